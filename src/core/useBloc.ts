@@ -1,0 +1,48 @@
+import { createContext, createElement, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Bloc } from './bloc';
+
+// biome-ignore lint/suspicious/noExplicitAny: any bloc, whatever its commands
+type AnyBloc<S = unknown> = Bloc<any, S>;
+
+/** The bloc's current state for rendering; may skip intermediate states. */
+export function useBlocState<S>(bloc: AnyBloc<S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.listen(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/** Every emitted state, in order, for reactions (navigation, dialogs, toasts). */
+export function useBlocListener<S>(bloc: AnyBloc<S>, onState: (state: S) => void): void {
+  const latest = useRef(onState);
+  latest.current = onState;
+  useEffect(() => bloc.listen((state) => latest.current(state)), [bloc]);
+}
+
+/** Creates a bloc once for the component's life (send the first command in the factory) and closes it on unmount. */
+export function useCreateBloc<B extends AnyBloc>(factory: () => B): B {
+  const [bloc] = useState(factory);
+  useEffect(
+    () => () => {
+      void bloc.close();
+    },
+    [bloc],
+  );
+  return bloc;
+}
+
+/** A typed context for handing a provider's bloc (or clients) down; reading it outside its provider throws. */
+export function createValueContext<T>(name: string) {
+  const Context = createContext<T | null>(null);
+  Context.displayName = name;
+  function Provider({ value, children }: { value: T; children?: ReactNode }) {
+    return createElement(Context.Provider, { value }, children);
+  }
+  function useValue(): T {
+    const value = useContext(Context);
+    if (value === null) throw new Error(`${name} is missing: render inside its provider`);
+    return value;
+  }
+  return [Provider, useValue] as const;
+}

@@ -1,0 +1,26 @@
+import i18next, { type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import en from './en.json';
+
+export const i18n = i18next.createInstance();
+
+let ready: Promise<unknown> | null = null;
+
+/** Loads the English texts; English is the only locale. Safe to call more than once. */
+export function initI18n(): Promise<unknown> {
+  ready ??= i18n.use(initReactI18next).init({
+    lng: 'en',
+    fallbackLng: 'en',
+    supportedLngs: ['en'],
+    resources: { en: { translation: en } },
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+  });
+  return ready;
+}
+
+/** Translates a key outside React (state holders, utilities). */
+export function t(key: string, options?: TOptions): string {
+  return i18n.t(key, options) as string;
+}
