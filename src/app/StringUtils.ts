@@ -1,0 +1,12 @@
+export const StringUtils = {
+  /** "tiktok" → "Tiktok". */
+  capitalizeFirstLetter(text: string): string {
+    if (text === '') return text;
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  },
+  /** "INSTAGRAM POST" → "Instagram post". */
+  capitalizeOnlyFirstLetter(text: string): string {
+    if (text === '') return text;
+    return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  },
+};
