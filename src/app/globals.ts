@@ -92,8 +92,13 @@ function derive(roots: Roots, tiktokShopRedirectUrl: string): BaseAddresses {
 
 function tiktokShopRedirect(flag: boolean, roots: Roots): string {
   // Each variant is computed once from its own root and then kept.
-  if (flag) return (devTiktokShopRedirectUrl ??= `${roots.creators_url}:8080/v1/tiktok_shop/login`);
-  return (prodTiktokShopRedirectUrl ??= `${roots.creators_url}:8080/v1/tiktok_shop/login`);
+  const url = `${roots.creators_url}:8080/v1/tiktok_shop/login`;
+  if (flag) {
+    devTiktokShopRedirectUrl ??= url;
+    return devTiktokShopRedirectUrl;
+  }
+  prodTiktokShopRedirectUrl ??= url;
+  return prodTiktokShopRedirectUrl;
 }
 
 function compute(flag: boolean): BaseAddresses {

@@ -6,6 +6,15 @@ import { StringUtils } from './StringUtils';
 import { toQuestionTimeString } from './timeText';
 import { cooldownText, useCooldown } from './useCooldown';
 
+function Host() {
+  const { startCooldown, cooldownText } = useCooldown();
+  return (
+    <button type="button" onClick={() => startCooldown(2)}>
+      {cooldownText('Send')}
+    </button>
+  );
+}
+
 describe('toQuestionTimeString', () => {
   const now = new Date(2024, 4, 20, 12, 0, 0);
   beforeEach(() => {
@@ -82,15 +91,6 @@ describe('cooldown', () => {
     expect(cooldownText('Send', left)).toBe(text);
   });
 
-  function Host() {
-    const { startCooldown, cooldownText } = useCooldown();
-    return (
-      <button type="button" onClick={() => startCooldown(2)}>
-        {cooldownText('Send')}
-      </button>
-    );
-  }
-
   it('counts down once a second to the bare label, and stops on unmount', () => {
     const cleared = vi.spyOn(globalThis, 'clearInterval');
     const { unmount } = render(<Host />);
@@ -112,7 +112,13 @@ describe('ScrollBloc', () => {
     const bloc = new ScrollBloc();
     const kinds: string[] = [];
     bloc.listen((s) => kinds.push(s.kind));
-    for (const cmd of [new ScrollDown(), new ScrollDown(), new ScrollDown(), new ScrollUp(), new ScrollEnd()]) {
+    for (const cmd of [
+      new ScrollDown(),
+      new ScrollDown(),
+      new ScrollDown(),
+      new ScrollUp(),
+      new ScrollEnd(),
+    ]) {
       await bloc.add(cmd);
     }
     expect(kinds).toEqual(['ScrollGoingDown', 'ScrollGoingUp', 'ScrollEnded']);

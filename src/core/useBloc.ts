@@ -1,4 +1,12 @@
-import { createContext, createElement, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type Context,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Bloc } from './bloc';
 
 // biome-ignore lint/suspicious/noExplicitAny: any bloc, whatever its commands
@@ -32,17 +40,17 @@ export function useCreateBloc<B extends AnyBloc>(factory: () => B): B {
   return bloc;
 }
 
-/** A typed context for handing a provider's bloc (or clients) down; reading it outside its provider throws. */
-export function createValueContext<T>(name: string) {
-  const Context = createContext<T | null>(null);
-  Context.displayName = name;
-  function Provider({ value, children }: { value: T; children?: ReactNode }) {
-    return createElement(Context.Provider, { value }, children);
-  }
-  function useValue(): T {
-    const value = useContext(Context);
-    if (value === null) throw new Error(`${name} is missing: render inside its provider`);
-    return value;
-  }
-  return [Provider, useValue] as const;
+/** A context for handing a provider's bloc (or clients) down; read it with `useRequiredContext`. */
+export function createValueContext<T>(name: string): Context<T | null> {
+  const context = createContext<T | null>(null);
+  context.displayName = name;
+  return context;
+}
+
+/** Reads a value context; outside its provider this throws. */
+export function useRequiredContext<T>(context: Context<T | null>): T {
+  const value = useContext(context);
+  if (value === null)
+    throw new Error(`${context.displayName ?? 'A context'} is missing: render inside its provider`);
+  return value;
 }

@@ -1,0 +1,28 @@
+import { Capacitor } from '@capacitor/core';
+
+/** True inside the Android app, false in a browser or a test. */
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+/** True when the demo's local back end and stand-ins are in use (npm start, tests). */
+export function usesLocalServices(): boolean {
+  return import.meta.env.VITE_LOCAL_BACKEND === 'true';
+}
+
+/**
+ * One device or vendor facility: chosen on first use (Capacitor on Android, browser or
+ * local stand-in elsewhere) and replaceable by tests through `set`.
+ */
+export function platformModule<T>(choose: () => T): { get(): T; set(next: T | null): void } {
+  let impl: T | null = null;
+  return {
+    get() {
+      impl ??= choose();
+      return impl;
+    },
+    set(next) {
+      impl = next;
+    },
+  };
+}
