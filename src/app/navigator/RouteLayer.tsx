@@ -1,0 +1,144 @@
+import { type CSSProperties, memo, useContext, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { unawaited } from '../../core/uncaughtErrors';
+import styles from './Navigator.module.css';
+import type { LayerPhase, StackEntry } from './NavigatorController';
+import { NavigatorContext, RouteEntryContext } from './navigatorHooks';
+import type { TransitionName } from './routeTable';
+
+const enterClass: Record<TransitionName, string | undefined> = {
+  slide: styles.enterSlide,
+  slideUp: styles.enterSlideUp,
+  scale: styles.enterScale,
+  fade: styles.enterFade,
+  none: undefined,
+};
+
+const exitClass: Record<TransitionName, string | undefined> = {
+  slide: styles.exitSlide,
+  slideUp: styles.exitSlideUp,
+  scale: styles.exitScale,
+  fade: styles.exitFade,
+  none: undefined,
+};
+
+const tabbable =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+interface RouteLayerProps {
+  entry: StackEntry;
+  phase: LayerPhase;
+  duration: number;
+  animateExit: boolean;
+  active: boolean;
+  visible: boolean;
+}
+
+function classNames(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
+/** One entry of the stack: a page, or a dialog or sheet over its scrim. Only the active layer takes input. */
+export const RouteLayer = memo(function RouteLayer({
+  entry,
+  phase,
+  duration,
+  animateExit,
+  active,
+  visible,
+}: RouteLayerProps) {
+  const navigator = useContext(NavigatorContext)!;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const seenActive = useRef(false);
+  const headingId = useId();
+  const overlay = entry.kind === 'dialog' || entry.kind === 'bottomSheet';
+
+  const animation =
+    phase === 'entering'
+      ? enterClass[entry.transition]
+      : phase === 'exiting' && animateExit
+        ? exitClass[entry.transition]
+        : undefined;
+  const style = { '--nav-duration': `${duration}ms` } as CSSProperties;
+
+  // A dialog is named by its first heading.
+  useLayoutEffect(() => {
+    const panel = panelRef.current;
+    if (!panel || panel.hasAttribute('aria-label')) return;
+    const heading = panel.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (!heading) return;
+    if (!heading.id) heading.id = headingId;
+    panel.setAttribute('aria-labelledby', heading.id);
+  }, [headingId]);
+
+  useEffect(() => {
+    if (!active) return;
+    const root = rootRef.current;
+    const firstActivation = !seenActive.current;
+    seenActive.current = true;
+    if (!root || (firstActivation && entry.initial)) return;
+    const restore = entry.focusToRestore;
+    entry.focusToRestore = null;
+    if (restore instanceof HTMLElement && restore.isConnected && root.contains(restore)) {
+      restore.focus({ preventScroll: true });
+      return;
+    }
+    if (root.contains(document.activeElement)) return;
+    const panel = panelRef.current;
+    const target = panel ? (panel.querySelector<HTMLElement>(tabbable) ?? panel) : root;
+    target.focus({ preventScroll: true });
+  }, [active, entry]);
+
+  const dismiss = () => {
+    if (active && entry.dismissible) unawaited(navigator.maybePop(), 'scrim tap');
+  };
+
+  const content = <RouteEntryContext.Provider value={entry}>{entry.element}</RouteEntryContext.Provider>;
+
+  if (!overlay) {
+    return (
+      <div
+        ref={rootRef}
+        className={classNames(styles.layer, styles.page, !visible && styles.hidden, animation)}
+        style={style}
+        tabIndex={-1}
+        inert={!active}
+        aria-hidden={active ? undefined : true}
+        data-route={entry.name}
+      >
+        {content}
+      </div>
+    );
+  }
+
+  const sheet = entry.kind === 'bottomSheet';
+  // The scrim fades with the panel's animation, whatever that animation is.
+  const scrimAnimation = phase === 'entering' ? styles.enterFade : animation && styles.exitFade;
+  return (
+    <div
+      ref={rootRef}
+      className={classNames(
+        styles.layer,
+        styles.overlay,
+        sheet ? styles.sheetLayer : styles.dialogLayer,
+        !visible && styles.hidden,
+      )}
+      style={style}
+      inert={!active}
+      aria-hidden={active ? undefined : true}
+      data-route={entry.name}
+    >
+      <div className={classNames(styles.scrim, scrimAnimation)} onClick={dismiss} aria-hidden />
+      <div
+        ref={panelRef}
+        className={classNames(styles.panel, sheet ? styles.sheetPanel : styles.dialogPanel, animation)}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+      >
+        {content}
+      </div>
+    </div>
+  );
+});
