@@ -1,8 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { server } from './dev-backend/node';
-import { initI18n } from './src/i18n/i18n';
+import { failUnhandledRequest, resetLocalBackend, server, takeBackendProblems } from './dev-backend/node';
+import { initI18n, t } from './src/i18n/i18n';
+import { setFixedTableTranslator } from './src/models/json/fixedTable';
 
 class NoopObserver {
   observe() {}
@@ -30,10 +31,14 @@ globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
 
 void initI18n();
+setFixedTableTranslator((key) => t(key));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  resetLocalBackend();
+  const problems = takeBackendProblems();
+  if (problems.length > 0) throw new Error(`The local back end saw:\n${problems.join('\n')}`);
 });
 afterAll(() => server.close());

@@ -129,3 +129,34 @@ describe('Bloc', () => {
     expect(bloc.state.log).toEqual(['a:1']);
   });
 });
+
+describe('state equality', () => {
+  class Member {
+    constructor(
+      readonly id: number,
+      readonly gateType: string,
+    ) {}
+    equals(other: unknown): boolean {
+      return other instanceof Member && other.id === this.id;
+    }
+  }
+  class Show {
+    constructor(readonly member: Member) {}
+  }
+  class MemberBloc extends Bloc<Show, { kind: string; member?: Member }> {
+    constructor() {
+      super({ kind: 'none' });
+      this.on(Show, (cmd, emit) => emit({ kind: 'shown', member: cmd.member }));
+    }
+  }
+
+  it("uses a nested record's own equals", async () => {
+    const bloc = new MemberBloc();
+    const listener = vi.fn();
+    bloc.listen(listener);
+    await bloc.add(new Show(new Member(1, 'regular')));
+    await bloc.add(new Show(new Member(1, 'internal')));
+    await bloc.add(new Show(new Member(2, 'internal')));
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,5 +1,5 @@
-import { dequal } from 'dequal';
 import { clock } from './clock';
+import { valueEquals } from './equality';
 import { reportUncaughtError } from './uncaughtErrors';
 
 export type Emit<S> = (state: S) => void;
@@ -146,7 +146,7 @@ export abstract class Bloc<C extends object, S> {
   }
 
   private setState(next: S): void {
-    if (dequal(next, this.current)) return;
+    if (valueEquals(next, this.current)) return;
     this.current = next;
     for (const listener of [...this.listeners]) {
       try {

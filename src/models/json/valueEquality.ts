@@ -1,22 +1,6 @@
-import { dequal } from 'dequal';
+import { hasEquals, valueEquals } from '../../core/equality';
 
-interface WithEquals {
-  equals(other: unknown): boolean;
-}
-
-function hasEquals(value: unknown): value is WithEquals {
-  return typeof value === 'object' && value !== null && typeof (value as WithEquals).equals === 'function';
-}
-
-/** Equality of field values: a value's own `equals` when it has one, lists element by element, else `dequal`. */
-export function valueEquals(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (hasEquals(a)) return a.equals(b);
-  if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((item, index) => valueEquals(item, b[index]));
-  }
-  return dequal(a, b);
-}
+export { valueEquals };
 
 /**
  * Value equality over the listed fields, in order: same type (prototype) and each field equal by

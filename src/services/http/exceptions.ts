@@ -1,0 +1,66 @@
+/**
+ * The failure types of the service access. Their text forms are literals (never `constructor.name`,
+ * which minification changes). A `cause` may be attached for debugging; it is not part of the text.
+ */
+
+/** Core content, bookmark, read, ranking and search repositories: every failure of a call. */
+export class ServerUnavailableException extends Error {
+  override readonly name: string = 'ServerUnavailableException';
+  constructor(options?: { cause?: unknown }) {
+    super('', options);
+  }
+  override toString(): string {
+    return 'ServerUnavailableException';
+  }
+}
+
+/** User, point-exchange and moderation repositories: every failure of a call. */
+export class ProcessingFailure extends Error {
+  override readonly name: string = 'ProcessingFailure';
+  constructor(options?: { cause?: unknown }) {
+    super('', options);
+  }
+  override toString(): string {
+    return 'ProcessingFailure';
+  }
+}
+
+/** The bookmark list answered other than 200 (reported to callers as `ServerUnavailableException`). */
+export class BookmarkNotFoundException extends Error {
+  override readonly name: string = 'BookmarkNotFoundException';
+  constructor(options?: { cause?: unknown }) {
+    super('', options);
+  }
+  override toString(): string {
+    return 'BookmarkNotFoundException';
+  }
+}
+
+/** The general exception of the API clients: a fixed message per operation; text "Exception: " + message. */
+export class ApiException extends Error {
+  override readonly name: string = 'Exception';
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+/** An operation that needs the signed-in member was called with nobody signed in; nothing was sent. */
+export class NotSignedInError extends Error {
+  override readonly name: string = 'NotSignedInError';
+  constructor() {
+    super('No member is signed in');
+  }
+}
+
+/** The request could not be sent or got no answer (connection refused, network down, aborted). */
+export class HttpTransportError extends Error {
+  override readonly name: string = 'HttpTransportError';
+}
+
+/** One attempt of a retried call took longer than its time-out. */
+export class AttemptTimeoutError extends Error {
+  override readonly name: string = 'AttemptTimeoutError';
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+  }
+}

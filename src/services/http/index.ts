@@ -1,0 +1,31 @@
+export { bearerHeaders, type TokenLookupTexts, tokenHeader, tokenLookup, withBearer } from './authForms';
+export {
+  ApiException,
+  AttemptTimeoutError,
+  BookmarkNotFoundException,
+  HttpTransportError,
+  NotSignedInError,
+  ProcessingFailure,
+  ServerUnavailableException,
+} from './exceptions';
+export {
+  BodyResponse,
+  type HeaderMap,
+  HttpClient,
+  type HttpRequest,
+  type RequestOptions,
+} from './HttpClient';
+export { isRetryable, microServicePolicy, type RetryPolicy, retriedCall, retryWaitMs } from './retriedCall';
+export { devLocalHosts, isZeltoDomain, makersHosts, serviceDomain } from './serviceDomain';
+export {
+  decimalSeg,
+  headersForLog,
+  type QueryPairs,
+  type QueryScalar,
+  type QueryValue,
+  query,
+  safeHttpUrl,
+  seg,
+} from './url';
+export { identityCacheMs, ZeltoHttpClient } from './ZeltoHttpClient';
+export { ZeltoHttpOverrides } from './ZeltoHttpOverrides';
