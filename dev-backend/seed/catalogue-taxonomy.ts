@@ -324,13 +324,13 @@ export function seedFilterContentData(): { ingredients: { id: number; name: stri
 /** Skin-concern flags as a member's "user_detail" carries them, by member identifier. */
 export function seedSkinConcernFlags(): Record<number, Record<string, boolean>> {
   return {
-    1001: { brightening: true, anti_aging: false, soothing: true, hyperpigmentation: true },
-    1002: { acne_care: true, pore_care: true, uv_protection: true },
-    1003: { anti_aging: true, soothing: true },
+    1: { brightening: true, anti_aging: false, soothing: true, hyperpigmentation: true },
+    2: { acne_care: true, pore_care: true, uv_protection: true },
+    3: { anti_aging: true, soothing: true },
   };
 }
 
 /** Skin types (identifiers 0 to 3) of the demo members, by member identifier. */
 export function seedSkinTypeIds(): Record<number, number> {
-  return { 1001: 0, 1002: 2, 1003: 1 };
+  return { 1: 0, 2: 2, 3: 1 };
 }

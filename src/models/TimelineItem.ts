@@ -1,0 +1,23 @@
+import { jsonReader } from './json';
+
+/** One dated step of an event. */
+export class TimelineItem {
+  readonly date: string;
+  readonly title: string;
+  readonly description: string;
+
+  constructor(fields: { readonly date?: string; readonly title?: string; readonly description?: string }) {
+    this.date = fields.date ?? '';
+    this.title = fields.title ?? '';
+    this.description = fields.description ?? '';
+  }
+
+  static fromJson(json: unknown): TimelineItem {
+    const r = jsonReader(json);
+    return new TimelineItem({
+      date: r.text('date', ''),
+      title: r.text('title', ''),
+      description: r.text('description', ''),
+    });
+  }
+}
