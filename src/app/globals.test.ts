@@ -17,7 +17,9 @@ describe('base addresses', () => {
     const development = addresses();
     for (const [name, value] of Object.entries(development)) {
       expect(value, name).toMatch(/^https:\/\/dev-/);
-      expect(value.replace('https://dev-', 'https://'), name).toBe(production[name as keyof typeof production]);
+      expect(value.replace('https://dev-', 'https://'), name).toBe(
+        production[name as keyof typeof production],
+      );
     }
 
     setDevMode(false);

@@ -1,0 +1,55 @@
+import { PaymentLogResponse, PaymentRequest, UserWallet } from '../../src/models/Earnings';
+import { Tier, TierUpgrade } from '../../src/models/Tier';
+import {
+  currentTierAnswer,
+  memberTierJson,
+  paymentLogAnswer,
+  paymentRequestsAnswer,
+  seedTiers,
+  tierMedia,
+  tierUpgradeJson,
+  userWalletAnswer,
+} from './creator-tiers';
+import { demoMemberIds } from './member-profiles';
+
+const memberIds = Object.values(demoMemberIds);
+
+describe('creator tier seed', () => {
+  it('reads the ladder with perks and requirements', () => {
+    const tiers = seedTiers().map(Tier.fromJson);
+    expect(tiers.map((t) => t.rank)).toEqual([1, 2, 3, 4]);
+    expect(tiers.every((t) => t.perks.length > 0 && t.badgeUrl)).toBe(true);
+    expect(tiers.some((t) => t.perks.some((p) => p.id === 0))).toBe(true);
+  });
+
+  it.each(memberIds)('reads the current tier and profile tier of member %s', (id) => {
+    const current = Tier.fromJson(currentTierAnswer(id));
+    expect(current.isActive).toBe(true);
+    expect(current.progressToNextTier).toBeGreaterThanOrEqual(0);
+    expect(Tier.fromJson(memberTierJson(id)).id).toBe(current.id);
+  });
+
+  it('gives the creator a pending upgrade and no one else', () => {
+    expect(TierUpgrade.fromJson(tierUpgradeJson(demoMemberIds.creator)).newTier.name).toBe('rising');
+    expect(tierUpgradeJson(demoMemberIds.member)).toBeNull();
+  });
+
+  it.each(memberIds)('reads the earnings, payout requests and wallet of member %s', (id) => {
+    const earnings = PaymentLogResponse.fromJson(paymentLogAnswer(id));
+    expect(earnings.payoutBalance).toBe(earnings.standardBalance + earnings.acceleratedBalance);
+    const requests = paymentRequestsAnswer(id).map(PaymentRequest.fromJson);
+    expect(requests.every((r) => r.displayTitle !== '')).toBe(true);
+    expect(UserWallet.fromJson(userWalletAnswer(id)).id).toBeGreaterThan(0);
+  });
+
+  it('titles a request without display title by its payment month', () => {
+    const titles = paymentRequestsAnswer(demoMemberIds.creator).map(
+      (r) => PaymentRequest.fromJson(r).displayTitle,
+    );
+    expect(titles).toEqual(['Views bonus payout', 'December Payout', 'November Payout']);
+  });
+
+  it('has a badge and a banner for every tier', () => {
+    expect(tierMedia()).toHaveLength(seedTiers().length * 2);
+  });
+});

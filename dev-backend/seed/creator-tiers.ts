@@ -1,0 +1,428 @@
+/**
+ * The creators' programme in the creators service's shapes: the tier ladder with perks and
+ * requirements, each demo member's current tier and pending upgrade, earnings (payment logs with
+ * balances), payout requests and the payout-account link. Plain data; every factory returns a fresh
+ * copy. Money is in cents. Badge and banner addresses are absolute, as the service sends them.
+ */
+import { origins } from '../origins';
+import type { SeedMediaFile } from './media';
+import { demoMemberIds, memberTierNames } from './member-profiles';
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonMap = { [key: string]: Json };
+
+interface TierSeed {
+  id: number;
+  name: string;
+  displayName: string;
+  rank: number;
+  description: string;
+  highlightColor: string;
+  /** Maps or plain texts, as the service mixes them. */
+  perks: Json[];
+  requirements: { type: string; title: string; description: string; target: number; unit: string }[];
+}
+
+const tiers: readonly TierSeed[] = [
+  {
+    id: 1,
+    name: 'starter',
+    displayName: 'Starter',
+    rank: 1,
+    description: 'Everyone starts here. Join your first campaign to begin earning.',
+    highlightColor: '#9E9E9E',
+    perks: [
+      { id: 11, name: 'Open campaigns', description: 'Apply to every open campaign.' },
+      'Creator school',
+    ],
+    requirements: [],
+  },
+  {
+    id: 2,
+    name: 'rising',
+    displayName: 'Rising',
+    rank: 2,
+    description: 'You have shown you deliver. Brands see your profile first.',
+    highlightColor: 'CD7F32',
+    perks: [
+      { id: 21, name: 'Priority review', description: 'Your submissions are reviewed within a day.' },
+      { id: 22, name: 'Accelerated payouts', description: 'Get paid within 48 hours for a small fee.' },
+      'Monthly product box',
+    ],
+    requirements: [
+      {
+        type: 'COMPLETED_EVENTS',
+        title: 'Complete campaigns',
+        description: 'Finish 5 campaigns.',
+        target: 5,
+        unit: 'campaigns',
+      },
+      {
+        type: 'TOTAL_VIEWS',
+        title: 'Reach viewers',
+        description: 'Gather 50,000 views.',
+        target: 50000,
+        unit: 'views',
+      },
+    ],
+  },
+  {
+    id: 3,
+    name: 'pro',
+    displayName: 'Pro',
+    rank: 3,
+    description: 'A trusted voice: higher base payouts and invitations to launches.',
+    highlightColor: '#FFC0C0C0',
+    perks: [
+      { id: 31, name: 'Higher base payout', description: '20% more on every campaign.' },
+      { id: 32, name: 'Launch invitations', description: 'Try new products before anyone else.' },
+    ],
+    requirements: [
+      {
+        type: 'COMPLETED_EVENTS',
+        title: 'Complete campaigns',
+        description: 'Finish 20 campaigns.',
+        target: 20,
+        unit: 'campaigns',
+      },
+      {
+        type: 'TOTAL_VIEWS',
+        title: 'Reach viewers',
+        description: 'Gather 500,000 views.',
+        target: 500000,
+        unit: 'views',
+      },
+      {
+        type: 'BRANDS',
+        title: 'Work with brands',
+        description: 'Work with 10 brands.',
+        target: 10,
+        unit: 'brands',
+      },
+    ],
+  },
+  {
+    id: 4,
+    name: 'elite',
+    displayName: 'Elite',
+    rank: 4,
+    description: 'The top of the programme: a personal manager and the best rates.',
+    highlightColor: '#FFD700',
+    perks: [
+      { id: 41, name: 'Personal manager', description: 'A dedicated contact at Zelto.' },
+      { id: 42, name: 'Best rates', description: 'The highest base payout on every campaign.' },
+      'Early access to every campaign',
+    ],
+    requirements: [
+      {
+        type: 'COMPLETED_EVENTS',
+        title: 'Complete campaigns',
+        description: 'Finish 50 campaigns.',
+        target: 50,
+        unit: 'campaigns',
+      },
+      {
+        type: 'TOTAL_VIEWS',
+        title: 'Reach viewers',
+        description: 'Gather 2,000,000 views.',
+        target: 2000000,
+        unit: 'views',
+      },
+    ],
+  },
+];
+
+const badgeUrl = (name: string) => `${origins.media}/tiers/${name}-badge.svg`;
+const bannerUrl = (name: string) => `${origins.media}/tiers/${name}-banner.svg`;
+
+/** Each member's progress on the requirements of the tier above their own, by requirement type. */
+const progressByMember: Record<number, Record<string, number>> = {
+  [demoMemberIds.internal]: { COMPLETED_EVENTS: 4, TOTAL_VIEWS: 20800 },
+  [demoMemberIds.creator]: { COMPLETED_EVENTS: 12, TOTAL_VIEWS: 380500, BRANDS: 7 },
+  [demoMemberIds.member]: {},
+};
+
+function tierByName(name: string): TierSeed | undefined {
+  return tiers.find((t) => t.name === name);
+}
+
+function tierMap(t: TierSeed, progress?: Record<string, number>): JsonMap {
+  return {
+    id: t.id,
+    name: t.name,
+    display_name: t.displayName,
+    rank: t.rank,
+    description: t.description,
+    perks: t.perks.map((perk) =>
+      typeof perk === 'object' && perk !== null && !Array.isArray(perk)
+        ? { ...perk, badge_url: badgeUrl(t.name) }
+        : perk,
+    ),
+    badge_url: badgeUrl(t.name),
+    banner_url: bannerUrl(t.name),
+    is_active: progress !== undefined,
+    requirements: t.requirements.map((r, index) => {
+      const done = Math.min(progress?.[r.type] ?? 0, r.target);
+      return {
+        id: t.id * 10 + index + 1,
+        requirement_type: r.type,
+        title: r.title,
+        description: r.description,
+        target_value: r.target,
+        progress: done,
+        is_completed: done >= r.target,
+        unit: r.unit,
+      };
+    }),
+    highlight_color: t.highlightColor,
+    progress_to_next_tier: null,
+    requirement_description_text:
+      t.requirements.length === 0
+        ? null
+        : `Reach all ${t.requirements.length} goals to unlock ${t.displayName}.`,
+  };
+}
+
+/** The tier ladder (GET /v1/tiers), lowest rank first. */
+export function seedTiers(): Json[] {
+  return tiers.map((t) => tierMap(t));
+}
+
+/**
+ * The member's current tier (GET /v1/tiers/current): active, with the requirements of the next tier
+ * and the share of them reached so far; none for an unknown member (the service answers 204).
+ */
+export function currentTierAnswer(memberId: number): Json | undefined {
+  const name = memberTierNames()[memberId];
+  const own = name === undefined ? undefined : tierByName(name);
+  if (!own) return undefined;
+  const next = tiers.find((t) => t.rank === own.rank + 1);
+  const progress = progressByMember[memberId] ?? {};
+  const current = tierMap(own, progress);
+  if (!next) return { ...current, progress_to_next_tier: 1 };
+  const nextRequirements = (tierMap(next, progress).requirements as JsonMap[]) ?? [];
+  const shares = next.requirements.map((r) => Math.min((progress[r.type] ?? 0) / r.target, 1));
+  const share = shares.length === 0 ? 0 : shares.reduce((a, b) => a + b, 0) / shares.length;
+  return {
+    ...current,
+    requirements: nextRequirements,
+    progress_to_next_tier: Math.round(share * 100) / 100,
+    requirement_description_text: `Reach all ${next.requirements.length} goals to unlock ${next.displayName}.`,
+  };
+}
+
+/** A tier in its short form (events, event statistics, upgrades). */
+export function currentTierShortJson(name: string): Json | undefined {
+  const t = tierByName(name);
+  if (!t) return undefined;
+  return {
+    id: t.id,
+    name: t.name,
+    display_name: t.displayName,
+    badge_url: badgeUrl(t.name),
+    highlight_color: t.highlightColor,
+    rank: t.rank,
+    description: t.description,
+    banner_url: bannerUrl(t.name),
+    is_active: true,
+  };
+}
+
+/** The tier inside the member's profile header data. */
+export function memberTierJson(memberId: number): Json | null {
+  const name = memberTierNames()[memberId];
+  const t = name === undefined ? undefined : tierByName(name);
+  return t ? tierMap(t, progressByMember[memberId] ?? {}) : null;
+}
+
+/** The pending upgrade of the creator (from Starter to Rising), shown once; none for the others. */
+export function tierUpgradeJson(memberId: number): Json | null {
+  if (memberId !== demoMemberIds.creator) return null;
+  return { new: currentTierShortJson('rising') ?? null, old: currentTierShortJson('starter') ?? null };
+}
+
+interface LogSeed {
+  id: number;
+  value: number;
+  type: 'EVENT' | 'BONUS' | 'REFERRAL';
+  title: string;
+  description: string;
+  eventId: number | null;
+  createdAt: string;
+  accelerated: boolean;
+  request?: { id: number; status: string; createdAt: string; payoutDate: string | null };
+}
+
+const creatorLogs: readonly LogSeed[] = [
+  {
+    id: 501,
+    value: 45000,
+    type: 'EVENT',
+    title: 'Hydra Dew Serum launch',
+    description: 'Campaign completed: 2 videos',
+    eventId: 31,
+    createdAt: '2025-01-04T16:20:00Z',
+    accelerated: false,
+  },
+  {
+    id: 502,
+    value: 12500,
+    type: 'BONUS',
+    title: 'Views bonus: 100k on TikTok',
+    description: 'Bonus for passing 100,000 views',
+    eventId: 31,
+    createdAt: '2025-01-08T09:00:00Z',
+    accelerated: true,
+    request: {
+      id: 902,
+      status: 'PROCESSING',
+      createdAt: '2025-01-09T10:00:00Z',
+      payoutDate: '2025-01-11T10:00:00Z',
+    },
+  },
+  {
+    id: 503,
+    value: 30000,
+    type: 'EVENT',
+    title: 'Clear Pore BHA Toner review',
+    description: 'Campaign completed: 1 video, 1 photo',
+    eventId: 27,
+    createdAt: '2024-12-12T12:00:00Z',
+    accelerated: false,
+    request: {
+      id: 901,
+      status: 'PAID',
+      createdAt: '2024-12-15T08:30:00Z',
+      payoutDate: '2024-12-31T08:30:00Z',
+    },
+  },
+  {
+    id: 504,
+    value: 100000,
+    type: 'EVENT',
+    title: 'Cica Barrier Cream routine series',
+    description: 'Campaign completed: 3 videos',
+    eventId: 19,
+    createdAt: '2024-11-20T18:45:00Z',
+    accelerated: false,
+    request: {
+      id: 900,
+      status: 'PAID',
+      createdAt: '2024-11-25T08:30:00Z',
+      payoutDate: '2024-11-30T08:30:00Z',
+    },
+  },
+];
+
+const internalLogs: readonly LogSeed[] = [
+  {
+    id: 601,
+    value: 42000,
+    type: 'EVENT',
+    title: 'Internal test campaign',
+    description: 'Campaign completed: 1 video',
+    eventId: 5,
+    createdAt: '2024-12-02T10:00:00Z',
+    accelerated: false,
+    request: { id: 950, status: 'STRIPE_ERROR', createdAt: '2024-12-03T10:00:00Z', payoutDate: null },
+  },
+];
+
+function logsOf(memberId: number): readonly LogSeed[] {
+  if (memberId === demoMemberIds.creator) return creatorLogs;
+  if (memberId === demoMemberIds.internal) return internalLogs;
+  return [];
+}
+
+/** The earnings history answer (GET /v1/payment/log/{member}): entries and balances in cents. */
+export function paymentLogAnswer(memberId: number): Json {
+  const logs = logsOf(memberId);
+  const unpaid = logs.filter((l) => l.request === undefined);
+  const standard = unpaid.filter((l) => !l.accelerated).reduce((total, l) => total + l.value, 0);
+  const accelerated = unpaid.filter((l) => l.accelerated).reduce((total, l) => total + l.value, 0);
+  return {
+    payment_logs: logs.map((l) => ({
+      id: l.id,
+      value: l.value,
+      payout_type: l.accelerated ? 'ACCELERATED' : 'STANDARD',
+      title: l.title,
+      created_at: l.createdAt,
+      payment_request_id: l.request?.id ?? null,
+      request_status: l.request?.status ?? null,
+      request_created_at: l.request?.createdAt ?? null,
+      payment_log_type: l.type,
+      description: l.description,
+      user_id: memberId,
+      event_id: l.eventId,
+      updated_at: l.request?.createdAt ?? l.createdAt,
+      request_payout_date: l.request?.payoutDate ?? null,
+    })),
+    payout_balance: standard + accelerated,
+    standard_balance: standard,
+    accelerated_balance: accelerated,
+    lifetime_earnings: logs.reduce((total, l) => total + l.value, 0),
+  };
+}
+
+/** The payout requests (GET /v1/payment/request/{member}), newest first; one without a display title. */
+export function paymentRequestsAnswer(memberId: number): Json[] {
+  const requests = new Map<number, { request: NonNullable<LogSeed['request']>; value: number }>();
+  for (const l of logsOf(memberId)) {
+    if (!l.request) continue;
+    const entry = requests.get(l.request.id);
+    requests.set(l.request.id, { request: l.request, value: (entry?.value ?? 0) + l.value });
+  }
+  return [...requests.values()]
+    .sort((a, b) => b.request.createdAt.localeCompare(a.request.createdAt))
+    .map(({ request, value }, index) => ({
+      id: request.id,
+      payment_request_status: request.status,
+      created_at: request.createdAt,
+      value,
+      display_title: index === 0 ? 'Views bonus payout' : '',
+      payment_date: request.payoutDate,
+      user_id: memberId,
+      stripe_transaction_id: request.status === 'PAID' ? `tr_demo_${request.id}` : '',
+      updated_at: request.createdAt,
+    }));
+}
+
+/** The payout-account link (GET /v1/payment/wallet/{member}): linked for the creator, on hold for the internal member. */
+export function userWalletAnswer(memberId: number): Json {
+  const base = { id: 700 + memberId, user_id: memberId, token: '', error_description: '' };
+  if (memberId === demoMemberIds.creator)
+    return { ...base, error_type: null, connection_status: 'CONNECTED' };
+  if (memberId === demoMemberIds.internal) {
+    return {
+      ...base,
+      error_type: 'MANUAL_HOLD',
+      connection_status: 'CONNECTED',
+      error_description: 'Payouts are on hold for test accounts.',
+    };
+  }
+  return { ...base, error_type: null, connection_status: null };
+}
+
+function placeholderSvg(label: string, colour: string, width: number, height: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="24" fill="${colour}"/><text x="${width / 2}" y="${height / 2 + 14}" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
+}
+
+/** The tier badges and banners, by path below the media origin (for `seedMedia`). */
+export function tierMedia(): [string, SeedMediaFile][] {
+  return tiers.flatMap((t): [string, SeedMediaFile][] => {
+    const colour =
+      t.highlightColor.length === 9
+        ? `#${t.highlightColor.slice(3)}`
+        : `#${t.highlightColor.replace('#', '')}`;
+    return [
+      [
+        `tiers/${t.name}-badge.svg`,
+        { contentType: 'image/svg+xml', body: placeholderSvg(t.displayName[0] ?? '', colour, 200, 200) },
+      ],
+      [
+        `tiers/${t.name}-banner.svg`,
+        { contentType: 'image/svg+xml', body: placeholderSvg(t.displayName, colour, 800, 300) },
+      ],
+    ];
+  });
+}

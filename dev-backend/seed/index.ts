@@ -1,0 +1,38 @@
+import { type SeedMediaFile, seedMedia } from './media';
+import { type SeedMember, seedMembers } from './members';
+
+export type { SeedMediaFile } from './media';
+export type { MemberRole, SeedMember } from './members';
+export { demoPassword } from './members';
+
+/** The local back end's whole in-memory state. Add a table here and its factory in `freshSeed`. */
+export interface Db {
+  members: SeedMember[];
+  media: Map<string, SeedMediaFile>;
+}
+
+function freshSeed(): Db {
+  return {
+    members: seedMembers(),
+    media: seedMedia(),
+  };
+}
+
+/**
+ * The live state. Handlers read and change it through `db.<table>` at request time; never keep a
+ * reference to a table across requests, since `resetSeed()` replaces them.
+ */
+export const db: Db = freshSeed();
+
+/** Restores every table to its seed. */
+export function resetSeed(): void {
+  Object.assign(db, freshSeed());
+}
+
+export function memberById(id: number): SeedMember | undefined {
+  return db.members.find((m) => m.id === id);
+}
+
+export function memberByUid(uid: string): SeedMember | undefined {
+  return db.members.find((m) => m.firebaseUid === uid);
+}
