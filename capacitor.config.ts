@@ -1,0 +1,30 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const release = process.env.NODE_ENV === 'production';
+
+const config: CapacitorConfig = {
+  appId: process.env.ZELTO_APP_ID ?? 'app.zelto.android',
+  appName: 'Zelto',
+  webDir: 'dist',
+  android: {
+    // No mixed content, no WebView debugging in release builds.
+    allowMixedContent: false,
+    webContentsDebuggingEnabled: !release,
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
+  server: {
+    androidScheme: 'https',
+    cleartext: false,
+    // Outside pages never load inside the app's own WebView, which carries the native bridge.
+    allowNavigation: [],
+  },
+  plugins: {
+    FirebaseAuthentication: {
+      skipNativeAuth: true,
+      providers: ['google.com', 'facebook.com'],
+    },
+    SplashScreen: { launchAutoHide: true },
+  },
+};
+
+export default config;
