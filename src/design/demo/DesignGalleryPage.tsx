@@ -19,6 +19,8 @@ import { ZeltoThickDivider, ZeltoThinDivider } from '../ZeltoDividers';
 import { ZeltoTypographies } from '../ZeltoTypographies';
 import { getTextStyleFromToken, ZeltoTypography, type ZeltoTypographyAccessor } from '../ZeltoTypography';
 import styles from './DesignGalleryPage.module.css';
+import { KitButtonsSection } from './KitButtonsSection';
+import { KitChipsSection } from './KitChipsSection';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -107,6 +109,9 @@ export function DesignGalleryPage() {
   return (
     <div className={styles.page}>
       <h1 className={styles.heading}>Design tokens</h1>
+
+      <KitButtonsSection />
+      <KitChipsSection />
 
       <Section title="Colour tokens">
         <Swatches map={colorTokens} varName={(path) => colorVarName(path)} />
