@@ -1,10 +1,21 @@
 import type { RequestHandler } from 'msw';
 import { controlHandlers, withFaults } from './control';
 import { healthHandlers } from './handlers/health';
+import { lessonHandlers } from './handlers/lessons';
 import { mediaHandlers } from './handlers/media';
+import { notificationHandlers } from './handlers/notifications';
+import { routineHandlers } from './handlers/routines';
+import { shipmentHandlers } from './handlers/shipments';
 
 /** The services' handlers, one file per service under handlers/, each keyed by full origin. */
-export const serviceHandlers: RequestHandler[] = [...healthHandlers, ...mediaHandlers];
+export const serviceHandlers: RequestHandler[] = [
+  ...healthHandlers,
+  ...mediaHandlers,
+  ...shipmentHandlers,
+  ...notificationHandlers,
+  ...lessonHandlers,
+  ...routineHandlers,
+];
 
 /** Everything the local back end answers: faults first, then the control host, then the services. */
 export const handlers: RequestHandler[] = [...withFaults(serviceHandlers), ...controlHandlers];

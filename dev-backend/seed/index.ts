@@ -1,5 +1,12 @@
+import { catalogueMedia } from './catalogue-products';
+import { tierMedia } from './creator-tiers';
+import { lessonMedia, resetLessons } from './lessons';
 import { type SeedMediaFile, seedMedia } from './media';
+import { memberMedia } from './member-profiles';
 import { type SeedMember, seedMembers } from './members';
+import { resetNotifications } from './notifications';
+import { resetRoutines } from './routines';
+import { resetShipments } from './shipments';
 
 export type { SeedMediaFile } from './media';
 export type { MemberRole, SeedMember } from './members';
@@ -14,7 +21,7 @@ export interface Db {
 function freshSeed(): Db {
   return {
     members: seedMembers(),
-    media: seedMedia(),
+    media: new Map([...seedMedia(), ...catalogueMedia(), ...memberMedia(), ...tierMedia(), ...lessonMedia()]),
   };
 }
 
@@ -24,9 +31,13 @@ function freshSeed(): Db {
  */
 export const db: Db = freshSeed();
 
+// Seed modules that keep their own tables restore them here.
+const moduleResets: Array<() => void> = [resetShipments, resetNotifications, resetLessons, resetRoutines];
+
 /** Restores every table to its seed. */
 export function resetSeed(): void {
   Object.assign(db, freshSeed());
+  for (const reset of moduleResets) reset();
 }
 
 export function memberById(id: number): SeedMember | undefined {

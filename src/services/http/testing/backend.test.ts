@@ -5,8 +5,8 @@ import { HttpClient } from '../HttpClient';
 import { asMember, memberInBody, memberInPath, memberInQuery, useBackend } from './backend';
 import { withSignedInMember, withSignedOutMember } from './memberSession';
 
-const mina = { id: 1001, uid: 'zelto-demo-member-0001' };
-const joon = { id: 1002, uid: 'zelto-demo-creator-0002' };
+const mina = { id: 3, uid: 'demo-member-uid' };
+const joon = { id: 2, uid: 'demo-creator-uid' };
 
 beforeEach(() => {
   useBackend(
