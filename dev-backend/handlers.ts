@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { controlHandlers, withFaults } from './control';
+import { eventHandlers } from './handlers/events';
 import { healthHandlers } from './handlers/health';
 import { lessonHandlers } from './handlers/lessons';
 import { mediaHandlers } from './handlers/media';
@@ -15,6 +16,7 @@ export const serviceHandlers: RequestHandler[] = [
   ...notificationHandlers,
   ...lessonHandlers,
   ...routineHandlers,
+  ...eventHandlers,
 ];
 
 /** Everything the local back end answers: faults first, then the control host, then the services. */

@@ -1,5 +1,6 @@
 import { catalogueMedia } from './catalogue-products';
 import { tierMedia } from './creator-tiers';
+import { eventMediaFiles, resetEvents } from './events';
 import { lessonMedia, resetLessons } from './lessons';
 import { type SeedMediaFile, seedMedia } from './media';
 import { memberMedia } from './member-profiles';
@@ -21,7 +22,14 @@ export interface Db {
 function freshSeed(): Db {
   return {
     members: seedMembers(),
-    media: new Map([...seedMedia(), ...catalogueMedia(), ...memberMedia(), ...tierMedia(), ...lessonMedia()]),
+    media: new Map([
+      ...seedMedia(),
+      ...catalogueMedia(),
+      ...memberMedia(),
+      ...tierMedia(),
+      ...lessonMedia(),
+      ...eventMediaFiles(),
+    ]),
   };
 }
 
@@ -32,7 +40,13 @@ function freshSeed(): Db {
 export const db: Db = freshSeed();
 
 // Seed modules that keep their own tables restore them here.
-const moduleResets: Array<() => void> = [resetShipments, resetNotifications, resetLessons, resetRoutines];
+const moduleResets: Array<() => void> = [
+  resetShipments,
+  resetNotifications,
+  resetLessons,
+  resetRoutines,
+  resetEvents,
+];
 
 /** Restores every table to its seed. */
 export function resetSeed(): void {

@@ -6,7 +6,11 @@ export class EventInstruction {
   readonly instructionText: string;
   readonly instructionGroup: string;
 
-  constructor(fields: { readonly id: number; readonly instructionText?: string; readonly instructionGroup?: string }) {
+  constructor(fields: {
+    readonly id: number;
+    readonly instructionText?: string;
+    readonly instructionGroup?: string;
+  }) {
     this.id = fields.id;
     this.instructionText = fields.instructionText ?? '';
     this.instructionGroup = fields.instructionGroup ?? 'Content Guidelines';

@@ -53,7 +53,9 @@ export class EventRequirementSubmission {
   ): EventRequirementSubmission[] {
     return requirements
       .filter((requirement) => !leaveOut.includes(requirement.type))
-      .flatMap((requirement) => requirement.submissions.map((s) => EventRequirementSubmission.of(requirement, s)));
+      .flatMap((requirement) =>
+        requirement.submissions.map((s) => EventRequirementSubmission.of(requirement, s)),
+      );
   }
 
   /** One element of the save request's body. */

@@ -1,4 +1,4 @@
-import { type DateTimeValue, hashOf, idEqual, jsonReader, readList, required } from './json';
+import { type DateTimeValue, fieldsEqual, hashOf, jsonReader, readList, required } from './json';
 
 /** The verdict of the brand team on one instruction; "REVISION_REQUESTED" marks a failed one. */
 export class ReviewInstructionApproval {
@@ -55,7 +55,10 @@ export class SubmissionReview {
     const review = new SubmissionReview({
       id: r.int('id', required),
       reviewStatus: r.text('review_status', required),
-      reviewInstructionApprovals: listOrNone(r.raw('review_instruction_approvals'), ReviewInstructionApproval.fromJson),
+      reviewInstructionApprovals: listOrNone(
+        r.raw('review_instruction_approvals'),
+        ReviewInstructionApproval.fromJson,
+      ),
     });
     r.int('event_submission_id', required);
     return review;
@@ -137,7 +140,7 @@ export class Submission {
   }
 
   equals(other: unknown): boolean {
-    return idEqual(this, other);
+    return fieldsEqual<Submission>(this, other, ['id']);
   }
 
   hashCode(): number {

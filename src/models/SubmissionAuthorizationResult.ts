@@ -1,6 +1,7 @@
 import { jsonReader, required } from './json';
 
 /** One entry of the answer to authorising TikTok submissions for Spark Ads; keeps no field. */
+// biome-ignore lint/complexity/noStaticOnlyClass: a record type that keeps no field
 export class SubmissionAuthorizationResult {
   /** "submission_id" (text) and "success" (flag) are required; "auth_code" and "message" texts. */
   static fromJson(json: unknown): SubmissionAuthorizationResult {

@@ -1,0 +1,328 @@
+import type { JsonObject, JsonValue } from '../../src/models/json';
+import { origins } from '../origins';
+import {
+  eventsDb,
+  type SeedEvent,
+  type SeedParticipation,
+  type SeedRequirement,
+  type SeedSubmission,
+} from '../seed/events';
+
+/** The participation's full state: its base, or for an active one what its submissions show. */
+export type ParticipationState =
+  | 'APPLIED'
+  | 'PARTICIPATING'
+  | 'SUBMITTED'
+  | 'IN_REVIEW'
+  | 'REVISION_REQUESTED'
+  | 'APPROVED'
+  | 'SCHEDULED'
+  | 'COMPLETED'
+  | 'ARCHIVED';
+
+export type RequirementStatus =
+  'INCOMPLETE' | 'AWAITING_APPROVAL' | 'REVISION_REQUESTED' | 'APPROVED' | 'COMPLETE';
+
+/** Requirements of this type are checked by TikTok Shop, not by the completion step. */
+export const tiktokShopPost = 'TIKTOK_SHOP_POST';
+
+export function eventById(id: number): SeedEvent | undefined {
+  return eventsDb.events.find((e) => e.id === id);
+}
+
+export function participationOf(memberId: number, eventId: number): SeedParticipation | undefined {
+  return eventsDb.participations.find((p) => p.memberId === memberId && p.eventId === eventId);
+}
+
+/** Deliverables go through the brand's approval. */
+export function needsApproval(event: SeedEvent, requirement: SeedRequirement): boolean {
+  return requirement.requires_revision && event.json.enforce_revision !== false;
+}
+
+export function submissionsFor(p: SeedParticipation | undefined, requirementId: number): SeedSubmission[] {
+  return p ? p.submissions.filter((s) => s.requirementId === requirementId) : [];
+}
+
+export function requirementStatus(
+  event: SeedEvent,
+  requirement: SeedRequirement,
+  p: SeedParticipation | undefined,
+): RequirementStatus {
+  if (!p) return 'INCOMPLETE';
+  if (p.base === 'COMPLETED') return 'COMPLETE';
+  const subs = submissionsFor(p, requirement.id);
+  const current = subs.map((s) => s.reviews[0]?.review_status);
+  if (current.includes('REVISION_REQUESTED')) return 'REVISION_REQUESTED';
+  if (current.includes('AWAITING_APPROVAL')) return 'AWAITING_APPROVAL';
+  if (!needsApproval(event, requirement))
+    return subs.length >= requirement.quantity ? 'COMPLETE' : 'INCOMPLETE';
+  const approved = current.filter((s) => s === 'APPROVED' || s === 'COMPLETE').length;
+  return approved >= requirement.quantity ? 'APPROVED' : 'INCOMPLETE';
+}
+
+export function participationState(p: SeedParticipation): ParticipationState {
+  if (p.base === 'APPLIED') return 'APPLIED';
+  if (p.base === 'COMPLETED') return 'COMPLETED';
+  if (p.base === 'ARCHIVED') return 'ARCHIVED';
+  const event = eventById(p.eventId)!;
+  const statuses = event.requirements.map((r) => requirementStatus(event, r, p));
+  if (statuses.includes('REVISION_REQUESTED')) return 'REVISION_REQUESTED';
+  if (statuses.includes('AWAITING_APPROVAL')) return 'IN_REVIEW';
+  const counted = event.requirements.filter((r) => r.type !== tiktokShopPost);
+  const done = counted.every((r) => ['APPROVED', 'COMPLETE'].includes(requirementStatus(event, r, p)));
+  if (!done || counted.length === 0) return 'PARTICIPATING';
+  const now = Date.now();
+  if (Object.values(p.scheduled).some((time) => Date.parse(time) > now)) return 'SCHEDULED';
+  return statuses.includes('APPROVED') ? 'APPROVED' : 'SUBMITTED';
+}
+
+/** The filter groups of the member's events list; `state` is what the list sends back. */
+const groups = {
+  actionRequired: { status: 'SUBMIT_NOW', state: 'ACTION_REQUIRED', type: 'ACTIVE', filter_completed: false },
+  pending: { status: 'WAITING', state: 'PENDING', type: 'ACTIVE', filter_completed: false },
+  scheduled: { status: 'UPCOMING', state: 'SCHEDULED', type: 'ACTIVE', filter_completed: false },
+  completed: { status: 'COMPLETED', state: 'COMPLETED', type: 'ENDED', filter_completed: true },
+  incomplete: { status: 'INCOMPLETE', state: 'INCOMPLETE', type: 'ENDED', filter_completed: true },
+} as const;
+
+type Group = (typeof groups)[keyof typeof groups];
+
+const stateFilters: Record<ParticipationState, { group: Group; message: string; button: string }> = {
+  APPLIED: { group: groups.pending, message: 'Waiting for selection', button: 'View event' },
+  PARTICIPATING: { group: groups.actionRequired, message: 'Submit your content', button: 'Submit now' },
+  REVISION_REQUESTED: {
+    group: groups.actionRequired,
+    message: 'Revision requested',
+    button: 'Revise content',
+  },
+  APPROVED: { group: groups.actionRequired, message: 'Approved: post your content', button: 'Post now' },
+  SUBMITTED: { group: groups.pending, message: 'Submitted: checking your post', button: 'View submission' },
+  IN_REVIEW: { group: groups.pending, message: 'In review', button: 'View submission' },
+  SCHEDULED: { group: groups.scheduled, message: 'Scheduled', button: 'View schedule' },
+  COMPLETED: { group: groups.completed, message: 'Completed', button: 'View event' },
+  ARCHIVED: { group: groups.incomplete, message: 'Event ended', button: 'View event' },
+};
+
+export function groupOf(state: ParticipationState): Group {
+  return stateFilters[state].group;
+}
+
+export function statusFilterFor(state: ParticipationState): JsonObject {
+  const { group, message, button } = stateFilters[state];
+  return {
+    status: group.status,
+    state: group.state,
+    action_button_text: button,
+    message,
+    type: state,
+    filter_completed: group.filter_completed,
+    show_count: false,
+  };
+}
+
+/** The filters of the member's events list, in display order. */
+export function listStatusFilters(): JsonObject[] {
+  return Object.values(groups).map((g) => ({
+    status: g.status,
+    state: g.state,
+    action_button_text: null,
+    message: null,
+    type: g.type,
+    filter_completed: g.filter_completed,
+    show_count: !g.filter_completed,
+  }));
+}
+
+/** The member has completed every welcome mission before this one. */
+export function welcomeDone(memberId: number): boolean {
+  const first = eventsDb.events
+    .filter((e) => e.welcomeOrder !== undefined)
+    .sort((a, b) => a.welcomeOrder! - b.welcomeOrder!)[0];
+  return !first || participationOf(memberId, first.id)?.base === 'COMPLETED';
+}
+
+export function restrictionsFor(memberId: number, event: SeedEvent): JsonObject[] {
+  if (event.welcomeOrder !== undefined || welcomeDone(memberId)) return [];
+  return [
+    {
+      restriction_reason: 'WELCOME_EVENT_INCOMPLETE',
+      restriction_reason_description: 'Complete your welcome mission to unlock brand campaigns.',
+      restriction_reason_type: 'BLOCKING',
+    },
+  ];
+}
+
+export function applicationOpen(event: SeedEvent, now = Date.now()): boolean {
+  const opens = Date.parse(String(event.json.application_open_date));
+  const closes = Date.parse(String(event.json.application_close_date));
+  return event.json.is_active === true && opens <= now && now <= closes;
+}
+
+function todo(
+  key: string,
+  title: string,
+  subtitle: string,
+  completed: boolean,
+  cta: { label: string; action_type: string; target_ref: string | null },
+  extra: { status?: string; deadline?: JsonValue } = {},
+): JsonObject {
+  return {
+    key,
+    title,
+    subtitle,
+    completed,
+    status: extra.status ?? (completed ? 'COMPLETE' : 'PENDING'),
+    deadline: extra.deadline ?? null,
+    cta: { ...cta, enabled: !completed },
+  };
+}
+
+export function todoListFor(event: SeedEvent, p: SeedParticipation | undefined): JsonObject[] {
+  if (!p || p.base === 'APPLIED') return [];
+  const state = participationState(p);
+  const done = (key: string) => p.todoDone.includes(key) || state === 'COMPLETED';
+  const social = event.json.target_social_media;
+  const deadline = event.json.review_deadline_date ?? null;
+  const list: JsonObject[] = [
+    todo(
+      'READ_GUIDELINES',
+      'Read the brand guidelines',
+      'Know the do’s and don’ts before you start.',
+      done('READ_GUIDELINES'),
+      {
+        label: 'Read guidelines',
+        action_type: 'VIEW_URL_INTERNAL',
+        target_ref: `${origins.homepage}/creators/guidelines/${event.id}`,
+      },
+    ),
+  ];
+  if (Array.isArray(event.json.tiktok_shop_products)) {
+    list.push(
+      todo(
+        'ADD_PRODUCTS',
+        'Add the products to your showcase',
+        'Your video can only link products in your showcase.',
+        done('ADD_PRODUCTS'),
+        {
+          label: 'Add products',
+          action_type: 'NAVIGATE_EVENT_DETAILS',
+          target_ref: String(event.id),
+        },
+      ),
+    );
+  }
+  if (social === 'TIKTOK' || social === 'INSTAGRAM') {
+    list.push(
+      todo(
+        'WATCH_TIPS',
+        'Watch the filming tips',
+        'Two minutes on light, framing and sound.',
+        done('WATCH_TIPS'),
+        {
+          label: 'Watch',
+          action_type: 'VIEW_URL_INTERNAL',
+          target_ref: `${origins.homepage}/creators/school/filming-tips`,
+        },
+      ),
+    );
+  }
+  if (social === 'TIKTOK') {
+    const posted = event.requirements
+      .filter((r) => r.type === 'TIKTOK_POST' || r.type === tiktokShopPost)
+      .some((r) => submissionsFor(p, r.id).some((s) => s.submission_id !== null));
+    list.push(
+      todo(
+        'POST_ON_TIKTOK',
+        'Post your video on TikTok',
+        'Use the hashtags and tag the brand.',
+        posted || done('POST_ON_TIKTOK'),
+        {
+          label: 'Open TikTok',
+          action_type: 'VIEW_URL_EXTERNAL',
+          target_ref: 'https://www.tiktok.com/upload',
+        },
+        { deadline },
+      ),
+    );
+  }
+  const revision = state === 'REVISION_REQUESTED';
+  list.push(
+    todo(
+      'COMPLETE_EVENT',
+      revision ? 'Revise your content' : 'Submit your content',
+      revision
+        ? 'The brand asked for changes. See the notes on your submission.'
+        : 'Add every deliverable, then complete the event.',
+      state === 'COMPLETED',
+      {
+        label: revision ? 'See notes' : 'Submit',
+        action_type: 'NAVIGATE_EVENT_DETAILS',
+        target_ref: String(event.id),
+      },
+      { status: revision ? 'ERROR' : state === 'COMPLETED' ? 'COMPLETE' : 'PENDING', deadline },
+    ),
+  );
+  return list;
+}
+
+function submissionJson(s: SeedSubmission, p: SeedParticipation): JsonObject {
+  return {
+    id: s.id,
+    event_requirement_id: s.requirementId,
+    event_participationId: p.id,
+    submission_url: s.submission_url,
+    submission_id: s.submission_id,
+    submission_text: s.submission_text,
+    created_at: s.created_at,
+    reviews: s.reviews.map((r) => ({
+      id: r.id,
+      event_submission_id: s.id,
+      review_status: r.review_status,
+      review_instruction_approvals: r.approvals.map((a) => ({ ...a, event_submission_review_id: r.id })),
+    })),
+  };
+}
+
+/** The event as the member sees it: their participation, status, submissions and to-dos. */
+export function eventJsonFor(event: SeedEvent, memberId: number): JsonObject {
+  const p = participationOf(memberId, event.id);
+  const restrictions = restrictionsFor(memberId, event);
+  const external = event.json.external_application_link !== '';
+  return {
+    ...event.json,
+    participated: p !== undefined,
+    participation_id: p?.id ?? null,
+    status_filter: p ? statusFilterFor(participationState(p)) : null,
+    can_apply: !p && !external && restrictions.length === 0 && applicationOpen(event),
+    event_restrictions: restrictions,
+    requirements: event.requirements.map((r) => ({
+      ...r,
+      status: requirementStatus(event, r, p),
+      submissions: submissionsFor(p, r.id).map((s) => submissionJson(s, p!)),
+      scheduled_at_datetime: p?.scheduled[r.id] ?? null,
+    })),
+    completed_at: p?.completedAt ?? null,
+    participation_issue: p?.issue ? { ...p.issue } : null,
+    tier_upgrade: p?.tierUpgrade ?? null,
+    todo_list: todoListFor(event, p),
+  };
+}
+
+/** The agreements of an event with the member's signatures. */
+export function agreementsFor(event: SeedEvent, memberId: number): JsonObject[] {
+  return event.agreements.map((t) => {
+    const signature = eventsDb.signatures.find(
+      (s) => s.memberId === memberId && s.eventId === event.id && s.templateId === t.id,
+    );
+    return {
+      eventAgreementTemplateId: t.id,
+      title: t.title,
+      content: t.content,
+      contentDetails: t.contentDetails,
+      required: t.required,
+      displayOrder: t.displayOrder,
+      signed: signature !== undefined,
+      signedAt: signature?.signedAt ?? null,
+    };
+  });
+}

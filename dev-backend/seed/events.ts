@@ -1,0 +1,371 @@
+import type { JsonObject } from '../../src/models/json';
+import { currentTierShortJson } from './creator-tiers';
+import { eventCatalogue, eventCatalogueImages, isoAt, mediaUrl, type SeedEvent } from './eventCatalogue';
+import type { SeedMediaFile } from './media';
+import { demoMemberIds, memberTierNames } from './member-profiles';
+
+export type { SeedAgreementTemplate, SeedEvent, SeedInstruction, SeedRequirement } from './eventCatalogue';
+
+/**
+ * Where a participation stands: applied (waiting for selection), active (selected, working on the
+ * deliverables; the finer state follows from the submissions), completed or archived (ended
+ * without completion).
+ */
+export type ParticipationBase = 'APPLIED' | 'ACTIVE' | 'COMPLETED' | 'ARCHIVED';
+
+export interface SeedInstructionVerdict {
+  id: number;
+  event_requirement_instruction_id: number;
+  review_status: 'APPROVED' | 'REVISION_REQUESTED';
+  review_text: string | null;
+}
+
+export interface SeedReview {
+  id: number;
+  review_status: 'AWAITING_APPROVAL' | 'REVISION_REQUESTED' | 'APPROVED' | 'COMPLETE';
+  approvals: SeedInstructionVerdict[];
+}
+
+export interface SeedSubmission {
+  id: number;
+  requirementId: number;
+  /** Bracket form: "[a, b]". */
+  submission_url: string;
+  submission_id: string | null;
+  submission_text: string | null;
+  created_at: string;
+  /** Newest first: the first is the current review. */
+  reviews: SeedReview[];
+}
+
+export interface SeedIssue {
+  id: number;
+  type: string;
+  details_json: JsonObject;
+  status: 'OPEN' | 'RESOLVED';
+  created_at: string;
+}
+
+export interface SeedParticipation {
+  id: number;
+  eventId: number;
+  memberId: number;
+  base: ParticipationBase;
+  appliedAt: string;
+  submissions: SeedSubmission[];
+  /** Scheduled posting time by requirement id. */
+  scheduled: Record<number, string>;
+  /** To-do keys the member ticked off by hand. */
+  todoDone: string[];
+  completedAt: string | null;
+  issue: SeedIssue | null;
+  tierUpgrade: JsonObject | null;
+}
+
+export interface SeedSignature {
+  memberId: number;
+  eventId: number;
+  templateId: number;
+  signedAt: string;
+}
+
+/** The member's creator profile as the statistics show it. */
+export interface SeedCreatorProfile {
+  tier: JsonObject;
+  highestAverageSnsViews: number;
+}
+
+export interface EventsDb {
+  /** When the seed was made; every seeded date is relative to it. */
+  seededAt: number;
+  events: SeedEvent[];
+  participations: SeedParticipation[];
+  signatures: SeedSignature[];
+  profiles: Record<number, SeedCreatorProfile>;
+  nextId: number;
+}
+
+const { creator, member, internal } = demoMemberIds;
+
+/** A tier in its short form, from the tiers seed. */
+function tierShort(name: string): JsonObject {
+  return (currentTierShortJson(name) ?? currentTierShortJson('starter')) as JsonObject;
+}
+
+function profile(memberId: number, highestAverageSnsViews: number): SeedCreatorProfile {
+  return { tier: tierShort(memberTierNames()[memberId] ?? 'starter'), highestAverageSnsViews };
+}
+
+function freshEvents(now: number): EventsDb {
+  const at = (days: number, hour?: number) => isoAt(now, days, hour);
+  let next = 7001;
+  const id = () => next++;
+
+  const submission = (
+    requirementId: number,
+    fields: Partial<Omit<SeedSubmission, 'id' | 'requirementId'>> & { created_days: number },
+  ): SeedSubmission => ({
+    id: id(),
+    requirementId,
+    submission_url: fields.submission_url ?? '[]',
+    submission_id: fields.submission_id ?? null,
+    submission_text: fields.submission_text ?? null,
+    created_at: at(fields.created_days),
+    reviews: fields.reviews ?? [],
+  });
+  const review = (
+    status: SeedReview['review_status'],
+    approvals: SeedInstructionVerdict[] = [],
+  ): SeedReview => ({
+    id: id(),
+    review_status: status,
+    approvals,
+  });
+  const verdict = (
+    instructionId: number,
+    status: SeedInstructionVerdict['review_status'],
+    text: string | null = null,
+  ): SeedInstructionVerdict => ({
+    id: id(),
+    event_requirement_instruction_id: instructionId,
+    review_status: status,
+    review_text: text,
+  });
+  const participation = (
+    eventId: number,
+    memberId: number,
+    base: ParticipationBase,
+    fields: Partial<Omit<SeedParticipation, 'id' | 'eventId' | 'memberId' | 'base'>> = {},
+  ): SeedParticipation => ({
+    id: 0,
+    eventId,
+    memberId,
+    base,
+    appliedAt: fields.appliedAt ?? at(-14),
+    submissions: fields.submissions ?? [],
+    scheduled: fields.scheduled ?? {},
+    todoDone: fields.todoDone ?? [],
+    completedAt: fields.completedAt ?? null,
+    issue: fields.issue ?? null,
+    tierUpgrade: fields.tierUpgrade ?? null,
+  });
+  const tiktok = (handle: string, video: string) => `[https://www.tiktok.com/@${handle}/video/${video}]`;
+  const upload = (memberId: number, name: string) => `[${mediaUrl(`events/uploads/${memberId}/${name}`)}]`;
+
+  const participations: SeedParticipation[] = [
+    participation(102, creator, 'APPLIED', { appliedAt: at(-2) }),
+    participation(103, creator, 'ACTIVE', { todoDone: ['READ_GUIDELINES'] }),
+    participation(104, creator, 'ACTIVE', {
+      submissions: [submission(1041, { submission_id: '88412', created_days: -3 })],
+      todoDone: ['READ_GUIDELINES'],
+    }),
+    participation(105, creator, 'ACTIVE', {
+      submissions: [
+        submission(1051, { submission_url: upload(creator, 'receipt-105.svg'), created_days: -1 }),
+      ],
+    }),
+    participation(106, creator, 'ACTIVE', {
+      issue: {
+        id: id(),
+        type: 'PRODUCT_NOT_RECEIVED',
+        details_json: {
+          note: 'The tracking page has not changed for 6 days.',
+          tracking_number: 'KR123456789',
+        },
+        status: 'OPEN',
+        created_at: at(-1),
+      },
+    }),
+    participation(107, creator, 'ACTIVE', { todoDone: ['READ_GUIDELINES'] }),
+    participation(108, creator, 'ACTIVE', {
+      submissions: [
+        submission(1081, {
+          submission_url: tiktok('joon.skin', '7362000000000001081'),
+          submission_id: '7362000000000001081',
+          submission_text: 'Night routine, last step: @nabibeauty lip mask 🍑 #ad #NabiBeauty #ZeltoCreators',
+          created_days: -2,
+        }),
+      ],
+      todoDone: ['READ_GUIDELINES'],
+    }),
+    participation(109, creator, 'ACTIVE', {
+      submissions: [
+        submission(1091, {
+          submission_url: upload(creator, 'draft-109.svg'),
+          submission_text: 'First week with @seolhwa.official Snow Mushroom Essence #ad',
+          created_days: -1,
+          reviews: [review('AWAITING_APPROVAL')],
+        }),
+      ],
+      todoDone: ['READ_GUIDELINES'],
+    }),
+    participation(110, creator, 'ACTIVE', {
+      submissions: [
+        submission(1101, {
+          submission_url: upload(creator, 'draft-110.svg'),
+          submission_text: 'Lunchtime sunscreen reapply with @dewforest.kr',
+          created_days: -4,
+          reviews: [
+            review('REVISION_REQUESTED', [
+              verdict(11011, 'APPROVED'),
+              verdict(11012, 'REVISION_REQUESTED', 'Please add a close-up of the texture on your skin.'),
+              verdict(11015, 'REVISION_REQUESTED', 'The caption has to start with #ad.'),
+            ]),
+          ],
+        }),
+      ],
+      todoDone: ['READ_GUIDELINES'],
+    }),
+    participation(111, creator, 'ACTIVE', {
+      submissions: [
+        submission(1111, {
+          submission_url: upload(creator, 'draft-111.svg'),
+          submission_text: 'Half-face tone-up test with @moru.cosmetics #ad #MoruSun',
+          created_days: -6,
+          reviews: [review('APPROVED', [verdict(11111, 'APPROVED'), verdict(11112, 'APPROVED')])],
+        }),
+      ],
+      todoDone: ['READ_GUIDELINES'],
+    }),
+    participation(112, creator, 'ACTIVE', {
+      submissions: [
+        submission(1121, {
+          submission_url: upload(creator, 'draft-112.svg'),
+          submission_text: 'Spring in a bottle 🌸 @sooyeonskin #ad',
+          created_days: -5,
+          reviews: [review('APPROVED')],
+        }),
+      ],
+      scheduled: { 1121: at(2, 18) },
+      todoDone: ['READ_GUIDELINES'],
+    }),
+    participation(113, creator, 'COMPLETED', {
+      appliedAt: at(-58),
+      submissions: [
+        submission(1131, {
+          submission_url: tiktok('joon.skin', '7355000000000001131'),
+          submission_id: '7355000000000001131',
+          submission_text: 'Spring reset with @haneullab rice water toner #ad',
+          created_days: -25,
+        }),
+      ],
+      completedAt: at(-15),
+      todoDone: ['READ_GUIDELINES'],
+      tierUpgrade: { old: tierShort('starter'), new: tierShort('rising') },
+    }),
+    participation(114, creator, 'ARCHIVED', { appliedAt: at(-115) }),
+    participation(201, creator, 'COMPLETED', {
+      appliedAt: at(-90),
+      submissions: [submission(2011, { submission_id: '80017', created_days: -89 })],
+      completedAt: at(-89),
+    }),
+    participation(202, creator, 'COMPLETED', {
+      appliedAt: at(-89),
+      submissions: [
+        submission(2021, {
+          submission_url: tiktok('joon.skin', '7340000000000002021'),
+          submission_id: '7340000000000002021',
+          created_days: -88,
+        }),
+      ],
+      completedAt: at(-88),
+    }),
+    participation(201, member, 'ACTIVE', { appliedAt: at(-1) }),
+    participation(201, internal, 'COMPLETED', {
+      appliedAt: at(-200),
+      submissions: [submission(2011, { submission_id: '70001', created_days: -199 })],
+      completedAt: at(-199),
+    }),
+    participation(102, internal, 'APPLIED', { appliedAt: at(-1) }),
+    participation(113, internal, 'COMPLETED', {
+      appliedAt: at(-58),
+      submissions: [
+        submission(1131, {
+          submission_url: tiktok('zelto.team', '7355000000000003131'),
+          submission_id: '7355000000000003131',
+          created_days: -24,
+        }),
+      ],
+      completedAt: at(-14),
+    }),
+  ];
+  participations.forEach((p, index) => {
+    p.id = 5001 + index;
+  });
+
+  const signatures: SeedSignature[] = [];
+  const events = eventCatalogue(now);
+  for (const p of participations) {
+    const event = events.find((e) => e.id === p.eventId)!;
+    for (const template of event.agreements) {
+      if (template.required)
+        signatures.push({
+          memberId: p.memberId,
+          eventId: p.eventId,
+          templateId: template.id,
+          signedAt: p.appliedAt,
+        });
+    }
+  }
+
+  return {
+    seededAt: now,
+    events,
+    participations,
+    signatures,
+    profiles: {
+      [member]: profile(member, 0),
+      [creator]: profile(creator, 18400),
+      [internal]: profile(internal, 3200),
+    },
+    nextId: 9001,
+  };
+}
+
+/** The live state of the events service; handlers read it at request time. */
+export const eventsDb: EventsDb = freshEvents(Date.now());
+
+/** Restores the events, participations and signatures of the seed, dated from now. */
+export function resetEvents(): void {
+  Object.assign(eventsDb, freshEvents(Date.now()));
+}
+
+/** A new identifier for a submission, review, issue or participation. */
+export function nextEventsId(): number {
+  return eventsDb.nextId++;
+}
+
+function placeholderSvg(label: string, colour: string): string {
+  const text = label.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" viewBox="0 0 800 800"><rect width="800" height="800" fill="${colour}"/><circle cx="400" cy="330" r="150" fill="#ffffff" fill-opacity="0.35"/><text x="400" y="610" font-family="sans-serif" font-size="56" text-anchor="middle" fill="#ffffff">${text}</text></svg>`;
+}
+
+const svg = (label: string, colour: string): SeedMediaFile => ({
+  contentType: 'image/svg+xml',
+  body: placeholderSvg(label, colour),
+});
+
+/**
+ * The media files the events name (banners, content and concept images, TikTok Shop products, gifts,
+ * uploads, example content, the picture placeholder), by path on the media host. The
+ * example-content ".gif" and placeholder ".png" paths are served as SVG drawings.
+ */
+export function eventMediaFiles(): [string, SeedMediaFile][] {
+  const files = new Map<string, SeedMediaFile>();
+  for (const image of eventCatalogueImages()) files.set(image.path, svg(image.label, image.colour));
+  for (const name of ['receipt-105', 'draft-109', 'draft-110', 'draft-111', 'draft-112']) {
+    files.set(
+      `events/uploads/${creator}/${name}.svg`,
+      svg(name.startsWith('receipt') ? 'Receipt' : 'Draft', '#7B8FA1'),
+    );
+  }
+  for (let n = 1; n <= 8; n++) {
+    files.set(`example_content/face_focused/face_focused${n}.gif`, svg(`Face ${n}`, '#E8A0BF'));
+  }
+  for (let n = 1; n <= 5; n++) {
+    files.set(`example_content/product_focused/product_focused${n}.gif`, svg(`Product ${n}`, '#94AF9F'));
+    files.set(`example_content/on_scene/on_scene${n}.gif`, svg(`On scene ${n}`, '#A7C5EB'));
+  }
+  files.set('content_copyrighted.png', svg('No preview', '#9AA5B1'));
+  return [...files];
+}
