@@ -1,15 +1,16 @@
 import { LoadingComponent } from './LoadingComponent';
+import styles from './LoadMoreIndicator.module.css';
 
 /** The footer of a paged list: a spinner while more items load, otherwise 100 px of room. */
 export function LoadMoreIndicator({ loading }: { loading: boolean }) {
   if (loading) {
     return (
-      <div style={{ paddingBlock: 16 }}>
+      <div className={styles.loadingMore}>
         <LoadingComponent />
       </div>
     );
   }
-  return <div style={{ height: 100 }} aria-hidden="true" />;
+  return <div className={styles.endRoom} aria-hidden="true" />;
 }
 
 export function getLoadMoreIndicator(loading: boolean) {
