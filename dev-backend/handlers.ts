@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { controlHandlers, withFaults } from './control';
+import { communityHandlers } from './handlers/community';
+import { creatorAccountHandlers } from './handlers/creatorAccount';
 import { eventHandlers } from './handlers/events';
 import { healthHandlers } from './handlers/health';
 import { lessonHandlers } from './handlers/lessons';
@@ -7,6 +9,7 @@ import { mediaHandlers } from './handlers/media';
 import { notificationHandlers } from './handlers/notifications';
 import { routineHandlers } from './handlers/routines';
 import { shipmentHandlers } from './handlers/shipments';
+import { userHandlers } from './handlers/users';
 
 /** The services' handlers, one file per service under handlers/, each keyed by full origin. */
 export const serviceHandlers: RequestHandler[] = [
@@ -17,6 +20,9 @@ export const serviceHandlers: RequestHandler[] = [
   ...lessonHandlers,
   ...routineHandlers,
   ...eventHandlers,
+  ...userHandlers,
+  ...creatorAccountHandlers,
+  ...communityHandlers,
 ];
 
 /** Everything the local back end answers: faults first, then the control host, then the services. */

@@ -1,8 +1,10 @@
 import { catalogueMedia } from './catalogue-products';
+import { type CommunityTables, communityMedia, seedCommunity } from './community';
 import { tierMedia } from './creator-tiers';
 import { eventMediaFiles, resetEvents } from './events';
 import { lessonMedia, resetLessons } from './lessons';
 import { type SeedMediaFile, seedMedia } from './media';
+import { type AccountTables, seedAccounts } from './member-accounts';
 import { memberMedia } from './member-profiles';
 import { type SeedMember, seedMembers } from './members';
 import { resetNotifications } from './notifications';
@@ -17,6 +19,8 @@ export { demoPassword } from './members';
 export interface Db {
   members: SeedMember[];
   media: Map<string, SeedMediaFile>;
+  accounts: AccountTables;
+  community: CommunityTables;
 }
 
 function freshSeed(): Db {
@@ -29,7 +33,10 @@ function freshSeed(): Db {
       ...tierMedia(),
       ...lessonMedia(),
       ...eventMediaFiles(),
+      ...communityMedia(),
     ]),
+    accounts: seedAccounts(),
+    community: seedCommunity(),
   };
 }
 

@@ -1,0 +1,151 @@
+import { HttpResponse } from 'msw';
+import { requireMember } from '../identity';
+import { both, origins } from '../origins';
+import {
+  currentTierAnswer,
+  paymentLogAnswer,
+  paymentRequestsAnswer,
+  seedTiers,
+  userWalletAnswer,
+} from '../seed/creator-tiers';
+import type { AccountRecord, Json, JsonMap } from '../seed/member-accounts';
+import { isObject, problem, readBody, requireAccount } from './users';
+
+/** The earnings history, with the unpaid entries taken by a payout requested in this session. */
+function paymentLogs(account: AccountRecord): JsonMap {
+  const answer = paymentLogAnswer(account.id) as JsonMap;
+  const pending = account.newPaymentRequests[0];
+  if (!pending) return answer;
+  const logs = (answer.payment_logs as JsonMap[]).map((entry) =>
+    entry.payment_request_id === null
+      ? {
+          ...entry,
+          payment_request_id: pending.id ?? null,
+          request_status: pending.payment_request_status ?? null,
+          request_created_at: pending.created_at ?? null,
+        }
+      : entry,
+  );
+  return { ...answer, payment_logs: logs, payout_balance: 0, standard_balance: 0, accelerated_balance: 0 };
+}
+
+function wallet(account: AccountRecord): JsonMap {
+  return userWalletAnswer(account.id) as JsonMap;
+}
+
+function isLinked(account: AccountRecord): boolean {
+  const w = wallet(account);
+  return w.connection_status === 'CONNECTED';
+}
+
+/** The tier the member holds now: the internal users' test tier when set. */
+function currentTier(account: AccountRecord): Json | undefined {
+  if (account.mockTierId !== null) {
+    const tier = seedTiers().find((t) => isObject(t) && t.id === account.mockTierId);
+    if (isObject(tier)) return { ...tier, is_active: true };
+  }
+  return currentTierAnswer(account.id);
+}
+
+/** Tiers, payments and payouts, the Stripe payout account, creator insights and device reports (creators service). */
+export const creatorAccountHandlers = [
+  ...both.get(origins.creators, '/v1/tiers', ({ request }) => {
+    const uid = requireMember(request);
+    if (uid instanceof Response) return uid;
+    return HttpResponse.json(seedTiers());
+  }),
+
+  ...both.get(origins.creators, '/v1/tiers/current', ({ request }) => {
+    const account = requireAccount(request);
+    if (account instanceof Response) return account;
+    const tier = currentTier(account);
+    return tier === undefined ? new HttpResponse(null, { status: 204 }) : HttpResponse.json(tier);
+  }),
+
+  ...both.get(origins.creators, '/v1/payment/log/:memberId', ({ request, params }) => {
+    const account = requireAccount(request, params.memberId);
+    if (account instanceof Response) return account;
+    return HttpResponse.json(paymentLogs(account));
+  }),
+
+  ...both.get(origins.creators, '/v1/payment/wallet/:memberId', ({ request, params }) => {
+    const account = requireAccount(request, params.memberId);
+    if (account instanceof Response) return account;
+    return HttpResponse.json(wallet(account));
+  }),
+
+  ...both.get(origins.creators, '/v1/payment/request/:memberId', ({ request, params }) => {
+    const account = requireAccount(request, params.memberId);
+    if (account instanceof Response) return account;
+    return HttpResponse.json([...account.newPaymentRequests, ...paymentRequestsAnswer(account.id)]);
+  }),
+
+  // A payout of the whole unpaid balance, once per session; only with a linked account without hold.
+  ...both.post(origins.creators, '/v1/payment/request/:memberId', async ({ request, params }) => {
+    const account = requireAccount(request, params.memberId);
+    if (account instanceof Response) return account;
+    const body = await readBody(request);
+    if (!isObject(body) || typeof body.stripe_id !== 'string') return problem(400, 'stripe_id is required');
+    const w = wallet(account);
+    if (w.connection_status !== 'CONNECTED' || w.error_type) {
+      return problem(400, 'Payouts are not available for this account');
+    }
+    const balance = paymentLogs(account).payout_balance;
+    if (typeof balance !== 'number' || balance <= 0) return problem(400, 'Nothing to pay out');
+    const now = new Date().toISOString();
+    const payout: JsonMap = {
+      id: 990 + account.id * 10 + account.newPaymentRequests.length,
+      payment_request_status: 'REQUESTED',
+      created_at: now,
+      value: balance,
+      display_title: 'Payout request',
+      payment_date: null,
+      user_id: account.id,
+      stripe_transaction_id: '',
+      updated_at: now,
+    };
+    account.newPaymentRequests.unshift(payout);
+    return HttpResponse.json(payout);
+  }),
+
+  ...both.get(origins.creators, '/v1/user/stripe/linked/:memberId', ({ request, params }) => {
+    const account = requireAccount(request, params.memberId);
+    if (account instanceof Response) return account;
+    return HttpResponse.json({ is_stripe_account_linked: isLinked(account) });
+  }),
+
+  // The onboarding page stands in on the app's own web site, so no outside host is reached.
+  ...both.post(origins.creators, '/v1/user/stripe/account-link/:memberId', ({ request, params }) => {
+    const account = requireAccount(request, params.memberId);
+    if (account instanceof Response) return account;
+    return HttpResponse.json({ url: `${origins.homepage}/payouts/onboarding?account=demo-${account.id}` });
+  }),
+
+  ...both.get(origins.creators, '/v2/users/:memberId/insights', ({ request, params }) => {
+    const account = requireAccount(request, params.memberId);
+    if (account instanceof Response) return account;
+    return HttpResponse.json(account.insights);
+  }),
+
+  ...both.put(origins.creators, '/v2/users/:memberId/insights', async ({ request, params }) => {
+    const account = requireAccount(request, params.memberId);
+    if (account instanceof Response) return account;
+    const body = await readBody(request);
+    if (!isObject(body)) return problem(400, 'an answers object is required');
+    const answered = ['content_categories', 'skin_concerns', 'language'].filter((key) => {
+      const value = body[key];
+      return Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value !== '';
+    });
+    account.insights = { ...account.insights, ...body, total: 3, completed: answered.length };
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  ...both.put(origins.creators, '/v1/users/device-info', async ({ request }) => {
+    const account = requireAccount(request);
+    if (account instanceof Response) return account;
+    const body = await readBody(request);
+    if (!isObject(body)) return problem(400, 'a device report is required');
+    account.deviceInfo = body;
+    return new HttpResponse(null, { status: 204 });
+  }),
+];
