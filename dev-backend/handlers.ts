@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { controlHandlers, withFaults } from './control';
+import { catalogueHandlers } from './handlers/catalogue';
 import { communityHandlers } from './handlers/community';
+import { coreHandlers } from './handlers/core';
 import { creatorAccountHandlers } from './handlers/creatorAccount';
 import { eventHandlers } from './handlers/events';
 import { healthHandlers } from './handlers/health';
@@ -23,6 +25,8 @@ export const serviceHandlers: RequestHandler[] = [
   ...userHandlers,
   ...creatorAccountHandlers,
   ...communityHandlers,
+  ...catalogueHandlers,
+  ...coreHandlers,
 ];
 
 /** Everything the local back end answers: faults first, then the control host, then the services. */

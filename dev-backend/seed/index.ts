@@ -1,5 +1,6 @@
 import { catalogueMedia } from './catalogue-products';
 import { type CommunityTables, communityMedia, seedCommunity } from './community';
+import { type CoreContentDb, coreContentMedia, seedCoreContent } from './core-content';
 import { tierMedia } from './creator-tiers';
 import { eventMediaFiles, resetEvents } from './events';
 import { lessonMedia, resetLessons } from './lessons';
@@ -21,6 +22,7 @@ export interface Db {
   media: Map<string, SeedMediaFile>;
   accounts: AccountTables;
   community: CommunityTables;
+  coreContent: CoreContentDb;
 }
 
 function freshSeed(): Db {
@@ -34,9 +36,11 @@ function freshSeed(): Db {
       ...lessonMedia(),
       ...eventMediaFiles(),
       ...communityMedia(),
+      ...coreContentMedia(),
     ]),
     accounts: seedAccounts(),
     community: seedCommunity(),
+    coreContent: seedCoreContent(),
   };
 }
 

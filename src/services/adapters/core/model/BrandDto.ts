@@ -1,0 +1,70 @@
+import { type JsonObject, jsonReader, orNull } from '../../../../models/json';
+import { type PageFields, readPage, writePage } from './corePage';
+
+export interface BrandDtoFields {
+  readonly id?: string;
+  readonly brandName?: string;
+  readonly brandImage?: string;
+  readonly rating?: number;
+  /** The asking member has picked the brand. */
+  readonly isUserLiked?: boolean;
+}
+
+/** A brand mentioned in a post or a comment, or picked by a member. Built without arguments, every field is absent but the flag (false). */
+export class BrandDto {
+  readonly id?: string;
+  readonly brandName?: string;
+  readonly brandImage?: string;
+  readonly rating?: number;
+  readonly isUserLiked: boolean;
+
+  constructor(values: BrandDtoFields = {}) {
+    this.id = values.id;
+    this.brandName = values.brandName;
+    this.brandImage = values.brandImage;
+    this.rating = values.rating;
+    this.isUserLiked = values.isUserLiked ?? false;
+  }
+
+  /** The identifier in text form from "id", else "brand_id"; picked only when "is_user_liked" is the number 1. */
+  static fromJson(json: unknown): BrandDto {
+    const r = jsonReader(json);
+    return new BrandDto({
+      id: r.textFormOrNull(['id', 'brand_id']),
+      brandName: r.text('brand_name'),
+      brandImage: r.text(['brand_image', 'brand_image_url']),
+      rating: r.number('rating'),
+      isUserLiked: r.flagIsOne('is_user_liked'),
+    });
+  }
+
+  /** The flag is written as true or false, which the reader takes as not picked. */
+  toJson(): JsonObject {
+    return {
+      id: orNull(this.id),
+      brand_name: orNull(this.brandName),
+      brand_image: orNull(this.brandImage),
+      rating: orNull(this.rating),
+      is_user_liked: this.isUserLiked,
+    };
+  }
+}
+
+/** A page of picked brands; a null element gives an empty brand. */
+export class PaginatedBrandsListDto implements PageFields<BrandDto> {
+  readonly offset?: number;
+  readonly total?: number;
+  readonly payload?: readonly BrandDto[];
+
+  constructor(values: PageFields<BrandDto> = {}) {
+    Object.assign(this, values);
+  }
+
+  static fromJson(json: unknown): PaginatedBrandsListDto {
+    return new PaginatedBrandsListDto(readPage(json, BrandDto.fromJson, () => new BrandDto()));
+  }
+
+  toJson(): JsonObject {
+    return writePage(this);
+  }
+}
