@@ -8,7 +8,9 @@ import { eventHandlers } from './handlers/events';
 import { healthHandlers } from './handlers/health';
 import { lessonHandlers } from './handlers/lessons';
 import { mediaHandlers } from './handlers/media';
+import { mediaUploadHandlers } from './handlers/mediaUpload';
 import { notificationHandlers } from './handlers/notifications';
+import { qcPreviewHandlers } from './handlers/qcPreview';
 import { routineHandlers } from './handlers/routines';
 import { shipmentHandlers } from './handlers/shipments';
 import { userHandlers } from './handlers/users';
@@ -27,6 +29,8 @@ export const serviceHandlers: RequestHandler[] = [
   ...communityHandlers,
   ...catalogueHandlers,
   ...coreHandlers,
+  ...mediaUploadHandlers,
+  ...qcPreviewHandlers,
 ];
 
 /** Everything the local back end answers: faults first, then the control host, then the services. */

@@ -22,8 +22,8 @@ export function corsPreflight(): Response {
 
 /** A stored media file as the media host serves it. */
 export function mediaResponse(file: SeedMediaFile): Response {
-  const body = typeof file.body === 'string' ? file.body : new Blob([file.body as BlobPart]);
-  return new HttpResponse(body, {
+  // Bytes go in as they are: a jsdom Blob cannot be streamed by the node interceptor.
+  return new HttpResponse(file.body as BodyInit, {
     status: 200,
     headers: { ...corsHeaders, 'Content-Type': file.contentType, 'Cache-Control': 'no-store' },
   });

@@ -9,6 +9,7 @@ import { type AccountTables, seedAccounts } from './member-accounts';
 import { memberMedia } from './member-profiles';
 import { type SeedMember, seedMembers } from './members';
 import { resetNotifications } from './notifications';
+import { resetQcPreviews } from './qcPreviews';
 import { resetRoutines } from './routines';
 import { resetShipments } from './shipments';
 
@@ -57,7 +58,13 @@ const moduleResets: Array<() => void> = [
   resetLessons,
   resetRoutines,
   resetEvents,
+  resetQcPreviews,
 ];
+
+/** For state kept outside the seed modules (a handler's own table). */
+export function registerSeedReset(reset: () => void): void {
+  moduleResets.push(reset);
+}
 
 /** Restores every table to its seed. */
 export function resetSeed(): void {

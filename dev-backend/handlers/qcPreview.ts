@@ -1,0 +1,147 @@
+import { HttpResponse } from 'msw';
+import { delay } from '../../src/core/clock';
+import { requireMember } from '../identity';
+import { both, origins } from '../origins';
+import {
+  previewVerdict,
+  qcChecksPerEvent,
+  qcPreviewItemJson,
+  type SeedQcPreview,
+  storedQcPreviews,
+} from '../seed/qcPreviews';
+
+function previewsOf(uid: string, eventId: number): SeedQcPreview[] {
+  return storedQcPreviews().filter((p) => p.memberUid === uid && p.eventId === eventId);
+}
+
+function remainingChecks(uid: string, eventId: number): number {
+  return Math.max(0, qcChecksPerEvent - previewsOf(uid, eventId).length);
+}
+
+const encoder = new TextEncoder();
+
+interface Step {
+  afterMs: number;
+  bytes: Uint8Array;
+}
+
+const step = (afterMs: number, text: string): Step => ({ afterMs, bytes: encoder.encode(text) });
+
+/** An event-stream body sent step by step; a cancelled read stops it. */
+function eventStream(steps: readonly Step[]): ReadableStream<Uint8Array> {
+  let next = 0;
+  let cancelled = false;
+  return new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      const current = steps[next++];
+      if (!current) {
+        controller.close();
+        return;
+      }
+      if (current.afterMs > 0) await delay(current.afterMs);
+      if (!cancelled) controller.enqueue(current.bytes);
+    },
+    cancel() {
+      cancelled = true;
+    },
+  });
+}
+
+const frame = (event: string, data: unknown) => `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
+
+function eventIdOf(value: unknown): number | undefined {
+  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
+}
+
+const notFound = () => HttpResponse.json({ error: 'not found' }, { status: 404 });
+
+/**
+ * Quality-check previews of the creators service: a POST answered as an event stream (a comment, two
+ * progress events, the result split over two chunks, done; an "error" event for a file it cannot open), and the stored previews. `stepMs` paces
+ * the stream.
+ */
+export function qcPreviewHandlersWith(options: { stepMs?: number } = {}) {
+  const stepMs = options.stepMs ?? 400;
+  return [
+    ...both.post(origins.creators, '/v3/events/:eventId/qc-preview', async ({ request, params }) => {
+      const uid = requireMember(request);
+      if (uid instanceof Response) return uid;
+      const eventId = eventIdOf(params.eventId);
+      if (eventId === undefined) return notFound();
+      const body: unknown = await request.json().catch(() => undefined);
+      const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      const submissionUrl = fields.submission_url;
+      const requirementId = fields.event_requirement_id;
+      if (typeof submissionUrl !== 'string' || submissionUrl === '' || !Number.isInteger(requirementId)) {
+        return HttpResponse.json(
+          { error: 'submission_url and event_requirement_id are required' },
+          { status: 400 },
+        );
+      }
+      const left = remainingChecks(uid, eventId);
+      if (left === 0) {
+        return HttpResponse.json(
+          { error: 'No pre-feedback checks left for this event', remaining_checks: 0 },
+          { status: 429 },
+        );
+      }
+      const start: Step[] = [
+        step(0, ': connected\n\n'),
+        step(stepMs, frame('progress', { stage: 'downloading' })),
+      ];
+      let steps: Step[];
+      if (!submissionUrl.startsWith('https://')) {
+        steps = [
+          ...start,
+          step(stepMs, frame('error', { error: 'We could not open this file.', remaining_checks: left })),
+          step(0, frame('done', {})),
+        ];
+      } else {
+        const preview: SeedQcPreview = {
+          memberUid: uid,
+          eventId,
+          eventRequirementId: requirementId as number,
+          submissionUrl,
+          ...previewVerdict(submissionUrl, requirementId as number),
+          createdAt: new Date().toISOString(),
+        };
+        storedQcPreviews().unshift(preview);
+        const result = encoder.encode(
+          frame('result', {
+            overall_score: preview.overallScore,
+            guidelines_analysis: preview.guidelinesAnalysis,
+            feedback_message: preview.feedbackMessage,
+            remaining_checks: left - 1,
+          }),
+        );
+        // Split inside a character where the text has one ("•" is three bytes), as networks do.
+        const bullet = result.indexOf(0xe2);
+        const cut = bullet >= 0 ? bullet + 1 : result.length >> 1;
+        steps = [
+          ...start,
+          step(stepMs, frame('progress', { stage: 'analyzing' })),
+          { afterMs: stepMs * 2, bytes: result.slice(0, cut) },
+          { afterMs: 0, bytes: result.slice(cut) },
+          step(0, frame('done', {})),
+        ];
+      }
+      return new HttpResponse(eventStream(steps), {
+        status: 200,
+        headers: { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' },
+      });
+    }),
+    ...both.get(origins.creators, '/v3/events/:eventId/qc-preview', ({ request, params }) => {
+      const uid = requireMember(request);
+      if (uid instanceof Response) return uid;
+      const eventId = eventIdOf(params.eventId);
+      if (eventId === undefined) return notFound();
+      return HttpResponse.json({
+        results: previewsOf(uid, eventId).map(qcPreviewItemJson),
+        remaining_checks: remainingChecks(uid, eventId),
+      });
+    }),
+  ];
+}
+
+/** The quality-check preview handlers at the demo's pace. */
+export const qcPreviewHandlers = qcPreviewHandlersWith();

@@ -1,0 +1,51 @@
+// Dev-only hooks for the browser journeys. Imported only inside main.tsx's local-back-end branch,
+// so production builds drop this module.
+import { signInWithEmailAndPassword } from 'firebase/auth';
+import { getFirebaseAuth } from './firebase';
+import { getImagePreparation, type PreparedImage } from './imagePreparation';
+
+export interface ZeltoTestHooks {
+  /** The real preparation worker. */
+  prepareImage(source: Blob): Promise<PreparedImage>;
+  /** Signs a demo account in with the Auth emulator. */
+  signIn(email: string, password: string): Promise<void>;
+  uploadImages(
+    mediaType: string,
+    files: File[],
+    onProgress?: (fileName: string, sent: number, total: number) => void,
+  ): Promise<(string | undefined)[]>;
+  /** The events of one quality-check preview, as plain objects. */
+  qcPreview(eventId: number, submissionUrl: string, eventRequirementId: number): Promise<unknown[]>;
+}
+
+declare global {
+  interface Window {
+    __zeltoTestHooks?: ZeltoTestHooks;
+  }
+}
+
+export function installTestHooks(): void {
+  if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return;
+  window.__zeltoTestHooks = {
+    prepareImage: (source) => getImagePreparation().prepareImage(source),
+    async signIn(email, password) {
+      await signInWithEmailAndPassword(getFirebaseAuth(), email, password);
+    },
+    async uploadImages(mediaType, files, onProgress) {
+      const { MediaApiClient } = await import('../services/clients/MediaApiClient');
+      return new MediaApiClient().uploadImages(mediaType, files, { onProgress });
+    },
+    async qcPreview(eventId, submissionUrl, eventRequirementId) {
+      const [{ QcPreviewApi }, { QcPreviewRequest }] = await Promise.all([
+        import('../services/clients/QcPreviewApi'),
+        import('../models/QcPreviewRequest'),
+      ]);
+      const events: unknown[] = [];
+      const request = new QcPreviewRequest(submissionUrl, eventRequirementId);
+      await new QcPreviewApi()
+        .getQcPreview(eventId, request)
+        .listen((event) => events.push(JSON.parse(JSON.stringify(event)))).ended;
+      return events;
+    },
+  };
+}
