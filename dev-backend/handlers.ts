@@ -1,18 +1,25 @@
 import type { RequestHandler } from 'msw';
 import { controlHandlers, withFaults } from './control';
+import { bookmarkHandlers } from './handlers/bookmarks';
 import { catalogueHandlers } from './handlers/catalogue';
 import { communityHandlers } from './handlers/community';
 import { coreHandlers } from './handlers/core';
 import { creatorAccountHandlers } from './handlers/creatorAccount';
+import { curationHandlers } from './handlers/curations';
 import { eventHandlers } from './handlers/events';
 import { healthHandlers } from './handlers/health';
 import { lessonHandlers } from './handlers/lessons';
 import { mediaHandlers } from './handlers/media';
 import { mediaUploadHandlers } from './handlers/mediaUpload';
+import { moderationHandlers } from './handlers/moderation';
 import { notificationHandlers } from './handlers/notifications';
 import { qcPreviewHandlers } from './handlers/qcPreview';
+import { rankingHandlers, readHandlers } from './handlers/ranking';
+import { rewardHandlers } from './handlers/rewards';
 import { routineHandlers } from './handlers/routines';
+import { searchHandlers } from './handlers/search';
 import { shipmentHandlers } from './handlers/shipments';
+import { userServiceHandlers } from './handlers/userService';
 import { userHandlers } from './handlers/users';
 
 /** The services' handlers, one file per service under handlers/, each keyed by full origin. */
@@ -31,6 +38,14 @@ export const serviceHandlers: RequestHandler[] = [
   ...coreHandlers,
   ...mediaUploadHandlers,
   ...qcPreviewHandlers,
+  ...userServiceHandlers,
+  ...searchHandlers,
+  ...rankingHandlers,
+  ...readHandlers,
+  ...rewardHandlers,
+  ...bookmarkHandlers,
+  ...moderationHandlers,
+  ...curationHandlers,
 ];
 
 /** Everything the local back end answers: faults first, then the control host, then the services. */

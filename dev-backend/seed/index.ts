@@ -2,6 +2,7 @@ import { catalogueMedia } from './catalogue-products';
 import { type CommunityTables, communityMedia, seedCommunity } from './community';
 import { type CoreContentDb, coreContentMedia, seedCoreContent } from './core-content';
 import { tierMedia } from './creator-tiers';
+import { resetCurations } from './curations';
 import { eventMediaFiles, resetEvents } from './events';
 import { lessonMedia, resetLessons } from './lessons';
 import { type SeedMediaFile, seedMedia } from './media';
@@ -12,6 +13,7 @@ import { resetNotifications } from './notifications';
 import { resetQcPreviews } from './qcPreviews';
 import { resetRoutines } from './routines';
 import { resetShipments } from './shipments';
+import { resetSocial, socialMedia } from './social';
 
 export type { SeedMediaFile } from './media';
 export type { MemberRole, SeedMember } from './members';
@@ -38,6 +40,7 @@ function freshSeed(): Db {
       ...eventMediaFiles(),
       ...communityMedia(),
       ...coreContentMedia(),
+      ...socialMedia(),
     ]),
     accounts: seedAccounts(),
     community: seedCommunity(),
@@ -59,6 +62,8 @@ const moduleResets: Array<() => void> = [
   resetRoutines,
   resetEvents,
   resetQcPreviews,
+  resetSocial,
+  resetCurations,
 ];
 
 /** For state kept outside the seed modules (a handler's own table). */

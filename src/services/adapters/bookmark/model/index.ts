@@ -1,0 +1,1 @@
+export { BookmarkDto, type BookmarkFields } from './BookmarkDto';

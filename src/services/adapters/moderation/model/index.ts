@@ -1,0 +1,1 @@
+export { type ReportContentType, ReportDto, type ReportFields, type ReportType } from './ReportDto';

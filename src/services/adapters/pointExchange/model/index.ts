@@ -1,0 +1,2 @@
+export { ExchangeRateDto } from './ExchangeRateDto';
+export { PointExchangeEventDto, type PointExchangeEventFields } from './PointExchangeEventDto';

@@ -1,0 +1,7 @@
+export { DailyBestPostFullDto, type DailyBestPostFullFields } from './DailyBestPostFullDto';
+export {
+  ReviewVideoDto,
+  VideoReviewDto,
+  type VideoReviewFields,
+  VideoReviewRankDto,
+} from './VideoReviewRankDto';

@@ -1,0 +1,1 @@
+export { PointsInfoDto } from './PointsInfoDto';

@@ -1,0 +1,2 @@
+export { BrandsListDto } from './BrandsListDto';
+export { UsersListDto } from './UsersListDto';

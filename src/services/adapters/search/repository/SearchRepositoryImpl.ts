@@ -1,0 +1,97 @@
+import { addresses, jsonContent } from '../../../../app/globals';
+import { HttpClient, type RetryPolicy, retriedCall, ServerUnavailableException, seg } from '../../../http';
+import { DiscussionFeedDto } from '../../core/model';
+import { BrandsListDto, UsersListDto } from '../model';
+import type { SearchRepository } from './SearchRepository';
+
+/** Members come in pages of 20. */
+const memberPageSize = 20;
+
+/** Each keyword percent-encoded as a query component, joined by a literal ",". */
+function keywordValue(keywords: readonly string[]): string {
+  return keywords.map((k) => encodeURIComponent(k)).join(',');
+}
+
+/** The member and brand searches: trimmed, empty keywords dropped. */
+function trimmedKeywords(keywords: readonly string[]): string {
+  return keywordValue(keywords.map((k) => k.trim()).filter((k) => k !== ''));
+}
+
+const integer = (n: number) => seg(n);
+
+/** The search micro-service (`base_url` + ":8012") and the discussion list of the product and content service. */
+export class SearchRepositoryImpl implements SearchRepository {
+  private readonly http: HttpClient;
+  private readonly policy: Partial<RetryPolicy>;
+
+  constructor(options: { http?: HttpClient; policy?: Partial<RetryPolicy> } = {}) {
+    this.http = options.http ?? new HttpClient();
+    this.policy = options.policy ?? {};
+  }
+
+  /** A 200 answer read by `read`; every other outcome is a `ServerUnavailableException`. */
+  private async get<T>(url: () => string, read: (json: unknown) => T): Promise<T> {
+    try {
+      const address = url();
+      const response = await retriedCall(() => this.http.get(address, { headers: jsonContent }), this.policy);
+      if (response.status !== 200) throw new ServerUnavailableException();
+      return read(response.json());
+    } catch (error) {
+      if (error instanceof ServerUnavailableException) throw error;
+      throw new ServerUnavailableException({ cause: error });
+    }
+  }
+
+  private searchService(): string {
+    return `${addresses().base_url}:8012`;
+  }
+
+  searchUsers(
+    sortKey: string,
+    keywords: readonly string[],
+    memberId: number,
+    options: { offset?: number } = {},
+  ): Promise<UsersListDto> {
+    const offset = options.offset ?? 0;
+    return this.get(
+      () =>
+        `${this.searchService()}/v1/ranking/user?keywords=${trimmedKeywords(keywords)}` +
+        `&offset=${integer(offset)}&limit=${memberPageSize}&sort_by=${encodeURIComponent(sortKey)}` +
+        `&user_id=${integer(memberId)}`,
+      UsersListDto.fromJson,
+    );
+  }
+
+  searchBrands(
+    pageSize: number,
+    sortKey: string,
+    keywords: readonly string[],
+    memberId: number,
+    options: { offset?: number } = {},
+  ): Promise<BrandsListDto> {
+    const offset = options.offset ?? 0;
+    return this.get(
+      () =>
+        `${this.searchService()}/v1/ranking/brand?user_id=${integer(memberId)}` +
+        `&keywords=${trimmedKeywords(keywords)}&offset=${integer(offset)}&limit=${integer(pageSize)}` +
+        `&sort_by=${encodeURIComponent(sortKey)}`,
+      BrandsListDto.fromJson,
+    );
+  }
+
+  searchDiscussions(
+    categoryIds: readonly number[],
+    keywords: readonly string[],
+    options: { limit?: number; offset?: number; sortType?: number; userId?: number } = {},
+  ): Promise<DiscussionFeedDto> {
+    const { limit = 20, offset = 0, sortType, userId } = options;
+    return this.get(
+      () =>
+        `${addresses().zeltoMonolith}/discussions?key=${keywordValue(keywords)}` +
+        `&category=${categoryIds.map(integer).join(',')}&offset=${integer(offset)}&limit=${integer(limit)}` +
+        (sortType === undefined ? '' : `&order=${integer(sortType)}`) +
+        (userId === undefined ? '' : `&user=${integer(userId)}`),
+      DiscussionFeedDto.fromJson,
+    );
+  }
+}
