@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { controlHandlers, withFaults } from './control';
+import { badgeHandlers } from './handlers/badge';
 import { bookmarkHandlers } from './handlers/bookmarks';
 import { catalogueHandlers } from './handlers/catalogue';
 import { communityHandlers } from './handlers/community';
@@ -21,6 +22,7 @@ import { searchHandlers } from './handlers/search';
 import { shipmentHandlers } from './handlers/shipments';
 import { userServiceHandlers } from './handlers/userService';
 import { userHandlers } from './handlers/users';
+import { webPageHandlers } from './handlers/webPages';
 
 /** The services' handlers, one file per service under handlers/, each keyed by full origin. */
 export const serviceHandlers: RequestHandler[] = [
@@ -46,6 +48,8 @@ export const serviceHandlers: RequestHandler[] = [
   ...bookmarkHandlers,
   ...moderationHandlers,
   ...curationHandlers,
+  ...webPageHandlers,
+  ...badgeHandlers,
 ];
 
 /** Everything the local back end answers: faults first, then the control host, then the services. */

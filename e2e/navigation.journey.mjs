@@ -1,13 +1,19 @@
 import { expectEventually, expectHidden, expectValue, expectVisible } from './expect.mjs';
 import { viewport } from './runner.mjs';
 
+/** The app starts signed out; its placeholder page leads to the demo pages. */
+async function openDemoPages(page, open) {
+  await open('/');
+  await page.getByRole('button', { name: 'Demo pages' }).click();
+  await expectVisible(page.getByRole('heading', { name: 'Zelto', exact: true }));
+}
+
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
     name: 'starts on its first page in a phone viewport, pushes a page and gets its result back',
     async run(page, { open }) {
-      await open('/');
-      await expectVisible(page.getByRole('heading', { name: 'Zelto' }));
+      await openDemoPages(page, open);
       await expectEventually(
         () => page.evaluate(() => ({ width: innerWidth, height: innerHeight })),
         viewport,
@@ -28,13 +34,13 @@ export const tests = [
   {
     name: 'the browser back button pops the pushed page',
     async run(page, { open }) {
-      await open('/');
+      await openDemoPages(page, open);
       await page.getByRole('button', { name: 'Open second page' }).click();
       await expectVisible(page.getByRole('heading', { name: 'Second page' }));
 
       await page.goBack();
       await expectHidden(page.getByRole('heading', { name: 'Second page' }));
-      await expectVisible(page.getByRole('heading', { name: 'Zelto' }));
+      await expectVisible(page.getByRole('heading', { name: 'Zelto', exact: true }));
     },
   },
 ];

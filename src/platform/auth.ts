@@ -1,4 +1,11 @@
-import { onAuthStateChanged as onFirebaseAuthStateChanged, type User } from 'firebase/auth';
+import {
+  deleteUser,
+  onAuthStateChanged as onFirebaseAuthStateChanged,
+  reload,
+  sendEmailVerification,
+  signOut,
+  type User,
+} from 'firebase/auth';
 import { getFirebaseAuth } from './firebase';
 import { platformModule } from './platformModule';
 import { runsUnderTest } from './runsUnderTest';
@@ -10,6 +17,26 @@ export interface AuthUser {
   email: string | null;
 }
 
+export interface AuthProviderInfo {
+  readonly providerId: string;
+  readonly email: string | null;
+}
+
+/** The signed-in account as the member state holder reads it. */
+export interface AuthAccount extends AuthUser {
+  readonly emailVerified: boolean;
+  /** One entry per linked sign-in method, the first being the one signed in with. */
+  readonly providerData: readonly AuthProviderInfo[];
+}
+
+/** Where the link of a verification e-mail leads (Firebase's action-code settings). */
+export interface EmailVerificationSettings {
+  readonly url: string;
+  readonly handleCodeInApp: boolean;
+  readonly android?: { readonly packageName: string; readonly installApp: boolean };
+  readonly iOS?: { readonly bundleId: string };
+}
+
 /** The signed-in member's identity. The identity token is a secret: never log or show it. */
 export interface AuthFacility {
   currentUid(): string | null;
@@ -17,10 +44,43 @@ export interface AuthFacility {
   getIdentityToken(): Promise<string | null>;
   /** Called with the current user once it is known (the stored sign-in restored), then after every change. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
+  /** Resolves once the stored sign-in has been restored (or found absent); read the current user after it. */
+  authStateReady(): Promise<void>;
+  currentAccount(): AuthAccount | null;
+  /** Reloads the current account from the service; fails with Firebase's error (code "auth/…"). */
+  reloadCurrentUser(): Promise<void>;
+  /** Fails when nobody is signed in. */
+  sendEmailVerification(settings: EmailVerificationSettings): Promise<void>;
+  /** Deletes the Firebase account; fails when nobody is signed in. */
+  deleteCurrentUser(): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+/** The code of a Firebase Authentication error ("auth/user-not-found"), or undefined. */
+export function authErrorCode(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' ? code : undefined;
 }
 
 function toAuthUser(user: User | null): AuthUser | null {
   return user ? { uid: user.uid, email: user.email } : null;
+}
+
+function toAuthAccount(user: User | null): AuthAccount | null {
+  if (!user) return null;
+  return {
+    uid: user.uid,
+    email: user.email,
+    emailVerified: user.emailVerified,
+    providerData: user.providerData.map((p) => ({ providerId: p.providerId, email: p.email })),
+  };
+}
+
+function noCurrentUser(): Error {
+  const error = new Error('No user is signed in') as Error & { code: string };
+  error.code = 'auth/no-current-user';
+  return error;
 }
 
 class FirebaseAuthFacility implements AuthFacility {
@@ -36,19 +96,106 @@ class FirebaseAuthFacility implements AuthFacility {
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
     return onFirebaseAuthStateChanged(getFirebaseAuth(), (user) => listener(toAuthUser(user)));
   }
+
+  authStateReady(): Promise<void> {
+    return getFirebaseAuth().authStateReady();
+  }
+
+  currentAccount(): AuthAccount | null {
+    return toAuthAccount(getFirebaseAuth().currentUser);
+  }
+
+  async reloadCurrentUser(): Promise<void> {
+    const user = getFirebaseAuth().currentUser;
+    if (user) await reload(user);
+  }
+
+  async sendEmailVerification(settings: EmailVerificationSettings): Promise<void> {
+    const user = getFirebaseAuth().currentUser;
+    if (!user) throw noCurrentUser();
+    await sendEmailVerification(user, settings);
+  }
+
+  async deleteCurrentUser(): Promise<void> {
+    const user = getFirebaseAuth().currentUser;
+    if (!user) throw noCurrentUser();
+    await deleteUser(user);
+  }
+
+  signOut(): Promise<void> {
+    return signOut(getFirebaseAuth());
+  }
+}
+
+export interface LocalSignInOptions {
+  email?: string | null;
+  token?: string;
+  /** "password" unless given. */
+  providerId?: string;
+  emailVerified?: boolean;
 }
 
 /** Unit tests: sign a member in and out by hand; no emulator needed. */
 export class LocalAuth implements AuthFacility {
-  private user: (AuthUser & { token: string }) | null = null;
+  private user: (AuthAccount & { token: string }) | null = null;
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
+  private ready: Promise<void> = Promise.resolve();
+  readonly sentVerifications: EmailVerificationSettings[] = [];
+  reloads = 0;
+  deletions = 0;
 
-  signIn(uid: string, options: { email?: string | null; token?: string } = {}): void {
-    this.user = { uid, email: options.email ?? null, token: options.token ?? `local-token-${uid}` };
+  signIn(uid: string, options: LocalSignInOptions = {}): void {
+    const email = options.email ?? null;
+    this.user = {
+      uid,
+      email,
+      token: options.token ?? `local-token-${uid}`,
+      emailVerified: options.emailVerified ?? false,
+      providerData: [{ providerId: options.providerId ?? 'password', email }],
+    };
     this.notify();
   }
 
-  signOut(): void {
+  /** Takes effect at once; the promise is for the facility's callers. */
+  async signOut(): Promise<void> {
+    this.user = null;
+    this.notify();
+  }
+
+  /**
+   * Simulates a cold start: `authStateReady` waits until the returned function is called (sign the
+   * restored member in before calling it).
+   */
+  holdRestore(): () => void {
+    let release: () => void = () => {};
+    this.ready = new Promise((resolve) => {
+      release = resolve;
+    });
+    return () => release();
+  }
+
+  authStateReady(): Promise<void> {
+    return this.ready;
+  }
+
+  currentAccount(): AuthAccount | null {
+    if (!this.user) return null;
+    const { token: _token, ...account } = this.user;
+    return account;
+  }
+
+  async reloadCurrentUser(): Promise<void> {
+    if (this.user) this.reloads++;
+  }
+
+  async sendEmailVerification(settings: EmailVerificationSettings): Promise<void> {
+    if (!this.user) throw noCurrentUser();
+    this.sentVerifications.push(settings);
+  }
+
+  async deleteCurrentUser(): Promise<void> {
+    if (!this.user) throw noCurrentUser();
+    this.deletions++;
     this.user = null;
     this.notify();
   }

@@ -12,6 +12,8 @@ export interface PushMessage {
 
 /** Firebase Cloud Messaging. The token is a secret of this installation: never log it. */
 export interface Messaging {
+  /** Asks the member for the permission to show notifications; the answer is not reported. */
+  requestPermission(): Promise<void>;
   /** This installation's registration token, or null when it has none. */
   getToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
@@ -50,6 +52,10 @@ function toPushMessage(notification: PluginNotification): PushMessage {
 class CapacitorMessaging implements Messaging {
   private plugin() {
     return import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  }
+
+  async requestPermission(): Promise<void> {
+    await (await this.plugin()).requestPermissions();
   }
 
   async getToken(): Promise<string | null> {
@@ -94,6 +100,8 @@ class CapacitorMessaging implements Messaging {
 
 /** Browser without the local services: no push (web push needs a VAPID key and a service worker). */
 class BrowserMessaging implements Messaging {
+  async requestPermission(): Promise<void> {}
+
   async getToken(): Promise<string | null> {
     return null;
   }
@@ -117,8 +125,15 @@ export class LocalMessaging implements Messaging {
   readonly topicCalls: Array<{ action: 'subscribe' | 'unsubscribe'; topic: string }> = [];
   private readonly received = new Set<(message: PushMessage) => void>();
   private readonly opened = new Set<(message: PushMessage) => void>();
+  private readonly retained: PushMessage[] = [];
+
+  permissionRequests = 0;
 
   constructor(public token: string | null = 'local-messaging-token') {}
+
+  async requestPermission(): Promise<void> {
+    this.permissionRequests++;
+  }
 
   async getToken(): Promise<string | null> {
     return this.token;
@@ -141,6 +156,7 @@ export class LocalMessaging implements Messaging {
 
   onOpened(listener: (message: PushMessage) => void): Unsubscribe {
     this.opened.add(listener);
+    for (const message of this.retained.splice(0)) listener(message);
     return () => this.opened.delete(listener);
   }
 
@@ -149,8 +165,12 @@ export class LocalMessaging implements Messaging {
     for (const listener of [...this.received]) listener(message);
   }
 
-  /** Simulates the member tapping a notification. */
+  /**
+   * Simulates the member tapping a notification. Like the plugin, a message opened before anyone
+   * listens (the one that launches the app) is kept for the first listener.
+   */
   open(message: PushMessage): void {
+    if (this.opened.size === 0) this.retained.push(message);
     for (const listener of [...this.opened]) listener(message);
   }
 }

@@ -46,3 +46,56 @@ export interface UserUpdated {
 export type UserState = LoggedOut | MissingProfile | LoggedIn | UserLoading | UserError | UserUpdated;
 
 export type UserStateKind = UserState['kind'];
+
+/** The kinds in which a command has finished and the member is known (or known to be absent). */
+export function isSettledUserState(state: UserState): state is LoggedOut | MissingProfile | LoggedIn {
+  return state.kind === 'LoggedOut' || state.kind === 'MissingProfile' || state.kind === 'LoggedIn';
+}
+
+// The constructors leave out absent fields, so two states with the same values compare equal.
+
+interface SkinChoice {
+  readonly skinTypeId?: number;
+  readonly skinConcernList?: readonly SkinConcern[];
+}
+
+function skinFields(skin: SkinChoice): SkinChoice {
+  return {
+    ...(skin.skinTypeId !== undefined ? { skinTypeId: skin.skinTypeId } : {}),
+    ...(skin.skinConcernList !== undefined ? { skinConcernList: skin.skinConcernList } : {}),
+  };
+}
+
+export function loggedOut(skin: SkinChoice = {}): LoggedOut {
+  return { kind: 'LoggedOut', ...skinFields(skin) };
+}
+
+export function missingProfile(auth: Auth, skin: SkinChoice = {}): MissingProfile {
+  return { kind: 'MissingProfile', auth, ...skinFields(skin) };
+}
+
+export function loggedIn(userInfo: User, pendingTierUpgrade?: TierUpgrade): LoggedIn {
+  return { kind: 'LoggedIn', userInfo, ...(pendingTierUpgrade ? { pendingTierUpgrade } : {}) };
+}
+
+export const userLoading: UserLoading = { kind: 'UserLoading' };
+
+export const userUpdated: UserUpdated = { kind: 'UserUpdated' };
+
+export function userError(message: string, title?: string): UserError {
+  return { kind: 'UserError', message, ...(title !== undefined ? { title } : {}) };
+}
+
+/**
+ * A copy with the given member (else the old one); `clearTierUpgrade` drops the tier upgrade, else the
+ * given one (else the old one) is kept.
+ */
+export function copyLoggedIn(
+  state: LoggedIn,
+  changes: { userInfo?: User; pendingTierUpgrade?: TierUpgrade; clearTierUpgrade?: boolean },
+): LoggedIn {
+  const upgrade = changes.clearTierUpgrade
+    ? undefined
+    : (changes.pendingTierUpgrade ?? state.pendingTierUpgrade);
+  return loggedIn(changes.userInfo ?? state.userInfo, upgrade);
+}

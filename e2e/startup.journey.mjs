@@ -1,0 +1,35 @@
+import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+
+// Records whether the loading view was ever in the page: it may show for a moment only.
+function watchForLoadingView() {
+  window.__sawLoadingView = false;
+  const seen = () => {
+    if (document.querySelector('[role="status"][aria-label="Loading"]')) window.__sawLoadingView = true;
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+}
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'starts on the loading view, then shows the signed-out page',
+    async run(page, { open }) {
+      await page.addInitScript(watchForLoadingView);
+      await open('/');
+      await expectVisible(page.getByRole('heading', { name: 'Welcome to Zelto' }));
+      await expectHidden(page.getByRole('status', { name: 'Loading' }));
+      await expectEventually(() => page.evaluate(() => window.__sawLoadingView), true, 'loading view shown');
+      await expectEventually(() => page.evaluate(() => location.pathname), '/onboarding_page', 'address');
+    },
+  },
+  {
+    name: 'the signed-out page opens the design gallery, and back returns to it',
+    async run(page, { open }) {
+      await open('/');
+      await page.getByRole('button', { name: 'Design gallery' }).click();
+      await expectHidden(page.getByRole('heading', { name: 'Welcome to Zelto' }));
+      await page.goBack();
+      await expectVisible(page.getByRole('heading', { name: 'Welcome to Zelto' }));
+    },
+  },
+];

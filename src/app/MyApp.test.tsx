@@ -1,0 +1,160 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { userHandlers } from '../../dev-backend/handlers/users';
+import { fixedAppInfo, setAppInfo } from '../platform/appInfo';
+import { LocalGates, setGates } from '../platform/gates';
+import type { AppLifecycleState, Lifecycle } from '../platform/lifecycle';
+import { setLifecycle } from '../platform/lifecycle';
+import { LocalRemoteConfig, setRemoteConfig } from '../platform/remoteConfig';
+import { LocalStoreUpdate, setStoreUpdate } from '../platform/storeUpdate';
+import { useBackend } from '../services/http/testing/backend';
+import { withSignedInMember, withSignedOutMember } from '../services/http/testing/memberSession';
+import { AppBlocs } from './appBlocs';
+import { AuthBloc } from './auth/AuthBloc';
+import { minimumVersionKey } from './ForcedUpdate';
+import { MyApp } from './MyApp';
+import { appNavigatorKey } from './navigator';
+import { StatsigService } from './StatsigService';
+import { UserBloc } from './user/UserBloc';
+import { SignInCheck } from './user/UserEvent';
+
+class FakeLifecycle implements Lifecycle {
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+
+  onStateChange(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  onBackButton(): () => void {
+    return () => {};
+  }
+
+  onUrlOpen(): () => void {
+    return () => {};
+  }
+
+  async exitApp(): Promise<void> {}
+
+  emit(state: AppLifecycleState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+let lifecycle: FakeLifecycle;
+let remoteConfig: LocalRemoteConfig;
+let store: LocalStoreUpdate;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  lifecycle = new FakeLifecycle();
+  setLifecycle(lifecycle);
+  remoteConfig = new LocalRemoteConfig();
+  setRemoteConfig(remoteConfig);
+  store = new LocalStoreUpdate();
+  setStoreUpdate(store);
+  setAppInfo(fixedAppInfo('1.9.9'));
+  setGates(new LocalGates({}));
+  StatsigService.resetInstance();
+});
+
+afterEach(() => {
+  for (const reset of [setLifecycle, setRemoteConfig, setStoreUpdate, setAppInfo, setGates]) reset(null);
+  StatsigService.resetInstance();
+});
+
+const welcome = () => screen.findByRole('heading', { name: 'Welcome to Zelto' });
+
+describe('MyApp', () => {
+  it('starts on the loading view at "/auth_check" and replaces it with the signed-out page', async () => {
+    withSignedOutMember();
+    render(<MyApp />);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(appNavigatorKey.current?.entries.map((e) => e.name)).toEqual(['/auth_check']);
+    await welcome();
+    await waitFor(() =>
+      expect(appNavigatorKey.current?.entries.map((e) => e.name)).toEqual(['/onboarding_page']),
+    );
+  });
+
+  it('leaves the loading view also when the member state settled before the page mounted', async () => {
+    withSignedOutMember();
+    const blocs = new AppBlocs();
+    await blocs.userBloc.whenIdle();
+    expect(blocs.userBloc.state.kind).toBe('LoggedOut');
+    render(<MyApp blocs={blocs} />);
+    await welcome();
+  });
+
+  it('a signed-in member goes to "/"', async () => {
+    useBackend(...userHandlers);
+    withSignedInMember('demo-member-uid');
+    render(<MyApp />);
+    expect(await screen.findByRole('heading', { name: 'Zelto' })).toBeInTheDocument();
+  });
+
+  it('keeps the loading view while the member state is an error', async () => {
+    withSignedOutMember();
+    const bloc = new UserBloc();
+    const blocs = new AppBlocs({ authBloc: () => new AuthBloc(), userBloc: () => bloc });
+    vi.spyOn(bloc, 'add').mockImplementation(async () => {});
+    Object.defineProperty(bloc, 'state', { value: { kind: 'UserError', title: 'Uh-oh', message: 'down' } });
+    render(<MyApp blocs={blocs} />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Welcome to Zelto' })).not.toBeInTheDocument();
+  });
+
+  it('asks a 1.9.9 app to update when 2.0.0 is required, with "Update Now" only, and opens the store', async () => {
+    withSignedOutMember();
+    remoteConfig.setValue(minimumVersionKey, '{"minVersion":"2.0.0"}');
+    render(<MyApp />);
+    const dialog = await screen.findByRole('dialog', { name: 'App Update Required' });
+    expect(within(dialog).getByText('Please update to continue using the app.')).toBeInTheDocument();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Update Now']);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Update Now' }));
+    await waitFor(() => expect(store.opened).toBe(1));
+  });
+
+  it('shows the dialog again after the system back closes it', async () => {
+    withSignedOutMember();
+    remoteConfig.setValue(minimumVersionKey, '{"minVersion":"2.0.0"}');
+    render(<MyApp />);
+    await screen.findByRole('dialog', { name: 'App Update Required' });
+    const first = appNavigatorKey.current?.entries.at(-1)?.id;
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => {
+      const top = appNavigatorKey.current?.entries.at(-1);
+      expect(top?.kind).toBe('dialog');
+      expect(top?.id).not.toBe(first);
+    });
+  });
+
+  it('shows no dialog at 2.0.0, checks again on resume and then asks once 2.1.0 is required', async () => {
+    withSignedOutMember();
+    setAppInfo(fixedAppInfo('2.0.0'));
+    remoteConfig.setValue(minimumVersionKey, '{"minVersion":"2.0.0"}');
+    render(<MyApp />);
+    await welcome();
+    expect(remoteConfig.fetches).toBe(1);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    remoteConfig.setValue(minimumVersionKey, '{"minVersion":"2.1.0"}');
+    lifecycle.emit('resumed');
+    expect(await screen.findByRole('dialog', { name: 'App Update Required' })).toBeInTheDocument();
+  });
+
+  it('on resume sends SignInCheck again', async () => {
+    withSignedOutMember();
+    const blocs = new AppBlocs();
+    render(<MyApp blocs={blocs} />);
+    await welcome();
+    const add = vi.spyOn(blocs.userBloc, 'add');
+    lifecycle.emit('resumed');
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add.mock.calls[0]?.[0]).toBeInstanceOf(SignInCheck);
+  });
+});

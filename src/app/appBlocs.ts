@@ -1,0 +1,108 @@
+import { createValueContext, useRequiredContext } from '../core/useBloc';
+import { AuthBloc } from './auth/AuthBloc';
+import { UserBloc } from './user/UserBloc';
+import { SignInCheck } from './user/UserEvent';
+
+/**
+ * The app-wide state holders, in the order they are declared (outermost first). Rows marked not yet
+ * built join the registry when their subsystems are built.
+ */
+export const appBlocRows = [
+  { name: 'AuthBloc', built: true },
+  { name: 'UserBloc', built: true },
+  { name: 'AutoCompleteBloc', built: false },
+  { name: 'ProductSearchBloc', built: false },
+  { name: 'CurationsBloc', built: false },
+  { name: 'PickBloc', built: false },
+  { name: 'RoutineBloc', built: false },
+  { name: 'FilterContentBloc', built: false },
+  { name: 'ProductComparisonBloc', built: false },
+  { name: 'ReportBloc', built: false },
+  { name: 'SearchBloc', built: false },
+  { name: 'NewProductSearchBloc', built: false },
+  { name: 'BrandProductsBloc', built: false },
+  { name: 'BrandSearchBloc', built: false },
+  { name: 'DiscussionSearchBloc', built: false },
+  { name: 'UserSearchBloc', built: false },
+  { name: 'CoachmarksBloc', built: false },
+  { name: 'DailyBestRankingBloc', built: false },
+  { name: 'VideoReviewsBloc', built: false },
+  { name: 'DiscoverReviewsBloc', built: false },
+  { name: 'GlobalControlsBloc', built: false },
+] as const;
+
+export type AppBlocName = (typeof appBlocRows)[number]['name'];
+
+export interface AppBlocFactories {
+  authBloc(): AuthBloc;
+  /** Sent `SignInCheck` by the registry right after it is made. */
+  userBloc(): UserBloc;
+}
+
+const defaultFactories: AppBlocFactories = {
+  authBloc: () => new AuthBloc({ status: 'pure' }),
+  userBloc: () => new UserBloc(),
+};
+
+interface AnyBloc {
+  close(): Promise<void>;
+}
+
+/**
+ * The lazy registry: each holder is made the first time it is looked up, sends its first command
+ * then, and lives as long as the registry (the root view).
+ */
+export class AppBlocs {
+  private readonly made = new Map<AppBlocName, AnyBloc>();
+  private closed = false;
+
+  constructor(private readonly factories: AppBlocFactories = defaultFactories) {}
+
+  get authBloc(): AuthBloc {
+    return this.lookUp('AuthBloc', () => this.factories.authBloc());
+  }
+
+  get userBloc(): UserBloc {
+    return this.lookUp('UserBloc', () => {
+      const bloc = this.factories.userBloc();
+      void bloc.add(new SignInCheck());
+      return bloc;
+    });
+  }
+
+  /** True once the holder has been looked up. */
+  has(name: AppBlocName): boolean {
+    return this.made.has(name);
+  }
+
+  /** Closes the holders made so far, the last declared first. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    const made = appBlocRows.map((row) => this.made.get(row.name)).filter((bloc) => bloc !== undefined);
+    for (const bloc of made.reverse()) await bloc.close();
+  }
+
+  private lookUp<B extends AnyBloc>(name: AppBlocName, make: () => B): B {
+    const existing = this.made.get(name);
+    if (existing) return existing as B;
+    if (this.closed) throw new Error('The app-wide state holders are closed');
+    const bloc = make();
+    this.made.set(name, bloc);
+    return bloc;
+  }
+}
+
+export const AppBlocsContext = createValueContext<AppBlocs>('AppBlocs');
+
+export function useAppBlocs(): AppBlocs {
+  return useRequiredContext(AppBlocsContext);
+}
+
+export function useAuthBloc(): AuthBloc {
+  return useAppBlocs().authBloc;
+}
+
+export function useUserBloc(): UserBloc {
+  return useAppBlocs().userBloc;
+}

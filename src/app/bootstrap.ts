@@ -1,0 +1,134 @@
+import { unawaited } from '../core/uncaughtErrors';
+import { installDesign } from '../design';
+import { initI18n, t } from '../i18n/i18n';
+import { setFixedTableTranslator } from '../models/json/fixedTable';
+import { getAnalytics } from '../platform/analytics';
+import { getCrashReports } from '../platform/crashReports';
+import { getFirebaseApp, getFirebaseAuth } from '../platform/firebase';
+import { GoogleSignInService } from '../platform/googleSignIn';
+import { getHelpChat } from '../platform/helpChat';
+import { appStoreName, openLocalStore } from '../platform/localStore';
+import { getNewFeatureNotifier } from '../platform/newFeatureNotifier';
+import { ZeltoHttpOverrides } from '../services/http/ZeltoHttpOverrides';
+import { installUiErrorHook, installUncaughtErrorReporting } from './errorReporting';
+import { CloudMessaging } from './push/CloudMessaging';
+import { FirebaseNotif } from './push/FirebaseNotif';
+import { StatsigService } from './StatsigService';
+
+/** Everything start-up calls, so that a test can replace each one and check the order. */
+export interface StartupFacilities {
+  /** The UI is ready for platform calls (styles and fonts registered). */
+  prepareUi(): void;
+  /** Firebase and its Authentication (against the Auth emulator in the demo and the tests). */
+  initializeFirebase(): void | Promise<void>;
+  startLocalisation(): Promise<void>;
+  registerBackgroundMessageHandler(): void;
+  /** Starts the feature gates; false when they did not come up (start-up goes on). */
+  initializeGates(): Promise<boolean>;
+  initializeGoogleSignIn(): Promise<void>;
+  checkGate(name: string): boolean;
+  initializeHelpChat(): Promise<void>;
+  hideHelpChatLauncher(): Promise<void>;
+  /** Push auto-initialisation, permission and topics; not waited for. */
+  setupInteractedMessage(): Promise<void>;
+  obtainAnalytics(): void;
+  installUiErrorHook(): void;
+  startNewFeatureNotifier(): Promise<void>;
+  /** From here on, uncaught errors and unhandled rejections are reported. */
+  installUncaughtErrorReporting(): void;
+  openLocalStore(): Promise<void>;
+  installHttpOverrides(): void;
+  renderRoot(): void;
+  /** Not waited for. */
+  clearBadgeCount(): Promise<void>;
+  /** A failed optional step, reported with what was being done. */
+  reportFailure(error: unknown, reason: string): void;
+}
+
+/** Runs a step whose failure must not stop start-up. */
+async function optional(facilities: StartupFacilities, reason: string, step: () => Promise<void>) {
+  try {
+    await step();
+  } catch (error) {
+    facilities.reportFailure(error, reason);
+  }
+}
+
+/**
+ * Brings the app up in a fixed order and renders the root view. Firebase, localisation and the local
+ * store are needed: their failures stop start-up. The optional SDKs (Google sign-in, the help chat,
+ * the new-feature notifier) are reported when they fail and start-up goes on.
+ */
+export async function startApp(facilities: StartupFacilities): Promise<void> {
+  facilities.prepareUi();
+  await facilities.initializeFirebase();
+  await facilities.startLocalisation();
+  facilities.registerBackgroundMessageHandler();
+  await optional(facilities, 'Statsig initialization failed', async () => {
+    await facilities.initializeGates();
+  });
+  await optional(facilities, 'Google sign-in initialization failed', () =>
+    facilities.initializeGoogleSignIn(),
+  );
+  if (facilities.checkGate('intercom_enabled_flag')) {
+    await optional(facilities, 'Intercom initialization failed', async () => {
+      await facilities.initializeHelpChat();
+      await facilities.hideHelpChatLauncher();
+    });
+  }
+  unawaited(facilities.setupInteractedMessage(), 'push set-up');
+  facilities.obtainAnalytics();
+  facilities.installUiErrorHook();
+  await optional(facilities, 'New-feature notifier start failed', () => facilities.startNewFeatureNotifier());
+  facilities.installUncaughtErrorReporting();
+  await facilities.openLocalStore();
+  facilities.installHttpOverrides();
+  facilities.renderRoot();
+  unawaited(facilities.clearBadgeCount(), 'badge reset');
+}
+
+/** The real platform layers; `renderRoot` starts the root view. */
+export function appStartupFacilities(renderRoot: () => void): StartupFacilities {
+  return {
+    prepareUi: () => installDesign(),
+    initializeFirebase: () => {
+      getFirebaseApp();
+      getFirebaseAuth();
+    },
+    startLocalisation: async () => {
+      await initI18n();
+      setFixedTableTranslator((key) => t(key));
+    },
+    // Nothing to register: a browser gets no background messages, and on Android the native plugin
+    // shows them and hands the tapped one to the running app as an opened message.
+    registerBackgroundMessageHandler: () => {},
+    initializeGates: () => StatsigService.instance.initialize(),
+    initializeGoogleSignIn: () => GoogleSignInService.initialize(),
+    checkGate: (name) => StatsigService.instance.checkGate(name),
+    initializeHelpChat: () => getHelpChat().initialize(),
+    hideHelpChatLauncher: () => getHelpChat().hideLauncher(),
+    setupInteractedMessage: () => FirebaseNotif.setupInteractedMessage(),
+    obtainAnalytics: () => {
+      getAnalytics();
+    },
+    installUiErrorHook: () => {
+      installUiErrorHook();
+    },
+    startNewFeatureNotifier: () => getNewFeatureNotifier().init(),
+    installUncaughtErrorReporting: () => {
+      installUncaughtErrorReporting();
+    },
+    openLocalStore: async () => {
+      await openLocalStore(appStoreName);
+    },
+    installHttpOverrides: () => ZeltoHttpOverrides.install(),
+    renderRoot,
+    clearBadgeCount: () => CloudMessaging.clearBadgeCount(),
+    reportFailure: (error, reason) => {
+      console.error(`🔴 ${reason}: ${String(error)}`);
+      getCrashReports()
+        .recordError(error, { reason, fatal: false })
+        .catch(() => {});
+    },
+  };
+}

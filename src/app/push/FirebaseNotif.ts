@@ -1,0 +1,129 @@
+import { unawaited } from '../../core/uncaughtErrors';
+import { getLocalNotifications } from '../../platform/localNotifications';
+import { getMessaging, type PushMessage } from '../../platform/messaging';
+import { devLog } from '../devLog';
+import { appNavigatorKey, type NavigatorKey } from '../navigator';
+import { StatsigService } from '../StatsigService';
+import { afterLaunchNavigation, launchNavigationSettled } from './launchNavigation';
+import { openPushTarget } from './openPushTarget';
+import {
+  claimPendingNavigation,
+  clearPendingNavigationIf,
+  storePendingNavigation,
+} from './pendingNavigation';
+import { openedDestination, type PushData, pushText } from './pushDestinations';
+
+/** Subscribed at set-up, in this order. */
+export const setupTopics = ['all_users', 'active_users', 'android'] as const;
+
+/** The foreground summary of a message. */
+export class FirebaseNotifMessage {
+  constructor(
+    readonly title: string,
+    readonly body: string,
+    readonly link: string,
+  ) {}
+
+  toString(): string {
+    return `title: ${this.title}, body: ${this.body}, link: ${this.link}`;
+  }
+}
+
+const shipmentOpenedEvents: Readonly<Record<string, string>> = {
+  inTransit: 'notification_shipment_shipped_opened',
+  delivered: 'notification_shipment_delivered_opened',
+};
+
+/** Logs the opening of a shipment notification for the statuses "inTransit" and "delivered". */
+export function logShipmentNotificationOpened(data: PushData, source: string): void {
+  const status = pushText(data, 'shipment_status');
+  const event = Object.hasOwn(shipmentOpenedEvents, status) ? shipmentOpenedEvents[status] : undefined;
+  if (!event) return;
+  StatsigService.instance.logEvent(event, {
+    shipment_id: pushText(data, 'shipment_id'),
+    event_id: pushText(data, 'event_id'),
+    status,
+    source,
+  });
+}
+
+function describe(message: PushMessage): string {
+  return JSON.stringify(message);
+}
+
+/** Push set-up, message handling and navigation to a message's destination. */
+export const FirebaseNotif = {
+  /** The app's navigator; the root view may point it elsewhere before `setupEventsHandlers`. */
+  navigatorKey: appNavigatorKey as NavigatorKey,
+
+  /** Permission request, then the topics, one after the other; a failure ends it at that step. */
+  async setupInteractedMessage(): Promise<void> {
+    const messaging = getMessaging();
+    await messaging.requestPermission();
+    for (const topic of setupTopics) await messaging.subscribeToTopic(topic);
+  },
+
+  /**
+   * Foreground messages, opened messages (the one that launched the app included) and taps on the
+   * notices shown for foreground messages. Answers the function that removes the listeners.
+   */
+  setupEventsHandlers(): () => void {
+    const messaging = getMessaging();
+    const stops = [
+      messaging.onMessage((message) =>
+        unawaited(FirebaseNotif.handleMessageReceived(message), 'push message received'),
+      ),
+      messaging.onOpened((message) =>
+        unawaited(FirebaseNotif.handleMessageOpened(message), 'push message opened'),
+      ),
+      getLocalNotifications().onTapped((data) =>
+        unawaited(FirebaseNotif.handleMessageOpened({ data }), 'push message opened'),
+      ),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  },
+
+  /** A message that arrives in the foreground is only logged. */
+  async handleMessageReceived(message: PushMessage): Promise<void> {
+    devLog(`message received ${describe(message)}`);
+    const title = message.notification?.title ?? '';
+    const body = message.notification?.body ?? '';
+    devLog(new FirebaseNotifMessage(title, body, pushText(message.data, 'link')).toString());
+  },
+
+  async handleMessageOpened(message: PushMessage): Promise<void> {
+    devLog(`message opened ${describe(message)}`);
+    await FirebaseNotif.handleNavigation(message);
+  },
+
+  /**
+   * Stores the data as the pending navigation, then, for "ROUTE", opens the destination behind the
+   * sign-in gate and removes the record. Until the launch navigation is done the destination waits,
+   * so that replacing the first route does not drop it.
+   */
+  async handleNavigation(message: PushMessage): Promise<void> {
+    const data = message.data;
+    const text = await storePendingNavigation(data);
+    if (pushText(data, 'action') !== 'ROUTE') return;
+    const outcome = openedDestination(data);
+    if (outcome.kind === 'log') {
+      devLog(outcome.line);
+      return;
+    }
+    if (outcome.shipmentOpened) logShipmentNotificationOpened(data, 'push');
+    const key = FirebaseNotif.navigatorKey;
+    const open = async () => {
+      await clearPendingNavigationIf(text);
+      const navigator = key.current;
+      if (navigator) openPushTarget(outcome.target, navigator);
+    };
+    if (launchNavigationSettled(key.current)) {
+      await open();
+      return;
+    }
+    claimPendingNavigation(text);
+    afterLaunchNavigation(key, () => unawaited(open(), 'push destination'));
+  },
+};

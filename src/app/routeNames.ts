@@ -1,0 +1,74 @@
+/** Every named route of the app's route table, in the table's order. */
+export const Routes = {
+  home: '/',
+  authCheck: '/auth_check',
+  onboardingPage: '/onboarding_page',
+  questionnairePage: '/questionnaire_page',
+  selectSkinTypePage: '/select_skin_type_page',
+  selectConcernPage: '/select_concern_page',
+  resultsPage: '/results_page',
+  loginPage: '/login_page',
+  signupPage: '/signup_page',
+  skinTypeDetailsPage: '/skin_type_details_page',
+  editProfilePage: '/edit_profile_page',
+  changeEmailPage: '/change_email_page',
+  productRequestPage: '/product_request_page',
+  writeProductRequestPage: '/write_product_request_page',
+  profileRewardPage: '/profile_reward_page',
+  picksPage: '/picks_page',
+  followsPage: '/follows_page',
+  affiliatePage: '/affiliate_page',
+  affiliateFormPage: '/affiliate_form_page',
+  shareProfilePage: '/share_profile_page',
+  templatePage: '/template_page',
+  productDetailPage: '/product_detail_page',
+  brandDetailPage: '/brand_detail_page',
+  reviewListPage: '/review_list_page',
+  reviewDetailPage: '/review_detail_page',
+  myReviewsPage: '/my_reviews_page',
+  photoReviewPage: '/photo_review_page',
+  videoReviewPage: '/video_review_page',
+  videoReviewListPage: '/video_review_list_page',
+  reviewRatingPage: '/review_rating_page',
+  reviewDescriptionPage: '/review_description_page',
+  questionDetailPage: '/question_detail_page',
+  questionMentionedPage: '/question_mentioned_page',
+  questionFormPage: '/question_form_page',
+  referencePage: '/reference_page',
+  productTaggingPage: '/product_tagging_page',
+  myQuestionsPage: '/my_questions_page',
+  routineDetailPage: '/routine_detail_page',
+  profilePage: '/profile_page',
+  routineTab: '/routine_tab',
+  searchPage: '/search_page',
+  curatedListDetail: '/curated_list_detail',
+  about: '/about',
+  privacy: '/privacy',
+  tos: '/tos',
+  ccpa: '/ccpa',
+  cookie: '/cookie',
+  optout: '/optout',
+  officialRules: '/official-rules',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** The name of the discussion page a discussion link opens after sign-in; not a row of the table. */
+export const discussionDetailsRouteName = '/discussion-details';
+
+/** The seven web pages of the makers' site, by route name and deep-link path, with their title keys. */
+export const staticWebPages = [
+  { name: Routes.about, titleKey: 'title_about_zelto' },
+  { name: Routes.privacy, titleKey: 'title_privacy_policy' },
+  { name: Routes.tos, titleKey: 'title_terms_of_service' },
+  { name: Routes.ccpa, titleKey: 'title_ccpa' },
+  { name: Routes.cookie, titleKey: 'title_cookie_policy' },
+  { name: Routes.optout, titleKey: 'title_opt_out' },
+  { name: Routes.officialRules, titleKey: 'title_official_rules' },
+] as const;
+
+export type StaticWebPageName = (typeof staticWebPages)[number]['name'];
+
+export function isStaticWebPageName(name: string): name is StaticWebPageName {
+  return staticWebPages.some((page) => page.name === name);
+}

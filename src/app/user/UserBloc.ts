@@ -1,0 +1,556 @@
+import { Bloc, type CommandClass, type Emit } from '../../core/bloc';
+import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
+import { Auth } from '../../models/Auth';
+import type { SkinConcern } from '../../models/SkinConcern';
+import type { Tier } from '../../models/Tier';
+import { User } from '../../models/User';
+import { type AppInfo, getAppInfo } from '../../platform/appInfo';
+import {
+  type AuthAccount,
+  type AuthFacility,
+  authErrorCode,
+  type EmailVerificationSettings,
+  getAuth,
+} from '../../platform/auth';
+import type { GateUser } from '../../platform/gates';
+import { getHelpChat, type HelpChat } from '../../platform/helpChat';
+import { TiersApiClient } from '../../services/clients/CreatorAccountClients';
+import { MediaApiClient } from '../../services/clients/MediaApiClient';
+import { NotificationsApiClient } from '../../services/clients/NotificationsApiClient';
+import { lookupFailed, type UserApiClient, UserApiClientImpl } from '../../services/clients/UserApiClient';
+import { addresses } from '../globals';
+import { CloudMessaging } from '../push/CloudMessaging';
+import { StatsigService } from '../StatsigService';
+import {
+  CreateUserProfile,
+  SetPendingTierUpgrade,
+  SignInCheck,
+  UpdateUserAddress,
+  UpdateUserDetails,
+  UpdateUserProfile,
+  UserDelete,
+  type UserEvent,
+  UserRefresh,
+  UserSignIn,
+  UserSignOut,
+  UserSkinResult,
+} from './UserEvent';
+import {
+  copyLoggedIn,
+  isSettledUserState,
+  loggedIn,
+  loggedOut,
+  missingProfile,
+  type UserState,
+  userError,
+  userLoading,
+  userUpdated,
+} from './UserState';
+
+export const lookupFailedTitle = 'Uh-oh';
+export const lookupFailedMessage =
+  "Looks like something went wrong on our end. We're working on the fix right now! Stay tuned to our Instagram for more updates.";
+export const addressSaveFailedMessage = 'Could not save address. Please try again.';
+export const profileSaveFailedMessage = 'Could not save profile. Please try again.';
+/** Shown for a failure no handler expects (an offline start, a failed upload), before the state goes back. */
+export const unexpectedFailureMessage = 'Something went wrong. Please try again.';
+
+/** Firebase errors of a reload that mean the stored sign-in is no longer valid. */
+const signedOutReloadCodes: ReadonlySet<string> = new Set(['auth/user-token-expired', 'auth/user-not-found']);
+
+export interface MediaUploads {
+  /** The stored paths in input order, none for a file that failed. */
+  uploadImages(kind: string, files: readonly File[]): Promise<readonly (string | undefined)[]>;
+}
+
+/** Re-authentication before an e-mail change, by the provider the member signed in with. */
+export interface Reauthentication {
+  apple(): Promise<void>;
+  google(): Promise<void>;
+  facebook(): Promise<void>;
+}
+
+export interface UserBlocDeps {
+  readonly userApi: UserApiClient;
+  readonly media: MediaUploads;
+  readonly notifications: Pick<NotificationsApiClient, 'registerDeviceToken' | 'deregisterDeviceToken'>;
+  /** Made afresh for each call, like the tiers client. */
+  readonly currentTier: () => Promise<Tier | undefined>;
+  readonly gates: Pick<StatsigService, 'checkGate' | 'updateUser' | 'deleteUser'>;
+  readonly helpChat: HelpChat;
+  readonly auth: AuthFacility;
+  readonly appInfo: AppInfo;
+  readonly signOutMessaging: () => Promise<void>;
+  readonly reauthenticate: Reauthentication;
+}
+
+// Until the sign-in flows are built: Google re-authentication fails (as it does when the member
+// cancels), Apple and Facebook do nothing (their failures are swallowed).
+const leastReauthentication: Reauthentication = {
+  async apple() {},
+  async google() {
+    const error = new Error('Google re-authentication is not available yet');
+    console.log(`Error during Google reauthentication: ${String(error)}`);
+    throw error;
+  },
+  async facebook() {},
+};
+
+function defaultDeps(): UserBlocDeps {
+  return {
+    userApi: new UserApiClientImpl(),
+    media: new MediaApiClient(),
+    notifications: new NotificationsApiClient(),
+    currentTier: () => new TiersApiClient().getCurrentTier(),
+    gates: StatsigService.instance,
+    helpChat: getHelpChat(),
+    auth: getAuth(),
+    appInfo: getAppInfo(),
+    signOutMessaging: () => CloudMessaging.signOutUserCloudMessaging(),
+    reauthenticate: leastReauthentication,
+  };
+}
+
+function config(name: string): string {
+  return ((import.meta.env as Record<string, string | undefined>)[name] ?? '').trim();
+}
+
+/** The production web site's root and the app's id: configuration (`VITE_HOMEPAGE`, `VITE_APP_ID`). */
+export function verificationSettings(newEmail: string): EmailVerificationSettings {
+  const site = config('VITE_HOMEPAGE').replace(/\/+$/, '');
+  const root = /^https?:\/\//.test(site) ? site : `https://${site}`;
+  const appId = config('VITE_APP_ID') || 'app.zelto.android';
+  return {
+    url: `${root}/?email=${encodeURIComponent(newEmail)}`,
+    handleCodeInApp: true,
+    android: { packageName: appId, installApp: true },
+    iOS: { bundleId: appId },
+  };
+}
+
+function authOf(account: AuthAccount | null): Auth {
+  const first = account?.providerData[0];
+  return new Auth({
+    firebaseUid: account?.uid ?? '',
+    providerId: first?.providerId ?? '',
+    email: first?.email ?? account?.email ?? '',
+  });
+}
+
+function memberId(user: User): number {
+  if (user.id === undefined) throw new Error('The member record has no id');
+  return user.id;
+}
+
+const trimmed = (text: string | undefined): string => (text ?? '').trim();
+
+type Handler<T> = (cmd: T, emit: Emit<UserState>, noted: UserState) => Promise<void> | void;
+
+/** The single source of who is signed in. */
+export class UserBloc extends Bloc<UserEvent, UserState> {
+  private readonly deps: UserBlocDeps;
+  private lastAdded: Promise<void> = Promise.resolve();
+
+  constructor(deps: Partial<UserBlocDeps> = {}) {
+    super(loggedOut());
+    this.deps = { ...defaultDeps(), ...deps };
+    this.handle(SignInCheck, (_cmd, emit) => this.signInCheck(emit));
+    this.handle(UserSignIn, (cmd, emit, noted) => this.signIn(cmd, emit, noted));
+    this.handle(UserSignOut, (_cmd, emit, noted) => this.signOut(emit, noted));
+    this.handle(UserRefresh, (_cmd, emit, noted) => this.refresh(emit, noted));
+    this.handle(UpdateUserProfile, (cmd, emit, noted) => this.updateProfile(cmd, emit, noted));
+    this.handle(UpdateUserDetails, (cmd, emit, noted) => this.updateDetails(cmd, emit, noted));
+    this.handle(UpdateUserAddress, (cmd, emit, noted) => this.updateAddress(cmd, emit, noted));
+    this.handle(CreateUserProfile, (cmd, emit, noted) => this.createProfile(cmd, emit, noted));
+    this.handle(UserDelete, (_cmd, emit) => this.deleteUser(emit));
+    this.handle(UserSkinResult, () => {});
+    this.handle(SetPendingTierUpgrade, (cmd, emit, noted) => {
+      if (noted.kind !== 'LoggedIn') return;
+      emit(
+        cmd.tierUpgrade
+          ? copyLoggedIn(noted, { pendingTierUpgrade: cmd.tierUpgrade })
+          : copyLoggedIn(noted, { clearTierUpgrade: true }),
+      );
+    });
+  }
+
+  override add(cmd: UserEvent): Promise<void> {
+    const settled = super.add(cmd);
+    this.lastAdded = settled;
+    return settled;
+  }
+
+  /** Resolves once every command sent so far has been handled. */
+  async whenIdle(): Promise<void> {
+    let last: Promise<void>;
+    do {
+      last = this.lastAdded;
+      await last;
+    } while (last !== this.lastAdded);
+  }
+
+  /**
+   * A handler that fails while `UserLoading` is showing emits `UserError` and then goes back to the
+   * state it started from (signed out when that was not a settled state); the failure is still reported.
+   */
+  private handle<T extends UserEvent>(type: CommandClass<T>, handler: Handler<T>): void {
+    this.on(type, async (cmd, emit) => {
+      const noted = this.state;
+      try {
+        await handler(cmd, emit, noted);
+      } catch (error) {
+        if (this.state.kind === 'UserLoading') {
+          emit(userError(unexpectedFailureMessage));
+          emit(isSettledUserState(noted) ? noted : loggedOut());
+        }
+        throw error;
+      }
+    });
+  }
+
+  private getUserType(): string {
+    return this.deps.gates.checkGate('user_type_flag') ? 'internal' : 'regular';
+  }
+
+  private async updateStatsigUser(user: User): Promise<void> {
+    let appVersion: string | null = null;
+    try {
+      appVersion = await this.deps.appInfo.getVersionName();
+    } catch (error) {
+      console.log(`[UserBloc] Failed to read the app version: ${String(error)}`);
+    }
+    const gateUser: GateUser = {
+      userId: String(user.id),
+      email: user.email ?? null,
+      country: user.country ?? null,
+      appVersion,
+      custom: {
+        username: user.nickName,
+        skin_type_id: user.skinTypeId,
+        tiktok_username: user.tiktok,
+        instagram_username: user.instagramName,
+        city: user.address?.city ?? null,
+        birth_year: user.birthYear,
+        statsigUserType: user.statsigUserType,
+      },
+    };
+    await this.deps.gates.updateUser(gateUser);
+  }
+
+  private registerDevice(user: User): void {
+    if (user.id === undefined) return;
+    unawaited(this.deps.notifications.registerDeviceToken(user.id), 'device token registration');
+  }
+
+  private intercomEnabled(): boolean {
+    return this.deps.gates.checkGate('intercom_enabled_flag');
+  }
+
+  private async signInCheck(emit: Emit<UserState>): Promise<void> {
+    emit(userLoading);
+    const { auth } = this.deps;
+    // Before the stored sign-in is restored, the current user reads as nobody.
+    await auth.authStateReady();
+    if (auth.currentAccount()) {
+      try {
+        await auth.reloadCurrentUser();
+      } catch (error) {
+        const code = authErrorCode(error);
+        if (code !== undefined && signedOutReloadCodes.has(code)) {
+          emit(loggedOut());
+          return;
+        }
+        throw error;
+      }
+    }
+    const account = auth.currentAccount();
+    if (!account) {
+      emit(loggedOut());
+      return;
+    }
+    const record = authOf(account);
+    const member = await this.deps.userApi.getUser(record);
+    if (member === lookupFailed) {
+      emit(userError(lookupFailedMessage, lookupFailedTitle));
+      return;
+    }
+    if (member === undefined) {
+      emit(missingProfile(record));
+      return;
+    }
+    await this.updateStatsigUser(member);
+    member.statsigUserType = this.getUserType();
+    this.registerDevice(member);
+    if (member.id !== undefined) unawaited(this.deps.userApi.checkAttendance(member.id), 'attendance check');
+    if (this.intercomEnabled()) await this.logIntoHelpChat(member);
+    const pendingTierUpgrade = await this.deps.userApi.getPendingTierUpgrade();
+    emit(loggedIn(member, pendingTierUpgrade));
+  }
+
+  // The help chat is optional: its failure is reported and the sign-in check goes on.
+  private async logIntoHelpChat(member: User): Promise<void> {
+    const { helpChat } = this.deps;
+    const userId = String(member.id);
+    try {
+      await helpChat.loginUser({ userId });
+      let tier: Tier | undefined;
+      try {
+        tier = await this.deps.currentTier();
+      } catch (error) {
+        console.log(`[UserBloc] Failed to fetch user tier: ${String(error)}`);
+      }
+      await helpChat.updateUser({
+        email: member.email,
+        name: member.nickName,
+        userId,
+        customAttributes: {
+          Address: member.address ? member.address.toAddressString() : null,
+          'Country In Zelto': member.country ?? null,
+          ...(tier ? { 'User Tier': tier.displayName } : {}),
+        },
+      });
+    } catch (error) {
+      reportUncaughtError(error, 'help chat sign-in');
+    }
+  }
+
+  private async signIn(cmd: UserSignIn, emit: Emit<UserState>, noted: UserState): Promise<void> {
+    emit(userLoading);
+    const skin: { skinTypeId?: number; skinConcernList?: readonly SkinConcern[] } =
+      noted.kind === 'LoggedOut' ? noted : {};
+    const member = await this.deps.userApi.getUser(cmd.auth);
+    if (member === lookupFailed) {
+      emit(userError(lookupFailedMessage, lookupFailedTitle));
+      return;
+    }
+    if (member === undefined) {
+      emit(missingProfile(cmd.auth, skin));
+      return;
+    }
+    let signedIn = member;
+    if (member.skinTypeId === undefined && skin.skinTypeId !== undefined) {
+      // The visitor chose a skin type before signing in: save it first.
+      const concerns = skin.skinConcernList ?? [];
+      await this.deps.userApi.updateUserSkinType(
+        memberId(member),
+        member.firebaseUid ?? cmd.auth.firebaseUid,
+        skin.skinTypeId,
+        concerns,
+      );
+      signedIn = member.copyWith({ skinTypeId: skin.skinTypeId, skinConcernList: concerns });
+    }
+    this.registerDevice(signedIn);
+    // The gate user first, so that the user-type gate is evaluated for this member.
+    await this.updateStatsigUser(signedIn);
+    signedIn.statsigUserType = this.getUserType();
+    emit(loggedIn(signedIn));
+  }
+
+  private async signOut(emit: Emit<UserState>, noted: UserState): Promise<void> {
+    if (noted.kind === 'LoggedIn' && noted.userInfo.id !== undefined) {
+      try {
+        await this.deps.notifications.deregisterDeviceToken(noted.userInfo.id);
+      } catch (error) {
+        console.log(`[UserBloc] Failed to deregister device token: ${String(error)}`);
+      }
+    }
+    try {
+      await this.deps.signOutMessaging();
+    } catch (error) {
+      console.log(`[UserBloc] Failed to clear messaging subscriptions: ${String(error)}`);
+    }
+    await this.deps.auth.signOut();
+    await this.deps.gates.deleteUser();
+    if (this.intercomEnabled()) {
+      try {
+        await this.deps.helpChat.logout();
+      } catch (error) {
+        console.log(`[UserBloc] Failed to log out of the help chat: ${String(error)}`);
+      }
+    }
+    emit(loggedOut());
+  }
+
+  private async refresh(emit: Emit<UserState>, noted: UserState): Promise<void> {
+    if (noted.kind !== 'LoggedIn') return;
+    emit(userLoading);
+    const record = authOf(this.deps.auth.currentAccount());
+    const member = await this.deps.userApi.getUser(record);
+    if (member === lookupFailed) {
+      emit(userError(lookupFailedMessage, lookupFailedTitle));
+      return;
+    }
+    if (member === undefined) {
+      emit(missingProfile(record));
+      return;
+    }
+    member.statsigUserType = this.getUserType();
+    emit(loggedIn(member, noted.pendingTierUpgrade));
+  }
+
+  private async updateDetails(
+    cmd: UpdateUserDetails,
+    emit: Emit<UserState>,
+    noted: UserState,
+  ): Promise<void> {
+    if (noted.kind === 'LoggedOut') {
+      emit(userLoading);
+      emit(loggedOut({ skinTypeId: cmd.skinTypeId, skinConcernList: cmd.skinConcernList }));
+      return;
+    }
+    if (noted.kind !== 'LoggedIn') return;
+    emit(userLoading);
+    const member = noted.userInfo;
+    const skinTypeId = cmd.skinTypeId ?? member.skinTypeId;
+    await this.deps.userApi.updateUserSkinType(
+      memberId(member),
+      member.firebaseUid ?? '',
+      skinTypeId,
+      cmd.skinConcernList,
+    );
+    emit(loggedIn(member.copyWith({ skinTypeId, skinConcernList: cmd.skinConcernList })));
+  }
+
+  private async updateAddress(
+    cmd: UpdateUserAddress,
+    emit: Emit<UserState>,
+    noted: UserState,
+  ): Promise<void> {
+    if (noted.kind !== 'LoggedIn') return;
+    emit(userLoading);
+    try {
+      await this.deps.userApi.updateAddress(cmd.address);
+    } catch (error) {
+      emit(userError(addressSaveFailedMessage));
+      emit(noted);
+      throw error;
+    }
+    emit(userUpdated);
+    const userInfo = noted.userInfo.copyWith({ address: cmd.address, country: cmd.address.country });
+    emit(copyLoggedIn(noted, { userInfo }));
+  }
+
+  private async updateProfile(
+    cmd: UpdateUserProfile,
+    emit: Emit<UserState>,
+    noted: UserState,
+  ): Promise<void> {
+    if (noted.kind !== 'LoggedIn') return;
+    emit(userLoading);
+    const old = noted.userInfo;
+    let edited = cmd.user;
+    if (edited.email !== old.email) edited = await this.prepareEmailChange(edited, old);
+    let uploadedPath: string | undefined;
+    if (cmd.imageFile) {
+      const paths = await this.deps.media.uploadImages('user', [cmd.imageFile]);
+      uploadedPath = paths[0];
+      if (uploadedPath !== undefined) edited = edited.copyWith({ imageUrl: uploadedPath });
+    }
+    const deleteImage = cmd.deleteImage ?? false;
+    try {
+      await this.deps.userApi.updateUser(edited, deleteImage, old);
+    } catch (error) {
+      emit(userError(profileSaveFailedMessage));
+      emit(loggedIn(old));
+      throw error;
+    }
+    emit(userUpdated);
+    await this.updateStatsigUser(edited);
+    const imageUrl =
+      uploadedPath !== undefined
+        ? `${addresses().zeltoS3BaseUrl}/users/${uploadedPath}`
+        : deleteImage
+          ? 'delete'
+          : old.imageUrl;
+    const saved = old.copyWith({
+      nickName: edited.nickName,
+      bio: edited.bio,
+      country: edited.country,
+      birthYear: edited.birthYear,
+      gender: edited.gender,
+      isPrivate: edited.isPrivate,
+      email: edited.email,
+      address: edited.address,
+      facebook: trimmed(edited.facebook),
+      twitter: trimmed(edited.twitter),
+      youtube: trimmed(edited.youtube),
+      imageUrl,
+    });
+    emit(loggedIn(saved));
+  }
+
+  /** Re-authenticates and asks for a verification of the new address; without a Firebase user the old address stays. */
+  private async prepareEmailChange(edited: User, old: User): Promise<User> {
+    const { auth, reauthenticate } = this.deps;
+    const providerId = auth.currentAccount()?.providerData[0]?.providerId ?? '';
+    if (providerId.includes('apple')) await reauthenticate.apple();
+    else if (providerId.includes('google')) await reauthenticate.google();
+    else if (providerId.includes('facebook')) await reauthenticate.facebook();
+    const account = auth.currentAccount();
+    if (!account) return edited.copyWith({ email: old.email });
+    unawaited(auth.reloadCurrentUser(), 'Firebase user reload');
+    if (!account.emailVerified) {
+      unawaited(auth.sendEmailVerification(verificationSettings(edited.email ?? '')), 'verification e-mail');
+    }
+    return edited;
+  }
+
+  private async createProfile(
+    cmd: CreateUserProfile,
+    emit: Emit<UserState>,
+    noted: UserState,
+  ): Promise<void> {
+    if (noted.kind !== 'MissingProfile') return;
+    emit(userLoading);
+    let member = cmd.user;
+    if (cmd.imageFile) {
+      const paths = await this.deps.media.uploadImages('user', [cmd.imageFile]);
+      const path = paths[0];
+      if (path !== undefined) member = member.copyWith({ imageUrl: path });
+    }
+    const created = await this.deps.userApi.createUser(member, noted.auth, cmd.inviteCode);
+    if (!created) throw new Error('The service created no member profile');
+    await this.updateStatsigUser(created);
+    created.statsigUserType = this.getUserType();
+    this.registerDevice(created);
+    emit(
+      loggedIn(
+        new User({
+          id: created.id,
+          firebaseUid: created.firebaseUid,
+          nickName: created.nickName,
+          bio: created.bio,
+          imageUrl: created.imageUrl,
+          inboxLastUpdatedAt: created.inboxLastUpdatedAt,
+          birthYear: created.birthYear,
+          email: created.email,
+          gender: created.gender,
+          isPrivate: created.isPrivate,
+          recentSearchList: created.recentSearchList,
+          country: created.country,
+          address: created.address,
+          instagramName: trimmed(created.instagramName),
+          tiktok: trimmed(cmd.user.tiktok),
+          facebook: trimmed(cmd.user.facebook),
+          twitter: trimmed(cmd.user.twitter),
+          youtube: trimmed(cmd.user.youtube),
+          skinConcernList: noted.skinConcernList,
+          // The fixed value that the onboarding puts into the record it sends.
+          skinTypeId: 1,
+          statsigUserType: this.getUserType(),
+        }),
+      ),
+    );
+  }
+
+  private async deleteUser(emit: Emit<UserState>): Promise<void> {
+    const { auth } = this.deps;
+    if (!auth.currentAccount()) {
+      console.error('[UserBloc] No Firebase user to delete');
+      return;
+    }
+    unawaited(auth.deleteCurrentUser(), 'Firebase user deletion');
+    await this.deps.gates.deleteUser();
+    emit(loggedOut());
+  }
+}

@@ -1,0 +1,76 @@
+import type { Auth } from '../../models/Auth';
+import type { SkinConcern } from '../../models/SkinConcern';
+import type { TierUpgrade } from '../../models/Tier';
+import type { User } from '../../models/User';
+import type { UserAddressDto } from '../../models/UserAddressDto';
+
+/** A command to `UserBloc`. */
+export abstract class UserEvent {
+  // Distinguishes commands from other objects for the type checker.
+  protected readonly userEvent = true;
+}
+
+/** Checks who is signed in (start-up, return to the foreground, a switch of base addresses). */
+export class SignInCheck extends UserEvent {}
+
+/** A sign-in completed with Firebase Authentication. */
+export class UserSignIn extends UserEvent {
+  constructor(readonly auth: Auth) {
+    super();
+  }
+}
+
+export class UserSignOut extends UserEvent {}
+
+/** Reads the signed-in member again from the service. */
+export class UserRefresh extends UserEvent {}
+
+export class UpdateUserProfile extends UserEvent {
+  constructor(
+    readonly user: User,
+    readonly imageFile?: File,
+    readonly deleteImage?: boolean,
+  ) {
+    super();
+  }
+}
+
+/** The skin type (none keeps the member's) and the skin concerns. */
+export class UpdateUserDetails extends UserEvent {
+  constructor(
+    readonly skinTypeId: number | undefined,
+    readonly skinConcernList: readonly SkinConcern[],
+  ) {
+    super();
+  }
+}
+
+export class UpdateUserAddress extends UserEvent {
+  constructor(readonly address: UserAddressDto) {
+    super();
+  }
+}
+
+/** Sign-up's last step; the invite code is none when the member typed nothing. */
+export class CreateUserProfile extends UserEvent {
+  constructor(
+    readonly user: User,
+    readonly imageFile?: File,
+    readonly inviteCode?: string,
+  ) {
+    super();
+  }
+}
+
+/** The account was deleted on the service; removes the Firebase account. */
+export class UserDelete extends UserEvent {}
+
+/** Has no effect. */
+export class UserSkinResult extends UserEvent {}
+
+/** Without an upgrade, clears the waiting one. */
+export class SetPendingTierUpgrade extends UserEvent {
+  constructor(readonly tierUpgrade?: TierUpgrade) {
+    super();
+  }
+}

@@ -1,0 +1,55 @@
+import { isNativePlatform, platformModule } from './platformModule';
+
+/** Firebase Remote Config: values the makers switch on the console. A key never set reads as "". */
+export interface RemoteConfig {
+  /** Fetches the values from the service and makes them current. */
+  fetchAndActivate(): Promise<void>;
+  getString(key: string): Promise<string>;
+}
+
+/** Android: the native Remote Config SDK, loaded on first use. */
+class CapacitorRemoteConfig implements RemoteConfig {
+  private plugin() {
+    return import('@capacitor-firebase/remote-config').then((m) => m.FirebaseRemoteConfig);
+  }
+
+  async fetchAndActivate(): Promise<void> {
+    await (await this.plugin()).fetchAndActivate();
+  }
+
+  async getString(key: string): Promise<string> {
+    return (await (await this.plugin()).getString({ key })).value;
+  }
+}
+
+/**
+ * Browser, demo and tests: values set by hand (the web SDK would reach Google's hosts). Records how
+ * often the values were fetched.
+ */
+export class LocalRemoteConfig implements RemoteConfig {
+  readonly values = new Map<string, string>();
+  fetches = 0;
+
+  constructor(initial: Readonly<Record<string, string>> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  setValue(key: string, value: string): void {
+    this.values.set(key, value);
+  }
+
+  async fetchAndActivate(): Promise<void> {
+    this.fetches++;
+  }
+
+  async getString(key: string): Promise<string> {
+    return this.values.get(key) ?? '';
+  }
+}
+
+const module = platformModule<RemoteConfig>(() =>
+  isNativePlatform() ? new CapacitorRemoteConfig() : new LocalRemoteConfig(),
+);
+
+export const getRemoteConfig = module.get;
+export const setRemoteConfig = module.set;
