@@ -27,33 +27,37 @@ export interface Fault extends FaultSpec {
 let faults: Fault[] = [];
 let nextFaultId = 1;
 
-function problemWith(spec: FaultSpec): string | undefined {
-  if (typeof spec !== 'object' || spec === null) return 'a fault is an object';
-  if (typeof spec.urlPattern !== 'string' || spec.urlPattern === '') return 'urlPattern must be a text';
-  if (spec.method !== undefined && typeof spec.method !== 'string') return 'method must be a text';
-  const kinds = [spec.status !== undefined, spec.network !== undefined, spec.stall !== undefined];
+function problemWith(fault: FaultSpec): string | undefined {
+  if (typeof fault !== 'object' || fault === null) return 'a fault is an object';
+  if (typeof fault.urlPattern !== 'string' || fault.urlPattern === '') return 'urlPattern must be a text';
+  if (fault.method !== undefined && typeof fault.method !== 'string') return 'method must be a text';
+  const kinds = [fault.status !== undefined, fault.network !== undefined, fault.stall !== undefined];
   if (kinds.filter(Boolean).length !== 1) return 'give exactly one of status, network or stall';
   if (
-    spec.status !== undefined &&
-    !(Number.isInteger(spec.status) && spec.status >= 200 && spec.status <= 599)
+    fault.status !== undefined &&
+    !(Number.isInteger(fault.status) && fault.status >= 200 && fault.status <= 599)
   ) {
     return 'status must be a whole number from 200 to 599';
   }
-  if (spec.network !== undefined && spec.network !== true) return 'network must be true';
-  if (spec.stall !== undefined && spec.stall !== true && !(Number.isInteger(spec.stall) && spec.stall >= 0)) {
+  if (fault.network !== undefined && fault.network !== true) return 'network must be true';
+  if (
+    fault.stall !== undefined &&
+    fault.stall !== true &&
+    !(Number.isInteger(fault.stall) && fault.stall >= 0)
+  ) {
     return 'stall must be true or a number of milliseconds';
   }
-  if (spec.times !== undefined && !(Number.isInteger(spec.times) && spec.times > 0)) {
+  if (fault.times !== undefined && !(Number.isInteger(fault.times) && fault.times > 0)) {
     return 'times must be a whole number above 0';
   }
   return undefined;
 }
 
 /** Adds a fault (checked before every handler); throws on an invalid one. */
-export function addFault(spec: FaultSpec): Fault {
-  const problem = problemWith(spec);
+export function addFault(wanted: FaultSpec): Fault {
+  const problem = problemWith(wanted);
   if (problem) throw new Error(`Invalid fault: ${problem}`);
-  const fault: Fault = { ...spec, id: nextFaultId++, remaining: spec.times ?? Number.POSITIVE_INFINITY };
+  const fault: Fault = { ...wanted, id: nextFaultId++, remaining: wanted.times ?? Number.POSITIVE_INFINITY };
   faults.push(fault);
   return fault;
 }

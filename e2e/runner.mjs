@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
  * @property {string} baseUrl
  * @property {(path?: string) => Promise<void>} open Loads a page of the app and resets its local back end.
  * @property {() => Promise<void>} resetBackend Restores the seed and removes every fault.
- * @property {(spec: object | object[]) => Promise<void>} addFault See dev-backend/control.ts.
+ * @property {(fault: object | object[]) => Promise<void>} addFault See dev-backend/control.ts.
  */
 
 /**
@@ -140,7 +140,7 @@ export async function runJourneys({ suites, baseUrl, artifactsDir, beforeEach, s
             await control(page, 'POST', '/reset');
           },
           resetBackend: () => control(page, 'POST', '/reset'),
-          addFault: (spec) => control(page, 'POST', '/faults', spec),
+          addFault: (fault) => control(page, 'POST', '/faults', fault),
         };
         let error;
         try {

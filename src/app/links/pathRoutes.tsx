@@ -66,7 +66,7 @@ function webPage(name: string, path: string, titleKey: string): RouteSpec {
   return { ...route(name), build: () => <StaticWebPage url={staticWebPageUrl(path)} title={t(titleKey)} /> };
 }
 
-function spec(name: string, build: () => ReactNode): RouteSpec {
+function routeSpec(name: string, build: () => ReactNode): RouteSpec {
   return { name, build };
 }
 
@@ -96,7 +96,7 @@ export function pathRoute(name: string): RouteSpec | undefined {
     case 'welcomeMission':
       return gated(name, {
         kind: 'landing',
-        onSignedIn: replaceGateWith(spec('/welcome_mission', () => screens.welcomeMission())),
+        onSignedIn: replaceGateWith(routeSpec('/welcome_mission', () => screens.welcomeMission())),
         pendingDestination: pending('WELCOME_MISSION_PAGE'),
       });
     case 'event': {
@@ -104,7 +104,9 @@ export function pathRoute(name: string): RouteSpec | undefined {
       if (eventId === undefined || !/^\d+$/.test(eventId)) return landingToHome(name);
       return gated(name, {
         kind: 'landing',
-        onSignedIn: replaceGateWith(spec('/event_information', () => screens.eventInfo(eventId, 'details'))),
+        onSignedIn: replaceGateWith(
+          routeSpec('/event_information', () => screens.eventInfo(eventId, 'details')),
+        ),
         pendingDestination: pending('EVENT_INFORMATION_PAGE', eventId),
       });
     }
@@ -143,7 +145,9 @@ export function pathRoute(name: string): RouteSpec | undefined {
       return gated(name, {
         kind: 'landing',
         page: screens.discussionDetails(id, 0),
-        onSignedIn: replaceGateWith(spec(discussionDetailsRouteName, () => screens.discussionDetails(id, 0))),
+        onSignedIn: replaceGateWith(
+          routeSpec(discussionDetailsRouteName, () => screens.discussionDetails(id, 0)),
+        ),
       });
     }
     case 'product':

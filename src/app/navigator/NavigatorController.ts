@@ -431,9 +431,9 @@ export class NavigatorController implements NavigatorState {
     if (typeof target !== 'string') return this.createEntry(target, initial);
     const definition = Object.hasOwn(this.routes, target) ? this.routes[target] : undefined;
     if (!definition) {
-      const spec = this.onUnknownRoute?.(target, args);
-      if (!spec) throw new UnknownRouteError(target);
-      return this.createEntry({ name: target, args, ...spec }, initial);
+      const routeSpec = this.onUnknownRoute?.(target, args);
+      if (!routeSpec) throw new UnknownRouteError(target);
+      return this.createEntry({ name: target, args, ...routeSpec }, initial);
     }
     let parsed = args;
     if (definition.parseArgs) {
@@ -459,22 +459,22 @@ export class NavigatorController implements NavigatorState {
     );
   }
 
-  private createEntry(spec: RouteSpec, initial: boolean): StackEntry {
-    const kind = spec.kind ?? 'page';
-    let path = spec.path;
+  private createEntry(routeSpec: RouteSpec, initial: boolean): StackEntry {
+    const kind = routeSpec.kind ?? 'page';
+    let path = routeSpec.path;
     if (path !== undefined && !isSafePath(path)) {
       reportUncaughtError(new Error(`Route path ignored, not a path of this site: ${path}`), 'navigator');
       path = undefined;
     }
     return new StackEntry(
       this.nextId++,
-      spec.name,
-      spec.args,
+      routeSpec.name,
+      routeSpec.args,
       kind,
-      spec.transition ?? defaultTransition(kind),
+      routeSpec.transition ?? defaultTransition(kind),
       path,
-      spec.dismissible ?? true,
-      spec.build(),
+      routeSpec.dismissible ?? true,
+      routeSpec.build(),
       initial,
     );
   }

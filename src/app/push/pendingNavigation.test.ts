@@ -105,13 +105,13 @@ describe('replayPendingNavigation', () => {
     preferences.values.set(key, '{"action":"ROUTE","dest_page":"PROFILE_PAGE"}');
     await replayPendingNavigation(navigator);
     expect(preferences.values.has(key)).toBe(false);
-    const spec = pushes[0]?.target as RouteSpec;
-    expect(spec).toMatchObject({
+    const routeSpec = pushes[0]?.target as RouteSpec;
+    expect(routeSpec).toMatchObject({
       name: pushRoutes.homeTab,
       transition: 'fade',
       args: new HomeTabArguments(4),
     });
-    expect(spec.build()).toBe('home 4');
+    expect(routeSpec.build()).toBe('home 4');
   });
 
   it('opens by route name, with its own transition, while no route table is given', async () => {
