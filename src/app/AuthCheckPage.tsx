@@ -2,11 +2,6 @@ import { useEffect } from 'react';
 import { LoadingPage } from '../components/LoadingPage';
 import { unawaited } from '../core/uncaughtErrors';
 import { useBlocState } from '../core/useBloc';
-import { ZeltoButton } from '../design/kit/ZeltoButton';
-import { ZeltoOutlinedButton } from '../design/kit/ZeltoOutlinedButton';
-import { toCss } from '../design/textStyle';
-import { ZeltoTypographies } from '../design/ZeltoTypographies';
-import styles from './AuthCheckPage.module.css';
 import { useUserBloc } from './appBlocs';
 import { noRoute, useNavigator, usePopGuard } from './navigator';
 import { isSettledUserState, type UserState } from './user/UserState';
@@ -54,34 +49,4 @@ export function AuthCheckPage() {
   }, [userBloc, navigator]);
 
   return <LoadingPage userState={state} />;
-}
-
-/** Stands in for the sign-in landing until the sign-in flows are built. */
-export function SignedOutPlaceholderPage() {
-  const navigator = useNavigator();
-  return (
-    <main className={styles.page}>
-      <h1 className={styles.title} style={toCss(ZeltoTypographies.reviewHeadline())}>
-        Welcome to Zelto
-      </h1>
-      <p className={styles.text} style={toCss(ZeltoTypographies.body1())}>
-        Sign-in and sign-up come with the next version of the app.
-      </p>
-      <div className={styles.actions}>
-        <ZeltoButton
-          label="Demo pages"
-          variant="primary"
-          size="lg"
-          fullWidth
-          onPress={() => void navigator.push('/')}
-        />
-        <ZeltoOutlinedButton
-          label="Design gallery"
-          size="lg"
-          fullWidth
-          onPress={() => void navigator.push('/design_gallery')}
-        />
-      </div>
-    </main>
-  );
 }

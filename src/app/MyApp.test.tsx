@@ -1,9 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { userHandlers } from '../../dev-backend/handlers/users';
+import { idTokenFor } from '../../dev-backend/identity';
+import { i18n } from '../i18n/i18n';
 import { fixedAppInfo, setAppInfo } from '../platform/appInfo';
+import { LocalAppLinks, setAppLinks } from '../platform/appLinks';
 import { LocalGates, setGates } from '../platform/gates';
 import type { AppLifecycleState, Lifecycle } from '../platform/lifecycle';
 import { setLifecycle } from '../platform/lifecycle';
+import { LocalMessaging, setMessaging } from '../platform/messaging';
+import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { LocalRemoteConfig, setRemoteConfig } from '../platform/remoteConfig';
 import { LocalStoreUpdate, setStoreUpdate } from '../platform/storeUpdate';
 import { useBackend } from '../services/http/testing/backend';
@@ -13,6 +18,8 @@ import { AuthBloc } from './auth/AuthBloc';
 import { minimumVersionKey } from './ForcedUpdate';
 import { MyApp } from './MyApp';
 import { appNavigatorKey } from './navigator';
+import { resetPendingNavigationClaims } from './push/pendingNavigation';
+import { Routes } from './routeNames';
 import { StatsigService } from './StatsigService';
 import { UserBloc } from './user/UserBloc';
 import { SignInCheck } from './user/UserEvent';
@@ -43,6 +50,11 @@ class FakeLifecycle implements Lifecycle {
 let lifecycle: FakeLifecycle;
 let remoteConfig: LocalRemoteConfig;
 let store: LocalStoreUpdate;
+let gates: LocalGates;
+let messaging: LocalMessaging;
+let preferences: MemoryPreferences;
+
+beforeAll(() => {});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -54,16 +66,25 @@ beforeEach(() => {
   store = new LocalStoreUpdate();
   setStoreUpdate(store);
   setAppInfo(fixedAppInfo('1.9.9'));
-  setGates(new LocalGates({}));
+  gates = new LocalGates({});
+  setGates(gates);
+  messaging = new LocalMessaging();
+  setMessaging(messaging);
+  preferences = new MemoryPreferences();
+  setPreferences(preferences);
+  resetPendingNavigationClaims();
   StatsigService.resetInstance();
 });
 
 afterEach(() => {
   for (const reset of [setLifecycle, setRemoteConfig, setStoreUpdate, setAppInfo, setGates]) reset(null);
+  for (const reset of [setMessaging, setPreferences, setAppLinks]) reset(null);
   StatsigService.resetInstance();
 });
 
 const welcome = () => screen.findByRole('heading', { name: 'Welcome to Zelto' });
+const names = () => appNavigatorKey.current?.entries.map((e) => e.name ?? '(gate)');
+const review55 = { action: 'ROUTE', dest_page: 'REVIEW_PAGE', review_id: '55' };
 
 describe('MyApp', () => {
   it('starts on the loading view at "/auth_check" and replaces it with the signed-out page', async () => {
@@ -86,11 +107,13 @@ describe('MyApp', () => {
     await welcome();
   });
 
-  it('a signed-in member goes to "/"', async () => {
+  it('a signed-in member gets exactly "/" on tab 0, and no tab selection is logged', async () => {
     useBackend(...userHandlers);
     withSignedInMember('demo-member-uid');
     render(<MyApp />);
-    expect(await screen.findByRole('heading', { name: 'Zelto' })).toBeInTheDocument();
+    await waitFor(() => expect(names()).toEqual([Routes.home]));
+    expect(appNavigatorKey.current?.entries[0]?.args).toBeUndefined();
+    expect(gates.events.map((e) => e.name)).not.toContain('navigation_home_clicked');
   });
 
   it('keeps the loading view while the member state is an error', async () => {
@@ -156,5 +179,49 @@ describe('MyApp', () => {
     lifecycle.emit('resumed');
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0]?.[0]).toBeInstanceOf(SignInCheck);
+  });
+});
+
+describe('what opens the app', () => {
+  it('a push that launches the app opens review 55 over the home page once signed in, and its record is gone', async () => {
+    useBackend(...userHandlers);
+    withSignedInMember('demo-member-uid');
+    messaging.open({ data: review55 });
+    render(<MyApp />);
+    await waitFor(() => expect(names()).toEqual([Routes.home, Routes.reviewDetailPage]));
+    expect(await screen.findByText('reviewId: 55')).toBeInTheDocument();
+    expect(preferences.values.has('pending_navigation')).toBe(false);
+  });
+
+  it('signed out, the same push shows the sign-in landing, then the review after sign-in', async () => {
+    useBackend(...userHandlers);
+    const auth = withSignedOutMember();
+    const blocs = new AppBlocs();
+    messaging.open({ data: review55 });
+    render(<MyApp blocs={blocs} />);
+    expect(await screen.findByRole('heading', { name: 'Sign in to continue' })).toBeInTheDocument();
+    expect(names()).toEqual([Routes.onboardingPage, '(gate)']);
+
+    auth.signIn('demo-member-uid', { token: idTokenFor('demo-member-uid') });
+    await blocs.userBloc.add(new SignInCheck());
+    await waitFor(() => expect(names()).toEqual([Routes.onboardingPage, Routes.reviewDetailPage]));
+    expect(await screen.findByText('reviewId: 55')).toBeInTheDocument();
+  });
+
+  it('a launch link waits for the start, then opens over the page it led to', async () => {
+    withSignedOutMember();
+    setAppLinks(new LocalAppLinks('https://www.zelto.test/tos'));
+    render(<MyApp />);
+    await waitFor(() => expect(names()).toEqual([Routes.onboardingPage, '/tos']));
+    expect(screen.getByRole('heading', { name: 'Terms of Service' })).toBeInTheDocument();
+  });
+
+  it('a launch link to a named route that is not for links opens nothing', async () => {
+    withSignedOutMember();
+    setAppLinks(new LocalAppLinks('https://www.zelto.test/zelto_wallet_page'));
+    render(<MyApp />);
+    await welcome();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(names()).toEqual([Routes.onboardingPage]);
   });
 });

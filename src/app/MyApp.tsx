@@ -1,27 +1,26 @@
 import { useEffect, useReducer, useState } from 'react';
+import { SnackBarHost } from '../components/SnackBar';
 import { unawaited } from '../core/uncaughtErrors';
 import { getAppInfo } from '../platform/appInfo';
 import { getLifecycle } from '../platform/lifecycle';
 import { getRemoteConfig } from '../platform/remoteConfig';
 import { getStoreUpdate } from '../platform/storeUpdate';
 import { fixTextScale } from '../platform/textScale';
-import { AuthCheckPage, SignedOutPlaceholderPage } from './AuthCheckPage';
 import { AppBlocs, AppBlocsContext } from './appBlocs';
-import { demoRoutes } from './demo/demoRoutes';
+import { setSignInGateUserSource } from './auth/signInGate';
 import { ForcedUpdateCheck } from './ForcedUpdate';
+import { HomePage } from './home/HomePage';
+import { DeepLinkService } from './links/DeepLinkService';
+import { pathRouteFallback, setLinkScreens } from './links/pathRoutes';
 import { appNavigatorKey, Navigator, type RouteTable } from './navigator';
 import { CloudMessaging } from './push/CloudMessaging';
+import { FirebaseNotif } from './push/FirebaseNotif';
+import { setPushRouteTable } from './push/openPushTarget';
+import { appRoutes } from './routes';
 import { StatsigLifecycleObserver } from './StatsigLifecycleObserver';
 import { recordScreenSize } from './screenSize';
 import { showAlertDialog } from './showAlertDialog';
 import { SignInCheck } from './user/UserEvent';
-
-/** The routes built so far; the demo pages stand in for the home page at "/". */
-export const appRoutes: RouteTable = {
-  ...demoRoutes,
-  '/auth_check': { build: () => <AuthCheckPage /> },
-  '/onboarding_page': { build: () => <SignedOutPlaceholderPage />, path: () => '/onboarding_page' },
-};
 
 export interface MyAppProps {
   /** Tests: a registry with fake holders. */
@@ -40,8 +39,8 @@ function newForcedUpdateCheck(): ForcedUpdateCheck {
 }
 
 /**
- * The root view: the app-wide state holders, the navigator starting at "/auth_check", the
- * forced-update check, and what happens when the app returns to the foreground.
+ * The root view: the app-wide state holders, the navigator starting at "/auth_check", deep links and
+ * push messages, the forced-update check, and what happens when the app returns to the foreground.
  */
 export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
   const [registry] = useState(() => blocs ?? new AppBlocs());
@@ -71,6 +70,23 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
     };
   }, [registry, forcedUpdate]);
 
+  useEffect(() => {
+    setSignInGateUserSource(registry.userBloc);
+    setLinkScreens({
+      homePage: (tab, eventsTab) => <HomePage initialTab={tab} initialEventsSubTab={eventsTab} />,
+    });
+    setPushRouteTable(routes);
+    // The navigator's key is attached by now (children's effects run first).
+    const stopLinks = new DeepLinkService().start();
+    const stopPush = FirebaseNotif.setupEventsHandlers();
+    return () => {
+      stopLinks();
+      stopPush();
+      setPushRouteTable(null);
+      setSignInGateUserSource(null);
+    };
+  }, [registry, routes]);
+
   useEffect(
     () => () => {
       void registry.close();
@@ -80,7 +96,13 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
 
   return (
     <AppBlocsContext.Provider value={registry}>
-      <Navigator routes={routes} initialRoute="/auth_check" navigatorKey={appNavigatorKey} />
+      <Navigator
+        routes={routes}
+        initialRoute="/auth_check"
+        navigatorKey={appNavigatorKey}
+        onUnknownRoute={pathRouteFallback}
+      />
+      <SnackBarHost />
     </AppBlocsContext.Provider>
   );
 }

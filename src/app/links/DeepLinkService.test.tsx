@@ -9,14 +9,7 @@ import { setWebView } from '../../platform/webView';
 import { pendingNavigationKey, setSignInGateUserSource, type UserStateSource } from '../auth/signInGate';
 import { Navigator, NavigatorKey, type NavigatorState, noRoute, type RouteTable } from '../navigator';
 import type { UserState } from '../user/UserState';
-import {
-  type AccountCheck,
-  classifyLink,
-  contentRoutePath,
-  DeepLinkService,
-  markAuthCheckNavigated,
-  resetLaunchGateForTest,
-} from './DeepLinkService';
+import { type AccountCheck, classifyLink, contentRoutePath, DeepLinkService } from './DeepLinkService';
 import { pathRouteFallback } from './pathRoutes';
 import { UrlUtils } from './UrlUtils';
 
@@ -83,7 +76,6 @@ async function startApp(options: { authCheckDone?: boolean } = {}) {
 async function finishAuthCheck() {
   await act(async () => {
     void nav().pushAndRemoveUntil('/', undefined, noRoute);
-    markAuthCheckNavigated();
   });
   await flush();
 }
@@ -100,7 +92,6 @@ beforeAll(() => {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetLaunchGateForTest();
   key = new NavigatorKey();
   links = new LocalAppLinks();
   preferences = new MemoryPreferences();
@@ -346,5 +337,33 @@ describe('the service', () => {
     expect(links.listenerCount).toBe(1);
     stop();
     expect(links.listenerCount).toBe(0);
+  });
+
+  it('drops a launch link still waiting for the start when stopped', async () => {
+    links.launch = 'https://www.zelto.test/product/12/serum';
+    render(
+      <Navigator
+        routes={routes}
+        initialRoute="/auth_check"
+        navigatorKey={key}
+        onUnknownRoute={pathRouteFallback}
+        browserHistory={false}
+      />,
+    );
+    const stop = service.start();
+    await flush();
+    stop();
+    await finishAuthCheck();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('keeps waiting while a dialog covers the first route', async () => {
+    links.launch = 'https://www.zelto.test/product/12/serum';
+    await startApp({ authCheckDone: false });
+    act(() => void nav().showDialog(() => <p>Update</p>));
+    await flush();
+    expect(names()).toEqual(['/auth_check', undefined]);
+    await finishAuthCheck();
+    expect(names()).toEqual(['/', '/product/12/serum']);
   });
 });

@@ -4,46 +4,12 @@ import { t } from '../../i18n/i18n';
 import { type AppLinks, getAppLinks } from '../../platform/appLinks';
 import { getAuth } from '../../platform/auth';
 import { getPreferences, type Preferences } from '../../platform/preferences';
+import { afterLaunchNavigation } from '../launchGate';
 import { appNavigatorKey, type NavigatorKey, type RouteSpec } from '../navigator';
 import { Routes } from '../routeNames';
 import { cleanPath } from './PathRouter';
 import { pathRoute } from './pathRoutes';
 import { isMakersWebUrl } from './UrlUtils';
-
-// --- the launch gate -------------------------------------------------------------------------------
-
-let authCheckNavigated = false;
-const afterAuthCheckTasks: (() => void)[] = [];
-
-/**
- * Runs `task` once the first page has left "/auth_check" (at once when it has). Links and pushes that
- * arrive at launch wait here, so the stack replacement of the start does not sweep away what they open.
- */
-export function afterAuthCheck(task: () => void): void {
-  if (authCheckNavigated) {
-    task();
-    return;
-  }
-  afterAuthCheckTasks.push(task);
-}
-
-/** Called by the auth-check page right after it has replaced itself (home page or onboarding). */
-export function markAuthCheckNavigated(): void {
-  if (authCheckNavigated) return;
-  authCheckNavigated = true;
-  for (const task of afterAuthCheckTasks.splice(0)) {
-    try {
-      task();
-    } catch (error) {
-      reportUncaughtError(error, 'after auth check');
-    }
-  }
-}
-
-export function resetLaunchGateForTest(): void {
-  authCheckNavigated = false;
-  afterAuthCheckTasks.length = 0;
-}
 
 // --- sorting links ---------------------------------------------------------------------------------
 
@@ -129,7 +95,7 @@ export const linkPreferenceKeys = {
 
 /**
  * Links that open the app: the launch link and those handed to it while it runs. Every link waits for
- * the auth-check page's first navigation, then they are handled one at a time in order of arrival.
+ * the launch gate (the auth check's first navigation), then they are handled one at a time in order of arrival.
  */
 export class DeepLinkService {
   private readonly appLinks: AppLinks;
@@ -139,6 +105,8 @@ export class DeepLinkService {
   private readonly snack: (text: string, options: SnackBarOptions) => void;
   private queue: Promise<void> = Promise.resolve();
   private stopped = false;
+  /** Cancels of the links still waiting for the launch gate. */
+  private readonly waiting = new Set<() => void>();
 
   constructor(deps: DeepLinkDependencies = {}) {
     this.appLinks = deps.appLinks ?? getAppLinks();
@@ -161,17 +129,26 @@ export class DeepLinkService {
     return () => {
       this.stopped = true;
       stop();
+      for (const cancel of this.waiting) cancel();
+      this.waiting.clear();
     };
   }
 
   /** Handles one link after the auth check; resolves when it has been handled. */
   handleLink(url: string, options: { launch?: boolean } = {}): Promise<void> {
     return new Promise((resolve) => {
-      afterAuthCheck(() => {
+      const handle = () => {
+        this.waiting.delete(stopWaiting);
         const run = this.queue.then(() => this.handleNow(url, options.launch ?? false));
         this.queue = run.catch(() => {});
         run.then(resolve, resolve);
-      });
+      };
+      const stopWaiting = () => {
+        cancel();
+        resolve();
+      };
+      this.waiting.add(stopWaiting);
+      const cancel = afterLaunchNavigation(this.navigatorKey, handle);
     });
   }
 

@@ -2,9 +2,9 @@ import { unawaited } from '../../core/uncaughtErrors';
 import { getLocalNotifications } from '../../platform/localNotifications';
 import { getMessaging, type PushMessage } from '../../platform/messaging';
 import { devLog } from '../devLog';
+import { afterLaunchNavigation, launchNavigationSettled } from '../launchGate';
 import { appNavigatorKey, type NavigatorKey } from '../navigator';
 import { StatsigService } from '../StatsigService';
-import { afterLaunchNavigation, launchNavigationSettled } from './launchNavigation';
 import { openPushTarget } from './openPushTarget';
 import {
   claimPendingNavigation,

@@ -1,6 +1,11 @@
-import { unawaited } from '../../core/uncaughtErrors';
-import type { NavigatorKey, NavigatorState } from '../navigator';
-import { Routes } from '../routeNames';
+import { unawaited } from '../core/uncaughtErrors';
+import type { NavigatorKey, NavigatorState } from './navigator';
+import { Routes } from './routeNames';
+
+/*
+ * The launch gate: links and push messages that arrive at start-up wait until "/auth_check" has
+ * replaced itself after the first settled member state, so that replacement does not sweep them away.
+ */
 
 /** The navigator exists and the first route has made way for where the first settled member state led. */
 export function launchNavigationSettled(navigator: NavigatorState | null): navigator is NavigatorState {
@@ -24,7 +29,7 @@ export function afterLaunchNavigation(
   let cancelled = false;
   const stop = key.subscribeRouteChanges(() => {
     const navigator = key.current;
-    if (!launchNavigationSettled(navigator)) return;
+    if (cancelled || !launchNavigationSettled(navigator)) return;
     stop();
     // After the change that is being reported has finished.
     unawaited(

@@ -1,0 +1,292 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
+import homeTexts from '../../i18n/en.json';
+import { i18n } from '../../i18n/i18n';
+import { CurrentTier, TierUpgrade } from '../../models/Tier';
+import { User } from '../../models/User';
+import { LocalAuth, setAuth } from '../../platform/auth';
+import { LocalHaptics, setHaptics } from '../../platform/haptics';
+import { MemoryPreferences, setPreferences } from '../../platform/preferences';
+import { DeviceMetadataApiClient } from '../../services/clients/CreatorAccountClients';
+import { AppBlocs, AppBlocsContext } from '../appBlocs';
+import { AuthBloc } from '../auth/AuthBloc';
+import { argsOf, Navigator, NavigatorKey, type NavigatorState, type RouteTable, route } from '../navigator';
+import { pendingNavigationKey } from '../push/pendingNavigation';
+import { HomeTabArguments } from '../push/pushDestinations';
+import { StatsigService } from '../StatsigService';
+import { UserBloc } from '../user/UserBloc';
+import { SetPendingTierUpgrade, UserEvent } from '../user/UserEvent';
+import { loggedIn, loggedOut, type UserState, userLoading } from '../user/UserState';
+import { HomePage, pendingEmailChangeKey, pendingEmailChangeTimeKey } from './HomePage';
+
+/** Switches the member state by hand; the real handler clears a tier upgrade. */
+class ForceState extends UserEvent {
+  constructor(readonly state: UserState) {
+    super();
+  }
+}
+
+class TestUserBloc extends UserBloc {
+  readonly sent: UserEvent[] = [];
+
+  constructor() {
+    super();
+    this.on(ForceState, (cmd, emit) => emit(cmd.state));
+  }
+
+  force(state: UserState): Promise<void> {
+    return super.add(new ForceState(state));
+  }
+
+  override add(cmd: UserEvent): Promise<void> {
+    this.sent.push(cmd);
+    return cmd instanceof SetPendingTierUpgrade ? super.add(cmd) : Promise.resolve();
+  }
+}
+
+const member = new User({ id: 7 });
+const upgrade = new TierUpgrade(
+  new CurrentTier({ id: 2, name: 'gold', displayName: 'Gold', badgeUrl: '', highlightColor: '' }),
+);
+
+const routes: RouteTable = {
+  '/': { build: () => <HomePage /> },
+  '/profile_tab': { build: () => <HomePage initialTab={4} /> },
+  '/onboarding_page': { build: () => <h1>Welcome</h1> },
+  '/home_tab': route(argsOf(HomeTabArguments), {
+    build: (args) => <HomePage initialTab={args.initialTab} initialEventsSubTab={args.initialEventsSubTab} />,
+  }),
+};
+
+let key: NavigatorKey;
+let bloc: TestUserBloc;
+let preferences: MemoryPreferences;
+let haptics: LocalHaptics;
+let logged: string[];
+let acknowledged: number;
+
+const nav = (): NavigatorState => key.current as NavigatorState;
+const names = () => nav().entries.map((entry) => entry.name);
+
+async function flush(ms = 400) {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+async function openHome(state: UserState, initialRoute = '/') {
+  bloc = new TestUserBloc();
+  await bloc.force(state);
+  const blocs = new AppBlocs({ authBloc: () => new AuthBloc(), userBloc: () => bloc });
+  render(
+    <AppBlocsContext.Provider value={blocs}>
+      <Navigator routes={routes} initialRoute={initialRoute} navigatorKey={key} browserHistory={false} />
+    </AppBlocsContext.Provider>,
+  );
+  await flush();
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+beforeAll(() => {});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  key = new NavigatorKey();
+  preferences = new MemoryPreferences();
+  setPreferences(preferences);
+  haptics = new LocalHaptics();
+  setHaptics(haptics);
+  setAuth(new LocalAuth());
+  logged = [];
+  vi.spyOn(StatsigService.instance, 'logEvent').mockImplementation((name) => {
+    logged.push(name);
+  });
+  acknowledged = 0;
+  vi.spyOn(DeviceMetadataApiClient.prototype, 'updateDeviceInfo').mockResolvedValue();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setPreferences(null);
+  setHaptics(null);
+  setAuth(null);
+  setUncaughtErrorHandler(null);
+});
+
+describe('HomePage tabs', () => {
+  it('opens on the home tab without logging, and each tap logs its event with medium feedback', async () => {
+    await openHome(loggedIn(member));
+    const bar = screen.getByRole('navigation', { name: 'Main' });
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((item) => item.textContent),
+    ).toEqual(['Home', 'Discover', 'Events', 'Discuss', 'My page']);
+    expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(logged).toEqual([]);
+
+    for (const name of ['Discover', 'Events', 'Discuss', 'My page', 'Home']) {
+      fireEvent.click(tab(name));
+      expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+      expect(screen.getByRole('tabpanel')).toHaveAccessibleName(name);
+    }
+    expect(logged).toEqual([
+      'navigation_discover_clicked',
+      'navigation_events_clicked',
+      'navigation_community_clicked',
+      'navigation_mypage_clicked',
+      'navigation_home_clicked',
+    ]);
+    expect(haptics.impacts).toEqual(['medium', 'medium', 'medium', 'medium', 'medium']);
+  });
+
+  it('opens on the chosen tab', async () => {
+    await openHome(loggedIn(member), '/profile_tab');
+    expect(tab('My page')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('heading', { name: 'My page' })).toBeInTheDocument();
+  });
+
+  it('shows the loading page, not the tabs, while the member is not signed in', async () => {
+    await openHome(loggedIn(member));
+    await act(() => bloc.force(userLoading));
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+  });
+});
+
+describe('HomePage start', () => {
+  it.each([
+    ['{"action":"ROUTE","dest_page":"PROFILE_PAGE"}', ['/', '/home_tab']],
+    ['{"action":"ROUTE","dest_page":"DISCUSSION_PAGE","discussion_id":"12"}', ['/']],
+    ['not json', ['/']],
+  ])('replays the pending navigation %s on start and removes it', async (record, stack) => {
+    preferences.values.set(pendingNavigationKey, record);
+    await openHome(loggedIn(member));
+    expect(names()).toEqual(stack);
+    expect(preferences.values.has(pendingNavigationKey)).toBe(false);
+    if (stack.length > 1) {
+      const selected = screen.getAllByRole('tab', { selected: true, hidden: true }).map((t) => t.textContent);
+      expect(selected).toEqual(['Home', 'My page']);
+    }
+  });
+
+  it('reports the device once when a member is signed in, and not otherwise', async () => {
+    const report = vi.mocked(DeviceMetadataApiClient.prototype.updateDeviceInfo);
+    await openHome(loggedIn(member));
+    expect(report).not.toHaveBeenCalled();
+
+    const auth = new LocalAuth();
+    auth.signIn('member-7');
+    setAuth(auth);
+    await act(async () => {
+      void nav().push({ name: '/second', build: () => <HomePage /> });
+    });
+    await flush();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0]?.[0]).toMatchObject({
+      platform: 'Android',
+      notification_permissions: 'granted',
+    });
+  });
+
+  it('passes a failed device report to the app-wide handler and stays on the tabs', async () => {
+    const errors: unknown[] = [];
+    setUncaughtErrorHandler((error) => errors.push(error));
+    vi.mocked(DeviceMetadataApiClient.prototype.updateDeviceInfo).mockRejectedValue(
+      new Error('Could not update device info'),
+    );
+    const auth = new LocalAuth();
+    auth.signIn('member-7');
+    setAuth(auth);
+    await openHome(loggedIn(member));
+    expect(errors).toEqual([new Error('Could not update device info')]);
+    expect(tab('Home')).toBeInTheDocument();
+  });
+});
+
+describe('HomePage sign-out', () => {
+  it('replaces the whole stack with the onboarding page when the member signs out', async () => {
+    await openHome(loggedIn(member));
+    fireEvent.click(tab('My page'));
+    await act(() => bloc.force(userLoading));
+    await act(() => bloc.force(loggedOut()));
+    await flush();
+    expect(names()).toEqual(['/onboarding_page']);
+    expect(screen.getByRole('heading', { name: 'Welcome' })).toBeInTheDocument();
+  });
+
+  it('leaves at once when it starts signed out', async () => {
+    await openHome(loggedOut());
+    expect(names()).toEqual(['/onboarding_page']);
+  });
+
+  it('after an e-mail change shows the success page with the new address and removes both keys', async () => {
+    preferences.values.set(pendingEmailChangeKey, 'new@example.com');
+    preferences.values.set(pendingEmailChangeTimeKey, '1700000000000');
+    await openHome(loggedIn(member));
+    await act(() => bloc.force(loggedOut()));
+    await flush();
+    expect(names()).toEqual(['/email_change_success_page']);
+    expect(screen.getByText(/new@example\.com/)).toBeInTheDocument();
+    expect(preferences.values.has(pendingEmailChangeKey)).toBe(false);
+    expect(preferences.values.has(pendingEmailChangeTimeKey)).toBe(false);
+  });
+});
+
+describe('HomePage tier upgrade', () => {
+  const dialog = () => screen.queryByRole('dialog', { name: homeTexts.title_tier_upgrade });
+
+  beforeEach(async () => {
+    const { UserApiClientImpl } = await import('../../services/clients/UserApiClient');
+    vi.spyOn(UserApiClientImpl.prototype, 'acknowledgeTierUpgrade').mockImplementation(async () => {
+      acknowledged++;
+    });
+  });
+
+  it('shows a waiting upgrade once on the home tab, acknowledges it and clears it on close', async () => {
+    await openHome(loggedIn(member, upgrade));
+    expect(dialog()).toBeInTheDocument();
+    expect(screen.getByText('Welcome to Gold!')).toBeInTheDocument();
+    expect(acknowledged).toBe(1);
+
+    await act(() => bloc.force(loggedIn(new User({ id: 7, nickName: 'again' }), upgrade)));
+    await flush();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    await flush();
+    expect(dialog()).not.toBeInTheDocument();
+    expect(bloc.state).toEqual(loggedIn(new User({ id: 7, nickName: 'again' })));
+
+    fireEvent.click(tab('Events'));
+    fireEvent.click(tab('Home'));
+    await flush();
+    expect(dialog()).not.toBeInTheDocument();
+    expect(acknowledged).toBe(1);
+  });
+
+  it.each([
+    ['Events', true],
+    ['Discover', false],
+    ['Discuss', false],
+  ])('opened on tab 4: tapping %s shows the dialog: %s', async (name, shows) => {
+    await openHome(loggedIn(member, upgrade), '/profile_tab');
+    expect(dialog()).not.toBeInTheDocument();
+    fireEvent.click(tab(name));
+    await flush();
+    expect(dialog() !== null).toBe(shows);
+  });
+
+  it('shows nothing when the page is gone before the frame ends', async () => {
+    await openHome(loggedIn(member));
+    await act(async () => {
+      void bloc.force(loggedIn(member, upgrade));
+      nav().pushAndRemoveUntil('/onboarding_page', undefined, () => false);
+    });
+    await flush();
+    expect(dialog()).not.toBeInTheDocument();
+    expect(acknowledged).toBe(0);
+  });
+});

@@ -1,0 +1,246 @@
+import { type CSSProperties, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LoadingPage } from '../../components/LoadingPage';
+import { clock } from '../../core/clock';
+import { unawaited } from '../../core/uncaughtErrors';
+import { useBlocState } from '../../core/useBloc';
+import { argbToCss } from '../../design/argb';
+import { kitFocusRingVars } from '../../design/kit/RootButtonStyle';
+import { currentUid } from '../../platform/auth';
+import { getHaptics } from '../../platform/haptics';
+import { getPreferences } from '../../platform/preferences';
+import { useUserBloc } from '../appBlocs';
+import { noRoute, type RouteSpec, useNavigator, useRouteAware, useRouteEntry } from '../navigator';
+import { replayPendingNavigation } from '../push/pendingNavigation';
+import { Routes } from '../routeNames';
+import { StatsigService } from '../StatsigService';
+import type { UserState } from '../user/UserState';
+import { logDeviceMetaData } from './deviceMetadata';
+import styles from './HomePage.module.css';
+import { HomeTabRoot } from './HomeTabRoot';
+import { type HomePageTab, homePageTabs, homeTabIndex, tabAt, tierUpgradeTabs } from './homeTabs';
+import { PlaceholderPage } from './PlaceholderPage';
+import { popupCheck } from './popupCheck';
+import { showTierUpgradeModal } from './showTierUpgradeModal';
+
+export interface HomePageProps {
+  /** 0 to 4; route "/" gives 0. */
+  initialTab?: number;
+  /** Passed to the events tab: 0 all events, 1 the member's events. */
+  initialEventsSubTab?: number;
+}
+
+/** Written by the e-mail change flow before it signs the member out. */
+export const pendingEmailChangeKey = 'pending_email_change';
+export const pendingEmailChangeTimeKey = 'pending_email_change_time';
+
+/** The page shown after an e-mail change signed the member out, until it is built. */
+export function emailChangeSuccessRoute(email: string): RouteSpec {
+  return {
+    name: '/email_change_success_page',
+    build: () => <EmailChangeSuccess email={email} />,
+  };
+}
+
+function EmailChangeSuccess({ email }: { email: string }) {
+  const { t } = useTranslation();
+  return <PlaceholderPage title={t('title_email_changed')} text={t('msg_email_changed', { email })} />;
+}
+
+function tabIndex(value: number): number {
+  return Number.isInteger(value) && value >= 0 && value < homePageTabs.length ? value : homeTabIndex;
+}
+
+const barVars = {
+  '--home-bar-background': argbToCss(0xbfffffff),
+  '--home-bar-border': argbToCss(0x1a9e9e9e),
+  ...kitFocusRingVars(),
+} as CSSProperties;
+
+function TabLabel({ tab }: { tab: HomePageTab }) {
+  const { t } = useTranslation();
+  return <>{'key' in tab.label ? t(tab.label.key) : tab.label.text}</>;
+}
+
+/** The app's main screen: five tabs behind a bottom navigation bar. */
+export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePageProps) {
+  const { t } = useTranslation();
+  const userBloc = useUserBloc();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const state = useBlocState(userBloc);
+  const ids = useId();
+  const [selectedTab, setSelectedTab] = useState(() => tabIndex(initialTab));
+  const [discussionSubCategory, setDiscussionSubCategory] = useState(0);
+
+  // Read by the reactions below, which outlive the render they were made in.
+  const selected = useRef(selectedTab);
+  const mounted = useRef(false);
+  const covered = useRef(false);
+  const wasSignedIn = useRef(false);
+  const showingTierUpgrade = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof clock.setTimeout>>());
+
+  const isShown = useCallback(() => mounted.current && navigator.entries.includes(entry), [navigator, entry]);
+
+  const afterFrame = useCallback((work: () => void) => {
+    const handle = clock.setTimeout(() => {
+      timers.current.delete(handle);
+      work();
+    }, 0);
+    timers.current.add(handle);
+  }, []);
+
+  const checkPendingTierUpgrade = useCallback(() => {
+    if (showingTierUpgrade.current) return;
+    const current = userBloc.state;
+    if (current.kind !== 'LoggedIn' || !current.pendingTierUpgrade) return;
+    if (!tierUpgradeTabs.has(selected.current)) return;
+    const upgrade = current.pendingTierUpgrade;
+    showingTierUpgrade.current = true;
+    afterFrame(() => {
+      // Not over another page: the check runs again when this page is uncovered.
+      if (!isShown() || covered.current) {
+        showingTierUpgrade.current = false;
+        return;
+      }
+      const shown = showTierUpgradeModal(navigator, upgrade, { userBloc, isShown });
+      unawaited(
+        shown.finally(() => {
+          showingTierUpgrade.current = false;
+        }),
+        'tier upgrade dialog',
+      );
+    });
+  }, [userBloc, navigator, isShown, afterFrame]);
+
+  const handleLoggedOutState = useCallback(async () => {
+    const preferences = getPreferences();
+    const email = await preferences.get(pendingEmailChangeKey);
+    if (!isShown()) return;
+    if (email) {
+      console.log('HomePage - Email change detected, showing success page');
+      await preferences.remove(pendingEmailChangeKey);
+      await preferences.remove(pendingEmailChangeTimeKey);
+      if (!isShown()) return;
+      navigator.pushAndRemoveUntil(emailChangeSuccessRoute(email), undefined, noRoute);
+      return;
+    }
+    console.log('HomePage - User logged out, navigating to OnBoardingPage');
+    navigator.pushAndRemoveUntil(Routes.onboardingPage, undefined, noRoute);
+  }, [navigator, isShown]);
+
+  // Start: once per page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page is created
+  useEffect(() => {
+    mounted.current = true;
+    const live = timers.current;
+    unawaited(replayPendingNavigation(navigator, isShown), 'pending navigation replay');
+    if (currentUid() !== null) unawaited(logDeviceMetaData(), 'device metadata report');
+
+    const start = userBloc.state;
+    if (start.kind === 'LoggedIn') wasSignedIn.current = true;
+    else if (start.kind === 'LoggedOut') unawaited(handleLoggedOutState(), 'signed-out navigation');
+    afterFrame(checkPendingTierUpgrade);
+
+    const stop = userBloc.listen((next: UserState) => {
+      if (next.kind === 'LoggedOut' && wasSignedIn.current) {
+        wasSignedIn.current = false;
+        unawaited(handleLoggedOutState(), 'signed-out navigation');
+      } else if (next.kind === 'LoggedIn') {
+        wasSignedIn.current = true;
+        afterFrame(checkPendingTierUpgrade);
+      }
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+      for (const handle of live) clock.clearTimeout(handle);
+      live.clear();
+    };
+  }, []);
+
+  useRouteAware({
+    onCovered: () => {
+      covered.current = true;
+    },
+    onUncovered: () => {
+      covered.current = false;
+      checkPendingTierUpgrade();
+    },
+  });
+
+  const signedIn = state.kind === 'LoggedIn';
+  const onHomeTab = signedIn && selectedTab === homeTabIndex;
+  useEffect(() => {
+    if (!onHomeTab) return;
+    console.log('Check the version!');
+    unawaited(popupCheck(navigator), 'pop-up check');
+  }, [onHomeTab, navigator]);
+
+  /** A tab action of a root view: changes the tab only. */
+  const showTab = useCallback((index: number) => {
+    const next = tabIndex(index);
+    selected.current = next;
+    setSelectedTab(next);
+  }, []);
+
+  const selectTab = (index: number) => {
+    unawaited(getHaptics().impact('medium'), 'tab haptics');
+    setDiscussionSubCategory(0);
+    showTab(index);
+    StatsigService.instance.logEvent(tabAt(index).event);
+    if (tierUpgradeTabs.has(index)) checkPendingTierUpgrade();
+  };
+
+  if (!signedIn) return <LoadingPage userState={state} />;
+
+  const tabId = (index: number) => `${ids}-tab-${index}`;
+  const panelId = `${ids}-panel`;
+  return (
+    <div className={styles.page}>
+      <div className={styles.body} role="tabpanel" id={panelId} aria-labelledby={tabId(selectedTab)}>
+        <HomeTabRoot
+          key={selectedTab}
+          tab={tabAt(selectedTab)}
+          label={<TabLabel tab={tabAt(selectedTab)} />}
+          eventsSubTab={initialEventsSubTab}
+          discussionSubCategory={discussionSubCategory}
+          onShowTab={showTab}
+        />
+      </div>
+      <nav className={styles.bar} style={barVars} aria-label={t('lbl_home_navigation')}>
+        <div className={styles.items} role="tablist">
+          {homePageTabs.map((tab, index) => {
+            const isSelected = index === selectedTab;
+            return (
+              <button
+                key={tab.key}
+                type="button"
+                role="tab"
+                id={tabId(index)}
+                aria-selected={isSelected}
+                aria-controls={isSelected ? panelId : undefined}
+                className={isSelected ? `${styles.item} ${styles.selected}` : styles.item}
+                onClick={() => selectTab(index)}
+              >
+                <span
+                  className={styles.glyph}
+                  style={
+                    {
+                      '--home-tab-glyph': `url(${JSON.stringify(isSelected ? tab.selectedIcon : tab.icon)})`,
+                    } as CSSProperties
+                  }
+                  aria-hidden="true"
+                />
+                <span className={styles.label}>
+                  <TabLabel tab={tab} />
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,263 @@
+import { act, render, screen, within } from '@testing-library/react';
+import en from '../i18n/en.json';
+import { i18n } from '../i18n/i18n';
+import { Brand } from '../models/Brand';
+import type { Product } from '../models/Product';
+import { Question } from '../models/Question';
+import { User } from '../models/User';
+import { AppBlocs, AppBlocsContext } from './appBlocs';
+import { AuthBloc } from './auth/AuthBloc';
+import { setDevMode } from './globals';
+import { HomePageArguments } from './home/HomePageArguments';
+import { linkRoute } from './links/DeepLinkService';
+import {
+  Navigator,
+  NavigatorKey,
+  type NavigatorState,
+  RouteArgumentError,
+  type RouteTable,
+  UnknownRouteError,
+} from './navigator';
+import {
+  EventFormArguments,
+  EventInformationArguments,
+  HomeTabArguments,
+  pushRoutes,
+  ShipmentDetailsArguments,
+  WalletArguments,
+  WelcomeMissionArguments,
+} from './push/pushDestinations';
+import {
+  AffiliateFormPageArguments,
+  AffiliatePageArguments,
+  BrandDetailPageArguments,
+  CurationDetailPageArguments,
+  PhotoReviewPageArguments,
+  ProductDetailPageArguments,
+  ProductTaggingPageArguments,
+  ProfilePageArguments,
+  ProfileRewardPageArguments,
+  QuestionDetailPageArguments,
+  QuestionFormPageArguments,
+  QuestionMentionedPageArguments,
+  ReferencePageArguments,
+  ReviewDescriptionPageArguments,
+  ReviewDetailPageArguments,
+  ReviewListPageArguments,
+  ReviewRatingPageArguments,
+  RoutineDetailPageArguments,
+  SearchPageArguments,
+  SelectConcernPageArguments,
+  VideoReviewPageArguments,
+} from './routeArguments';
+import { Routes, staticWebPages } from './routeNames';
+import { notYetBuiltRoutes } from './routePlaceholders';
+import { appRoutes } from './routes';
+import { UserBloc } from './user/UserBloc';
+import type { UserState } from './user/UserState';
+
+const question = new Question({ id: 7, imageUrls: [], brands: [], products: [], answers: [] });
+const member = new User({ id: 12 });
+
+/** A valid argument for each route that takes one. */
+const validArgs: Readonly<Record<string, unknown>> = {
+  [Routes.selectConcernPage]: new SelectConcernPageArguments(3),
+  [Routes.profileRewardPage]: new ProfileRewardPageArguments(0),
+  [Routes.affiliateFormPage]: new AffiliateFormPageArguments({}),
+  [Routes.productDetailPage]: new ProductDetailPageArguments(12),
+  [Routes.brandDetailPage]: new BrandDetailPageArguments(new Brand({ id: 4 })),
+  [Routes.reviewListPage]: new ReviewListPageArguments(12),
+  [Routes.reviewDetailPage]: new ReviewDetailPageArguments(55),
+  [Routes.photoReviewPage]: new PhotoReviewPageArguments({}, member, 0),
+  [Routes.videoReviewPage]: new VideoReviewPageArguments(0, {}),
+  [Routes.reviewRatingPage]: new ReviewRatingPageArguments({} as Product),
+  [Routes.reviewDescriptionPage]: new ReviewDescriptionPageArguments({}),
+  [Routes.questionDetailPage]: new QuestionDetailPageArguments(question, 3),
+  [Routes.questionFormPage]: new QuestionFormPageArguments(),
+  [Routes.referencePage]: new ReferencePageArguments(['products']),
+  [Routes.productTaggingPage]: new ProductTaggingPageArguments({}),
+  [Routes.routineDetailPage]: new RoutineDetailPageArguments(9, member),
+  [Routes.profilePage]: new ProfilePageArguments(12, 'test'),
+  [Routes.curatedListDetail]: new CurationDetailPageArguments(5, 'test', true),
+  [pushRoutes.homeTab]: new HomeTabArguments(2, 1),
+  [pushRoutes.welcomeMission]: new WelcomeMissionArguments(),
+  [pushRoutes.eventInformation]: new EventInformationArguments('8', 'details'),
+  [pushRoutes.eventForm]: new EventFormArguments(8),
+  [pushRoutes.wallet]: new WalletArguments(),
+  [pushRoutes.shipmentDetails]: new ShipmentDetailsArguments(31),
+};
+
+const pushRouteNames: readonly string[] = Object.values(pushRoutes);
+const namedRoutes: readonly string[] = [...Object.values(Routes), ...pushRouteNames];
+
+let key: NavigatorKey;
+
+function signedInBlocs(state: UserState = { kind: 'LoggedIn', userInfo: member }): AppBlocs {
+  const bloc = new UserBloc();
+  vi.spyOn(bloc, 'add').mockImplementation(async () => {});
+  Object.defineProperty(bloc, 'state', { value: state });
+  return new AppBlocs({ authBloc: () => new AuthBloc(), userBloc: () => bloc });
+}
+
+function mount(routes: RouteTable = appRoutes, blocs = signedInBlocs()) {
+  render(
+    <AppBlocsContext.Provider value={blocs}>
+      <Navigator routes={routes} initialRoute="/demo_second" navigatorKey={key} browserHistory={false} />
+    </AppBlocsContext.Provider>,
+  );
+}
+
+const nav = (): NavigatorState => key.current!;
+const names = () => nav().entries.map((entry) => entry.name);
+
+function topLayer(): HTMLElement {
+  const layers = document.querySelectorAll<HTMLElement>('[data-route]');
+  return layers[layers.length - 1]!;
+}
+
+beforeAll(() => {
+  i18n.addResources('en', 'translation', en);
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  key = new NavigatorKey();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the route table', () => {
+  it('has a row for each of the 49 named routes and the six push routes', () => {
+    expect(Object.values(Routes)).toHaveLength(49);
+    for (const name of namedRoutes) expect(Object.hasOwn(appRoutes, name), name).toBe(true);
+  });
+
+  it.each([
+    ['a missing argument', Routes.productDetailPage, undefined],
+    ['an argument of another route', Routes.productDetailPage, new ReviewDetailPageArguments(1)],
+    ['a plain object shaped like the argument', Routes.reviewDetailPage, { reviewId: 55 }],
+    ['a missing product id', Routes.productDetailPage, new ProductDetailPageArguments(undefined as never)],
+    ['a missing brand', Routes.brandDetailPage, new BrandDetailPageArguments(undefined as never)],
+    ['a missing question', Routes.questionDetailPage, new QuestionDetailPageArguments(undefined as never)],
+    ['a missing argument', Routes.selectConcernPage, null],
+    ['a missing argument', Routes.profileRewardPage, undefined],
+    ['a missing argument', Routes.curatedListDetail, undefined],
+    ['a wrong argument', Routes.affiliatePage, new SearchPageArguments()],
+    ['a wrong argument', Routes.home, new HomeTabArguments(1)],
+    ['a missing argument', pushRoutes.homeTab, undefined],
+    ['a missing argument', pushRoutes.eventForm, undefined],
+    ['a message-shaped argument', pushRoutes.eventForm, { eventId: 8, userId: 99 }],
+    ['a missing argument', pushRoutes.wallet, undefined],
+    [
+      'a missing event id',
+      pushRoutes.eventInformation,
+      new EventInformationArguments(undefined as never, 'details'),
+    ],
+  ])('%s for "%s" throws to the caller and opens nothing', (_, name, args) => {
+    mount();
+    expect(() => nav().push(name, args)).toThrow(RouteArgumentError);
+    expect(names()).toEqual(['/demo_second']);
+  });
+
+  it.each([
+    [Routes.searchPage, undefined],
+    [Routes.questionMentionedPage, null],
+    [Routes.affiliatePage, undefined],
+    [Routes.affiliatePage, new AffiliatePageArguments(false)],
+    [Routes.questionMentionedPage, new QuestionMentionedPageArguments(1, 'product', 'Serum')],
+    [Routes.home, new HomePageArguments(3)],
+    [Routes.reviewDetailPage, new ReviewDetailPageArguments()],
+  ])('"%s" accepts %o', async (name, args) => {
+    mount();
+    await act(async () => void nav().push(name, args));
+    expect(names()).toEqual(['/demo_second', name]);
+  });
+
+  it('opens the sign-in pages, the request form and the photo viewer as full-screen dialogs, all else as pages', async () => {
+    mount();
+    const dialogs: string[] = [];
+    for (const name of namedRoutes) {
+      if (name === Routes.authCheck) continue;
+      await act(async () => void nav().push(name, validArgs[name]));
+      if (nav().entries.at(-1)?.kind === 'fullScreenDialog') dialogs.push(name);
+    }
+    expect(dialogs).toEqual([
+      Routes.loginPage,
+      Routes.signupPage,
+      Routes.writeProductRequestPage,
+      Routes.photoReviewPage,
+    ]);
+  });
+
+  it('leaves unknown names to the navigator: no route, the push throws', () => {
+    mount();
+    for (const name of ['/bookmark_page', '/user_picks_page', '/product/12/serum']) {
+      expect(() => nav().push(name)).toThrow(UnknownRouteError);
+    }
+  });
+});
+
+describe('placeholders', () => {
+  /** Screens of the table that are built; every other row must be listed as a placeholder. */
+  const built = [Routes.home, Routes.authCheck, pushRoutes.homeTab, ...staticWebPages.map((p) => p.name)];
+
+  it('lists exactly the named rows that are not built, each once', () => {
+    expect(new Set(notYetBuiltRoutes).size).toBe(notYetBuiltRoutes.length);
+    expect([...notYetBuiltRoutes, ...built].sort()).toEqual([...namedRoutes].sort());
+  });
+
+  it('shows each listed route as a coming-soon page named after it, framed for development mode', async () => {
+    setDevMode(true);
+    onTestFinished(() => setDevMode(false));
+    mount();
+    for (const name of notYetBuiltRoutes) {
+      await act(async () => void nav().push(name, validArgs[name]));
+      const layer = topLayer();
+      expect(layer.dataset.route, name).toBe(name);
+      expect(within(layer).getByText(/coming soon/), name).toBeInTheDocument();
+      expect(within(layer).getByText('dev mode'), name).toBeInTheDocument();
+      if (name !== Routes.onboardingPage) {
+        expect(within(layer).getByRole('heading', { name }), name).toBeInTheDocument();
+      }
+    }
+  });
+
+  it('has back on its app bar and shows what the route was opened with', async () => {
+    mount();
+    await act(async () => void nav().push(Routes.reviewDetailPage, new ReviewDetailPageArguments(55)));
+    expect(screen.getByText('reviewId: 55')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(names()).toEqual(['/demo_second']);
+  });
+
+  it.each([
+    [pushRoutes.eventForm, new EventFormArguments(8), 'eventId: 8, member: 12'],
+    [pushRoutes.wallet, new WalletArguments(), 'member: 12'],
+  ])('"%s" is for the signed-in member from UserBloc', async (name, args, details) => {
+    mount();
+    await act(async () => void nav().push(name, args));
+    expect(screen.getByText(details)).toBeInTheDocument();
+  });
+
+  it('the member pages wait on the loading view while nobody is signed in', async () => {
+    mount(appRoutes, signedInBlocs({ kind: 'UserLoading' }));
+    await act(async () => void nav().push(pushRoutes.wallet, new WalletArguments()));
+    expect(within(topLayer()).getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(within(topLayer()).queryByText(/member/)).not.toBeInTheDocument();
+  });
+});
+
+describe('outside links', () => {
+  it('open only the home page, the seven web pages and the link patterns, never another named route', () => {
+    const openable = Object.keys(appRoutes).filter((name) => {
+      const target = linkRoute(name);
+      return target !== undefined;
+    });
+    expect(openable.sort()).toEqual([Routes.home, ...staticWebPages.map((p) => p.name)].sort());
+  });
+});
