@@ -1,24 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ZeltoBorderRadius } from '../design/styles';
-import { tokenCssText } from '../design/tokenCss';
+import { addCssModule, resolved } from '../design/testing/cssInTests';
 import { FullWidthButton, type FullWidthButtonProps } from './FullWidthButton';
 
-// Unit tests do not load CSS: the module and the token variables are added, and var() is resolved
-// here, so that computed styles show the wiring.
 beforeAll(() => {
-  const style = document.createElement('style');
-  style.textContent = `${tokenCssText()}\n${readFileSync(join(process.cwd(), 'src/components/FullWidthButton.module.css'), 'utf8')}`;
-  document.head.append(style);
+  addCssModule('src/components/FullWidthButton.module.css', { withTokens: true });
 });
-
-function resolved(element: Element, property: string): string {
-  const computed = getComputedStyle(element);
-  return computed
-    .getPropertyValue(property)
-    .replace(/var\((--[\w-]+)\)/g, (_, name: string) => computed.getPropertyValue(name).trim());
-}
 
 const base: FullWidthButtonProps = {
   borderRadius: ZeltoBorderRadius.moreRounded,

@@ -1,22 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { tokenCssText } from '../design/tokenCss';
+import { addCssModule, resolved } from '../design/testing/cssInTests';
 import { ZeltoTypographies } from '../design/ZeltoTypographies';
 import { ShortPillButton } from './ShortPillButton';
 
 beforeAll(() => {
-  const style = document.createElement('style');
-  style.textContent = `${tokenCssText()}\n${readFileSync(join(process.cwd(), 'src/components/ShortPillButton.module.css'), 'utf8')}`;
-  document.head.append(style);
+  addCssModule('src/components/ShortPillButton.module.css', { withTokens: true });
 });
-
-function resolved(element: Element, property: string): string {
-  const computed = getComputedStyle(element);
-  return computed
-    .getPropertyValue(property)
-    .replace(/var\((--[\w-]+)\)/g, (_, name: string) => computed.getPropertyValue(name).trim());
-}
 
 const pillOf = (label: string) => screen.getByText(label).closest('[class~="shortPill"]') as HTMLElement;
 // jsdom does not expand a shorthand holding var(): the variable the module reads is resolved instead.

@@ -1,22 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
+import { addCssModule, resolved } from './testing/cssInTests';
 import { ZeltoThickDivider, ZeltoThinDivider } from './ZeltoDividers';
 
-// Unit tests do not load CSS files; the module's own rules are added so that the elements'
-// computed styles show the wiring. jsdom does not substitute var(), so that is done here.
 beforeAll(() => {
-  const style = document.createElement('style');
-  style.textContent = readFileSync(join(process.cwd(), 'src/design/ZeltoDividers.module.css'), 'utf8');
-  document.head.append(style);
+  addCssModule('src/design/ZeltoDividers.module.css');
 });
-
-function resolved(element: Element, property: string): string {
-  const computed = getComputedStyle(element);
-  return computed
-    .getPropertyValue(property)
-    .replace(/var\((--[\w-]+)\)/g, (_, name: string) => computed.getPropertyValue(name).trim());
-}
 
 function geometry() {
   const line = screen.getByRole('separator');

@@ -1,20 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
+import { addCssModule, resolved } from '../testing/cssInTests';
 import { StatCard, StatCardLoadingSkeleton } from './StatCard';
 
 beforeAll(() => {
-  const style = document.createElement('style');
-  style.textContent = readFileSync(join(process.cwd(), 'src/design/kit/StatCard.module.css'), 'utf8');
-  document.head.append(style);
+  addCssModule('src/design/kit/StatCard.module.css');
 });
-
-function resolved(element: Element, property: string): string {
-  const computed = getComputedStyle(element);
-  return computed
-    .getPropertyValue(property)
-    .replace(/var\((--[\w-]+)\)/g, (_, name: string) => computed.getPropertyValue(name).trim());
-}
 
 describe('StatCard', () => {
   it('shows the label, the formatted value and the caption, in that order and in their styles', () => {

@@ -2,24 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { addCssModule, resolved } from '../testing/cssInTests';
 import { ZeltoButton } from './ZeltoButton';
 import { ZeltoOutlinedButton } from './ZeltoOutlinedButton';
 import { ZELTO_VARIANTS } from './ZeltoVariant';
 
-// Unit tests do not load CSS files: the module's rules are added, and var() is resolved here,
-// so that the computed styles show the wiring (jsdom has no layout; Playwright checks real boxes).
 beforeAll(() => {
-  const style = document.createElement('style');
-  style.textContent = readFileSync(join(process.cwd(), 'src/design/kit/RootButton.module.css'), 'utf8');
-  document.head.append(style);
+  addCssModule('src/design/kit/RootButton.module.css');
 });
-
-function resolved(element: Element, property: string): string {
-  const computed = getComputedStyle(element);
-  return computed
-    .getPropertyValue(property)
-    .replace(/var\((--[\w-]+)\)/g, (_, name: string) => computed.getPropertyValue(name).trim());
-}
 
 const Icon = () => (
   <svg data-testid="icon" viewBox="0 0 10 10" aria-hidden="true">

@@ -1,21 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { addCssModule, resolved } from '../testing/cssInTests';
 import { ZeltoLink } from './ZeltoLink';
 
 beforeAll(() => {
-  const style = document.createElement('style');
-  style.textContent = readFileSync(join(process.cwd(), 'src/design/kit/ZeltoLink.module.css'), 'utf8');
-  document.head.append(style);
+  addCssModule('src/design/kit/ZeltoLink.module.css');
 });
-
-function resolved(element: Element, property: string): string {
-  const computed = getComputedStyle(element);
-  return computed
-    .getPropertyValue(property)
-    .replace(/var\((--[\w-]+)\)/g, (_, name: string) => computed.getPropertyValue(name).trim());
-}
 
 function chevron(control: HTMLElement): HTMLElement {
   return control.querySelector('[data-kit="chevron"]') as HTMLElement;
