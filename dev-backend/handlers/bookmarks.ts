@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { requireSameMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonObjectBody } from '../requests';
 import { db, memberByUid } from '../seed';
 import { bookmarkJson, socialTables } from '../seed/social';
 
@@ -22,17 +23,6 @@ function markPost(postId: string, memberId: number, bookmarked: boolean): void {
   if (bookmarked) post.bookmarkedBy.push(memberId);
 }
 
-async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The core service's bookmarks: a member's own list, adding and removing one. */
 export const bookmarkHandlers = [
   ...both.get(origins.core, '/core/bookmark/:member', ({ request, params }) => {
@@ -44,7 +34,7 @@ export const bookmarkHandlers = [
   ...both.post(origins.core, '/core/bookmark/:member', async ({ request, params }) => {
     const id = namedMember(request, params.member);
     if (id instanceof Response) return id;
-    const b = await bodyOf(request);
+    const b = await jsonObjectBody(request);
     if (!b || typeof b.post !== 'string' || typeof b.author !== 'string' || typeof b.type !== 'string') {
       return problem(400, 'expected {"type", "post", "author", "owner"}');
     }

@@ -3,6 +3,7 @@ import { Attribute } from '../../src/models/Attribute';
 import { SkinConcern } from '../../src/models/SkinConcern';
 import { requireMember, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonObjectBody } from '../requests';
 import { db, memberByUid } from '../seed';
 import { seedBrands, seedProductProfiles, seedProducts } from '../seed/catalogue-products';
 import {
@@ -41,17 +42,6 @@ function idList(text: string | null): number[] {
 
 const notFound = () => HttpResponse.json({ error: 'not found' }, { status: 404 });
 const badRequest = (message: string) => HttpResponse.json({ error: 'bad request', message }, { status: 400 });
-
-async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function count(record: Record<number, number>, id: number): void {
   record[id] = (record[id] ?? 0) + 1;
@@ -123,7 +113,7 @@ export const catalogueHandlers = [
     return HttpResponse.json({});
   }),
   ...both.post(origins.legacy, '/product/filter', async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await jsonObjectBody(request);
     if (!body) return badRequest('not a filter');
     const limit = idOf(body.limit) ?? 20;
     const offset = idOf(body.offset) ?? 0;
@@ -173,7 +163,7 @@ export const catalogueHandlers = [
     return HttpResponse.json(productRequestsAnswer(tables(), memberId));
   }),
   ...both.post(origins.legacy, '/user/product/request/create', async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await jsonObjectBody(request);
     const memberId = idOf(body?.userId);
     if (!body || memberId === undefined) return badRequest('no member named');
     const uid = requireSameMember(request, memberId);

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { requireMember, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonObjectBody } from '../requests';
 import { db } from '../seed';
 import { seedBrandIds } from '../seed/catalogue-products';
 import {
@@ -54,17 +55,6 @@ function namedMember(request: Request, named: unknown): number | Response {
   }
   const uid = requireSameMember(request, id);
   return uid instanceof Response ? uid : id;
-}
-
-async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function texts(value: unknown): string[] {
@@ -198,7 +188,7 @@ export const coreHandlers = [
 
   // ---- reviews ----
   ...both.put(origins.core, '/core/products/reviews/', async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await jsonObjectBody(request);
     if (!body) return badRequest('not a review');
     const memberId = namedMember(request, body.author_id);
     if (memberId instanceof Response) return memberId;
@@ -286,7 +276,7 @@ export const coreHandlers = [
     });
   }),
   ...both.put(origins.core, '/core/products/reviews/:reviewId/comments', async ({ request, params }) => {
-    const body = await bodyOf(request);
+    const body = await jsonObjectBody(request);
     if (!body) return badRequest('not a comment');
     const memberId = namedMember(request, body.author_id);
     if (memberId instanceof Response) return memberId;
@@ -344,7 +334,7 @@ export const coreHandlers = [
   ...both.post(origins.core, '/core/post', async ({ request }) => {
     const memberId = namedMember(request, searchParam(request, 'user'));
     if (memberId instanceof Response) return memberId;
-    const body = await bodyOf(request);
+    const body = await jsonObjectBody(request);
     if (!body) return badRequest('not a post');
     if (idOf(body.author_id) !== memberId) return forbidden();
     const id = upsertContent(tables(), memberId, body);

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { readIdentity, requireMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonObjectBody } from '../requests';
 import { db, memberByUid } from '../seed';
 import { catalogueItem } from '../seed/core-content';
 import {
@@ -82,17 +83,6 @@ function cardsPage(found: SeedCuration[], offset: number, limit: number) {
     offset: offset + page.length,
     payload: page.map((c, n) => curationsItemJson(c, offset + n)),
   };
-}
-
-async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -223,7 +213,7 @@ export const curationHandlers = [
     if (asker instanceof Response) return asker;
     const c = visibleCuration(request, params.curationId);
     if (c instanceof Response) return c;
-    const b = await bodyOf(request);
+    const b = await jsonObjectBody(request);
     const attachments = Array.isArray(b?.attachments) ? (b.attachments as unknown[]) : undefined;
     const readable = attachments?.every((a) => {
       const x = typeof a === 'object' && a !== null ? (a as Record<string, unknown>) : {};

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { requireSameMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonObjectBody } from '../requests';
 import { groupedByTime, seedNotificationState } from '../seed/notifications';
 
 const badRequest = (message: string) => HttpResponse.json({ error: 'bad request', message }, { status: 400 });
@@ -10,17 +11,6 @@ function namedMember(request: Request, memberId: unknown): number | Response {
   if (typeof memberId !== 'string' || !/^\d+$/.test(memberId)) return badRequest('member id must be digits');
   const uid = requireSameMember(request, memberId);
   return uid instanceof Response ? uid : Number(memberId);
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function digitsParam(url: URL, key: string, fallback: number): number | undefined {
@@ -61,7 +51,7 @@ export const notificationHandlers = [
   ...both.put(origins.creators, '/v1/notifications/:memberId/register-token', async ({ request, params }) => {
     const memberId = namedMember(request, params.memberId);
     if (memberId instanceof Response) return memberId;
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     const token = body?.device_token;
     const platform = body?.platform;
     if (typeof token !== 'string' || token === '' || typeof platform !== 'string') {
@@ -80,7 +70,7 @@ export const notificationHandlers = [
     async ({ request, params }) => {
       const memberId = namedMember(request, params.memberId);
       if (memberId instanceof Response) return memberId;
-      const token = (await jsonBody(request))?.device_token;
+      const token = (await jsonObjectBody(request))?.device_token;
       if (typeof token !== 'string' || token === '') return badRequest('a device token is required');
       const state = seedNotificationState();
       state.deviceTokens = state.deviceTokens.filter((t) => !(t.token === token && t.memberId === memberId));

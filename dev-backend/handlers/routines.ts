@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { requireMember, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonObjectBody } from '../requests';
 import {
   addSeedRoutine,
   breakdownAnswer,
@@ -21,17 +22,6 @@ const badRequest = (message: string) => HttpResponse.json({ error: 'bad request'
 const notFound = (message: string) => HttpResponse.json({ error: 'not found', message }, { status: 404 });
 
 const isDigits = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The member a request names (query "user_id" or a body key), checked against the caller's token. */
 function memberNamed(request: Request, named: unknown): number | Response {
@@ -103,7 +93,7 @@ const routineClientHandlers = [
     });
   }),
   ...both.post(origins.legacy, '/v1/routine', async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     const memberId = memberNamed(request, body?.user_id);
     if (memberId instanceof Response) return memberId;
     const title = body?.title;
@@ -118,7 +108,7 @@ const routineClientHandlers = [
     return HttpResponse.json({ routine: routineDetailJson(routine) });
   }),
   ...both.put(origins.legacy, '/v1/routine/:routineId', async ({ request, params }) => {
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     const memberId = memberNamed(request, body?.user_id);
     if (memberId instanceof Response) return memberId;
     const routine = ownRoutine(memberId, params.routineId);
@@ -142,7 +132,7 @@ const routineClientHandlers = [
     if (memberId instanceof Response) return memberId;
     const routine = ownRoutine(memberId, params.routineId);
     if (routine instanceof Response) return routine;
-    const orders = parseOrders((await jsonBody(request))?.orders, routine);
+    const orders = parseOrders((await jsonObjectBody(request))?.orders, routine);
     if (typeof orders === 'string') return badRequest(orders);
     routine.slots = orders.map((e) => ({
       order: e.order,
@@ -154,7 +144,7 @@ const routineClientHandlers = [
     return HttpResponse.json(routine.slots.map(slotJson));
   }),
   ...both.post(origins.legacy, '/v1/routine/:routineId/:productId', async ({ request, params }) => {
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     const memberId = memberNamed(request, body?.user_id);
     if (memberId instanceof Response) return memberId;
     const routine = ownRoutine(memberId, params.routineId);

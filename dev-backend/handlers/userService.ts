@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { readIdentity, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonObjectBody } from '../requests';
 import { memberById, memberByUid } from '../seed';
 import {
   memberEntryJson,
@@ -33,17 +34,6 @@ function namedMember(request: Request, value: unknown): number | Response {
 function askerOf(request: Request): number | undefined {
   const identity = readIdentity(request);
   return 'problem' in identity ? undefined : memberByUid(identity.uid)?.id;
-}
-
-async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const isTextOrNull = (v: unknown): v is string | null | undefined =>
@@ -103,7 +93,7 @@ export const userServiceHandlers = [
     if (id instanceof Response) return id;
     const uid = new URL(request.url).searchParams.get('uid');
     if (uid !== memberById(id)?.firebaseUid) return problem(403, 'not your account');
-    const body = await bodyOf(request);
+    const body = await jsonObjectBody(request);
     const properties = body?.properties;
     const reason =
       typeof properties === 'object' && properties !== null
@@ -142,7 +132,7 @@ export const userServiceHandlers = [
   ...both.put(origins.core, userPath('/users/:memberId/links'), async ({ request, params }) => {
     const id = namedMember(request, params.memberId);
     if (id instanceof Response) return id;
-    const given = (await bodyOf(request))?.links;
+    const given = (await jsonObjectBody(request))?.links;
     if (!Array.isArray(given)) return problem(400, 'expected {"links": [...]}');
     const tables = socialTables();
     const links = [...(tables.links[id] ?? [])];
@@ -189,7 +179,7 @@ export const userServiceHandlers = [
   ...both.put(origins.core, userPath('/users/:memberId/profile'), async ({ request, params }) => {
     const id = namedMember(request, params.memberId);
     if (id instanceof Response) return id;
-    const b = await bodyOf(request);
+    const b = await jsonObjectBody(request);
     if (
       !b ||
       !isTextOrNull(b.template) ||

@@ -5,7 +5,9 @@
  * to the media host ("/" for products, "/brands/images/" for logos); `catalogueMedia()` holds the files.
  */
 import { type SeedIngredientProfile, seedIngredientProfiles } from './catalogue-taxonomy';
-import type { SeedMediaFile } from './media';
+import { placeholderImage, type SeedMediaFile } from './media';
+
+const svg = (label: string, colour: string): SeedMediaFile => placeholderImage(label, colour);
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -430,10 +432,6 @@ export function productFilterAnswer(brandId?: number): Json {
   return { count: found.length, products: found, brand: b };
 }
 
-function placeholderSvg(label: string, colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${colour}"/><text x="200" y="215" font-family="sans-serif" font-size="34" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
-}
-
 function initials(name: string): string {
   return name
     .split(' ')
@@ -445,10 +443,6 @@ function initials(name: string): string {
 
 /** The media files the catalogue refers to, by path below the media origin (for `seedMedia`). */
 export function catalogueMedia(): [string, SeedMediaFile][] {
-  const svg = (label: string, colour: string): SeedMediaFile => ({
-    contentType: 'image/svg+xml',
-    body: placeholderSvg(label, colour),
-  });
   return [
     ...brands.map((b): [string, SeedMediaFile] => [
       `brands/images/${b.logo}`,

@@ -6,8 +6,11 @@
  * relative to the media host's root; `communityMedia()` holds the files.
  */
 
-import type { SeedMediaFile } from './media';
+import { placeholderImage, type SeedMediaFile } from './media';
 import { demoMemberIds } from './member-profiles';
+
+const svg = (label: string, colour: string): SeedMediaFile =>
+  placeholderImage(label, colour, { width: 600, height: 600, figure: true });
 
 export interface SeedComment {
   id: number;
@@ -548,24 +551,19 @@ export const homeFeed = {
   leaderboard: [creator, member, 11, 14, 12],
 } as const;
 
-function placeholderSvg(label: string, colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600"><rect width="600" height="600" fill="${colour}"/><circle cx="300" cy="260" r="120" fill="#ffffff" fill-opacity="0.35"/><text x="300" y="470" font-family="sans-serif" font-size="44" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
-}
-
 const photoColours = ['#E8A0BF', '#94AF9F', '#7B8FA1', '#C9A7EB', '#F2B5A7'];
 
 /** The review and question photos and the community authors' pictures, by path below the media origin. */
 export function communityMedia(): [string, SeedMediaFile][] {
-  const svg = (label: string, colour: string): SeedMediaFile => ({
-    contentType: 'image/svg+xml',
-    body: placeholderSvg(label, colour),
-  });
   const all = [
     ...reviews().flatMap((r) => r.photos),
     ...questions().flatMap((q) => [...q.photos, ...q.answers.flatMap((a) => a.photos)]),
   ];
   return [
-    ...all.map((path, i): [string, SeedMediaFile] => [path, svg(`Photo ${i + 1}`, photoColours[i % 5]!)]),
+    ...all.map((path, i): [string, SeedMediaFile] => [
+      path,
+      placeholderImage(`Photo ${i + 1}`, photoColours[i % 5]!, { width: 600, height: 600, figure: true }),
+    ]),
     ...authors.map((a): [string, SeedMediaFile] => [
       `users/${communityPicturePath(a.id)}`,
       svg(a.nickName.slice(0, 2).toUpperCase(), a.colour),

@@ -15,8 +15,11 @@ import {
 } from './catalogue-products';
 import { productIngredientsAnswer, seedIngredientProfiles } from './catalogue-taxonomy';
 import { coreContentVideo } from './core-content-video';
-import type { SeedMediaFile } from './media';
+import { placeholderImage, type SeedMediaFile } from './media';
 import { demoMembers } from './member-profiles';
+
+const svg = (label: string, colour: string): SeedMediaFile =>
+  placeholderImage(label, colour, { width: 600, height: 600, figure: true });
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonMap = { [key: string]: Json };
@@ -1380,19 +1383,11 @@ export function variantHits(): { hit: JsonMap; item: CatalogueItem }[] {
 
 // ---- media -------------------------------------------------------------------------------------
 
-function placeholderSvg(label: string, colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600"><rect width="600" height="600" fill="${colour}"/><circle cx="300" cy="260" r="120" fill="#ffffff" fill-opacity="0.35"/><text x="300" y="470" font-family="sans-serif" font-size="44" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
-}
-
 const photoColours = ['#F4BFBF', '#FFD9C0', '#C7E9B0', '#BFEAF5', '#D7C0AE', '#E5D1FA'];
 
 /** The photos, videos and community pictures the content refers to, by path below the media origin. */
 export function coreContentMedia(): [string, SeedMediaFile][] {
   const tables = seedCoreContent();
-  const svg = (label: string, colour: string): SeedMediaFile => ({
-    contentType: 'image/svg+xml',
-    body: placeholderSvg(label, colour),
-  });
   const video = (): SeedMediaFile => ({ contentType: 'video/webm', body: coreContentVideo() });
   const colour = (n: number) => photoColours[n % photoColours.length] ?? '#CCCCCC';
   const files: [string, SeedMediaFile][] = [

@@ -5,7 +5,7 @@
  * copy. Money is in cents. Badge and banner addresses are absolute, as the service sends them.
  */
 import { origins } from '../origins';
-import type { SeedMediaFile } from './media';
+import { placeholderImage, type SeedMediaFile } from './media';
 import { demoMemberIds, memberTierNames } from './member-profiles';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -403,10 +403,6 @@ export function userWalletAnswer(memberId: number): Json {
   return { ...base, error_type: null, connection_status: null };
 }
 
-function placeholderSvg(label: string, colour: string, width: number, height: number): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="24" fill="${colour}"/><text x="${width / 2}" y="${height / 2 + 14}" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
-}
-
 /** The tier badges and banners, by path below the media origin (for `seedMedia`). */
 export function tierMedia(): [string, SeedMediaFile][] {
   return tiers.flatMap((t): [string, SeedMediaFile][] => {
@@ -417,11 +413,11 @@ export function tierMedia(): [string, SeedMediaFile][] {
     return [
       [
         `tiers/${t.name}-badge.svg`,
-        { contentType: 'image/svg+xml', body: placeholderSvg(t.displayName[0] ?? '', colour, 200, 200) },
+        placeholderImage(t.displayName[0] ?? '', colour, { width: 200, height: 200, rounded: true }),
       ],
       [
         `tiers/${t.name}-banner.svg`,
-        { contentType: 'image/svg+xml', body: placeholderSvg(t.displayName, colour, 800, 300) },
+        placeholderImage(t.displayName, colour, { width: 800, height: 300, rounded: true }),
       ],
     ];
   });

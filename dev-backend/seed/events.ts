@@ -1,8 +1,11 @@
 import type { JsonObject } from '../../src/models/json';
 import { currentTierShortJson } from './creator-tiers';
 import { eventCatalogue, eventCatalogueImages, isoAt, mediaUrl, type SeedEvent } from './eventCatalogue';
-import type { SeedMediaFile } from './media';
+import { placeholderImage, type SeedMediaFile } from './media';
 import { demoMemberIds, memberTierNames } from './member-profiles';
+
+const svg = (label: string, colour: string): SeedMediaFile =>
+  placeholderImage(label, colour, { width: 800, height: 800, figure: true });
 
 export type { SeedAgreementTemplate, SeedEvent, SeedInstruction, SeedRequirement } from './eventCatalogue';
 
@@ -335,16 +338,6 @@ export function nextEventsId(): number {
   return eventsDb.nextId++;
 }
 
-function placeholderSvg(label: string, colour: string): string {
-  const text = label.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" viewBox="0 0 800 800"><rect width="800" height="800" fill="${colour}"/><circle cx="400" cy="330" r="150" fill="#ffffff" fill-opacity="0.35"/><text x="400" y="610" font-family="sans-serif" font-size="56" text-anchor="middle" fill="#ffffff">${text}</text></svg>`;
-}
-
-const svg = (label: string, colour: string): SeedMediaFile => ({
-  contentType: 'image/svg+xml',
-  body: placeholderSvg(label, colour),
-});
-
 /**
  * The media files the events name (banners, content and concept images, TikTok Shop products, gifts,
  * uploads, example content, the picture placeholder), by path on the media host. The
@@ -352,7 +345,11 @@ const svg = (label: string, colour: string): SeedMediaFile => ({
  */
 export function eventMediaFiles(): [string, SeedMediaFile][] {
   const files = new Map<string, SeedMediaFile>();
-  for (const image of eventCatalogueImages()) files.set(image.path, svg(image.label, image.colour));
+  for (const image of eventCatalogueImages())
+    files.set(
+      image.path,
+      placeholderImage(image.label, image.colour, { width: 800, height: 800, figure: true }),
+    );
   for (const name of ['receipt-105', 'draft-109', 'draft-110', 'draft-111', 'draft-112']) {
     files.set(
       `events/uploads/${creator}/${name}.svg`,
@@ -360,12 +357,24 @@ export function eventMediaFiles(): [string, SeedMediaFile][] {
     );
   }
   for (let n = 1; n <= 8; n++) {
-    files.set(`example_content/face_focused/face_focused${n}.gif`, svg(`Face ${n}`, '#E8A0BF'));
+    files.set(
+      `example_content/face_focused/face_focused${n}.gif`,
+      placeholderImage(`Face ${n}`, '#E8A0BF', { width: 800, height: 800, figure: true }),
+    );
   }
   for (let n = 1; n <= 5; n++) {
-    files.set(`example_content/product_focused/product_focused${n}.gif`, svg(`Product ${n}`, '#94AF9F'));
-    files.set(`example_content/on_scene/on_scene${n}.gif`, svg(`On scene ${n}`, '#A7C5EB'));
+    files.set(
+      `example_content/product_focused/product_focused${n}.gif`,
+      placeholderImage(`Product ${n}`, '#94AF9F', { width: 800, height: 800, figure: true }),
+    );
+    files.set(
+      `example_content/on_scene/on_scene${n}.gif`,
+      placeholderImage(`On scene ${n}`, '#A7C5EB', { width: 800, height: 800, figure: true }),
+    );
   }
-  files.set('content_copyrighted.png', svg('No preview', '#9AA5B1'));
+  files.set(
+    'content_copyrighted.png',
+    placeholderImage('No preview', '#9AA5B1', { width: 800, height: 800, figure: true }),
+  );
   return [...files];
 }

@@ -4,7 +4,9 @@
  * the user service's list entry. Plain data; every factory returns a fresh copy. Picture paths are
  * relative to the media host's "users/" folder; `memberMedia()` holds the files.
  */
-import type { SeedMediaFile } from './media';
+import { placeholderImage, type SeedMediaFile } from './media';
+
+const svg = (label: string, colour: string): SeedMediaFile => placeholderImage(label, colour);
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -326,23 +328,15 @@ export function userListEntryJson(id: number, following = false): Json | undefin
   };
 }
 
-function placeholderSvg(label: string, colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${colour}"/><text x="200" y="215" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
-}
-
 /** The demo members' pictures and role badges, by path below the media origin (for `seedMedia`). */
 export function memberMedia(): [string, SeedMediaFile][] {
-  const svg = (label: string, colour: string): SeedMediaFile => ({
-    contentType: 'image/svg+xml',
-    body: placeholderSvg(label, colour),
-  });
   return [
     ...members.map((m): [string, SeedMediaFile] => [
       `users/${memberPicturePath(m.id)}`,
       svg(m.nickName.slice(0, 2).toUpperCase(), m.colour),
     ]),
-    ['badges/creator.svg', svg('C', '#C9A7EB')],
-    ['badges/experts.svg', svg('E', '#94AF9F')],
-    ['badges/zelto.svg', svg('Z', '#7B8FA1')],
+    ['badges/creator.svg', placeholderImage('C', '#C9A7EB')],
+    ['badges/experts.svg', placeholderImage('E', '#94AF9F')],
+    ['badges/zelto.svg', placeholderImage('Z', '#7B8FA1')],
   ];
 }

@@ -7,7 +7,7 @@
  */
 import { origins } from '../origins';
 import { seedCoreContent } from './core-content';
-import type { SeedMediaFile } from './media';
+import { placeholderImage, type SeedMediaFile } from './media';
 import { demoMemberIds, memberPicturePath, userListEntryJson } from './member-profiles';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -275,16 +275,10 @@ export function bookmarkJson(b: SeedBookmark): JsonMap {
   return { id: b.id, type: b.type, post: b.post, author: b.author, owner: b.owner, created_at: b.createdAt };
 }
 
-function placeholderSvg(label: string, colour: string, width: number, height: number): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${colour}"/><text x="${width / 2}" y="${height / 2 + 12}" font-family="sans-serif" font-size="36" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
-}
-
 /** The point-exchange pictures, by path below the media origin (for `seedMedia`). */
 export function socialMedia(): [string, SeedMediaFile][] {
-  const svg = (label: string, colour: string, wide: boolean): SeedMediaFile => ({
-    contentType: 'image/svg+xml',
-    body: placeholderSvg(label, colour, wide ? 800 : 400, wide ? 300 : 400),
-  });
+  const svg = (label: string, colour: string, wide: boolean): SeedMediaFile =>
+    placeholderImage(label, colour, wide ? { width: 800, height: 300 } : {});
   return [
     ['exchange/glowmiles-banner.svg', svg('Glowmiles', '#7FB77E', true)],
     ['exchange/glowmiles-promo.svg', svg('Glowmiles', '#7FB77E', false)],
