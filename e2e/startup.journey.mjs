@@ -32,4 +32,25 @@ export const tests = [
       await expectVisible(page.getByRole('heading', { name: 'Welcome to Zelto' }));
     },
   },
+  {
+    name: 'a demo member signs in through the signed-out page and lands on the home page',
+    async run(page, { open }) {
+      await open('/');
+      await page.getByLabel('Email').fill('member@zelto.test');
+      await page.getByLabel('Password').fill('zelto-demo-1');
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      const bar = page.getByRole('navigation', { name: 'Main' });
+      await expectVisible(bar);
+      for (const name of ['Home', 'Discover', 'Events', 'Discuss', 'My page']) {
+        await expectVisible(bar.getByRole('tab', { name }));
+      }
+      await expectEventually(
+        () => bar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
+        'true',
+        'home tab selected',
+      );
+      await expectEventually(() => page.evaluate(() => location.pathname), '/', 'address');
+      await expectHidden(page.getByRole('heading', { name: 'Welcome to Zelto' }));
+    },
+  },
 ];

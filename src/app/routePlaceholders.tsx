@@ -5,6 +5,7 @@ import { ZeltoButton } from '../design/kit/ZeltoButton';
 import { ZeltoOutlinedButton } from '../design/kit/ZeltoOutlinedButton';
 import { toCss } from '../design/textStyle';
 import { ZeltoTypographies } from '../design/ZeltoTypographies';
+import { DemoSignInForm } from './DemoSignInForm';
 import { useNavigator } from './navigator';
 import { pushRoutes } from './push/pushDestinations';
 import { Routes } from './routeNames';
@@ -94,7 +95,7 @@ export function RoutePlaceholderPage({ name, details }: RoutePlaceholderPageProp
   );
 }
 
-/** Stands in for the sign-in landing until the sign-in flows are built. */
+/** Stands in for the sign-in landing until the sign-in flows are built: e-mail sign-in for the demo accounts. */
 export function SignedOutPlaceholderPage() {
   const navigator = useNavigator();
   return (
@@ -103,8 +104,9 @@ export function SignedOutPlaceholderPage() {
         Welcome to Zelto
       </h1>
       <p className={styles.signedOutText} style={toCss(ZeltoTypographies.body1())}>
-        Sign-in and sign-up are coming soon.
+        Sign in with a demo account. Sign-up and social sign-in are coming soon.
       </p>
+      <DemoSignInForm />
       <div className={styles.signedOutActions}>
         <ZeltoButton
           label="Demo pages"

@@ -3,6 +3,7 @@ import {
   onAuthStateChanged as onFirebaseAuthStateChanged,
   reload,
   sendEmailVerification,
+  signInWithEmailAndPassword,
   signOut,
   type User,
 } from 'firebase/auth';
@@ -40,6 +41,8 @@ export interface EmailVerificationSettings {
 /** The signed-in member's identity. The identity token is a secret: never log or show it. */
 export interface AuthFacility {
   currentUid(): string | null;
+  /** Signs in with e-mail and password; fails with Firebase's error (code "auth/…"). */
+  signInWithEmail(email: string, password: string): Promise<AuthAccount>;
   /** The current user's ID token (refreshed when close to expiry), or null when nobody is signed in. */
   getIdentityToken(): Promise<string | null>;
   /** Called with the current user once it is known (the stored sign-in restored), then after every change. */
@@ -77,15 +80,24 @@ function toAuthAccount(user: User | null): AuthAccount | null {
   };
 }
 
-function noCurrentUser(): Error {
-  const error = new Error('No user is signed in') as Error & { code: string };
-  error.code = 'auth/no-current-user';
+function authError(code: string, message: string): Error {
+  const error = new Error(message) as Error & { code: string };
+  error.code = code;
   return error;
+}
+
+function noCurrentUser(): Error {
+  return authError('auth/no-current-user', 'No user is signed in');
 }
 
 class FirebaseAuthFacility implements AuthFacility {
   currentUid(): string | null {
     return getFirebaseAuth().currentUser?.uid ?? null;
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<AuthAccount> {
+    const { user } = await signInWithEmailAndPassword(getFirebaseAuth(), email, password);
+    return toAuthAccount(user) as AuthAccount;
   }
 
   async getIdentityToken(): Promise<string | null> {
@@ -143,6 +155,24 @@ export class LocalAuth implements AuthFacility {
   readonly sentVerifications: EmailVerificationSettings[] = [];
   reloads = 0;
   deletions = 0;
+  /** When set, every e-mail sign-in fails with it (a network failure, say). */
+  emailSignInError: unknown;
+  private readonly emailAccounts = new Map<string, { password: string; uid: string } & LocalSignInOptions>();
+
+  /** An account `signInWithEmail` accepts (e-mails compare case-insensitively, as Firebase's do). */
+  addEmailAccount(email: string, password: string, uid: string, options: LocalSignInOptions = {}): void {
+    this.emailAccounts.set(email.toLowerCase(), { ...options, email, password, uid });
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<AuthAccount> {
+    if (this.emailSignInError !== undefined) throw this.emailSignInError;
+    const account = this.emailAccounts.get(email.toLowerCase());
+    if (!account) throw authError('auth/user-not-found', 'No account has this e-mail');
+    if (account.password !== password) throw authError('auth/wrong-password', 'The password is wrong');
+    const { password: _password, uid, ...options } = account;
+    this.signIn(uid, options);
+    return this.currentAccount() as AuthAccount;
+  }
 
   signIn(uid: string, options: LocalSignInOptions = {}): void {
     const email = options.email ?? null;
