@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { userHandlers } from '../../dev-backend/handlers/users';
 import { idTokenFor } from '../../dev-backend/identity';
-import { i18n } from '../i18n/i18n';
 import { fixedAppInfo, setAppInfo } from '../platform/appInfo';
 import { LocalAppLinks, setAppLinks } from '../platform/appLinks';
 import { LocalGates, setGates } from '../platform/gates';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
 import homeTexts from '../../i18n/en.json';
-import { i18n } from '../../i18n/i18n';
 import { CurrentTier, TierUpgrade } from '../../models/Tier';
 import { User } from '../../models/User';
 import { LocalAuth, setAuth } from '../../platform/auth';
