@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { i18n } from '../../i18n/i18n';
 import { Navigator, NavigatorKey, type NavigatorState, type RouteTable, useNavigator } from '../navigator';
 import { QuestionFormPageArguments } from '../routeArguments';
 import { createModal } from './createModal';
