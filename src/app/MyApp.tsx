@@ -1,5 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
+import { ReportBlocContext } from '../components/report/ReportBlocContext';
 import { SnackBarHost } from '../components/SnackBar';
+import { ToastHost } from '../components/ToastHost';
 import { unawaited } from '../core/uncaughtErrors';
 import { getAppInfo } from '../platform/appInfo';
 import { getLifecycle } from '../platform/lifecycle';
@@ -9,6 +11,7 @@ import { fixTextScale } from '../platform/textScale';
 import { AppBlocs, AppBlocsContext } from './appBlocs';
 import { setSignInGateUserSource } from './auth/signInGate';
 import { ForcedUpdateCheck } from './ForcedUpdate';
+import { useGlobalControlsReset } from './globalControls/globalControlsReset';
 import { HomePage } from './home/HomePage';
 import { DeepLinkService } from './links/DeepLinkService';
 import { pathRouteFallback, setLinkScreens } from './links/pathRoutes';
@@ -47,6 +50,7 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
   const [forcedUpdate] = useState(newForcedUpdateCheck);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   recordScreenSize();
+  useGlobalControlsReset(registry.userBloc, registry.globalControlsBloc);
 
   useEffect(() => {
     unawaited(fixTextScale(), 'text scale');
@@ -96,13 +100,16 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
 
   return (
     <AppBlocsContext.Provider value={registry}>
-      <Navigator
-        routes={routes}
-        initialRoute="/auth_check"
-        navigatorKey={appNavigatorKey}
-        onUnknownRoute={pathRouteFallback}
-      />
-      <SnackBarHost />
+      <ReportBlocContext.Provider value={registry}>
+        <Navigator
+          routes={routes}
+          initialRoute="/auth_check"
+          navigatorKey={appNavigatorKey}
+          onUnknownRoute={pathRouteFallback}
+        />
+        <SnackBarHost />
+        <ToastHost />
+      </ReportBlocContext.Provider>
     </AppBlocsContext.Provider>
   );
 }

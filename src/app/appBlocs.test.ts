@@ -4,9 +4,15 @@ import { UserBloc } from './user/UserBloc';
 import { SignInCheck } from './user/UserEvent';
 
 describe('AppBlocs', () => {
-  it('lists the 21 holders in order, the 19 of later subsystems as not yet built', () => {
+  it('lists the 21 holders in order, those of later subsystems as not yet built', () => {
     expect(appBlocRows).toHaveLength(21);
-    expect(appBlocRows.filter((row) => row.built).map((row) => row.name)).toEqual(['AuthBloc', 'UserBloc']);
+    expect(appBlocRows.filter((row) => row.built).map((row) => row.name)).toEqual([
+      'AuthBloc',
+      'UserBloc',
+      'ReportBloc',
+      'CoachmarksBloc',
+      'GlobalControlsBloc',
+    ]);
     expect(appBlocRows.at(-1)?.name).toBe('GlobalControlsBloc');
   });
 

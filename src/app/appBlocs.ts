@@ -1,5 +1,8 @@
+import { createReportBloc, type ReportBloc } from '../components/report/ReportBloc';
 import { createValueContext, useRequiredContext } from '../core/useBloc';
 import { AuthBloc } from './auth/AuthBloc';
+import { type CoachmarksBloc, createCoachmarksBloc } from './coachmarks/CoachmarksBloc';
+import { createGlobalControlsBloc, type GlobalControlsBloc } from './globalControls/GlobalControlsBloc';
 import { UserBloc } from './user/UserBloc';
 import { SignInCheck } from './user/UserEvent';
 
@@ -17,18 +20,18 @@ export const appBlocRows = [
   { name: 'RoutineBloc', built: false },
   { name: 'FilterContentBloc', built: false },
   { name: 'ProductComparisonBloc', built: false },
-  { name: 'ReportBloc', built: false },
+  { name: 'ReportBloc', built: true },
   { name: 'SearchBloc', built: false },
   { name: 'NewProductSearchBloc', built: false },
   { name: 'BrandProductsBloc', built: false },
   { name: 'BrandSearchBloc', built: false },
   { name: 'DiscussionSearchBloc', built: false },
   { name: 'UserSearchBloc', built: false },
-  { name: 'CoachmarksBloc', built: false },
+  { name: 'CoachmarksBloc', built: true },
   { name: 'DailyBestRankingBloc', built: false },
   { name: 'VideoReviewsBloc', built: false },
   { name: 'DiscoverReviewsBloc', built: false },
-  { name: 'GlobalControlsBloc', built: false },
+  { name: 'GlobalControlsBloc', built: true },
 ] as const;
 
 export type AppBlocName = (typeof appBlocRows)[number]['name'];
@@ -37,6 +40,9 @@ export interface AppBlocFactories {
   authBloc(): AuthBloc;
   /** Sent `SignInCheck` by the registry right after it is made. */
   userBloc(): UserBloc;
+  globalControlsBloc?(): GlobalControlsBloc;
+  reportBloc?(userBloc: UserBloc): ReportBloc;
+  coachmarksBloc?(): CoachmarksBloc;
 }
 
 const defaultFactories: AppBlocFactories = {
@@ -68,6 +74,24 @@ export class AppBlocs {
       void bloc.add(new SignInCheck());
       return bloc;
     });
+  }
+
+  get globalControlsBloc(): GlobalControlsBloc {
+    return this.lookUp(
+      'GlobalControlsBloc',
+      () => this.factories.globalControlsBloc?.() ?? createGlobalControlsBloc(),
+    );
+  }
+
+  get reportBloc(): ReportBloc {
+    return this.lookUp(
+      'ReportBloc',
+      () => this.factories.reportBloc?.(this.userBloc) ?? createReportBloc(this.userBloc),
+    );
+  }
+
+  get coachmarksBloc(): CoachmarksBloc {
+    return this.lookUp('CoachmarksBloc', () => this.factories.coachmarksBloc?.() ?? createCoachmarksBloc());
   }
 
   /** True once the holder has been looked up. */

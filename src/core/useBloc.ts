@@ -29,7 +29,7 @@ export function useBlocListener<S>(bloc: AnyBloc<S>, onState: (state: S) => void
 }
 
 /** Creates a bloc once for the component's life (send the first command in the factory) and closes it on unmount. */
-export function useCreateBloc<B extends AnyBloc>(factory: () => B): B {
+export function useCreateBloc<B extends { close(): Promise<void> }>(factory: () => B): B {
   const [bloc] = useState(factory);
   useEffect(
     () => () => {

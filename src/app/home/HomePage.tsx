@@ -10,6 +10,7 @@ import { currentUid } from '../../platform/auth';
 import { getHaptics } from '../../platform/haptics';
 import { getPreferences } from '../../platform/preferences';
 import { useUserBloc } from '../appBlocs';
+import { InternalControlsMenu } from '../internalControls/InternalControlsMenu';
 import { noRoute, type RouteSpec, useNavigator, useRouteAware, useRouteEntry } from '../navigator';
 import { replayPendingNavigation } from '../push/pendingNavigation';
 import { Routes } from '../routeNames';
@@ -199,6 +200,7 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
   const panelId = `${ids}-panel`;
   return (
     <div className={styles.page}>
+      <InternalControlsMenu />
       <div className={styles.body} role="tabpanel" id={panelId} aria-labelledby={tabId(selectedTab)}>
         <HomeTabRoot
           key={selectedTab}

@@ -1,0 +1,40 @@
+import { useContext, useEffect } from 'react';
+import { createValueContext } from '../../core/useBloc';
+import { AppBlocsContext } from '../appBlocs';
+import { setDevLogInternalUser } from '../devLog';
+import type { UserBloc } from '../user/UserBloc';
+import type { UserState } from '../user/UserState';
+import type { GlobalControlsBloc } from './GlobalControlsBloc';
+import { InitializeGlobalControls } from './GlobalControlsEvent';
+
+function onUserState(state: UserState, controls: GlobalControlsBloc): void {
+  if (state.kind !== 'LoggedIn') return;
+  setDevLogInternalUser(state.userInfo.statsigUserType === 'internal');
+  void controls.add(new InitializeGlobalControls());
+}
+
+/**
+ * Every `LoggedIn` of the member holder (and the current one, when already signed in) switches the
+ * developer log for the member and resets the overrides. Returns the unsubscribe function.
+ */
+export function connectGlobalControlsReset(userBloc: UserBloc, controls: GlobalControlsBloc): () => void {
+  const stop = userBloc.listen((state) => onUserState(state, controls));
+  onUserState(userBloc.state, controls);
+  return stop;
+}
+
+/** The root view's hook for `connectGlobalControlsReset`. */
+export function useGlobalControlsReset(userBloc: UserBloc, controls: GlobalControlsBloc): void {
+  useEffect(() => connectGlobalControlsReset(userBloc, controls), [userBloc, controls]);
+}
+
+export const GlobalControlsBlocContext = createValueContext<GlobalControlsBloc>('GlobalControlsBloc');
+
+/** The holder given by a provider (tests), else the app-wide registry's. */
+export function useGlobalControlsBloc(): GlobalControlsBloc {
+  const given = useContext(GlobalControlsBlocContext);
+  const registry = useContext(AppBlocsContext);
+  const bloc = given ?? registry?.globalControlsBloc;
+  if (!bloc) throw new Error('GlobalControlsBloc is missing: render inside the app or its provider');
+  return bloc;
+}

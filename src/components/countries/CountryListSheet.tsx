@@ -1,0 +1,78 @@
+import searchIconUrl from '@material-symbols/svg-400/rounded/search.svg';
+import { type CSSProperties, useId, useState } from 'react';
+import { useNavigator, useRouteEntry } from '../../app/navigator';
+import { toCss } from '../../design/textStyle';
+import { requireColor } from '../../design/tokens';
+import { ZeltoTypography } from '../../design/ZeltoTypography';
+import { t } from '../../i18n/i18n';
+import styles from './CountryListSheet.module.css';
+import { type Country, searchCountries } from './countryTable';
+
+const vars = { '--country-search-icon': `url("${searchIconUrl}")` } as CSSProperties;
+
+export interface CountryListSheetProps {
+  readonly countries: readonly Country[];
+  readonly favorites: readonly Country[];
+}
+
+/** A searchable country list; picking one closes the sheet with it. Shows no dialling codes. */
+export function CountryListSheet({ countries, favorites }: CountryListSheetProps) {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const [query, setQuery] = useState('');
+  const inputId = useId();
+  const listText = toCss(ZeltoTypography.bodyMedium({ color: requireColor('text.default') }));
+  const hintText = toCss(ZeltoTypography.bodyMedium({ color: requireColor('text.tertiary') }));
+  const favoriteCodes = new Set(favorites.map((country) => country.countryCode));
+  const rest = countries.filter((country) => !favoriteCodes.has(country.countryCode));
+  const shown = searchCountries([...favorites, ...rest], query);
+  const pick = (country: Country) => {
+    if (navigator.isCurrent(entry)) navigator.pop(country);
+  };
+  return (
+    <div className={styles.sheet} style={vars}>
+      <span className={styles.handle} aria-hidden="true" />
+      <h2
+        className="visually-hidden"
+        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden' }}
+      >
+        {t('lbl_country')}
+      </h2>
+      <div className={styles.searchField}>
+        <span className={styles.searchIcon} aria-hidden="true" />
+        <label htmlFor={inputId} className={styles.searchLabel} style={hintText}>
+          {t('lbl_country_search')}
+        </label>
+        <input
+          id={inputId}
+          className={styles.searchInput}
+          style={listText}
+          type="search"
+          autoComplete="off"
+          placeholder={t('lbl_country_search_hint')}
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+        />
+      </div>
+      <ul className={styles.list} aria-label={t('lbl_country')}>
+        {shown.map((country) => (
+          <li key={country.countryCode}>
+            <button type="button" className={styles.country} onClick={() => pick(country)}>
+              <span className={styles.flag} aria-hidden="true">
+                {country.flagEmoji}
+              </span>
+              <span className={styles.name} style={listText}>
+                {country.name}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      {shown.length === 0 && (
+        <p className={styles.none} style={hintText} role="status">
+          {t('lbl_country_no_match')}
+        </p>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { addresses } from '../../app/globals';
+import { safeHttpUrl } from '../../services/http/url';
+
+/** A stored file's address: one that does not begin with "http" is joined to the media base with "/". */
+export function completeMediaAddress(address: string): string {
+  return address.startsWith('http') ? address : `${addresses().zeltoS3BaseUrl}/${address}`;
+}
+
+/** A member's picture: one that does not begin with "http" is joined to the media base's "/users/". */
+export function completeMemberAddress(address: string): string {
+  return address.startsWith('http') ? address : `${addresses().zeltoS3BaseUrl}/users/${address}`;
+}
+
+/** The address when it may be loaded (http or https with a host); other schemes load nothing. */
+export function loadableUrl(address: string | undefined): string | undefined {
+  if (address === undefined) return undefined;
+  return safeHttpUrl(address, { allowHttp: true });
+}
+
+function productionMediaBase(): string {
+  const value = ((import.meta.env.VITE_MEDIA_BASE as string | undefined) ?? '').trim().replace(/\/+$/, '');
+  return /^https?:\/\//.test(value) ? value : `https://${value}`;
+}
+
+/** The production media host, not switched by development mode. */
+export function productionMediaUrl(path: string): string {
+  return `${productionMediaBase()}/users/${path}`;
+}
+
+/** The stored picture the service gives members without one of their own. */
+export function defaultPictureAddress(): string {
+  return `${productionMediaBase()}/users/default.png`;
+}

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
+import { LocalLauncher, setLauncher } from '../../platform/launcher';
+import { instagramProfilePrefix, SocialButton, socialProfileUrl, tiktokProfilePrefix } from './SocialButton';
+
+let launcher: LocalLauncher;
+beforeEach(() => {
+  launcher = new LocalLauncher();
+  setLauncher(launcher);
+});
+afterEach(() => {
+  setLauncher(null);
+  setUncaughtErrorHandler(null);
+});
+
+describe('socialProfileUrl', () => {
+  it.each([
+    ['jun.ig', instagramProfilePrefix, 'https://www.instagram.com/jun.ig'],
+    ['jun', tiktokProfilePrefix, 'https://www.tiktok.com/@jun'],
+    ['https://www.tiktok.com/@other', tiktokProfilePrefix, 'https://www.tiktok.com/@other'],
+    ['www.instagram.com/jun', instagramProfilePrefix, 'https://www.instagram.com/jun'],
+    ['a/../b?x', instagramProfilePrefix, 'https://www.instagram.com/a%2F..%2Fb%3Fx'],
+  ])('%s under %s opens %s', (handle, base, url) => {
+    expect(socialProfileUrl(handle, base)).toBe(url);
+  });
+});
+
+describe('SocialButton', () => {
+  it('opens the profile outside the app', async () => {
+    render(<SocialButton handle="jun" baseUrl={tiktokProfilePrefix} icon="t.svg" network="TikTok" />);
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(launcher.opened).toEqual(['https://www.tiktok.com/@jun']);
+  });
+
+  it('ignores taps without a handle', async () => {
+    render(<SocialButton handle="" baseUrl={tiktokProfilePrefix} icon="t.svg" network="TikTok" />);
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it('reports an address that may not be opened', async () => {
+    const errors: unknown[] = [];
+    setUncaughtErrorHandler((error) => errors.push(error));
+    render(
+      <SocialButton handle="http:/broken" baseUrl={tiktokProfilePrefix} icon="t.svg" network="TikTok" />,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(launcher.opened).toEqual([]);
+    expect(String(errors[0])).toContain('There was a problem opening the url: http:/broken');
+  });
+});

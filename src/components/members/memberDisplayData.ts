@@ -1,0 +1,24 @@
+import { devLog } from '../../app/devLog';
+import { addresses } from '../../app/globals';
+import { UserProfileData } from '../../models/UserProfileData';
+import { decimalSeg, HttpClient } from '../../services/http';
+
+/** Loads a member's display data; none when it cannot be had. */
+export type MemberDisplayLoader = (userId: string) => Promise<UserProfileData | undefined>;
+
+/**
+ * GET /v1/users/{id}/display on the creators service. Only status 200 gives data; every failure is
+ * logged and gives none.
+ */
+export const fetchMemberDisplayData: MemberDisplayLoader = async (userId) => {
+  try {
+    const url = `${addresses().creatorsQuarkus}/v1/users/${decimalSeg(userId)}/display`;
+    devLog(url);
+    const response = await new HttpClient().get(url);
+    if (response.status !== 200) return undefined;
+    return UserProfileData.fromJson(response.json());
+  } catch (error) {
+    devLog(`Error fetching user profile: ${String(error)}`);
+    return undefined;
+  }
+};

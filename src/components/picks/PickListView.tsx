@@ -1,0 +1,86 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useRef } from 'react';
+import { ZeltoThinDivider } from '../../design/ZeltoDividers';
+import type { PickListStatus } from './PickListBloc';
+import styles from './PickListView.module.css';
+
+/** Distance from the end of the list at which more items are asked for. */
+export const loadMoreThreshold = 400;
+
+export interface PickListViewProps<T> {
+  readonly status: PickListStatus;
+  readonly items: readonly T[];
+  /** Changes with every new state: one ask per state at most. */
+  readonly stateToken: unknown;
+  readonly estimateRowHeight: number;
+  readonly label: string;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly onLoadMore: () => void;
+}
+
+/** A virtualised list of rows with a thin divider between them that asks for more near its end. */
+export function PickListView<T>({
+  status,
+  items,
+  stateToken,
+  estimateRowHeight,
+  label,
+  renderItem,
+  onLoadMore,
+}: PickListViewProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const askedFor = useRef<unknown>(undefined);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateRowHeight,
+    overscan: 6,
+    // jsdom and the first paint have no layout yet; a phone screen is a fair first guess.
+    initialRect: { width: 390, height: 844 },
+  });
+
+  const checkEnd = () => {
+    const el = scroller.current;
+    if (el === null || status === 'fetching_more_in_progress' || askedFor.current === stateToken) return;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight > loadMoreThreshold) return;
+    askedFor.current = stateToken;
+    onLoadMore();
+  };
+
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      onScroll={checkEnd}
+      onWheel={(event) => {
+        if (event.deltaY > 0) checkEnd();
+      }}
+      onTouchMove={checkEnd}
+      data-testid="pick-list-scroller"
+    >
+      <ul className={styles.list} style={{ height: virtualizer.getTotalSize() }} aria-label={label}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = items[row.index];
+          if (item === undefined) return null;
+          return (
+            <li
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={styles.row}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {row.index > 0 && <ZeltoThinDivider />}
+              {renderItem(item, row.index)}
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+/** Room for a pick list's loading, empty and error views. */
+export function PickListStateBox({ children, lowered = false }: { children: ReactNode; lowered?: boolean }) {
+  return <div className={lowered ? `${styles.state} ${styles.loweredError}` : styles.state}>{children}</div>;
+}

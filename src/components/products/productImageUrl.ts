@@ -1,0 +1,8 @@
+import { addresses } from '../../app/globals';
+
+/** A card's product picture: "https" addresses unchanged, other paths joined to the media base. */
+export function productImageUrl(image: string | undefined): string | undefined {
+  if (image === undefined) return undefined;
+  if (image.startsWith('https')) return image;
+  return `${addresses().zeltoS3BaseUrl}/${image}`;
+}
