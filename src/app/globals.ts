@@ -133,6 +133,16 @@ export function onDevModeChange(listener: (flag: boolean) => void): () => void {
   };
 }
 
+/** The production web site, whatever the development switch says (share links). */
+export function productionHomepage(): string {
+  return host('VITE_HOMEPAGE');
+}
+
+/** The production media host, whatever the development switch says (fixed stock pictures). */
+export function productionMediaBase(): string {
+  return host('VITE_MEDIA_BASE');
+}
+
 /** The help centre's page for a new support request; not switched by the flag. */
 export function newZendeskRequestUri(): string {
   return `${host('VITE_HELP_CENTRE')}/hc/en-us/requests/new`;

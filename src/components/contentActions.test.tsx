@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { addresses } from '../app/globals';
+import { addresses, productionHomepage } from '../app/globals';
 import { setUncaughtErrorHandler } from '../core/uncaughtErrors';
 import { t } from '../i18n/i18n';
 import { getHaptics, type LocalHaptics } from '../platform/haptics';
@@ -11,7 +11,7 @@ import { DiscussionShareButton } from './DiscussionShareButton';
 import { DiscussionUpvoteButton } from './DiscussionUpvoteButton';
 import { Like } from './Like';
 import { ShareProductButton } from './ShareProductButton';
-import { discussionShareLink, productionWebsite, slugOf } from './shareLinks';
+import { discussionShareLink, slugOf } from './shareLinks';
 import { ToastHost } from './ToastHost';
 import { useUpvote } from './useUpvote';
 import { ZeltoCheckbox } from './ZeltoCheckbox';
@@ -60,9 +60,9 @@ describe('share links', () => {
   });
 
   it('a discussion without letters in its title is shared without a slug; others encode it', () => {
-    expect(discussionShareLink(7, '?!')).toBe(`${productionWebsite()}/discussion/7`);
+    expect(discussionShareLink(7, '?!')).toBe(`${productionHomepage()}/discussion/7`);
     expect(discussionShareLink(7, '수분')).toBe(
-      `${productionWebsite()}/discussion/7/${encodeURIComponent('수분')}`,
+      `${productionHomepage()}/discussion/7/${encodeURIComponent('수분')}`,
     );
   });
 });
@@ -95,7 +95,7 @@ describe('share buttons', () => {
     render(<DiscussionShareButton postId={301} title="Best toner?" />);
     await tapShare();
     expect(sheet.shared).toEqual([
-      { text: `${productionWebsite()}/discussion/301/best-toner`, subject: 'Zelto Discussion' },
+      { text: `${productionHomepage()}/discussion/301/best-toner`, subject: 'Zelto Discussion' },
     ]);
   });
 

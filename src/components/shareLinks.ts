@@ -1,13 +1,5 @@
-import { addresses } from '../app/globals';
+import { addresses, productionHomepage } from '../app/globals';
 import { seg } from '../services/http';
-
-/** The makers' production web site; unlike `homepage` it does not follow the development flag. */
-export function productionWebsite(): string {
-  const value = ((import.meta.env as Record<string, string | undefined>).VITE_HOMEPAGE ?? '')
-    .trim()
-    .replace(/\/+$/, '');
-  return /^https?:\/\//.test(value) ? value : `https://${value}`;
-}
 
 /** A URL slug of a title: letters and digits of any script, lower case, joined by "-". */
 export function slugOf(title: string): string {
@@ -23,7 +15,7 @@ export function slugOf(title: string): string {
 /** The web page of a discussion post; a title with no letters or digits gives no slug segment. */
 export function discussionShareLink(postId: number, title: string): string {
   const slug = slugOf(title);
-  const base = `${productionWebsite()}/discussion/${seg(postId)}`;
+  const base = `${productionHomepage()}/discussion/${seg(postId)}`;
   return slug === '' ? base : `${base}/${seg(slug)}`;
 }
 

@@ -1,3 +1,4 @@
+import { productionMediaBase } from '../app/globals';
 import { random } from '../core/random';
 import { AllowedLocation } from './AllowedLocation';
 import { Bonuses } from './Bonuses';
@@ -15,7 +16,6 @@ import {
   required,
 } from './json';
 import { ParticipationTodoItem } from './ParticipationTodoItem';
-import { productionMediaBase } from './productionMediaBase';
 import { TierUpgrade } from './Tier';
 import { TiktokShopProduct } from './TiktokShop';
 import { TimelineItem } from './TimelineItem';

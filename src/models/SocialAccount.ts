@@ -1,5 +1,5 @@
+import { productionMediaBase } from '../app/globals';
 import { type DateTimeValue, type JsonObject, jsonReader, orNull, required, writeDate } from './json';
-import { productionMediaBase } from './productionMediaBase';
 
 /** A linked social account as the creators service reports it. */
 export class SnsAuthResponse {

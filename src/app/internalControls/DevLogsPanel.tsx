@@ -4,8 +4,8 @@ import refreshUrl from '@material-symbols/svg-400/outlined/refresh.svg';
 import terminalUrl from '@material-symbols/svg-400/outlined/terminal.svg';
 import { useState } from 'react';
 import { showSnackBar } from '../../components/SnackBar';
+import { getClipboard } from '../../platform/clipboard';
 import { devLogs, setDevLogInternalUser } from '../devLog';
-import { copyText } from './copyText';
 import styles from './InternalControls.module.css';
 import { InternalIcon } from './InternalIcon';
 import { tx } from './internalTexts';
@@ -22,12 +22,11 @@ export function DevLogsPanel() {
   const [copyFailed, setCopyFailed] = useState(false);
 
   const copy = async () => {
-    try {
-      await copyText(lines.join('\n'));
+    if (await getClipboard().writeText(lines.join('\n'))) {
       setCopyFailed(false);
       showSnackBar(tx('internal_controls_logs_copied'), { durationMs: 1000 });
-    } catch (error) {
-      console.log(`[InternalControls] Copy failed: ${String(error)}`);
+    } else {
+      console.log('[InternalControls] Copy failed');
       setCopyFailed(true);
     }
   };

@@ -3,6 +3,7 @@ import { resetSnackBarsForTest, SnackBarHost } from '../../components/SnackBar';
 import { OverrideTierOption } from '../../models/OverrideTierOption';
 import { Tier } from '../../models/Tier';
 import { User } from '../../models/User';
+import { LocalClipboard, setClipboard } from '../../platform/clipboard';
 import { AppBlocs, AppBlocsContext } from '../appBlocs';
 import { AuthBloc } from '../auth/AuthBloc';
 import { devLog, setDevLogInternalUser } from '../devLog';
@@ -13,7 +14,6 @@ import { Navigator, NavigatorKey, type NavigatorState } from '../navigator';
 import type { UserBloc } from '../user/UserBloc';
 import { SetPendingTierUpgrade, SignInCheck, type UserEvent } from '../user/UserEvent';
 import { loggedIn, loggedOut, type UserState } from '../user/UserState';
-import { setCopyText } from './copyText';
 import { InternalControlsMenu } from './InternalControlsMenu';
 import { type InternalControlsClients, InternalControlsClientsContext } from './internalControlsClients';
 
@@ -125,7 +125,7 @@ afterEach(() => {
   vi.useRealTimers();
   resetGlobalsForTest();
   setDevLogInternalUser(false);
-  setCopyText(null);
+  setClipboard(null);
   resetSnackBarsForTest();
 });
 
@@ -244,10 +244,9 @@ describe('InternalControlsMenu', () => {
     await tap(within(logs()).getByRole('button', { name: 'Refresh logs' }));
     expect(within(logs()).getByText('Dev Logs (2)')).toBeInTheDocument();
 
-    const copied: string[] = [];
-    setCopyText(async (text) => {
-      copied.push(text);
-    });
+    const clipboard = new LocalClipboard();
+    setClipboard(clipboard);
+    const copied = clipboard.written;
     await tap(within(logs()).getByRole('button', { name: 'Copy logs' }));
     expect(copied).toHaveLength(1);
     expect(copied[0]?.split('\n').map((line) => line.replace(/^\[[^\]]+\] /, ''))).toEqual([

@@ -1,5 +1,5 @@
 import { serviceDomain } from '../../services/http/serviceDomain';
-import { addresses } from '../globals';
+import { addresses, productionHomepage } from '../globals';
 
 const prefix = 'zelto_';
 const suffix = '_event';
@@ -76,14 +76,6 @@ export const UrlUtils = {
     return undefined;
   },
 };
-
-/** The configured production web site ("https://…", no trailing slash), whatever the development flag says. */
-export function productionHomepage(): string {
-  const value = ((import.meta.env as Record<string, string | undefined>).VITE_HOMEPAGE ?? '')
-    .trim()
-    .replace(/\/+$/, '');
-  return /^https?:\/\//.test(value) ? value : `https://${value}`;
-}
 
 /** The address of one of the web site's own pages ("/tos" → "https://www.…/tos"). */
 export function staticWebPageUrl(path: string): string {

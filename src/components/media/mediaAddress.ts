@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses, productionMediaBase } from '../../app/globals';
 import { safeHttpUrl } from '../../services/http/url';
 
 /** A stored file's address: one that does not begin with "http" is joined to the media base with "/". */
@@ -15,11 +15,6 @@ export function completeMemberAddress(address: string): string {
 export function loadableUrl(address: string | undefined): string | undefined {
   if (address === undefined) return undefined;
   return safeHttpUrl(address, { allowHttp: true });
-}
-
-function productionMediaBase(): string {
-  const value = ((import.meta.env.VITE_MEDIA_BASE as string | undefined) ?? '').trim().replace(/\/+$/, '');
-  return /^https?:\/\//.test(value) ? value : `https://${value}`;
 }
 
 /** The production media host, not switched by development mode. */
