@@ -143,6 +143,11 @@ export function productionMediaBase(): string {
   return host('VITE_MEDIA_BASE');
 }
 
+/** The media service (upload slots): the production main host, whatever the development switch says. */
+export function mediaServiceAddress(): string {
+  return `${host('VITE_MAIN_HOST')}:9090`;
+}
+
 /** The help centre's page for a new support request; not switched by the flag. */
 export function newZendeskRequestUri(): string {
   return `${host('VITE_HELP_CENTRE')}/hc/en-us/requests/new`;

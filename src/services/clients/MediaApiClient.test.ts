@@ -5,6 +5,7 @@ import {
   uploadOrigins,
 } from '../../../dev-backend/handlers/mediaUpload';
 import { db } from '../../../dev-backend/seed';
+import { mediaServiceAddress } from '../../app/globals';
 import { JsonReadError } from '../../models/json';
 import { LocalImagePreparation, setImagePreparation } from '../../platform/imagePreparation';
 import { FakeUploader, setUploader, type UploadAnswer } from '../../platform/uploader';
@@ -12,7 +13,7 @@ import { useBackend } from '../http/testing/backend';
 import { captureLogs } from '../http/testing/captureLogs';
 import { captureRequests } from '../http/testing/captureRequests';
 import { withSignedInMember, withSignedOutMember } from '../http/testing/memberSession';
-import { MediaApiClient, type MediaInput, mediaServiceAddress, PresignedResponse } from './MediaApiClient';
+import { MediaApiClient, type MediaInput, PresignedResponse } from './MediaApiClient';
 import { DeviceFile } from './MediaFile';
 
 const jpeg = Uint8Array.of(

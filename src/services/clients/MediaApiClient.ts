@@ -1,3 +1,4 @@
+import { mediaServiceAddress } from '../../app/globals';
 import {
   type DateTimeValue,
   type JsonObject,
@@ -70,15 +71,6 @@ export class UploadParameters {
     readonly fileName: string,
     readonly headers: Readonly<Record<string, string>>,
   ) {}
-}
-
-/**
- * The media service: "https://" + the production main host + ":9090", whatever the development
- * switch says. Read at call time.
- */
-export function mediaServiceAddress(): string {
-  const host = ((import.meta.env.VITE_MAIN_HOST as string | undefined) ?? '').trim().replace(/\/+$/, '');
-  return `${/^https?:\/\//.test(host) ? host : `https://${host}`}:9090`;
 }
 
 const log = (line: string) => console.log(line);
