@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addresses, resetGlobalsForTest, setDevMode } from '../src/app/globals';
+import { addresses, resetGlobalsForTest, setDevMode } from '../src/core/addresses';
 import { bothOrigins, devOrigin, origins } from './origins';
 
 afterEach(() => resetGlobalsForTest());

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { LoadingPage } from '../components/LoadingPage';
 import { unawaited } from '../core/uncaughtErrors';
 import { useBlocState } from '../core/useBloc';
+import { isSettledUserState, type UserState } from '../models/UserState';
+import { noRoute, useNavigator, usePopGuard } from '../navigation';
 import { useUserBloc } from './appBlocs';
-import { noRoute, useNavigator, usePopGuard } from './navigator';
-import { isSettledUserState, type UserState } from './user/UserState';
 
 /** Where the first settled member state leads. */
 export function firstRouteFor(state: UserState): string | undefined {

@@ -3,6 +3,10 @@ import { HttpResponse, http } from 'msw';
 import { userHandlers } from '../../dev-backend/handlers/users';
 import { idTokenFor } from '../../dev-backend/identity';
 import { demoPassword, seedMembers } from '../../dev-backend/seed/members';
+import { addresses } from '../core/addresses';
+import type { LoggedIn } from '../models/UserState';
+import { Navigator, NavigatorKey, type RouteTable } from '../navigation';
+import { Routes } from '../navigation/routeNames';
 import { fixedAppInfo, setAppInfo } from '../platform/appInfo';
 import { LocalAuth, setAuth } from '../platform/auth';
 import { LocalGates, setGates } from '../platform/gates';
@@ -10,13 +14,9 @@ import { LocalMessaging, setMessaging } from '../platform/messaging';
 import { useBackend } from '../services/http/testing/backend';
 import { AppBlocs, AppBlocsContext } from './appBlocs';
 import { missingFieldsMessage, noProfileMessage, signInErrorMessage } from './DemoSignInForm';
-import { addresses } from './globals';
-import { Navigator, NavigatorKey, type RouteTable } from './navigator';
-import { Routes } from './routeNames';
 import { SignedOutPlaceholderPage } from './routePlaceholders';
 import { StatsigService } from './StatsigService';
 import { lookupFailedMessage, unexpectedFailureMessage } from './user/UserBloc';
-import type { LoggedIn } from './user/UserState';
 
 const routes: RouteTable = {
   [Routes.onboardingPage]: { build: () => <SignedOutPlaceholderPage /> },

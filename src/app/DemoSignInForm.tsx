@@ -2,11 +2,11 @@ import { type FormEvent, type KeyboardEvent, useId, useRef, useState } from 'rea
 import { unawaited } from '../core/uncaughtErrors';
 import { ZeltoButton } from '../design/kit/ZeltoButton';
 import { Auth } from '../models/Auth';
+import { noRoute, useNavigator, useRouteEntry } from '../navigation';
+import { Routes } from '../navigation/routeNames';
 import { type AuthAccount, authErrorCode, getAuth } from '../platform/auth';
 import { useUserBloc } from './appBlocs';
 import styles from './DemoSignInForm.module.css';
-import { noRoute, useNavigator, useRouteEntry } from './navigator';
-import { Routes } from './routeNames';
 import { unexpectedFailureMessage } from './user/UserBloc';
 import { UserSignIn, UserSignOut } from './user/UserEvent';
 

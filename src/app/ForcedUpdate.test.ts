@@ -1,8 +1,8 @@
+import type { NavigatorState } from '../navigation';
 import { fixedAppInfo } from '../platform/appInfo';
 import { LocalRemoteConfig } from '../platform/remoteConfig';
 import { LocalStoreUpdate } from '../platform/storeUpdate';
 import { ForcedUpdateCheck, isUpdateRequired, minimumVersionKey, VersionFormatError } from './ForcedUpdate';
-import type { NavigatorState } from './navigator';
 
 describe('isUpdateRequired', () => {
   it.each([

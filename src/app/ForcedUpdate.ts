@@ -1,7 +1,7 @@
+import type { NavigatorState } from '../navigation';
 import type { AppInfo } from '../platform/appInfo';
 import type { RemoteConfig } from '../platform/remoteConfig';
 import type { StoreUpdate } from '../platform/storeUpdate';
-import type { NavigatorState } from './navigator';
 
 /** The Remote Config value: a JSON object whose "minVersion" is the lowest version allowed to run. */
 export const minimumVersionKey = 'check_minimum_version';

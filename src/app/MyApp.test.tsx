@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { userHandlers } from '../../dev-backend/handlers/users';
 import { idTokenFor } from '../../dev-backend/identity';
+import { appNavigatorKey } from '../navigation';
+import { Routes } from '../navigation/routeNames';
 import { fixedAppInfo, setAppInfo } from '../platform/appInfo';
 import { LocalAppLinks, setAppLinks } from '../platform/appLinks';
 import { LocalGates, setGates } from '../platform/gates';
@@ -16,9 +18,7 @@ import { AppBlocs } from './appBlocs';
 import { AuthBloc } from './auth/AuthBloc';
 import { minimumVersionKey } from './ForcedUpdate';
 import { MyApp } from './MyApp';
-import { appNavigatorKey } from './navigator';
 import { resetPendingNavigationClaims } from './push/pendingNavigation';
-import { Routes } from './routeNames';
 import { StatsigService } from './StatsigService';
 import { UserBloc } from './user/UserBloc';
 import { SignInCheck } from './user/UserEvent';

@@ -1,6 +1,6 @@
 import { unawaited } from '../core/uncaughtErrors';
-import type { NavigatorKey, NavigatorState } from './navigator';
-import { Routes } from './routeNames';
+import type { NavigatorKey, NavigatorState } from '../navigation';
+import { Routes } from '../navigation/routeNames';
 
 /*
  * The launch gate: links and push messages that arrive at start-up wait until "/auth_check" has

@@ -5,10 +5,10 @@ import { ZeltoButton } from '../design/kit/ZeltoButton';
 import { ZeltoOutlinedButton } from '../design/kit/ZeltoOutlinedButton';
 import { toCss } from '../design/textStyle';
 import { ZeltoTypographies } from '../design/ZeltoTypographies';
+import { useNavigator } from '../navigation';
+import { Routes } from '../navigation/routeNames';
 import { DemoSignInForm } from './DemoSignInForm';
-import { useNavigator } from './navigator';
 import { pushRoutes } from './push/pushDestinations';
-import { Routes } from './routeNames';
 import styles from './routePlaceholders.module.css';
 
 /** The demo pages' first page, opened from the signed-out page. */

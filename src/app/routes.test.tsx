@@ -1,15 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { setDevMode } from '../core/addresses';
 import en from '../i18n/en.json';
 import { i18n } from '../i18n/i18n';
 import { Brand } from '../models/Brand';
 import type { Product } from '../models/Product';
 import { Question } from '../models/Question';
 import { User } from '../models/User';
-import { AppBlocs, AppBlocsContext } from './appBlocs';
-import { AuthBloc } from './auth/AuthBloc';
-import { setDevMode } from './globals';
-import { HomePageArguments } from './home/HomePageArguments';
-import { linkRoute } from './links/DeepLinkService';
+import type { UserState } from '../models/UserState';
 import {
   Navigator,
   NavigatorKey,
@@ -17,16 +14,7 @@ import {
   RouteArgumentError,
   type RouteTable,
   UnknownRouteError,
-} from './navigator';
-import {
-  EventFormArguments,
-  EventInformationArguments,
-  HomeTabArguments,
-  pushRoutes,
-  ShipmentDetailsArguments,
-  WalletArguments,
-  WelcomeMissionArguments,
-} from './push/pushDestinations';
+} from '../navigation';
 import {
   AffiliateFormPageArguments,
   AffiliatePageArguments,
@@ -49,12 +37,24 @@ import {
   SearchPageArguments,
   SelectConcernPageArguments,
   VideoReviewPageArguments,
-} from './routeArguments';
-import { Routes, staticWebPages } from './routeNames';
+} from '../navigation/routeArguments';
+import { Routes, staticWebPages } from '../navigation/routeNames';
+import { AppBlocs, AppBlocsContext } from './appBlocs';
+import { AuthBloc } from './auth/AuthBloc';
+import { HomePageArguments } from './home/HomePageArguments';
+import { linkRoute } from './links/DeepLinkService';
+import {
+  EventFormArguments,
+  EventInformationArguments,
+  HomeTabArguments,
+  pushRoutes,
+  ShipmentDetailsArguments,
+  WalletArguments,
+  WelcomeMissionArguments,
+} from './push/pushDestinations';
 import { notYetBuiltRoutes } from './routePlaceholders';
 import { appRoutes } from './routes';
 import { UserBloc } from './user/UserBloc';
-import type { UserState } from './user/UserState';
 
 const question = new Question({ id: 7, imageUrls: [], brands: [], products: [], answers: [] });
 const member = new User({ id: 12 });

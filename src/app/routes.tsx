@@ -3,12 +3,6 @@ import { DevModeWrapper } from '../components/DevModeWrapper';
 import { LoadingPage } from '../components/LoadingPage';
 import { useBlocState } from '../core/useBloc';
 import type { User } from '../models/User';
-import { AuthCheckPage } from './AuthCheckPage';
-import { useUserBloc } from './appBlocs';
-import { demoRoutes } from './demo/demoRoutes';
-import { HomePage } from './home/HomePage';
-import { HomePageArguments } from './home/HomePageArguments';
-import { staticWebPageRouteTable } from './links/pathRoutes';
 import {
   argsOf,
   optionalArgsOf,
@@ -16,16 +10,7 @@ import {
   type RouteKind,
   type RouteTable,
   route,
-} from './navigator';
-import {
-  EventFormArguments,
-  EventInformationArguments,
-  HomeTabArguments,
-  pushRoutes,
-  ShipmentDetailsArguments,
-  WalletArguments,
-  WelcomeMissionArguments,
-} from './push/pushDestinations';
+} from '../navigation';
 import {
   AffiliateFormPageArguments,
   AffiliatePageArguments,
@@ -48,8 +33,23 @@ import {
   SearchPageArguments,
   SelectConcernPageArguments,
   VideoReviewPageArguments,
-} from './routeArguments';
-import { Routes } from './routeNames';
+} from '../navigation/routeArguments';
+import { Routes } from '../navigation/routeNames';
+import { AuthCheckPage } from './AuthCheckPage';
+import { useUserBloc } from './appBlocs';
+import { demoRoutes } from './demo/demoRoutes';
+import { HomePage } from './home/HomePage';
+import { HomePageArguments } from './home/HomePageArguments';
+import { staticWebPageRouteTable } from './links/pathRoutes';
+import {
+  EventFormArguments,
+  EventInformationArguments,
+  HomeTabArguments,
+  pushRoutes,
+  ShipmentDetailsArguments,
+  WalletArguments,
+  WelcomeMissionArguments,
+} from './push/pushDestinations';
 import {
   argumentSummary,
   demoHomeRoute,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Navigator, NavigatorKey, type NavigatorState } from './navigator';
+import { Navigator, NavigatorKey, type NavigatorState } from '../navigation';
 import { showAlertDialog } from './showAlertDialog';
 
 beforeEach(() => vi.useFakeTimers());

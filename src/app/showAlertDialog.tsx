@@ -1,7 +1,7 @@
 import { kitFocusRingVars } from '../design/kit/RootButtonStyle';
 import { toCss } from '../design/textStyle';
 import { ZeltoTypographies } from '../design/ZeltoTypographies';
-import { type NavigatorState, useNavigator, useRouteEntry } from './navigator';
+import { type NavigatorState, useNavigator, useRouteEntry } from '../navigation';
 import styles from './showAlertDialog.module.css';
 
 export const updateDialogTitle = 'App Update Required';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog, devLogs, setDevLogInternalUser } from './devLog';
+import { devLog, devLogs, setDevLogInternalUser } from '../core/devLog';
+import { toQuestionTimeString } from '../i18n/timeText';
 import { ScrollBloc, ScrollDown, ScrollEnd, ScrollUp } from './ScrollBloc';
 import { StringUtils } from './StringUtils';
-import { toQuestionTimeString } from './timeText';
 import { cooldownText, useCooldown } from './useCooldown';
 
 function Host() {

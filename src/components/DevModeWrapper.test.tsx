@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { resetGlobalsForTest, setDevMode } from '../app/globals';
+import { resetGlobalsForTest, setDevMode } from '../core/addresses';
 import { DevModeWrapper } from './DevModeWrapper';
 
 function Page() {

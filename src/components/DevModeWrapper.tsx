@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
-import { isDevMode, onDevModeChange } from '../app/globals';
+import { isDevMode, onDevModeChange } from '../core/addresses';
 import { argbToCss } from '../design/argb';
 import styles from './DevModeWrapper.module.css';
 

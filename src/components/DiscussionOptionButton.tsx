@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../app/navigator';
 import { kitFocusRingVars } from '../design/kit/RootButtonStyle';
+import { useNavigator } from '../navigation';
 import styles from './contentActions.module.css';
 import { myContentModal } from './report/myContentModal';
 import type { Report } from './report/Report';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppBlocs, AppBlocsContext } from '../app/appBlocs';
 import type { AuthBloc } from '../app/auth/AuthBloc';
 import type { UserBloc } from '../app/user/UserBloc';
-import { loggedIn, type UserState } from '../app/user/UserState';
 import { setUncaughtErrorHandler } from '../core/uncaughtErrors';
 import { User } from '../models/User';
+import { loggedIn, type UserState } from '../models/UserState';
 import type { ReadRepository } from '../services/adapters/read/repository/ReadRepository';
 import { FeatureReviewCheckbox } from './FeatureReviewCheckbox';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useUserBloc } from '../app/appBlocs';
-import type { UserState } from '../app/user/UserState';
 import { reportUncaughtError } from '../core/uncaughtErrors';
+import type { UserState } from '../models/UserState';
 import type { ReadRepository } from '../services/adapters/read/repository/ReadRepository';
 import { ReadRepositoryImpl } from '../services/adapters/read/repository/ReadRepositoryImpl';
 import { ZeltoCheckbox } from './ZeltoCheckbox';

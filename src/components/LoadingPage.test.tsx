@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Navigator, NavigatorKey } from '../app/navigator';
-import type { UserError, UserState } from '../app/user/UserState';
+import type { UserError, UserState } from '../models/UserState';
+import { Navigator, NavigatorKey } from '../navigation';
 import { ERROR_DIALOG_DELAY_MS, LoadingPage } from './LoadingPage';
 
 const lookupFailed: UserError = {

@@ -1,15 +1,15 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../app/navigator';
-import type { UserState } from '../app/user/UserState';
 import loadingUrl from '../assets/images/loading.svg';
 import { clock } from '../core/clock';
 import { unawaited } from '../core/uncaughtErrors';
+import { safeHttpUrl } from '../core/url';
 import { argbToCss } from '../design/argb';
 import { kitFocusRingVars } from '../design/kit/RootButtonStyle';
 import { toCss } from '../design/textStyle';
 import { ZeltoTypographies } from '../design/ZeltoTypographies';
-import { safeHttpUrl } from '../services/http/url';
+import type { UserState } from '../models/UserState';
+import { useNavigator } from '../navigation';
 import styles from './LoadingPage.module.css';
 
 /** How long the loading page waits before it reports a failed member lookup. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorKey, type NavigatorState } from '../app/navigator';
 import { setUncaughtErrorHandler } from '../core/uncaughtErrors';
+import { Navigator, NavigatorKey, type NavigatorState } from '../navigation';
 import { setWebView, type WebView, type WebViewEvents, type WebViewRequest } from '../platform/webView';
 import { StaticWebPage } from './StaticWebPage';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { addresses, productionHomepage } from '../app/globals';
+import { addresses, productionHomepage } from '../core/addresses';
 import { setUncaughtErrorHandler } from '../core/uncaughtErrors';
 import { t } from '../i18n/i18n';
 import { getHaptics, type LocalHaptics } from '../platform/haptics';

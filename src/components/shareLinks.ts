@@ -1,4 +1,4 @@
-import { addresses, productionHomepage } from '../app/globals';
+import { addresses, productionHomepage } from '../core/addresses';
 import { seg } from '../services/http';
 
 /** A URL slug of a title: letters and digits of any script, lower case, joined by "-". */

@@ -1,4 +1,4 @@
-import { productionMediaBase } from '../app/globals';
+import { productionMediaBase } from '../core/addresses';
 import { random } from '../core/random';
 import { AllowedLocation } from './AllowedLocation';
 import { Bonuses } from './Bonuses';

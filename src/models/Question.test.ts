@@ -1,4 +1,4 @@
-import { addresses } from '../app/globals';
+import { addresses } from '../core/addresses';
 import { JsonReadError } from './json';
 import { Question } from './Question';
 import { QuestionResponse } from './QuestionResponse';

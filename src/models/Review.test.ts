@@ -1,4 +1,4 @@
-import { addresses } from '../app/globals';
+import { addresses } from '../core/addresses';
 import { t } from '../i18n/i18n';
 import { Comment } from './Comment';
 import { DateTimeValue, JsonReadError } from './json';

@@ -1,4 +1,4 @@
-import { addresses, setDevMode } from '../app/globals';
+import { addresses, setDevMode } from '../core/addresses';
 import { Brand } from './Brand';
 import { DateTimeValue, JsonReadError } from './json';
 import { ProductMainCategory, Routine, RoutineDetail, RoutineOrder, RoutineProduct } from './Routine';

@@ -1,4 +1,4 @@
-import { resetGlobalsForTest, setDevMode } from '../app/globals';
+import { resetGlobalsForTest, setDevMode } from '../core/addresses';
 import { JsonReadError } from './json';
 import {
   InstagramPost,

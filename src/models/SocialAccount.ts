@@ -1,4 +1,4 @@
-import { productionMediaBase } from '../app/globals';
+import { productionMediaBase } from '../core/addresses';
 import { type DateTimeValue, type JsonObject, jsonReader, orNull, required, writeDate } from './json';
 
 /** A linked social account as the creators service reports it. */

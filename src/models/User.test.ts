@@ -1,4 +1,4 @@
-import { addresses } from '../app/globals';
+import { addresses } from '../core/addresses';
 import { DateTimeValue, JsonReadError } from './json';
 import { Search } from './Search';
 import { SkinConcern } from './SkinConcern';

@@ -1,7 +1,7 @@
 import { delay } from '../core/clock';
+import { query } from '../core/url';
 import { jsonReader, required } from '../models/json';
 import { HttpClient } from '../services/http/HttpClient';
-import { query } from '../services/http/url';
 import { AddressComponents } from './places';
 import { platformModule, usesLocalServices } from './platformModule';
 import { runsUnderTest } from './runsUnderTest';

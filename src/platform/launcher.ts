@@ -1,4 +1,4 @@
-import { safeHttpUrl } from '../services/http/url';
+import { safeHttpUrl } from '../core/url';
 import { isNativePlatform, platformModule } from './platformModule';
 import { runsUnderTest } from './runsUnderTest';
 

@@ -1,8 +1,8 @@
 import { delay } from '../core/clock';
 import { random } from '../core/random';
+import { query, seg } from '../core/url';
 import { at, isJsonObject, jsonReader } from '../models/json';
 import { HttpClient } from '../services/http/HttpClient';
-import { query, seg } from '../services/http/url';
 import { platformModule, usesLocalServices } from './platformModule';
 import { runsUnderTest } from './runsUnderTest';
 

@@ -1,4 +1,4 @@
-import { safeHttpUrl } from '../services/http/url';
+import { safeHttpUrl } from '../core/url';
 import { isNativePlatform, platformModule, usesLocalServices } from './platformModule';
 
 /** Opens the app's store listing so the member can update. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { i18n } from '../../i18n/i18n';
 import { User } from '../../models/User';
+import type { UserState } from '../../models/UserState';
+import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '../../navigation';
 import { getPreferences, MemoryPreferences, setPreferences } from '../../platform/preferences';
-import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '../navigator';
-import type { UserState } from '../user/UserState';
 import {
   initialGateProgress,
   nextGateProgress,

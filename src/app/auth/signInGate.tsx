@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { LoadingPage } from '../../components/LoadingPage';
 import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
 import { ZeltoButton } from '../../design/kit/ZeltoButton';
-import { getPreferences, setJsonPreference } from '../../platform/preferences';
+import type { UserState } from '../../models/UserState';
 import {
   appNavigatorKey,
   type NavigatorState,
@@ -14,9 +14,9 @@ import {
   type TransitionName,
   useNavigator,
   useRouteEntry,
-} from '../navigator';
-import { Routes } from '../routeNames';
-import type { UserState } from '../user/UserState';
+} from '../../navigation';
+import { Routes } from '../../navigation/routeNames';
+import { getPreferences, setJsonPreference } from '../../platform/preferences';
 import styles from './signInGate.module.css';
 
 /** Who is signed in, as the gate reads it: `UserBloc` satisfies this. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { appNavigatorKey } from '../navigator/NavigatorKey';
+import { appNavigatorKey } from '../../navigation/NavigatorKey';
 import { DemoApp } from './DemoPages';
 
 async function flush(ms: number) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Navigator } from '../navigator/Navigator';
-import { appNavigatorKey } from '../navigator/NavigatorKey';
-import { useNavigator, usePopGuard } from '../navigator/navigatorHooks';
+import { Navigator } from '../../navigation/Navigator';
+import { appNavigatorKey } from '../../navigation/NavigatorKey';
+import { useNavigator, usePopGuard } from '../../navigation/navigatorHooks';
 import styles from './DemoPages.module.css';
 import { demoRoutes } from './demoRoutes';
 

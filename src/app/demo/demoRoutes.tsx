@@ -1,5 +1,5 @@
 import { DesignGalleryPage } from '../../design/demo/DesignGalleryPage';
-import type { RouteTable } from '../navigator/routeTable';
+import type { RouteTable } from '../../navigation/routeTable';
 import { DemoHomePage, DemoSecondPage } from './DemoPages';
 
 export const demoRoutes: RouteTable = {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isDevMode, resetGlobalsForTest } from '../../core/addresses';
 import { setClock, systemClock } from '../../core/clock';
+import { devLog, devLogs, setDevLogInternalUser } from '../../core/devLog';
 import { User } from '../../models/User';
-import { devLog, devLogs, setDevLogInternalUser } from '../devLog';
-import { isDevMode, resetGlobalsForTest } from '../globals';
+import { loggedIn, loggedOut, type UserState, userLoading } from '../../models/UserState';
 import type { UserBloc } from '../user/UserBloc';
-import { loggedIn, loggedOut, type UserState, userLoading } from '../user/UserState';
 import {
   GlobalControlsBloc,
   generateDummyPaymentLog,

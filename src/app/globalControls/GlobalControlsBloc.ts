@@ -1,10 +1,10 @@
+import { addresses, isDevMode, setDevMode } from '../../core/addresses';
 import { Bloc } from '../../core/bloc';
 import { clock } from '../../core/clock';
 import { random } from '../../core/random';
 import { PaymentLog } from '../../models/Earnings';
 import { DateTimeValue } from '../../models/json/DateTimeValue';
 import { TiktokShopProduct } from '../../models/TiktokShop';
-import { addresses, isDevMode, setDevMode } from '../globals';
 import {
   AddDummyPaymentLog,
   AddDummyTiktokShopPost,

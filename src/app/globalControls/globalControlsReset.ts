@@ -1,9 +1,9 @@
 import { useContext, useEffect } from 'react';
+import { setDevLogInternalUser } from '../../core/devLog';
 import { createValueContext } from '../../core/useBloc';
+import type { UserState } from '../../models/UserState';
 import { AppBlocsContext } from '../appBlocs';
-import { setDevLogInternalUser } from '../devLog';
 import type { UserBloc } from '../user/UserBloc';
-import type { UserState } from '../user/UserState';
 import type { GlobalControlsBloc } from './GlobalControlsBloc';
 import { InitializeGlobalControls } from './GlobalControlsEvent';
 

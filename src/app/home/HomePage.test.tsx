@@ -3,19 +3,26 @@ import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
 import homeTexts from '../../i18n/en.json';
 import { CurrentTier, TierUpgrade } from '../../models/Tier';
 import { User } from '../../models/User';
+import { loggedIn, loggedOut, type UserState, userLoading } from '../../models/UserState';
+import {
+  argsOf,
+  Navigator,
+  NavigatorKey,
+  type NavigatorState,
+  type RouteTable,
+  route,
+} from '../../navigation';
 import { LocalAuth, setAuth } from '../../platform/auth';
 import { LocalHaptics, setHaptics } from '../../platform/haptics';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { DeviceMetadataApiClient } from '../../services/clients/CreatorAccountClients';
 import { AppBlocs, AppBlocsContext } from '../appBlocs';
 import { AuthBloc } from '../auth/AuthBloc';
-import { argsOf, Navigator, NavigatorKey, type NavigatorState, type RouteTable, route } from '../navigator';
 import { pendingNavigationKey } from '../push/pendingNavigation';
 import { HomeTabArguments } from '../push/pushDestinations';
 import { StatsigService } from '../StatsigService';
 import { UserBloc } from '../user/UserBloc';
 import { SetPendingTierUpgrade, UserEvent } from '../user/UserEvent';
-import { loggedIn, loggedOut, type UserState, userLoading } from '../user/UserState';
 import { HomePage, pendingEmailChangeKey, pendingEmailChangeTimeKey } from './HomePage';
 
 /** Switches the member state by hand; the real handler clears a tier upgrade. */

@@ -2,7 +2,7 @@ import { type ReactNode, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { unawaited } from '../../core/uncaughtErrors';
 import { ZeltoButton } from '../../design/kit/ZeltoButton';
-import { useNavigator } from '../navigator';
+import { useNavigator } from '../../navigation';
 import { createModal } from './createModal';
 import styles from './HomeTabRoot.module.css';
 import type { HomePageTab } from './homeTabs';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { unawaited } from '../../core/uncaughtErrors';
 import { ZeltoAppBar } from '../../design/kit/ZeltoAppBar';
-import { useNavigator } from '../navigator';
+import { useNavigator } from '../../navigation';
 import styles from './PlaceholderPage.module.css';
 
 /** A page that is not built yet: an app bar with the title and a short note. */

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorKey, type NavigatorState, type RouteTable, useNavigator } from '../navigator';
-import { QuestionFormPageArguments } from '../routeArguments';
+import {
+  Navigator,
+  NavigatorKey,
+  type NavigatorState,
+  type RouteTable,
+  useNavigator,
+} from '../../navigation';
+import { QuestionFormPageArguments } from '../../navigation/routeArguments';
 import { createModal } from './createModal';
 
 let formArgs: unknown;

@@ -10,9 +10,9 @@ import { radiiToCss, ZeltoBorderRadius } from '../../design/styles';
 import { toCss } from '../../design/textStyle';
 import { ZeltoThinDivider } from '../../design/ZeltoDividers';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
-import { type NavigatorState, type RouteSpec, useNavigator, useRouteEntry } from '../navigator';
-import { QuestionFormPageArguments } from '../routeArguments';
-import { Routes } from '../routeNames';
+import { type NavigatorState, type RouteSpec, useNavigator, useRouteEntry } from '../../navigation';
+import { QuestionFormPageArguments } from '../../navigation/routeArguments';
+import { Routes } from '../../navigation/routeNames';
 import styles from './createModal.module.css';
 import { PlaceholderPage } from './PlaceholderPage';
 

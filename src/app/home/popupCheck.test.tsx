@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type Clock, setClock, systemClock } from '../../core/clock';
+import { Navigator, NavigatorKey, type NavigatorState } from '../../navigation';
 import { MemoryPreferences } from '../../platform/preferences';
 import { LocalRemoteConfig } from '../../platform/remoteConfig';
-import { Navigator, NavigatorKey, type NavigatorState } from '../navigator';
 import { showPopupDialog } from '../popup/PopupDialog';
 import { type PopupCheckDeps, popupCheck } from './popupCheck';
 

@@ -1,8 +1,8 @@
 import { clock } from '../../core/clock';
+import { devLog } from '../../core/devLog';
+import type { NavigatorState } from '../../navigation';
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import { getRemoteConfig, type RemoteConfig } from '../../platform/remoteConfig';
-import { devLog } from '../devLog';
-import type { NavigatorState } from '../navigator';
 import { showPopupDialog } from '../popup/PopupDialog';
 import { popupPreferenceKeys, popupRemoteKeys } from '../popup/popupKeys';
 

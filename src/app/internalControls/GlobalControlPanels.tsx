@@ -23,6 +23,7 @@ import warningUrl from '@material-symbols/svg-400/outlined/warning.svg';
 import type { CSSProperties } from 'react';
 import { useBlocState } from '../../core/useBloc';
 import { argbToCss } from '../../design/argb';
+import { useNavigator, useRouteEntry } from '../../navigation';
 import { useAppBlocs } from '../appBlocs';
 import {
   AddDummyPaymentLog,
@@ -46,7 +47,6 @@ import {
 import type { DummyTiktokShopConnectionState, SuspensionType } from '../globalControls/GlobalControlsState';
 import { useGlobalControlsBloc } from '../globalControls/globalControlsReset';
 import type { TikTokShopPostStatus } from '../globalControls/TikTokShopPost';
-import { useNavigator, useRouteEntry } from '../navigator';
 import { SignInCheck } from '../user/UserEvent';
 import styles from './InternalControls.module.css';
 import { InternalIcon, resolveColor } from './InternalIcon';

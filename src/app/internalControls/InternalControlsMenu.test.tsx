@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { resetSnackBarsForTest, SnackBarHost } from '../../components/SnackBar';
+import { isDevMode, resetGlobalsForTest } from '../../core/addresses';
+import { devLog, setDevLogInternalUser } from '../../core/devLog';
 import { OverrideTierOption } from '../../models/OverrideTierOption';
 import { Tier } from '../../models/Tier';
 import { User } from '../../models/User';
+import { loggedIn, loggedOut, type UserState } from '../../models/UserState';
+import { Navigator, NavigatorKey, type NavigatorState } from '../../navigation';
 import { LocalClipboard, setClipboard } from '../../platform/clipboard';
 import { AppBlocs, AppBlocsContext } from '../appBlocs';
 import { AuthBloc } from '../auth/AuthBloc';
-import { devLog, setDevLogInternalUser } from '../devLog';
 import { GlobalControlsBloc } from '../globalControls/GlobalControlsBloc';
 import { GlobalControlsBlocContext } from '../globalControls/globalControlsReset';
-import { isDevMode, resetGlobalsForTest } from '../globals';
-import { Navigator, NavigatorKey, type NavigatorState } from '../navigator';
 import type { UserBloc } from '../user/UserBloc';
 import { SetPendingTierUpgrade, SignInCheck, type UserEvent } from '../user/UserEvent';
-import { loggedIn, loggedOut, type UserState } from '../user/UserState';
 import { InternalControlsMenu } from './InternalControlsMenu';
 import { type InternalControlsClients, InternalControlsClientsContext } from './internalControlsClients';
 

@@ -3,11 +3,11 @@ import developerModeUrl from '@material-symbols/svg-400/outlined/code.svg';
 import { type CSSProperties, type PointerEvent, useRef, useState } from 'react';
 import { argbToCss } from '../../design/argb';
 import { readColor } from '../../design/tokens';
+import type { UserState } from '../../models/UserState';
+import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
 import { useAppBlocs } from '../appBlocs';
 import type { GlobalControlsBloc } from '../globalControls/GlobalControlsBloc';
 import { GlobalControlsBlocContext, useGlobalControlsBloc } from '../globalControls/globalControlsReset';
-import { type NavigatorState, useNavigator, useRouteEntry } from '../navigator';
-import type { UserState } from '../user/UserState';
 import { DevLogsPanel } from './DevLogsPanel';
 import {
   DevModeControl,

@@ -1,12 +1,12 @@
 import { type SnackBarOptions, showSnackBar, snackBarColors } from '../../components/SnackBar';
 import { reportUncaughtError } from '../../core/uncaughtErrors';
 import { t } from '../../i18n/i18n';
+import { appNavigatorKey, type NavigatorKey, type RouteSpec } from '../../navigation';
+import { Routes } from '../../navigation/routeNames';
 import { type AppLinks, getAppLinks } from '../../platform/appLinks';
 import { getAuth } from '../../platform/auth';
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import { afterLaunchNavigation } from '../launchGate';
-import { appNavigatorKey, type NavigatorKey, type RouteSpec } from '../navigator';
-import { Routes } from '../routeNames';
 import { cleanPath } from './PathRouter';
 import { pathRoute } from './pathRoutes';
 import { isMakersWebUrl } from './UrlUtils';

@@ -1,5 +1,5 @@
+import { addresses, productionHomepage } from '../../core/addresses';
 import { serviceDomain } from '../../services/http/serviceDomain';
-import { addresses, productionHomepage } from '../globals';
 
 const prefix = 'zelto_';
 const suffix = '_event';

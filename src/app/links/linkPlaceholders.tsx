@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { unawaited } from '../../core/uncaughtErrors';
 import { ZeltoAppBar } from '../../design/kit/ZeltoAppBar';
-import { useNavigator } from '../navigator';
-import type { SearchPageArguments } from '../routeArguments';
+import { useNavigator } from '../../navigation';
+import type { SearchPageArguments } from '../../navigation/routeArguments';
 import styles from './linkPlaceholders.module.css';
 
 /** The screens that links open; each feature replaces its placeholder through `setLinkScreens`. */

@@ -3,6 +3,15 @@ import { DevModeWrapper } from '../../components/DevModeWrapper';
 import { StaticWebPage } from '../../components/StaticWebPage';
 import { t } from '../../i18n/i18n';
 import { Brand } from '../../models/Brand';
+import { noRoute, type RouteSpec, type RouteTable } from '../../navigation';
+import {
+  BrandDetailPageArguments,
+  CurationDetailPageArguments,
+  ProductDetailPageArguments,
+  ReviewDetailPageArguments,
+  SearchPageArguments,
+} from '../../navigation/routeArguments';
+import { discussionDetailsRouteName, Routes, staticWebPages } from '../../navigation/routeNames';
 import {
   type PendingDestination,
   replaceGateWith,
@@ -10,15 +19,6 @@ import {
   type SignInGateProps,
   signInGateRoute,
 } from '../auth/signInGate';
-import { noRoute, type RouteSpec, type RouteTable } from '../navigator';
-import {
-  BrandDetailPageArguments,
-  CurationDetailPageArguments,
-  ProductDetailPageArguments,
-  ReviewDetailPageArguments,
-  SearchPageArguments,
-} from '../routeArguments';
-import { discussionDetailsRouteName, Routes, staticWebPages } from '../routeNames';
 import { type LinkScreens, placeholderLinkScreens } from './linkPlaceholders';
 import { cleanPath, matchLinkPath, readLinkId } from './PathRouter';
 import { staticWebPageUrl, UrlUtils } from './UrlUtils';

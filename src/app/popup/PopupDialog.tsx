@@ -1,13 +1,13 @@
 import { type CSSProperties, useState } from 'react';
 import failedPictureUrl from '../../assets/images/empty_state.svg';
+import { getMediaUrl } from '../../core/addresses';
+import { screenSize } from '../../core/screenSize';
 import { unawaited } from '../../core/uncaughtErrors';
+import { safeHttpUrl } from '../../core/url';
 import { kitFocusRingVars } from '../../design/kit/RootButtonStyle';
 import { t } from '../../i18n/i18n';
+import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
 import type { Preferences } from '../../platform/preferences';
-import { safeHttpUrl } from '../../services/http/url';
-import { getMediaUrl } from '../globals';
-import { type NavigatorState, useNavigator, useRouteEntry } from '../navigator';
-import { screenSize } from '../screenSize';
 import styles from './PopupDialog.module.css';
 import { getExpiredTime } from './popupExpiry';
 import { popupPreferenceKeys } from './popupKeys';

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
-import { LocalLauncher, setLauncher } from '../../platform/launcher';
-import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '../navigator';
+import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '../../navigation';
 import {
   ProductDetailPageArguments,
   ProfilePageArguments,
   ProfileRewardPageArguments,
   ReviewDetailPageArguments,
-} from '../routeArguments';
-import { Routes } from '../routeNames';
+} from '../../navigation/routeArguments';
+import { Routes } from '../../navigation/routeNames';
+import { LocalLauncher, setLauncher } from '../../platform/launcher';
 import { followPopupTarget, parsePopupTarget } from './popupTarget';
 
 describe('parsePopupTarget', () => {

@@ -1,12 +1,12 @@
-import { launchUrl } from '../../platform/launcher';
-import type { NavigatorState, RouteEntry } from '../navigator';
+import type { NavigatorState, RouteEntry } from '../../navigation';
 import {
   ProductDetailPageArguments,
   ProfilePageArguments,
   ProfileRewardPageArguments,
   ReviewDetailPageArguments,
-} from '../routeArguments';
-import { Routes } from '../routeNames';
+} from '../../navigation/routeArguments';
+import { Routes } from '../../navigation/routeNames';
+import { launchUrl } from '../../platform/launcher';
 
 /** What a tap on the pop-up's picture leads to. */
 export type PopupTarget =

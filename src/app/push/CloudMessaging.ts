@@ -1,7 +1,7 @@
+import { addresses } from '../../core/addresses';
 import { currentUid } from '../../platform/auth';
 import { getMessaging, CloudMessaging as PlatformCloudMessaging } from '../../platform/messaging';
 import { HttpClient, tokenHeader } from '../../services/http';
-import { addresses } from '../globals';
 
 /** Left at sign-out; "all_users" stays subscribed. */
 export const signOutTopics = ['ios', 'android', 'active_users'] as const;

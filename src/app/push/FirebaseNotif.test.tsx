@@ -2,12 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { unawaited } from '../../core/uncaughtErrors';
 import type { User } from '../../models/User';
-import { LocalGates, setGates } from '../../platform/gates';
-import { LocalStandInNotifications, setLocalNotifications } from '../../platform/localNotifications';
-import { LocalMessaging, type PushMessage, setMessaging } from '../../platform/messaging';
-import { MemoryPreferences, setPreferences } from '../../platform/preferences';
-import { captureLogs } from '../../services/http/testing/captureLogs';
-import { setSignInGateUserSource, setSignInGateViews, type UserStateSource } from '../auth/signInGate';
+import type { UserState } from '../../models/UserState';
 import {
   appNavigatorKey,
   argsOf,
@@ -18,11 +13,16 @@ import {
   type RouteTable,
   route,
   useNavigator,
-} from '../navigator';
-import { ReviewDetailPageArguments } from '../routeArguments';
-import { Routes } from '../routeNames';
+} from '../../navigation';
+import { ReviewDetailPageArguments } from '../../navigation/routeArguments';
+import { Routes } from '../../navigation/routeNames';
+import { LocalGates, setGates } from '../../platform/gates';
+import { LocalStandInNotifications, setLocalNotifications } from '../../platform/localNotifications';
+import { LocalMessaging, type PushMessage, setMessaging } from '../../platform/messaging';
+import { MemoryPreferences, setPreferences } from '../../platform/preferences';
+import { captureLogs } from '../../services/http/testing/captureLogs';
+import { setSignInGateUserSource, setSignInGateViews, type UserStateSource } from '../auth/signInGate';
 import { StatsigService } from '../StatsigService';
-import type { UserState } from '../user/UserState';
 import { CloudMessaging } from './CloudMessaging';
 import { FirebaseNotif } from './FirebaseNotif';
 import { replayPendingNavigation, resetPendingNavigationClaims } from './pendingNavigation';

@@ -1,9 +1,9 @@
+import { devLog } from '../../core/devLog';
 import { unawaited } from '../../core/uncaughtErrors';
+import { appNavigatorKey, type NavigatorKey } from '../../navigation';
 import { getLocalNotifications } from '../../platform/localNotifications';
 import { getMessaging, type PushMessage } from '../../platform/messaging';
-import { devLog } from '../devLog';
 import { afterLaunchNavigation, launchNavigationSettled } from '../launchGate';
-import { appNavigatorKey, type NavigatorKey } from '../navigator';
 import { StatsigService } from '../StatsigService';
 import { openPushTarget } from './openPushTarget';
 import {

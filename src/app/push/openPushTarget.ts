@@ -1,6 +1,6 @@
 import { unawaited } from '../../core/uncaughtErrors';
+import { type NavigatorState, RouteArgumentError, type RouteTable, type RouteTarget } from '../../navigation';
 import { openBehindSignIn } from '../auth/signInGate';
-import { type NavigatorState, RouteArgumentError, type RouteTable, type RouteTarget } from '../navigator';
 import type { NavigationTarget } from './pushDestinations';
 
 let routeTable: RouteTable | null = null;

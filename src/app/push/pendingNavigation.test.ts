@@ -1,8 +1,8 @@
 import type { User } from '../../models/User';
+import { argsOf, type NavigatorState, type RouteSpec, type RouteTable, route } from '../../navigation';
+import { Routes } from '../../navigation/routeNames';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { setSignInGateUserSource } from '../auth/signInGate';
-import { argsOf, type NavigatorState, type RouteSpec, type RouteTable, route } from '../navigator';
-import { Routes } from '../routeNames';
 import { setPushRouteTable } from './openPushTarget';
 import {
   claimPendingNavigation,

@@ -1,6 +1,6 @@
+import type { NavigatorState } from '../../navigation';
 import { getPreferences } from '../../platform/preferences';
 import { pendingNavigationKey } from '../auth/signInGate';
-import type { NavigatorState } from '../navigator';
 import { openPushTarget } from './openPushTarget';
 import { pushText, replayDestination } from './pushDestinations';
 

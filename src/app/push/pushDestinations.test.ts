@@ -1,6 +1,6 @@
 import { Question } from '../../models/Question';
-import { QuestionDetailPageArguments, ReviewDetailPageArguments } from '../routeArguments';
-import { Routes } from '../routeNames';
+import { QuestionDetailPageArguments, ReviewDetailPageArguments } from '../../navigation/routeArguments';
+import { Routes } from '../../navigation/routeNames';
 import {
   decimalId,
   EventFormArguments,

@@ -1,7 +1,7 @@
 import { Question } from '../../models/Question';
-import type { TransitionName } from '../navigator';
-import { QuestionDetailPageArguments, ReviewDetailPageArguments } from '../routeArguments';
-import { Routes } from '../routeNames';
+import type { TransitionName } from '../../navigation';
+import { QuestionDetailPageArguments, ReviewDetailPageArguments } from '../../navigation/routeArguments';
+import { Routes } from '../../navigation/routeNames';
 
 /*
  * Where a push message leads. Two columns per "dest_page": what an opened message opens, and what a

@@ -3,11 +3,13 @@ import { creatorAccountHandlers } from '../../../dev-backend/handlers/creatorAcc
 import { accountByUid, userHandlers } from '../../../dev-backend/handlers/users';
 import { idTokenFor } from '../../../dev-backend/identity';
 import { server } from '../../../dev-backend/node';
+import { addresses } from '../../core/addresses';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
 import { Auth } from '../../models/Auth';
 import { SkinConcern } from '../../models/SkinConcern';
 import { CurrentTier, TierUpgrade } from '../../models/Tier';
 import { UserAddressDto } from '../../models/UserAddressDto';
+import type { LoggedIn, UserState } from '../../models/UserState';
 import { fixedAppInfo, setAppInfo } from '../../platform/appInfo';
 import type { LocalAuth } from '../../platform/auth';
 import { LocalGates, setGates } from '../../platform/gates';
@@ -16,7 +18,6 @@ import { LocalMessaging, setMessaging } from '../../platform/messaging';
 import { useBackend } from '../../services/http/testing/backend';
 import { captureRequests } from '../../services/http/testing/captureRequests';
 import { withSignedInMember, withSignedOutMember } from '../../services/http/testing/memberSession';
-import { addresses } from '../globals';
 import { StatsigService } from '../StatsigService';
 import {
   addressSaveFailedMessage,
@@ -38,7 +39,6 @@ import {
   UserSignIn,
   UserSignOut,
 } from './UserEvent';
-import type { LoggedIn, UserState } from './UserState';
 
 const mina = { id: 3, uid: 'demo-member-uid', email: 'member@zelto.test' };
 const joon = { id: 2, uid: 'demo-creator-uid', email: 'creator@zelto.test' };

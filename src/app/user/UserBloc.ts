@@ -1,9 +1,21 @@
+import { addresses } from '../../core/addresses';
 import { Bloc, type CommandClass, type Emit } from '../../core/bloc';
 import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
 import { Auth } from '../../models/Auth';
 import type { SkinConcern } from '../../models/SkinConcern';
 import type { Tier } from '../../models/Tier';
 import { User } from '../../models/User';
+import {
+  copyLoggedIn,
+  isSettledUserState,
+  loggedIn,
+  loggedOut,
+  missingProfile,
+  type UserState,
+  userError,
+  userLoading,
+  userUpdated,
+} from '../../models/UserState';
 import { type AppInfo, getAppInfo } from '../../platform/appInfo';
 import {
   type AuthAccount,
@@ -18,7 +30,6 @@ import { TiersApiClient } from '../../services/clients/CreatorAccountClients';
 import { MediaApiClient } from '../../services/clients/MediaApiClient';
 import { NotificationsApiClient } from '../../services/clients/NotificationsApiClient';
 import { lookupFailed, type UserApiClient, UserApiClientImpl } from '../../services/clients/UserApiClient';
-import { addresses } from '../globals';
 import { CloudMessaging } from '../push/CloudMessaging';
 import { StatsigService } from '../StatsigService';
 import {
@@ -35,17 +46,6 @@ import {
   UserSignOut,
   UserSkinResult,
 } from './UserEvent';
-import {
-  copyLoggedIn,
-  isSettledUserState,
-  loggedIn,
-  loggedOut,
-  missingProfile,
-  type UserState,
-  userError,
-  userLoading,
-  userUpdated,
-} from './UserState';
 
 export const lookupFailedTitle = 'Uh-oh';
 export const lookupFailedMessage =

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorKey, type RouteTable } from '../../app/navigator';
 import { i18n } from '../../i18n/i18n';
+import { Navigator, NavigatorKey, type RouteTable } from '../../navigation';
 import { LocalKoreanAddressSearch, setKoreanAddressSearch } from '../../platform/koreanAddress';
 import {
   AddressComponents,

@@ -3,10 +3,10 @@ import placeUrl from '@material-symbols/svg-400/outlined/pin_drop.svg';
 import searchUrl from '@material-symbols/svg-400/outlined/search.svg';
 import { type CSSProperties, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { devLog } from '../../app/devLog';
-import { useNavigator } from '../../app/navigator';
 import { Debouncer } from '../../core/Debouncer';
+import { devLog } from '../../core/devLog';
 import { Spinner } from '../../design/kit/Spinner';
+import { useNavigator } from '../../navigation';
 import { getKoreanAddressSearch, type KoreanAddressPrediction } from '../../platform/koreanAddress';
 import {
   AddressComponents,

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { type NavigatorState, useNavigator, usePopGuard, useRouteEntry } from '../../app/navigator';
+import { type NavigatorState, useNavigator, usePopGuard, useRouteEntry } from '../../navigation';
 import styles from './AddressAutocompleteWidget.module.css';
 
 function KoreanAddressAlert() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { addresses } from '../../app/globals';
-import { BrandDetailPageArguments } from '../../app/routeArguments';
+import { addresses } from '../../core/addresses';
 import { Brand } from '../../models/Brand';
+import { BrandDetailPageArguments } from '../../navigation/routeArguments';
 import { addCardTexts, renderInNavigator } from '../picks/cardsTestSupport';
 import { BrandCard } from './BrandCard';
 import { BrandListItem } from './BrandListItem';

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../../app/navigator';
-import { BrandDetailPageArguments } from '../../app/routeArguments';
-import { Routes } from '../../app/routeNames';
 import { argbToCss } from '../../design/argb';
 import { radiiToCss, ZeltoBorderRadius } from '../../design/styles';
 import { toCss } from '../../design/textStyle';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
 import { Brand } from '../../models/Brand';
+import { useNavigator } from '../../navigation';
+import { BrandDetailPageArguments } from '../../navigation/routeArguments';
+import { Routes } from '../../navigation/routeNames';
 import { CardImage } from '../picks/CardImage';
 import { readNumericId } from '../picks/numericId';
 import styles from './BrandCard.module.css';

@@ -1,10 +1,10 @@
 import searchIconUrl from '@material-symbols/svg-400/rounded/search.svg';
 import { type CSSProperties, useId, useState } from 'react';
-import { useNavigator, useRouteEntry } from '../../app/navigator';
 import { toCss } from '../../design/textStyle';
 import { requireColor } from '../../design/tokens';
 import { ZeltoTypography } from '../../design/ZeltoTypography';
 import { t } from '../../i18n/i18n';
+import { useNavigator, useRouteEntry } from '../../navigation';
 import styles from './CountryListSheet.module.css';
 import { type Country, searchCountries } from './countryTable';
 

@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../app/navigator';
+import type { NavigatorState } from '../../navigation';
 import { CountryListSheet } from './CountryListSheet';
 import { allCountries, type Country } from './countryTable';
 

@@ -1,10 +1,10 @@
 import chevronUrl from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
 import { type CSSProperties, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { toCss } from '../../design/textStyle';
 import { requireColor } from '../../design/tokens';
 import { ZeltoTypography } from '../../design/ZeltoTypography';
 import { t } from '../../i18n/i18n';
+import { useNavigator } from '../../navigation';
 import type { CountryService } from './CountryService';
 import type { Country } from './countryTable';
 import styles from './ZeltoCountryListPick.module.css';

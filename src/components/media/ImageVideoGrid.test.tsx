@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Navigator, NavigatorKey, type NavigatorState } from '../../app/navigator';
 import { i18n } from '../../i18n/i18n';
+import { Navigator, NavigatorKey, type NavigatorState } from '../../navigation';
 import { LocalVideoThumbnails, setVideoThumbnails } from '../../platform/videoThumbnails';
 import { openAttachmentsPreview } from './AttachmentsPreviewPage';
 import { DiscussionAttachment } from './DiscussionAttachment';

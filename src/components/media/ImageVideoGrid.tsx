@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type NavigatorState, useNavigator } from '../../app/navigator';
-import { screenSize } from '../../app/screenSize';
+import { screenSize } from '../../core/screenSize';
 import { argbToCss } from '../../design/argb';
 import { toCss } from '../../design/textStyle';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
+import { type NavigatorState, useNavigator } from '../../navigation';
 import { openAttachmentsPreview } from './AttachmentsPreviewPage';
 import { CachedImage } from './cachedImage';
 import { DiscussionAttachment } from './DiscussionAttachment';

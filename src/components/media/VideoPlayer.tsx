@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getMediaUrl } from '../../app/globals';
+import { getMediaUrl } from '../../core/addresses';
 import { reportUncaughtError } from '../../core/uncaughtErrors';
 import { Spinner } from '../../design/kit/Spinner';
 import { getLifecycle } from '../../platform/lifecycle';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { LocalVideoThumbnails, setVideoThumbnails, standInFrame } from '../../platform/videoThumbnails';
 import { captureLogs } from '../../services/http/testing/captureLogs';
 import { setImageLoader } from './imageCache';

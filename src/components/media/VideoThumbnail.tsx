@@ -1,10 +1,10 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { devLog } from '../../app/devLog';
-import { getMediaUrl } from '../../app/globals';
 import closeIcon from '../../assets/media/close.svg';
 import playButton from '../../assets/media/play_button.svg';
+import { getMediaUrl } from '../../core/addresses';
 import { clock, delay } from '../../core/clock';
+import { devLog } from '../../core/devLog';
 import { argbToCss } from '../../design/argb';
 import { getVideoThumbnails } from '../../platform/videoThumbnails';
 import { decodeImage } from './imageCache';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { CachedImage } from './cachedImage';
 import { fallbackAsset, type ImageType, roleBadge } from './ImageType';
 import { setImageLoader } from './imageCache';

@@ -1,5 +1,5 @@
-import { addresses, productionMediaBase } from '../../app/globals';
-import { safeHttpUrl } from '../../services/http/url';
+import { addresses, productionMediaBase } from '../../core/addresses';
+import { safeHttpUrl } from '../../core/url';
 
 /** A stored file's address: one that does not begin with "http" is joined to the media base with "/". */
 export function completeMediaAddress(address: string): string {

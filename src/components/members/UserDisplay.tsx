@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../app/navigator';
-import { ProfilePageArguments } from '../../app/routeArguments';
-import { Routes } from '../../app/routeNames';
 import { argbToCss } from '../../design/argb';
 import { radiiToCss, ZeltoBorderRadius } from '../../design/styles';
 import { toCss } from '../../design/textStyle';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
 import type { User } from '../../models/User';
+import { useNavigator } from '../../navigation';
+import { ProfilePageArguments } from '../../navigation/routeArguments';
+import { Routes } from '../../navigation/routeNames';
 import { CachedImage } from '../media/cachedImage';
 import { SkinTypePill } from '../SkinTypePill';
 import { StarRatingDisplay } from '../StarRatingDisplay';

@@ -1,5 +1,5 @@
-import type { UserState } from '../../app/user/UserState';
 import { Bloc, type CommandClass, type Emit } from '../../core/bloc';
+import type { UserState } from '../../models/UserState';
 import type { FetchingStrategy } from './FetchingStrategy';
 
 /** The five statuses of a pick list, in order. */

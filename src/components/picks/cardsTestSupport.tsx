@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '../../app/navigator';
-import { Routes } from '../../app/routeNames';
-import type { UserState } from '../../app/user/UserState';
 import { i18n } from '../../i18n/i18n';
 import { User } from '../../models/User';
+import type { UserState } from '../../models/UserState';
+import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '../../navigation';
+import { Routes } from '../../navigation/routeNames';
 import type { MemberSource } from './PickListBloc';
 
 /** The English of the texts these views use, for tests run before the keys are merged. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { addresses } from '../../app/globals';
-import { ProductDetailPageArguments } from '../../app/routeArguments';
+import { addresses } from '../../core/addresses';
+import { ProductDetailPageArguments } from '../../navigation/routeArguments';
 import { addCardTexts, renderInNavigator } from '../picks/cardsTestSupport';
 import { ProductCard } from './ProductCard';
 import { ProductSimple } from './ProductSimple';

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../../app/navigator';
-import { ProductDetailPageArguments } from '../../app/routeArguments';
-import { Routes } from '../../app/routeNames';
 import { radiiToCss, ZeltoBorderRadius } from '../../design/styles';
 import { toCss } from '../../design/textStyle';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
 import { t } from '../../i18n/i18n';
+import { useNavigator } from '../../navigation';
+import { ProductDetailPageArguments } from '../../navigation/routeArguments';
+import { Routes } from '../../navigation/routeNames';
 import { CardImage } from '../picks/CardImage';
 import { ratingText, readNumericId } from '../picks/numericId';
 import { StarRatingDisplay } from '../StarRatingDisplay';

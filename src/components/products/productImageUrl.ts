@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 
 /** A card's product picture: "https" addresses unchanged, other paths joined to the media base. */
 export function productImageUrl(image: string | undefined): string | undefined {

@@ -1,8 +1,8 @@
 import moreIconUrl from '@material-symbols/svg-400/rounded/more_horiz.svg';
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../app/navigator';
 import { kitFocusRingVars } from '../../design/kit/RootButtonStyle';
+import { useNavigator } from '../../navigation';
 import { ActionIcon } from '../ActionIcon';
 import styles from '../contentActions.module.css';
 import type { Report } from './Report';

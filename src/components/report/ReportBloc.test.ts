@@ -1,6 +1,6 @@
-import { devLogs, setDevLogInternalUser } from '../../app/devLog';
-import { loggedIn, type UserState } from '../../app/user/UserState';
+import { devLogs, setDevLogInternalUser } from '../../core/devLog';
 import { User } from '../../models/User';
+import { loggedIn, type UserState } from '../../models/UserState';
 import type { ReportDto } from '../../services/adapters/moderation/model';
 import { ProcessingFailure } from '../../services/http';
 import type { Report } from './Report';

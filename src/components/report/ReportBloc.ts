@@ -1,6 +1,6 @@
-import { devLog } from '../../app/devLog';
-import type { UserState } from '../../app/user/UserState';
 import { Bloc } from '../../core/bloc';
+import { devLog } from '../../core/devLog';
+import type { UserState } from '../../models/UserState';
 import { ReportDto, type ReportType } from '../../services/adapters/moderation/model';
 import type { ReportRepository } from '../../services/adapters/moderation/repository/ReportRepository';
 import { ReportRepositoryImpl } from '../../services/adapters/moderation/repository/ReportRepositoryImpl';

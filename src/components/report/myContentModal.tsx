@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import type { NavigatorState } from '../../app/navigator';
 import { toCss } from '../../design/textStyle';
 import { ZeltoThinDivider } from '../../design/ZeltoDividers';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
+import type { NavigatorState } from '../../navigation';
 import { DragHandle, reportSheetVars } from './reportModal';
 import styles from './reportSheets.module.css';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorKey, type NavigatorState } from '../../app/navigator';
-import { loggedIn } from '../../app/user/UserState';
 import { t } from '../../i18n/i18n';
 import { User } from '../../models/User';
+import { loggedIn } from '../../models/UserState';
+import { Navigator, NavigatorKey, type NavigatorState } from '../../navigation';
 import type { ReportDto } from '../../services/adapters/moderation/model';
 import { DiscussionOptionButton } from '../DiscussionOptionButton';
 import { ReviewOptionButton } from '../ReviewOptionButton';

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type NavigatorState, useNavigator, useRouteEntry } from '../../app/navigator';
 import { argbToCss } from '../../design/argb';
 import { kitFocusRingVars } from '../../design/kit/RootButtonStyle';
 import { radiiToCss, ZeltoBorderRadius } from '../../design/styles';
 import { toCss } from '../../design/textStyle';
 import { ZeltoThinDivider } from '../../design/ZeltoDividers';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
+import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
 import type { Report } from './Report';
 import {
   type ReportBloc,

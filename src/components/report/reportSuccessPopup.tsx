@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type NavigatorState, useNavigator, useRouteEntry } from '../../app/navigator';
 import disappointedUrl from '../../assets/images/zelto_girl_disappoint.svg';
 import { useBlocState } from '../../core/useBloc';
 import { argbToCss } from '../../design/argb';
@@ -8,6 +7,7 @@ import { kitFocusRingVars } from '../../design/kit/RootButtonStyle';
 import { radiiToCss, ZeltoBorderRadius } from '../../design/styles';
 import { toCss } from '../../design/textStyle';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
+import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
 import { LoadingComponent } from '../LoadingComponent';
 import type { ReportBloc } from './ReportBloc';
 import styles from './reportSuccessPopup.module.css';

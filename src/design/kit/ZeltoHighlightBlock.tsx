@@ -2,7 +2,7 @@ import arrowUrl from '@material-symbols/svg-400/outlined/arrow_circle_right.svg'
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { reportUncaughtError } from '../../core/uncaughtErrors';
-import { safeHttpUrl } from '../../services/http/url';
+import { safeHttpUrl } from '../../core/url';
 import { type Argb, argbToCss } from '../argb';
 import { radiiToCss, ZeltoBorderRadius } from '../styles';
 import { requireRadius } from '../tokens';

@@ -1,6 +1,6 @@
 import chevronUrl from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg';
 import type { CSSProperties } from 'react';
-import { safeHttpUrl } from '../../services/http/url';
+import { safeHttpUrl } from '../../core/url';
 import { argbToCss } from '../argb';
 import { kitFocusRingVars, textStyleVars } from './RootButtonStyle';
 import styles from './ZeltoLink.module.css';

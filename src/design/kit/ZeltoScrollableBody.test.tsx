@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { NavigatorController } from '../../app/navigator/NavigatorController';
-import { appNavigatorKey } from '../../app/navigator/NavigatorKey';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
+import type { NavigatorController } from '../../navigation/NavigatorController';
+import { appNavigatorKey } from '../../navigation/NavigatorKey';
 import { pullExtent, REFRESH_TRIGGER_DISTANCE, ZeltoScrollableBody } from './ZeltoScrollableBody';
 
 function deferred() {

@@ -9,9 +9,9 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appNavigatorKey } from '../../app/navigator/NavigatorKey';
 import lollipopUrl from '../../assets/empty_states/lollipop_colored.svg';
 import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
+import { appNavigatorKey } from '../../navigation/NavigatorKey';
 import { requireSpacing } from '../tokens';
 import { Spinner } from './Spinner';
 import { ZeltoEmptyState } from './ZeltoEmptyState';

@@ -1,4 +1,4 @@
-import { resetGlobalsForTest, setDevMode } from '../../app/globals';
+import { resetGlobalsForTest, setDevMode } from '../../core/addresses';
 import { DateTimeValue } from './DateTimeValue';
 import { guarded, guardedReader } from './guarded';
 import { JsonReadError } from './JsonReadError';

@@ -1,5 +1,6 @@
 export { copyWith } from './copyWith';
 export { DateTimeValue } from './DateTimeValue';
+export { assignFields, type FieldsOf } from './fields';
 export {
   type FixedTable,
   fixedTable,

@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 
 /** The folder parts that join a media path to the media base. */
 export const MediaFolder = {

@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { Brand, type BrandHeader } from '../../models/Brand';
 import { jsonReader } from '../../models/json';
 import { Review } from '../../models/Review';

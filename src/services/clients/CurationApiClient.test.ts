@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { curationHandlers } from '../../../dev-backend/handlers/curations';
 import { resetCurations } from '../../../dev-backend/seed/curations';
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { CurationComments, CurationDetails, CurationPostComment, Curations } from '../../models/curations';
 import { Product } from '../../models/Product';
 import { ApiException, ServerUnavailableException } from '../http';

@@ -1,5 +1,5 @@
-import { devLog } from '../../app/devLog';
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
+import { devLog } from '../../core/devLog';
 import { EventAgreement } from '../../models/EventAgreement';
 import type { EventRequirementSubmission } from '../../models/EventRequirementSubmission';
 import { EventResponse } from '../../models/EventResponse';

@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { HomeResponse } from '../../models/HomeResponse';
 import { type HomeLeaderboard, User } from '../../models/User';
 import { ApiException, HttpClient, seg } from '../http';

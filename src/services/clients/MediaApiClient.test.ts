@@ -5,7 +5,7 @@ import {
   uploadOrigins,
 } from '../../../dev-backend/handlers/mediaUpload';
 import { db } from '../../../dev-backend/seed';
-import { mediaServiceAddress } from '../../app/globals';
+import { mediaServiceAddress } from '../../core/addresses';
 import { JsonReadError } from '../../models/json';
 import { LocalImagePreparation, setImagePreparation } from '../../platform/imagePreparation';
 import { FakeUploader, setUploader, type UploadAnswer } from '../../platform/uploader';

@@ -1,4 +1,4 @@
-import { mediaServiceAddress } from '../../app/globals';
+import { mediaServiceAddress } from '../../core/addresses';
 import {
   type DateTimeValue,
   type JsonObject,

@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { jsonReader, required } from '../../models/json';
 import { NotificationResponse } from '../../models/Notification';
 import { CloudMessaging } from '../../platform/messaging';

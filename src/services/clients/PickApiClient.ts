@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { Picked } from '../../models/Picked';
 import { ApiException, bearerHeaders, HttpClient, HttpTransportError, seg, tokenLookup } from '../http';
 

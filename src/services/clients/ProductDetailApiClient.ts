@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { Product } from '../../models/Product';
 import { ProductDetails } from '../../models/ProductDetails';
 import { ProductIngredients } from '../../models/ProductIngredients';

@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { jsonReader } from '../../models/json';
 import { ProductRequest } from '../../models/ProductRequest';
 import { ApiException, type BodyResponse, HttpClient, seg } from '../http';

@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { Attribute } from '../../models/Attribute';
 import { Brand } from '../../models/Brand';
 import { Ingredient } from '../../models/Ingredient';

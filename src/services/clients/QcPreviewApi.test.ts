@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { qcPreviewHandlersWith } from '../../../dev-backend/handlers/qcPreview';
 import { resetQcPreviews } from '../../../dev-backend/seed/qcPreviews';
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { QcPreviewRequest } from '../../models/QcPreviewRequest';
 import { useBackend } from '../http/testing/backend';
 import { captureLogs } from '../http/testing/captureLogs';

@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { jsonReader } from '../../models/json';
 import type { QcPreviewRequest } from '../../models/QcPreviewRequest';
 import { QcPreviewError, QcPreviewListResponse, QcPreviewResult } from '../../models/QcPreviewResponse';

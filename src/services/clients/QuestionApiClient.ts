@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { JsonReadError, jsonReader, parseDecimalInt, required } from '../../models/json';
 import { Question } from '../../models/Question';
 import { QuestionResponse } from '../../models/QuestionResponse';

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { communityHandlers } from '../../../dev-backend/handlers/community';
 import { userHandlers } from '../../../dev-backend/handlers/users';
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { Comment } from '../../models/Comment';
 import { DateTimeValue } from '../../models/json';
 import { Product } from '../../models/Product';

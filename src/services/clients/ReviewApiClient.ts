@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import type { Comment } from '../../models/Comment';
 import { orNull } from '../../models/json';
 import { Review } from '../../models/Review';

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { routineHandlers } from '../../../dev-backend/handlers/routines';
 import { both, origins } from '../../../dev-backend/origins';
 import { resetRoutines } from '../../../dev-backend/seed/routines';
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { JsonReadError } from '../../models/json';
 import { RoutineOrder } from '../../models/Routine';
 import { ApiException } from '../http';

@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { isJsonObject, JsonReadError, jsonReader, kindOf, required } from '../../models/json';
 import { Routine, RoutineDetail, RoutineOrder, type RoutineOrderJson } from '../../models/Routine';
 import { ApiException, type BodyResponse, decimalSeg, HttpClient, query } from '../http';

@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { Ingredient } from '../../models/Ingredient';
 import { jsonReader, required } from '../../models/json';
 import { RoutineDetail } from '../../models/Routine';

@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { readList } from '../../models/json';
 import { Shipment, ShipmentDetail } from '../../models/Shipment';
 import { ApiException, decimalSeg, type HttpClient, ZeltoHttpClient } from '../http';

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { communityHandlers } from '../../../dev-backend/handlers/community';
 import { userHandlers } from '../../../dev-backend/handlers/users';
-import { addresses, setDevMode } from '../../app/globals';
+import { addresses, setDevMode } from '../../core/addresses';
 import { setRandomSource } from '../../core/random';
 import { Auth } from '../../models/Auth';
 import { SkinConcern } from '../../models/SkinConcern';

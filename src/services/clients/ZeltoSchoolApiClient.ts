@@ -1,4 +1,4 @@
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { readList } from '../../models/json';
 import { Lesson } from '../../models/Lesson';
 import { ApiException, decimalSeg, type HttpClient, ZeltoHttpClient } from '../http';

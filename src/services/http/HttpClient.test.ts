@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
 import { HttpTransportError } from './exceptions';
 import { HttpClient } from './HttpClient';
 import { useBackend } from './testing/backend';

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { addresses, resetGlobalsForTest, setDevMode } from '../../app/globals';
+import { addresses, resetGlobalsForTest, setDevMode } from '../../core/addresses';
 import { type Clock, setClock, systemClock } from '../../core/clock';
 import { fixedAppInfo, setAppInfo } from '../../platform/appInfo';
 import { LocalDevice, setDevice } from '../../platform/device';

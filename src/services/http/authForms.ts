@@ -1,4 +1,4 @@
-import { jsonContent } from '../../app/globals';
+import { jsonContent } from '../../core/addresses';
 import { currentUid, getIdentityToken } from '../../platform/auth';
 import { NotSignedInError } from './exceptions';
 import type { HeaderMap } from './HttpClient';

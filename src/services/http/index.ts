@@ -1,3 +1,13 @@
+export {
+  decimalSeg,
+  headersForLog,
+  type QueryPairs,
+  type QueryScalar,
+  type QueryValue,
+  query,
+  safeHttpUrl,
+  seg,
+} from '../../core/url';
 export { bearerHeaders, type TokenLookupTexts, tokenHeader, tokenLookup, withBearer } from './authForms';
 export {
   ApiException,
@@ -17,15 +27,5 @@ export {
 } from './HttpClient';
 export { isRetryable, microServicePolicy, type RetryPolicy, retriedCall, retryWaitMs } from './retriedCall';
 export { devLocalHosts, isZeltoDomain, makersHosts, serviceDomain } from './serviceDomain';
-export {
-  decimalSeg,
-  headersForLog,
-  type QueryPairs,
-  type QueryScalar,
-  type QueryValue,
-  query,
-  safeHttpUrl,
-  seg,
-} from './url';
 export { identityCacheMs, ZeltoHttpClient } from './ZeltoHttpClient';
 export { ZeltoHttpOverrides } from './ZeltoHttpOverrides';

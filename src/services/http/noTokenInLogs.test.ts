@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { addresses } from '../../app/globals';
+import { addresses } from '../../core/addresses';
+import { headersForLog } from '../../core/url';
 import { guarded } from '../../models/json/guarded';
 import { jsonReader } from '../../models/json/JsonReader';
 import { setDevice } from '../../platform/device';
@@ -9,7 +10,6 @@ import { retriedCall } from './retriedCall';
 import { useBackend } from './testing/backend';
 import { captureLogs } from './testing/captureLogs';
 import { withSignedInMember } from './testing/memberSession';
-import { headersForLog } from './url';
 import { ZeltoHttpClient } from './ZeltoHttpClient';
 
 it('no log line of the client calls carries the identity token', async () => {

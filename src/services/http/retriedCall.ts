@@ -1,4 +1,4 @@
-import { quickOperation } from '../../app/globals';
+import { quickOperation } from '../../core/addresses';
 import { clock as appClock, type Clock } from '../../core/clock';
 import { random as appRandom } from '../../core/random';
 import { AttemptTimeoutError } from './exceptions';

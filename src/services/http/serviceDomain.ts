@@ -1,4 +1,4 @@
-import { isDevMode } from '../../app/globals';
+import { isDevMode } from '../../core/addresses';
 
 /**
  * The one place that says which requests belong to the makers' own back end. Read from

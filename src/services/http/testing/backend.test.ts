@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { both, origins } from '../../../../dev-backend/origins';
-import { addresses } from '../../../app/globals';
+import { addresses } from '../../../core/addresses';
 import { HttpClient } from '../HttpClient';
 import { asMember, memberInBody, memberInPath, memberInQuery, useBackend } from './backend';
 import { withSignedInMember, withSignedOutMember } from './memberSession';

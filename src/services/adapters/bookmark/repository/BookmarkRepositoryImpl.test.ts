@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { bookmarkHandlers } from '../../../../../dev-backend/handlers/bookmarks';
 import { resetSocial } from '../../../../../dev-backend/seed/social';
-import { addresses } from '../../../../app/globals';
+import { addresses } from '../../../../core/addresses';
 import { ServerUnavailableException } from '../../../http';
 import { useBackend } from '../../../http/testing/backend';
 import { captureRequests } from '../../../http/testing/captureRequests';

@@ -1,4 +1,4 @@
-import { addresses, jsonContent } from '../../../../app/globals';
+import { addresses, jsonContent } from '../../../../core/addresses';
 import { readList } from '../../../../models/json';
 import {
   type BodyResponse,

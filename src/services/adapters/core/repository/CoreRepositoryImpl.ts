@@ -1,4 +1,4 @@
-import { addresses, jsonContent } from '../../../../app/globals';
+import { addresses, jsonContent } from '../../../../core/addresses';
 import { ProductStats } from '../../../../models/ProductStats';
 import {
   type BodyResponse,

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { moderationHandlers } from '../../../../../dev-backend/handlers/moderation';
 import { resetSocial, socialTables } from '../../../../../dev-backend/seed/social';
-import { addresses } from '../../../../app/globals';
+import { addresses } from '../../../../core/addresses';
 import { setRandomSource } from '../../../../core/random';
 import { ProcessingFailure } from '../../../http';
 import { useBackend } from '../../../http/testing/backend';

@@ -1,4 +1,4 @@
-import { addresses, jsonContent } from '../../../../app/globals';
+import { addresses, jsonContent } from '../../../../core/addresses';
 import { HttpClient, ProcessingFailure, type RetryPolicy, retriedCall } from '../../../http';
 import type { ReportDto } from '../model';
 import type { ReportRepository } from './ReportRepository';

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { rewardHandlers } from '../../../../../dev-backend/handlers/rewards';
-import { addresses } from '../../../../app/globals';
+import { addresses } from '../../../../core/addresses';
 import { ProcessingFailure } from '../../../http';
 import { useBackend } from '../../../http/testing/backend';
 import { captureRequests } from '../../../http/testing/captureRequests';

@@ -1,4 +1,4 @@
-import { addresses, jsonContent } from '../../../../app/globals';
+import { addresses, jsonContent } from '../../../../core/addresses';
 import { readList } from '../../../../models/json';
 import { HttpClient, type RetryPolicy, retriedCall, ServerUnavailableException, seg } from '../../../http';
 import { DailyBestPostFullDto, VideoReviewRankDto } from '../model';

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { readHandlers } from '../../../../../dev-backend/handlers/ranking';
-import { addresses } from '../../../../app/globals';
+import { addresses } from '../../../../core/addresses';
 import { ServerUnavailableException } from '../../../http';
 import { useBackend } from '../../../http/testing/backend';
 import { captureLogs } from '../../../http/testing/captureLogs';

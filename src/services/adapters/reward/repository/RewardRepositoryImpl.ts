@@ -1,4 +1,4 @@
-import { addresses } from '../../../../app/globals';
+import { addresses } from '../../../../core/addresses';
 import {
   ApiException,
   bearerHeaders,

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { searchHandlers } from '../../../../../dev-backend/handlers/search';
-import { addresses } from '../../../../app/globals';
+import { addresses } from '../../../../core/addresses';
 import { ServerUnavailableException } from '../../../http';
 import { useBackend } from '../../../http/testing/backend';
 import { captureRequests } from '../../../http/testing/captureRequests';

@@ -1,4 +1,4 @@
-import { addresses, jsonContent } from '../../../../app/globals';
+import { addresses, jsonContent } from '../../../../core/addresses';
 import { HttpClient, type RetryPolicy, retriedCall, ServerUnavailableException, seg } from '../../../http';
 import { DiscussionFeedDto } from '../../core/model';
 import { BrandsListDto, UsersListDto } from '../model';

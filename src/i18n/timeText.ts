@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { clock } from '../core/clock';
-import { t } from '../i18n/i18n';
+import { t } from './i18n';
 
 const minute = 60_000;
 

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '../../core/uncaughtErrors';
+import { reportUncaughtError } from '../core/uncaughtErrors';
 import type { NavigatorController, NavigatorState, RouteChangeListener } from './NavigatorController';
 
 /**

@@ -1,4 +1,4 @@
-import { clock } from '../core/clock';
+import { clock } from './clock';
 
 const maxLines = 1000;
 let lines: string[] = [];

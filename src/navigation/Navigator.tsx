@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { unawaited } from '../../core/uncaughtErrors';
-import { getLifecycle } from '../../platform/lifecycle';
+import { unawaited } from '../core/uncaughtErrors';
+import { getLifecycle } from '../platform/lifecycle';
 import { syncBrowserHistory } from './browserHistorySync';
 import styles from './Navigator.module.css';
 import { NavigatorController, type UnknownRouteHandler } from './NavigatorController';

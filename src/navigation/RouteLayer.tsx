@@ -1,5 +1,5 @@
 import { type CSSProperties, memo, useContext, useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { unawaited } from '../../core/uncaughtErrors';
+import { unawaited } from '../core/uncaughtErrors';
 import styles from './Navigator.module.css';
 import type { LayerPhase, StackEntry } from './NavigatorController';
 import { NavigatorContext, RouteEntryContext } from './navigatorHooks';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addresses, getMediaUrl, resetGlobalsForTest, setDevMode } from './globals';
+import { addresses, getMediaUrl, resetGlobalsForTest, setDevMode } from './addresses';
 
 afterEach(() => resetGlobalsForTest());
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { clock } from '../../core/clock';
-import { reportUncaughtError } from '../../core/uncaughtErrors';
+import { clock } from '../core/clock';
+import { reportUncaughtError } from '../core/uncaughtErrors';
 import {
   RouteArgumentError,
   type RouteKind,

@@ -1,7 +1,7 @@
-import type { Auth } from '../../models/Auth';
-import type { SkinConcern } from '../../models/SkinConcern';
-import type { TierUpgrade } from '../../models/Tier';
-import type { User } from '../../models/User';
+import type { Auth } from './Auth';
+import type { SkinConcern } from './SkinConcern';
+import type { TierUpgrade } from './Tier';
+import type { User } from './User';
 
 /** Nobody is signed in; the fields hold what a signed-out visitor chose on the skin pages. */
 export interface LoggedOut {

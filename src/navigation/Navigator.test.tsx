@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { type Lifecycle, setLifecycle } from '../../platform/lifecycle';
+import { type Lifecycle, setLifecycle } from '../platform/lifecycle';
 import { Navigator, type NavigatorProps } from './Navigator';
 import type { NavigatorState, RouteChange } from './NavigatorController';
 import { isFirstRoute, routeNamed } from './NavigatorController';

@@ -1,5 +1,5 @@
-import { random } from '../../core/random';
-import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
+import { random } from '../core/random';
+import { reportUncaughtError, unawaited } from '../core/uncaughtErrors';
 import type { NavigatorController } from './NavigatorController';
 
 interface HistoryMark {

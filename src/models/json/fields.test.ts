@@ -1,0 +1,40 @@
+import { assignFields, type FieldsOf } from './fields';
+
+class Sample {
+  readonly id: number;
+  readonly name?: string;
+  readonly tags?: readonly string[] = [];
+
+  constructor(values: FieldsOf<Sample, 'label'>) {
+    this.id = values.id;
+    assignFields(this, values);
+  }
+
+  get label(): string {
+    return `${this.id}`;
+  }
+
+  describe(): string {
+    return this.label;
+  }
+}
+
+describe('assignFields', () => {
+  it('keeps the key set of the class, whatever the values carry', () => {
+    const extra = { id: 1, name: 'a', other: true } as unknown as FieldsOf<Sample, 'label'>;
+    expect(Object.keys(new Sample(extra))).toEqual(['id', 'name', 'tags']);
+    expect(Object.keys(new Sample({ id: 2, tags: [] }))).toEqual(['id', 'name', 'tags']);
+  });
+
+  it('keeps an initial value the values leave out', () => {
+    expect(new Sample({ id: 3 }).tags).toEqual([]);
+    expect(new Sample({ id: 3, tags: ['x'] }).tags).toEqual(['x']);
+  });
+});
+
+// Type-level: methods and named getters are not fields; modifiers are kept.
+const fields: FieldsOf<Sample, 'label'> = { id: 1 };
+// @ts-expect-error `id` is readonly
+fields.id = 2;
+// @ts-expect-error methods are not fields
+fields.describe;
