@@ -14,7 +14,8 @@ class NoopObserver {
   }
 }
 
-if (!window.matchMedia) {
+// Node-environment tests (scripts) have no window.
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,

@@ -27,6 +27,7 @@ function e2eCounts() {
 const steps = [
   ['Typecheck', () => npmRun('typecheck')],
   ['Lint', () => npmRun('lint')],
+  ['Layers', () => npmRun('layers')],
   [
     'Unit tests',
     () => npmRun('test:unit', ['--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`]),

@@ -1,3 +1,4 @@
+import { type ReactNode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { appStartupFacilities, startApp } from './app/bootstrap';
@@ -5,14 +6,34 @@ import { reportPlainError, rootErrorOptions } from './app/errorReporting';
 import { MyApp } from './app/MyApp';
 import { i18n } from './i18n/i18n';
 
-function renderRoot(): void {
+/** Calls `done` after the next frame has been painted; a hidden tab paints none, so at most 1 s later. */
+function afterNextPaint(done: () => void): void {
+  const fallback = setTimeout(done, 1000);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      clearTimeout(fallback);
+      done();
+    }, 0),
+  );
+}
+
+function FirstPaint({ onPainted, children }: { onPainted: () => void; children: ReactNode }) {
+  useEffect(() => afterNextPaint(onPainted), [onPainted]);
+  return children;
+}
+
+function renderRoot(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container, rootErrorOptions()).render(
-    <I18nextProvider i18n={i18n}>
-      <MyApp />
-    </I18nextProvider>,
-  );
+  return new Promise((painted) => {
+    createRoot(container, rootErrorOptions()).render(
+      <I18nextProvider i18n={i18n}>
+        <FirstPaint onPainted={painted}>
+          <MyApp />
+        </FirstPaint>
+      </I18nextProvider>,
+    );
+  });
 }
 
 async function bootstrap(): Promise<void> {
@@ -20,7 +41,7 @@ async function bootstrap(): Promise<void> {
   if (import.meta.env.VITE_LOCAL_BACKEND === 'true') {
     const { startLocalBackend } = await import('../dev-backend/browser');
     await startLocalBackend();
-    (await import('./platform/testHooks')).installTestHooks();
+    (await import('./app/testHooks')).installTestHooks();
     (await import('./platform/pushTestHook')).installPushTestHook();
   }
   await startApp(appStartupFacilities(renderRoot));

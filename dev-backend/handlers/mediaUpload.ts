@@ -1,5 +1,5 @@
-import mime from 'mime';
 import { HttpResponse, http } from 'msw';
+import { extensionOfMimeType } from '../../src/services/clients/MediaFile';
 import { requireMember } from '../identity';
 import { corsHeaders, corsPreflight } from '../media';
 import { origins } from '../origins';
@@ -45,7 +45,7 @@ function randomHex(bytes: number): string {
 }
 
 function extensionOf(contentType: string | null, fileName: string): string {
-  const byType = contentType ? mime.getExtension(contentType) : null;
+  const byType = contentType ? extensionOfMimeType(contentType) : undefined;
   if (byType) return byType;
   const dot = fileName.lastIndexOf('.');
   return dot > 0 && dot < fileName.length - 1 ? fileName.slice(dot + 1).toLowerCase() : 'bin';

@@ -2,7 +2,6 @@ import { Product } from '../../src/models/Product';
 import { ProductDetails } from '../../src/models/ProductDetails';
 import { ProductIngredients } from '../../src/models/ProductIngredients';
 import { ProductRequest } from '../../src/models/ProductRequest';
-import { ProductStats } from '../../src/models/ProductStats';
 import { Review } from '../../src/models/Review';
 import {
   CommentDto,
@@ -15,6 +14,7 @@ import {
   ReviewCommentDto,
   ReviewDto,
 } from '../../src/services/adapters/core/model';
+import { ProductStats } from '../../src/services/adapters/core/model/ProductStats';
 import { captureLogs } from '../../src/services/http/testing/captureLogs';
 import { db, resetSeed } from '.';
 import { catalogueMedia } from './catalogue-products';

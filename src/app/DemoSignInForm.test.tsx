@@ -14,7 +14,7 @@ import { LocalMessaging, setMessaging } from '../platform/messaging';
 import { useBackend } from '../services/http/testing/backend';
 import { AppBlocs, AppBlocsContext } from './appBlocs';
 import { missingFieldsMessage, noProfileMessage, signInErrorMessage } from './DemoSignInForm';
-import { SignedOutPlaceholderPage } from './routePlaceholders';
+import { SignedOutPlaceholderPage } from './SignedOutPlaceholderPage';
 import { StatsigService } from './StatsigService';
 import { lookupFailedMessage, unexpectedFailureMessage } from './user/UserBloc';
 

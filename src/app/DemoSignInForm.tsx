@@ -8,7 +8,7 @@ import { type AuthAccount, authErrorCode, getAuth } from '../platform/auth';
 import { useUserBloc } from './appBlocs';
 import styles from './DemoSignInForm.module.css';
 import { unexpectedFailureMessage } from './user/UserBloc';
-import { UserSignIn, UserSignOut } from './user/UserEvent';
+import { UserSignIn, UserSignOut } from './user/UserCmd';
 
 export const missingFieldsMessage = 'Enter your email and password.';
 export const noProfileMessage = 'This account has no Zelto profile yet.';

@@ -1,9 +1,12 @@
 import { getHelpChat, type HelpChatAttributes } from '../platform/helpChat';
+import { helpChatAfterStartup } from './helpChatStartup';
 
-/** The help chat as screens use it; every failure passes on to the caller. */
+const startedHelpChat = () => helpChatAfterStartup(getHelpChat());
+
+/** The help chat as screens use it (after start-up has started it); every failure passes on to the caller. */
 export const IntercomService = {
   displayMessenger(): Promise<void> {
-    return getHelpChat().displayMessenger();
+    return startedHelpChat().displayMessenger();
   },
 
   updateUserCurrentScreen(screenName: string): Promise<void> {
@@ -16,6 +19,6 @@ export const IntercomService = {
 
   /** Sends custom attributes to the help-chat user. */
   updateUser(attributes: HelpChatAttributes): Promise<void> {
-    return getHelpChat().updateUser({ customAttributes: attributes });
+    return startedHelpChat().updateUser({ customAttributes: attributes });
   },
 };

@@ -20,8 +20,9 @@ import { minimumVersionKey } from './ForcedUpdate';
 import { MyApp } from './MyApp';
 import { resetPendingNavigationClaims } from './push/pendingNavigation';
 import { StatsigService } from './StatsigService';
+import { preloadRoutes } from './testing/renderWithApp';
 import { UserBloc } from './user/UserBloc';
-import { SignInCheck } from './user/UserEvent';
+import { SignInCheck } from './user/UserCmd';
 
 class FakeLifecycle implements Lifecycle {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
@@ -53,7 +54,7 @@ let gates: LocalGates;
 let messaging: LocalMessaging;
 let preferences: MemoryPreferences;
 
-beforeAll(() => {});
+beforeAll(() => preloadRoutes());
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

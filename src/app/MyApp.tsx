@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useState } from 'react';
-import { ReportBlocContext } from '../components/report/ReportBlocContext';
 import { SnackBarHost } from '../components/SnackBar';
 import { ToastHost } from '../components/ToastHost';
 import { recordScreenSize } from '../core/screenSize';
@@ -10,20 +9,20 @@ import { getLifecycle } from '../platform/lifecycle';
 import { getRemoteConfig } from '../platform/remoteConfig';
 import { getStoreUpdate } from '../platform/storeUpdate';
 import { fixTextScale } from '../platform/textScale';
-import { AppBlocs, AppBlocsContext } from './appBlocs';
+import { AppProviders } from './AppProviders';
+import { AppBlocs } from './appBlocs';
 import { setSignInGateUserSource } from './auth/signInGate';
 import { ForcedUpdateCheck } from './ForcedUpdate';
 import { useGlobalControlsReset } from './globalControls/globalControlsReset';
-import { HomePage } from './home/HomePage';
 import { DeepLinkService } from './links/DeepLinkService';
-import { pathRouteFallback, setLinkScreens } from './links/pathRoutes';
+import { pathRouteFallback } from './links/pathRoutes';
 import { CloudMessaging } from './push/CloudMessaging';
 import { FirebaseNotif } from './push/FirebaseNotif';
 import { setPushRouteTable } from './push/openPushTarget';
 import { appRoutes } from './routes';
 import { StatsigLifecycleObserver } from './StatsigLifecycleObserver';
 import { showAlertDialog } from './showAlertDialog';
-import { SignInCheck } from './user/UserEvent';
+import { SignInCheck } from './user/UserCmd';
 
 export interface MyAppProps {
   /** Tests: a registry with fake holders. */
@@ -76,9 +75,6 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
 
   useEffect(() => {
     setSignInGateUserSource(registry.userBloc);
-    setLinkScreens({
-      homePage: (tab, eventsTab) => <HomePage initialTab={tab} initialEventsSubTab={eventsTab} />,
-    });
     setPushRouteTable(routes);
     // The navigator's key is attached by now (children's effects run first).
     const stopLinks = new DeepLinkService().start();
@@ -99,17 +95,15 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
   );
 
   return (
-    <AppBlocsContext.Provider value={registry}>
-      <ReportBlocContext.Provider value={registry}>
-        <Navigator
-          routes={routes}
-          initialRoute="/auth_check"
-          navigatorKey={appNavigatorKey}
-          onUnknownRoute={pathRouteFallback}
-        />
-        <SnackBarHost />
-        <ToastHost />
-      </ReportBlocContext.Provider>
-    </AppBlocsContext.Provider>
+    <AppProviders registry={registry}>
+      <Navigator
+        routes={routes}
+        initialRoute="/auth_check"
+        navigatorKey={appNavigatorKey}
+        onUnknownRoute={pathRouteFallback}
+      />
+      <SnackBarHost />
+      <ToastHost />
+    </AppProviders>
   );
 }

@@ -1,15 +1,5 @@
 import { Bloc } from '../core/bloc';
-
-export class ScrollUp {
-  readonly value = true;
-}
-export class ScrollDown {
-  readonly value = true;
-}
-export class ScrollEnd {
-  readonly value = true;
-}
-export type ScrollCmd = ScrollUp | ScrollDown | ScrollEnd;
+import { type ScrollCmd, ScrollDown, ScrollEnd, ScrollUp } from './ScrollCmd';
 
 export type ScrollState =
   | { kind: 'ScrollStarting'; value: false }

@@ -79,6 +79,31 @@ describe('initialize', () => {
   });
 });
 
+describe('checkGateWhenReady', () => {
+  it('waits for the start in progress, where checkGate answers false at once', async () => {
+    const start = deferred();
+    const startClient = gates.initialize.bind(gates);
+    vi.spyOn(gates, 'initialize').mockImplementation(async () => {
+      await start.promise;
+      await startClient();
+    });
+    const starting = service.initialize();
+    const check = service.checkGateWhenReady('intercom_enabled_flag');
+    expect(service.checkGate('intercom_enabled_flag')).toBe(false);
+    start.resolve();
+    await expect(check).resolves.toBe(true);
+    await expect(starting).resolves.toBe(true);
+    expect(gates.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts a stopped client itself and fails closed when that start fails', async () => {
+    await expect(service.checkGateWhenReady('intercom_enabled_flag')).resolves.toBe(true);
+    await service.shutdown();
+    vi.spyOn(gates, 'initialize').mockRejectedValue(new Error('offline'));
+    await expect(service.checkGateWhenReady('intercom_enabled_flag')).resolves.toBe(false);
+  });
+});
+
 describe('running', () => {
   beforeEach(async () => {
     await service.initialize();

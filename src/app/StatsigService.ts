@@ -62,6 +62,15 @@ export class StatsigService {
     }
   }
 
+  /**
+   * `checkGate` once the client is running: a check made before or while it starts waits for that
+   * start (and its time-out), and fails closed when the start fails.
+   */
+  async checkGateWhenReady(name: string): Promise<boolean> {
+    await this.initialize();
+    return this.checkGate(name);
+  }
+
   /** Queues the event for the current gate user; dropped while the client is not running. */
   logEvent(name: string, metadata?: EventMetadata): void {
     if (!this.running) {

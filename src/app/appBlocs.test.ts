@@ -1,7 +1,7 @@
 import { AppBlocs, appBlocRows } from './appBlocs';
 import { AuthBloc } from './auth/AuthBloc';
 import { UserBloc } from './user/UserBloc';
-import { SignInCheck } from './user/UserEvent';
+import { SignInCheck } from './user/UserCmd';
 
 describe('AppBlocs', () => {
   it('lists the 21 holders in order, those of later subsystems as not yet built', () => {

@@ -1,10 +1,11 @@
 import { createReportBloc, type ReportBloc } from '../components/report/ReportBloc';
 import { createValueContext, useRequiredContext } from '../core/useBloc';
+import { ReportRepositoryImpl } from '../services/adapters/moderation/repository/ReportRepositoryImpl';
 import { AuthBloc } from './auth/AuthBloc';
 import { type CoachmarksBloc, createCoachmarksBloc } from './coachmarks/CoachmarksBloc';
 import { createGlobalControlsBloc, type GlobalControlsBloc } from './globalControls/GlobalControlsBloc';
 import { UserBloc } from './user/UserBloc';
-import { SignInCheck } from './user/UserEvent';
+import { SignInCheck } from './user/UserCmd';
 
 /**
  * The app-wide state holders, in the order they are declared (outermost first). Rows marked not yet
@@ -86,7 +87,9 @@ export class AppBlocs {
   get reportBloc(): ReportBloc {
     return this.lookUp(
       'ReportBloc',
-      () => this.factories.reportBloc?.(this.userBloc) ?? createReportBloc(this.userBloc),
+      () =>
+        this.factories.reportBloc?.(this.userBloc) ??
+        createReportBloc(this.userBloc, new ReportRepositoryImpl()),
     );
   }
 

@@ -11,6 +11,7 @@ import { appStoreName, openLocalStore } from '../platform/localStore';
 import { getNewFeatureNotifier } from '../platform/newFeatureNotifier';
 import { ZeltoHttpOverrides } from '../services/http/ZeltoHttpOverrides';
 import { installUiErrorHook, installUncaughtErrorReporting } from './errorReporting';
+import { holdHelpChatUntil } from './helpChatStartup';
 import { CloudMessaging } from './push/CloudMessaging';
 import { FirebaseNotif } from './push/FirebaseNotif';
 import { StatsigService } from './StatsigService';
@@ -23,22 +24,26 @@ export interface StartupFacilities {
   initializeFirebase(): void | Promise<void>;
   startLocalisation(): Promise<void>;
   registerBackgroundMessageHandler(): void;
-  /** Starts the feature gates; false when they did not come up (start-up goes on). */
-  initializeGates(): Promise<boolean>;
-  initializeGoogleSignIn(): Promise<void>;
-  checkGate(name: string): boolean;
-  initializeHelpChat(): Promise<void>;
-  hideHelpChatLauncher(): Promise<void>;
-  /** Push auto-initialisation, permission and topics; not waited for. */
-  setupInteractedMessage(): Promise<void>;
-  obtainAnalytics(): void;
   installUiErrorHook(): void;
-  startNewFeatureNotifier(): Promise<void>;
   /** From here on, uncaught errors and unhandled rejections are reported. */
   installUncaughtErrorReporting(): void;
   openLocalStore(): Promise<void>;
   installHttpOverrides(): void;
-  renderRoot(): void;
+  /** Starts the root view; resolves once its first frame is painted. */
+  renderRoot(): void | Promise<void>;
+  // After the first render:
+  /** Starts the feature gates; false when they did not come up (start-up goes on). */
+  initializeGates(): Promise<boolean>;
+  checkGate(name: string): boolean;
+  initializeHelpChat(): Promise<void>;
+  hideHelpChatLauncher(): Promise<void>;
+  /** Start-up is done with the help chat (started, gate off or failed): help-chat calls waiting for it go ahead. */
+  helpChatSettled(): void;
+  initializeGoogleSignIn(): Promise<void>;
+  /** Push auto-initialisation, permission and topics; not waited for. */
+  setupInteractedMessage(): Promise<void>;
+  obtainAnalytics(): void;
+  startNewFeatureNotifier(): Promise<void>;
   /** Not waited for. */
   clearBadgeCount(): Promise<void>;
   /** A failed optional step, reported with what was being done. */
@@ -54,41 +59,61 @@ async function optional(facilities: StartupFacilities, reason: string, step: () 
   }
 }
 
+/** The help chat waits for its gate, the gate for its own start (with the SDK's time-out). */
+async function startGatesAndHelpChat(facilities: StartupFacilities): Promise<void> {
+  try {
+    await optional(facilities, 'Statsig initialization failed', async () => {
+      await facilities.initializeGates();
+    });
+    if (facilities.checkGate('intercom_enabled_flag')) {
+      await optional(facilities, 'Intercom initialization failed', async () => {
+        await facilities.initializeHelpChat();
+        await facilities.hideHelpChatLauncher();
+      });
+    }
+  } finally {
+    facilities.helpChatSettled();
+  }
+}
+
 /**
- * Brings the app up in a fixed order and renders the root view. Firebase, localisation and the local
- * store are needed: their failures stop start-up. The optional SDKs (Google sign-in, the help chat,
- * the new-feature notifier) are reported when they fail and start-up goes on.
+ * Brings up what the first screen needs (Firebase, localisation, the local store: their failures
+ * stop start-up), renders the root view, and only after its first frame starts the optional SDKs
+ * (gates, help chat, Google sign-in, push, analytics, the new-feature notifier) side by side, so
+ * none waits for another. Their failures are reported and start-up goes on.
  */
 export async function startApp(facilities: StartupFacilities): Promise<void> {
   facilities.prepareUi();
   await facilities.initializeFirebase();
   await facilities.startLocalisation();
   facilities.registerBackgroundMessageHandler();
-  await optional(facilities, 'Statsig initialization failed', async () => {
-    await facilities.initializeGates();
-  });
-  await optional(facilities, 'Google sign-in initialization failed', () =>
-    facilities.initializeGoogleSignIn(),
-  );
-  if (facilities.checkGate('intercom_enabled_flag')) {
-    await optional(facilities, 'Intercom initialization failed', async () => {
-      await facilities.initializeHelpChat();
-      await facilities.hideHelpChatLauncher();
-    });
-  }
-  unawaited(facilities.setupInteractedMessage(), 'push set-up');
-  facilities.obtainAnalytics();
   facilities.installUiErrorHook();
-  await optional(facilities, 'New-feature notifier start failed', () => facilities.startNewFeatureNotifier());
   facilities.installUncaughtErrorReporting();
   await facilities.openLocalStore();
   facilities.installHttpOverrides();
-  facilities.renderRoot();
+  await facilities.renderRoot();
+
+  const gatesAndHelpChat = startGatesAndHelpChat(facilities);
+  const googleSignIn = optional(facilities, 'Google sign-in initialization failed', () =>
+    facilities.initializeGoogleSignIn(),
+  );
+  unawaited(facilities.setupInteractedMessage(), 'push set-up');
+  facilities.obtainAnalytics();
+  const notifier = optional(facilities, 'New-feature notifier start failed', () =>
+    facilities.startNewFeatureNotifier(),
+  );
   unawaited(facilities.clearBadgeCount(), 'badge reset');
+  await Promise.all([gatesAndHelpChat, googleSignIn, notifier]);
 }
 
-/** The real platform layers; `renderRoot` starts the root view. */
-export function appStartupFacilities(renderRoot: () => void): StartupFacilities {
+/** The real platform layers; `renderRoot` starts the root view and resolves at its first painted frame. */
+export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFacilities {
+  let helpChatSettled!: () => void;
+  holdHelpChatUntil(
+    new Promise<void>((resolve) => {
+      helpChatSettled = resolve;
+    }),
+  );
   return {
     prepareUi: () => installDesign(),
     initializeFirebase: () => {
@@ -107,6 +132,10 @@ export function appStartupFacilities(renderRoot: () => void): StartupFacilities 
     checkGate: (name) => StatsigService.instance.checkGate(name),
     initializeHelpChat: () => getHelpChat().initialize(),
     hideHelpChatLauncher: () => getHelpChat().hideLauncher(),
+    helpChatSettled: () => {
+      helpChatSettled();
+      holdHelpChatUntil(null);
+    },
     setupInteractedMessage: () => FirebaseNotif.setupInteractedMessage(),
     obtainAnalytics: () => {
       getAnalytics();

@@ -20,6 +20,10 @@ import {
   AffiliatePageArguments,
   BrandDetailPageArguments,
   CurationDetailPageArguments,
+  EventFormArguments,
+  EventInformationArguments,
+  HomePageArguments,
+  HomeTabArguments,
   PhotoReviewPageArguments,
   ProductDetailPageArguments,
   ProductTaggingPageArguments,
@@ -36,24 +40,18 @@ import {
   RoutineDetailPageArguments,
   SearchPageArguments,
   SelectConcernPageArguments,
-  VideoReviewPageArguments,
-} from '../navigation/routeArguments';
-import { Routes, staticWebPages } from '../navigation/routeNames';
-import { AppBlocs, AppBlocsContext } from './appBlocs';
-import { AuthBloc } from './auth/AuthBloc';
-import { HomePageArguments } from './home/HomePageArguments';
-import { linkRoute } from './links/DeepLinkService';
-import {
-  EventFormArguments,
-  EventInformationArguments,
-  HomeTabArguments,
-  pushRoutes,
   ShipmentDetailsArguments,
+  VideoReviewPageArguments,
   WalletArguments,
   WelcomeMissionArguments,
-} from './push/pushDestinations';
-import { notYetBuiltRoutes } from './routePlaceholders';
-import { appRoutes } from './routes';
+} from '../navigation/routeArguments';
+import { pushRoutes, Routes, staticWebPages } from '../navigation/routeNames';
+import { AppBlocs, AppBlocsContext } from './appBlocs';
+import { AuthBloc } from './auth/AuthBloc';
+import { linkRoute } from './links/DeepLinkService';
+import { destinationTable } from './push/pushDestinations';
+import { appRoutes, lazyPage, notYetBuiltRoutes, pushMayOpen } from './routes';
+import { preloadRoutes } from './testing/renderWithApp';
 import { UserBloc } from './user/UserBloc';
 
 const question = new Question({ id: 7, imageUrls: [], brands: [], products: [], answers: [] });
@@ -115,8 +113,9 @@ function topLayer(): HTMLElement {
   return layers[layers.length - 1]!;
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   i18n.addResources('en', 'translation', en);
+  await preloadRoutes();
 });
 
 beforeEach(() => {
@@ -249,6 +248,40 @@ describe('placeholders', () => {
     await act(async () => void nav().push(pushRoutes.wallet, new WalletArguments()));
     expect(within(topLayer()).getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     expect(within(topLayer()).queryByText(/member/)).not.toBeInTheDocument();
+  });
+});
+
+describe('lazyPage', () => {
+  it('loads its chunk only when first shown or preloaded, once, then renders without suspending', async () => {
+    const load = vi.fn(async () => ({ heading: (text: string) => <h1>{text}</h1> }));
+    const page = lazyPage(load, (m, { args }: { args: string }) => m.heading(args));
+    expect(load).not.toHaveBeenCalled();
+    await Promise.all([page.preload(), page.preload()]);
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<page.Page args="Loaded" />);
+    expect(screen.getByRole('heading', { name: 'Loaded' })).toBeInTheDocument();
+  });
+});
+
+describe('push destinations', () => {
+  const ids = {
+    event_id: '8',
+    user_id: '12',
+    review_id: '5',
+    discussion_id: '3',
+    comment_id: '1',
+    shipment_id: '31',
+  };
+
+  it('lead only to rows that pushes may open', () => {
+    for (const [destination, row] of destinationTable) {
+      const data = { ...ids, dest_page: destination };
+      const opened = row.opened?.(data);
+      const targets = [opened?.kind === 'open' ? opened.target : undefined, row.replay?.(data)];
+      for (const target of targets) {
+        if (target) expect(pushMayOpen(target.route), `${destination} → ${target.route}`).toBe(true);
+      }
+    }
   });
 });
 

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog, devLogs, setDevLogInternalUser } from '../core/devLog';
 import { toQuestionTimeString } from '../i18n/timeText';
-import { ScrollBloc, ScrollDown, ScrollEnd, ScrollUp } from './ScrollBloc';
+import { ScrollBloc } from './ScrollBloc';
+import { ScrollDown, ScrollEnd, ScrollUp } from './ScrollCmd';
 import { StringUtils } from './StringUtils';
 import { cooldownText, useCooldown } from './useCooldown';
 

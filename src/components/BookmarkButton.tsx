@@ -7,11 +7,11 @@ import { kitFocusRingVars } from '../design/kit/RootButtonStyle';
 import { t as translate } from '../i18n/i18n';
 import { BookmarkDto } from '../services/adapters/bookmark/model';
 import type { BookmarkRepository } from '../services/adapters/bookmark/repository/BookmarkRepository';
-import { BookmarkRepositoryImpl } from '../services/adapters/bookmark/repository/BookmarkRepositoryImpl';
 import { ActionIcon } from './ActionIcon';
 import { bookmarkState } from './bookmarkState';
 import { appToasts, showToast, type ToastService } from './commonToast';
 import styles from './contentActions.module.css';
+import { useRepositories } from './repositories/RepositoriesContext';
 
 export interface BookmarkButtonProps {
   readonly firebaseUid: string;
@@ -36,7 +36,8 @@ export function BookmarkButton({
   toasts,
 }: BookmarkButtonProps) {
   const { t } = useTranslation();
-  const [repo] = useState<BookmarkRepository>(() => repository ?? new BookmarkRepositoryImpl());
+  const shared = useRepositories();
+  const [repo] = useState<BookmarkRepository>(() => repository ?? shared.bookmarks);
   const [isBookmarked, setBookmarked] = useState(false);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppBlocs, AppBlocsContext } from '../app/appBlocs';
+import { AppProviders } from '../app/AppProviders';
+import { AppBlocs } from '../app/appBlocs';
 import type { AuthBloc } from '../app/auth/AuthBloc';
 import type { UserBloc } from '../app/user/UserBloc';
 import { setUncaughtErrorHandler } from '../core/uncaughtErrors';
@@ -37,9 +38,9 @@ const zelto = loggedIn(new User({ id: 3, role: 'zelto' }));
 
 async function mount(state: UserState, repo: ReadRepository) {
   render(
-    <AppBlocsContext.Provider value={registry(state)}>
+    <AppProviders registry={registry(state)}>
       <FeatureReviewCheckbox reviewId={9} productId={5} repository={repo} />
-    </AppBlocsContext.Provider>,
+    </AppProviders>,
   );
   await act(async () => {});
 }

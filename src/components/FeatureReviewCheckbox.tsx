@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useUserBloc } from '../app/appBlocs';
 import { reportUncaughtError } from '../core/uncaughtErrors';
 import type { UserState } from '../models/UserState';
 import type { ReadRepository } from '../services/adapters/read/repository/ReadRepository';
-import { ReadRepositoryImpl } from '../services/adapters/read/repository/ReadRepositoryImpl';
+import { useMemberSource } from './member/MemberContext';
+import { useRepositories } from './repositories/RepositoriesContext';
 import { ZeltoCheckbox } from './ZeltoCheckbox';
 
 export const featureLabel = 'Feature';
@@ -28,8 +28,9 @@ export function FeatureReviewCheckbox({
   /** Tests: a repository of their own. */
   repository?: ReadRepository;
 }) {
-  const userBloc = useUserBloc();
-  const [repo] = useState<ReadRepository>(() => repository ?? new ReadRepositoryImpl());
+  const userBloc = useMemberSource();
+  const shared = useRepositories();
+  const [repo] = useState<ReadRepository>(() => repository ?? shared.read);
   const [role] = useState(() => roleOf(userBloc.state));
   const [isVetted, setVetted] = useState<boolean | undefined>(undefined);
   const busy = useRef(false);

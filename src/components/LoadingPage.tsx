@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import loadingUrl from '../assets/images/loading.svg';
 import { clock } from '../core/clock';
+import { config } from '../core/config';
 import { unawaited } from '../core/uncaughtErrors';
 import { safeHttpUrl } from '../core/url';
 import { argbToCss } from '../design/argb';
@@ -17,7 +18,7 @@ export const ERROR_DIALOG_DELAY_MS = 3000;
 
 /** The makers' Instagram account, from configuration. */
 function makersInstagramUrl(): string {
-  return (import.meta.env as Record<string, string | undefined>).VITE_MAKERS_INSTAGRAM_URL ?? '';
+  return config('VITE_MAKERS_INSTAGRAM_URL');
 }
 
 function openInNewWindow(url: string): void {

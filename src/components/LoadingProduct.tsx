@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../design/argb';
+import { shimmerColorVars } from '../design/shimmer';
 import { radiiToCss, ZeltoBorderRadius } from '../design/styles';
 import { ZeltoThinDivider } from '../design/ZeltoDividers';
 import styles from './LoadingProduct.module.css';
 
 const vars = {
-  '--shimmer-base': argbToCss(0xfff0f2f6),
-  '--shimmer-highlight': argbToCss(0xfff6f7fa),
+  ...shimmerColorVars,
   '--loading-picture-size': '84px',
   '--loading-picture-radius': radiiToCss(ZeltoBorderRadius.moreRounded),
   '--loading-line-height': '14px',

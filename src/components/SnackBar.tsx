@@ -1,6 +1,6 @@
 import { type CSSProperties, useSyncExternalStore } from 'react';
-import { clock } from '../core/clock';
 import { type Argb, argbToCss } from '../design/argb';
+import { MessageQueue } from './messageQueue';
 import styles from './SnackBar.module.css';
 
 /** The material palette's blue, green and red, the backgrounds links use for their messages. */
@@ -24,55 +24,25 @@ interface SnackBarMessage {
   readonly durationMs: number;
 }
 
-let nextId = 1;
-let current: SnackBarMessage | null = null;
-let timer: unknown;
-const queue: SnackBarMessage[] = [];
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-function showNext(): void {
-  current = queue.shift() ?? null;
-  if (current) {
-    timer = clock.setTimeout(() => {
-      timer = undefined;
-      showNext();
-    }, current.durationMs);
-  }
-  notify();
-}
+const snackBars = new MessageQueue<SnackBarMessage>('wait');
 
 /** Shows a short message at the bottom of the app; messages wait their turn, one at a time. */
 export function showSnackBar(text: string, options: SnackBarOptions = {}): void {
-  queue.push({
-    id: nextId++,
-    text,
-    background: options.background ?? 0xff323232,
-    durationMs: options.durationMs ?? defaultSnackBarDurationMs,
-  });
-  if (!current) showNext();
+  const durationMs = options.durationMs ?? defaultSnackBarDurationMs;
+  snackBars.show(
+    (id) => ({ id, text, background: options.background ?? 0xff323232, durationMs }),
+    durationMs,
+  );
 }
 
 /** Drops every message (tests). */
 export function resetSnackBarsForTest(): void {
-  if (timer !== undefined) clock.clearTimeout(timer);
-  timer = undefined;
-  queue.length = 0;
-  current = null;
-  notify();
+  snackBars.clear();
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+const subscribe = (listener: () => void) => snackBars.subscribe(listener);
 
-const snapshot = () => current;
+const snapshot = () => snackBars.current;
 
 /** Where snack bars appear: placed once beside the app's navigator. */
 export function SnackBarHost() {

@@ -1,6 +1,7 @@
 import checkIconUrl from '@material-symbols/svg-400/rounded/check_circle.svg';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { clock } from '../core/clock';
+import { MessageQueue } from './messageQueue';
 import styles from './ZeltoToast.module.css';
 
 export type ZeltoToastVariant = 'neutral';
@@ -27,40 +28,28 @@ export const copiedToastIconUrl = checkIconUrl;
 export const zeltoToastAnimationMs = 200;
 export const zeltoToastVisibleMs = 3000;
 
-let current: ZeltoToastEntry | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
+const toasts = new MessageQueue<ZeltoToastEntry>('replace');
 
 /** The design-system toast: one at a time, a newer one removes the older at once. */
 export const ZeltoToast = {
   show(message: string, icon: string, variant: ZeltoToastVariant = 'neutral'): void {
-    current = { id: nextId++, message, icon, variant };
-    notify();
+    // No duration: the view times its own entrance, stay and exit, then dismisses.
+    toasts.show((id) => ({ id, message, icon, variant }));
   },
   /** The toast on screen, or none. */
   get current(): ZeltoToastEntry | null {
-    return current;
+    return toasts.current;
   },
   subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return toasts.subscribe(listener);
   },
   /** Removes the toast on screen at once (tests, sign-out). */
   clear(): void {
-    current = null;
-    notify();
+    toasts.clear();
   },
   /** Removes the toast of `id` if it is still the current one. */
   dismiss(id: number): void {
-    if (current?.id !== id) return;
-    current = null;
-    notify();
+    toasts.dismiss(id);
   },
 };
 

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { clock } from '../core/clock';
 import { type Argb, argbToCss } from '../design/argb';
 import { insetsToCss } from '../design/styles';
 import { toCss } from '../design/textStyle';
 import { ZeltoTypographies } from '../design/ZeltoTypographies';
 import styles from './commonToast.module.css';
+import { MessageQueue } from './messageQueue';
 
 export interface ToastPadding {
   readonly left: number;
@@ -58,45 +58,23 @@ export interface ToastEntry {
  * showing. `ToastHost` draws it.
  */
 export class ToastService {
-  private entry: ToastEntry | null = null;
-  private timer: unknown;
-  private nextId = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly queue = new MessageQueue<ToastEntry>('replace');
 
   get current(): ToastEntry | null {
-    return this.entry;
+    return this.queue.current;
   }
 
   show(body: ReactNode, durationMs: number, placement: ToastPlacement): void {
-    clock.clearTimeout(this.timer);
-    const entry = { id: this.nextId++, body, placement };
-    this.entry = entry;
-    this.timer = clock.setTimeout(() => this.remove(entry.id), durationMs);
-    this.notify();
+    this.queue.show((id) => ({ id, body, placement }), durationMs);
   }
 
   /** Removes every toast at once (tests, sign-out). */
   clear(): void {
-    clock.clearTimeout(this.timer);
-    this.entry = null;
-    this.notify();
+    this.queue.clear();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private remove(id: number): void {
-    if (this.entry?.id !== id) return;
-    this.entry = null;
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    return this.queue.subscribe(listener);
   }
 }
 

@@ -6,8 +6,8 @@ import type {
   CoreId,
   CoreRepository,
 } from '../services/adapters/core/repository/CoreRepository';
-import { CoreRepositoryImpl } from '../services/adapters/core/repository/CoreRepositoryImpl';
 import { appToasts, showToast, type ToastService } from './commonToast';
+import { useRepositories } from './repositories/RepositoriesContext';
 
 export interface UpvoteState {
   readonly isUpvoted: boolean;
@@ -37,7 +37,8 @@ export function toggledUpvote(state: UpvoteState): UpvoteState {
  * way are ignored.
  */
 export function useUpvote(options: UseUpvoteOptions): { state: UpvoteState; toggle: () => Promise<void> } {
-  const [repo] = useState<CoreRepository>(() => options.repository ?? new CoreRepositoryImpl());
+  const shared = useRepositories();
+  const [repo] = useState<CoreRepository>(() => options.repository ?? shared.core);
   const [state, setState] = useState(options.initial);
   const sending = useRef(false);
 

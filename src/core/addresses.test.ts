@@ -40,4 +40,23 @@ describe('getMediaUrl', () => {
     setDevMode(true);
     expect(getMediaUrl('reviews/1.jpg')).toBe('https://dev-media.zelto.test/reviews/1.jpg');
   });
+
+  it.each([
+    ['httpStart', 'http://a/x.png', 'http://a/x.png'],
+    ['httpsStart', 'http://a/x.png', 'https://media.zelto.test/b/http://a/x.png'],
+    ['httpsStart', 'https://a/x.png', 'https://a/x.png'],
+    ['httpAnywhere', 'x-http.png', 'x-http.png'],
+    ['httpStart', 'x-http.png', 'https://media.zelto.test/b/x-http.png'],
+    ['none', 'https://a/x.png', 'https://media.zelto.test/b/https://a/x.png'],
+    ['none', '/x.png', 'https://media.zelto.test/b//x.png'],
+  ] as const)('keeping %s: %s → %s', (keep, path, url) => {
+    expect(getMediaUrl(path, { folder: '/b/', keep })).toBe(url);
+  });
+
+  it('joins to the production host whatever the switch says when asked', () => {
+    setDevMode(true);
+    expect(getMediaUrl('me.png', { folder: '/users/', production: true })).toBe(
+      'https://media.zelto.test/users/me.png',
+    );
+  });
 });

@@ -4,13 +4,10 @@
  * call time (`addresses().ec2BaseUrl`) so a switch takes effect for the next request.
  */
 
-function config(name: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
-  return (value ?? '').trim().replace(/\/+$/, '');
-}
+import { configAddress } from './config';
 
 function host(name: string): string {
-  const value = config(name);
+  const value = configAddress(name);
   return /^https?:\/\//.test(value) ? value : `https://${value}`;
 }
 
@@ -138,6 +135,11 @@ export function productionHomepage(): string {
   return host('VITE_HOMEPAGE');
 }
 
+/** The address of one of the web site's own pages ("/tos" → "https://www.…/tos"). */
+export function staticWebPageUrl(path: string): string {
+  return `${productionHomepage()}${path}`;
+}
+
 /** The production media host, whatever the development switch says (fixed stock pictures). */
 export function productionMediaBase(): string {
   return host('VITE_MEDIA_BASE');
@@ -160,10 +162,38 @@ export const jsonContent: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json',
 });
 
-/** A stored file's address: absolute addresses unchanged, others joined to the media base. */
-export function getMediaUrl(path: string): string {
-  if (path.startsWith('http')) return path;
-  return `${addresses().zeltoS3BaseUrl}/${path}`;
+/**
+ * Which stored paths a media join leaves unchanged as already absolute: those that start with
+ * "http", those that start with "https", those that contain "http" anywhere, or none.
+ */
+export type MediaKeep = 'httpStart' | 'httpsStart' | 'httpAnywhere' | 'none';
+
+export interface MediaJoin {
+  /** What goes between the base and the path: "/" by default. */
+  readonly folder?: string;
+  /** 'httpStart' by default. */
+  readonly keep?: MediaKeep;
+  /** The production media host, whatever the development switch says. */
+  readonly production?: boolean;
+}
+
+function keptAsAbsolute(path: string, keep: MediaKeep): boolean {
+  if (keep === 'httpStart') return path.startsWith('http');
+  if (keep === 'httpsStart') return path.startsWith('https');
+  if (keep === 'httpAnywhere') return path.includes('http');
+  return false;
+}
+
+/**
+ * The one media join: a stored file's address is the media base (read now), the folder part and the
+ * path as they are (no "/" is removed, so a path starting with "/" gives two slashes); a path that
+ * `keep` counts as absolute is returned unchanged.
+ */
+export function getMediaUrl(path: string, join: MediaJoin = {}): string {
+  const { folder = '/', keep = 'httpStart', production = false } = join;
+  if (keptAsAbsolute(path, keep)) return path;
+  const base = production ? productionMediaBase() : addresses().zeltoS3BaseUrl;
+  return `${base}${folder}${path}`;
 }
 
 /** Forgets the computed addresses and the development flag (tests). */

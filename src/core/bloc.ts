@@ -80,6 +80,11 @@ export abstract class Bloc<C extends object, S> {
     return run;
   }
 
+  /** Settles once every command queued so far (debounced ones aside) has been handled. */
+  idle(): Promise<void> {
+    return this.tail.then(() => {});
+  }
+
   /** Delivers every emitted state in order. Returns the unsubscribe function. */
   listen(listener: Listener<S>): () => void {
     this.listeners.add(listener);

@@ -1,13 +1,13 @@
+import { assignFields, type FieldsOf } from './json';
+
 /** The result of a sign-in, handed to the member state holder. */
 export class Auth {
-  readonly firebaseUid: string;
+  readonly firebaseUid!: string;
   /** The sign-in provider's identifier as Firebase Authentication reports it. */
-  readonly providerId: string;
-  readonly email: string;
+  readonly providerId!: string;
+  readonly email!: string;
 
-  constructor(fields: { readonly firebaseUid: string; readonly providerId: string; readonly email: string }) {
-    this.firebaseUid = fields.firebaseUid;
-    this.providerId = fields.providerId;
-    this.email = fields.email;
+  constructor(fields: FieldsOf<Auth>) {
+    assignFields(this, fields);
   }
 }

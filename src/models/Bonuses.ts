@@ -1,5 +1,5 @@
 import { ExternalProduct } from './ExternalProduct';
-import { jsonReader, required } from './json';
+import { assignDefinedFields, type FieldsOf, jsonReader, required } from './json';
 
 /** One line of a bonus plan; money in cents. */
 export class Bonus {
@@ -55,22 +55,12 @@ export class ExternalProductGift {
 export class Bonuses {
   readonly absolutePerformanceBonuses?: readonly Bonus[];
   readonly totalBonusCapBonuses?: readonly Bonus[];
-  readonly completionBonuses: readonly Bonus[];
+  readonly completionBonuses: readonly Bonus[] = [];
   readonly externalProductGifts?: readonly ExternalProductGift[];
   readonly productIdGifts?: readonly ProductIdGift[];
 
-  constructor(fields: {
-    readonly absolutePerformanceBonuses?: readonly Bonus[];
-    readonly totalBonusCapBonuses?: readonly Bonus[];
-    readonly completionBonuses?: readonly Bonus[];
-    readonly externalProductGifts?: readonly ExternalProductGift[];
-    readonly productIdGifts?: readonly ProductIdGift[];
-  }) {
-    this.absolutePerformanceBonuses = fields.absolutePerformanceBonuses;
-    this.totalBonusCapBonuses = fields.totalBonusCapBonuses;
-    this.completionBonuses = fields.completionBonuses ?? [];
-    this.externalProductGifts = fields.externalProductGifts;
-    this.productIdGifts = fields.productIdGifts;
+  constructor(fields: Partial<FieldsOf<Bonuses, 'isBonussesEmpty'>>) {
+    assignDefinedFields(this, fields);
   }
 
   static fromJson(json: unknown): Bonuses {

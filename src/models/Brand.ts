@@ -1,4 +1,6 @@
 import {
+  assignFields,
+  type FieldsOf,
   type JsonObject,
   type JsonValue,
   jsonReader,
@@ -11,15 +13,7 @@ import {
   textOf,
 } from './json';
 
-export interface BrandFields {
-  readonly id?: number;
-  readonly name?: string;
-  /** Absolute address of the logo. */
-  readonly imageUrl?: string;
-  readonly viewCount?: number;
-  readonly searchCount?: number;
-  readonly pickCount?: number;
-}
+export type BrandFields = FieldsOf<Brand>;
 
 /** The brand page header, in this key order; values the service sent "unchanged" stay as sent (null when absent). */
 export interface BrandHeader {
@@ -38,21 +32,17 @@ export interface BrandHeader {
 }
 
 /** A brand as products, picks, routines, questions and the home answer embed it. */
-export class Brand implements BrandFields {
+export class Brand {
   readonly id?: number;
   readonly name?: string;
+  /** Absolute address of the logo. */
   readonly imageUrl?: string;
   readonly viewCount?: number;
   readonly searchCount?: number;
   readonly pickCount?: number;
 
   constructor(fields: BrandFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.imageUrl = fields.imageUrl;
-    this.viewCount = fields.viewCount;
-    this.searchCount = fields.searchCount;
-    this.pickCount = fields.pickCount;
+    assignFields(this, fields);
   }
 
   /** No value (absent or null) gives none. */

@@ -1,12 +1,6 @@
-import { fixedTable, jsonReader, readList, required, textOf } from './json';
+import { assignFields, type FieldsOf, fixedTable, jsonReader, readList, required, textOf } from './json';
 
-export interface CategoryFields {
-  id?: number;
-  name?: string;
-  idList: readonly number[];
-  children?: readonly Category[];
-  parentId?: number;
-}
+export type CategoryFields = FieldsOf<Category>;
 
 /**
  * A node of the fixed category tree, or a category that a product-detail answer lists (then only a
@@ -14,22 +8,18 @@ export interface CategoryFields {
  */
 export class Category {
   /** Always present in the tree; never set on categories read from JSON. */
-  readonly id: number | undefined;
+  readonly id?: number;
   /** A localisation key ("lbl_…") in the skin-care branch, an English display name elsewhere. */
-  readonly name: string | undefined;
+  readonly name?: string;
   /** The identifiers a product-search category filter sends for this category. */
-  readonly idList: readonly number[];
+  readonly idList!: readonly number[];
   /** Sub-categories in display order; [] for leaves of the tree; none for categories read from JSON. */
-  readonly children: readonly Category[] | undefined;
+  readonly children?: readonly Category[];
   /** -1 for the roots; none for categories read from JSON. */
-  readonly parentId: number | undefined;
+  readonly parentId?: number;
 
   constructor(fields: CategoryFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.idList = fields.idList;
-    this.children = fields.children;
-    this.parentId = fields.parentId;
+    assignFields(this, fields);
   }
 
   /** The fixed tree: the roots 503, 501, 502 in this order. Names are keys or display texts, not translated. */

@@ -1,7 +1,19 @@
-import { type DateTimeValue, type JsonObject, jsonReader, readList, required, textOf } from './json';
+import {
+  assignFields,
+  type DateTimeValue,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  readList,
+  required,
+  textOf,
+} from './json';
 import { User } from './User';
 
-export interface CommentFields {
+export type CommentFields = FieldsOf<Comment>;
+
+/** A comment on a legacy review. */
+export class Comment {
   readonly id?: number;
   /** The author. */
   readonly user?: User;
@@ -9,23 +21,10 @@ export interface CommentFields {
   readonly reviewId?: number;
   /** The comment text, HTML references decoded. */
   readonly description?: string;
-  readonly createdAt: DateTimeValue;
-}
-
-/** A comment on a legacy review. */
-export class Comment implements CommentFields {
-  readonly id?: number;
-  readonly user?: User;
-  readonly reviewId?: number;
-  readonly description?: string;
-  readonly createdAt: DateTimeValue;
+  readonly createdAt!: DateTimeValue;
 
   constructor(fields: CommentFields) {
-    this.id = fields.id;
-    this.user = fields.user;
-    this.reviewId = fields.reviewId;
-    this.description = fields.description;
-    this.createdAt = fields.createdAt;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Comment {

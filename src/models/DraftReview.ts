@@ -1,43 +1,25 @@
-import { JsonReadError, jsonReader, kindOf, required } from './json';
+import { assignFields, type FieldsOf, JsonReadError, jsonReader, kindOf, required } from './json';
 
-export interface DraftReviewFields {
+export type DraftReviewFields = FieldsOf<DraftReview>;
+
+/** A review draft of the product and content service. */
+export class DraftReview {
   readonly id?: string;
   readonly productId?: string;
-  readonly rating: number;
+  readonly rating!: number;
   /** Photo paths. */
-  readonly images: readonly string[];
+  readonly images!: readonly string[];
   /** Video paths. */
-  readonly videos: readonly string[];
+  readonly videos!: readonly string[];
   readonly contentGood?: string;
   readonly contentBad?: string;
   /** Seconds until the service discards the draft. */
   readonly ttl?: number;
   /** The review form's flags ("FLAG_PROMOTED", "FLAG_REPURCHASE") as "true" or "false". */
-  readonly properties: ReadonlyMap<string, string>;
-}
-
-/** A review draft of the product and content service. */
-export class DraftReview implements DraftReviewFields {
-  readonly id?: string;
-  readonly productId?: string;
-  readonly rating: number;
-  readonly images: readonly string[];
-  readonly videos: readonly string[];
-  readonly contentGood?: string;
-  readonly contentBad?: string;
-  readonly ttl?: number;
-  readonly properties: ReadonlyMap<string, string>;
+  readonly properties!: ReadonlyMap<string, string>;
 
   constructor(fields: DraftReviewFields) {
-    this.id = fields.id;
-    this.productId = fields.productId;
-    this.rating = fields.rating;
-    this.images = fields.images;
-    this.videos = fields.videos;
-    this.contentGood = fields.contentGood;
-    this.contentBad = fields.contentBad;
-    this.ttl = fields.ttl;
-    this.properties = fields.properties;
+    assignFields(this, fields);
   }
 
   /** Texts are taken as sent (no unescaping). */

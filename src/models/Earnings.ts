@@ -1,37 +1,21 @@
-import { DateTimeValue, jsonReader, required } from './json';
+import { assignFields, DateTimeValue, type FieldsOf, jsonReader, required } from './json';
 
 /** One entry of the earnings history. Money in cents. */
 export class PaymentLog {
-  readonly id: number;
-  readonly value: number;
+  readonly id!: number;
+  readonly value!: number;
   /** "STANDARD" (also when absent) or "ACCELERATED"; other values carried unchanged. */
-  readonly payoutType: string;
-  readonly title: string;
-  readonly createdAt: DateTimeValue;
-  readonly paymentRequestId: number;
+  readonly payoutType!: string;
+  readonly title!: string;
+  readonly createdAt!: DateTimeValue;
+  readonly paymentRequestId!: number;
   /** "REQUESTED", "PROCESSING", "PAID", "STRIPE_ERROR", or "" when absent. */
-  readonly requestStatus: string;
+  readonly requestStatus!: string;
   /** The moment of reading when absent. */
-  readonly requestCreatedAt: DateTimeValue;
+  readonly requestCreatedAt!: DateTimeValue;
 
-  constructor(fields: {
-    readonly id: number;
-    readonly value: number;
-    readonly payoutType: string;
-    readonly title: string;
-    readonly createdAt: DateTimeValue;
-    readonly paymentRequestId: number;
-    readonly requestStatus: string;
-    readonly requestCreatedAt: DateTimeValue;
-  }) {
-    this.id = fields.id;
-    this.value = fields.value;
-    this.payoutType = fields.payoutType;
-    this.title = fields.title;
-    this.createdAt = fields.createdAt;
-    this.paymentRequestId = fields.paymentRequestId;
-    this.requestStatus = fields.requestStatus;
-    this.requestCreatedAt = fields.requestCreatedAt;
+  constructor(fields: FieldsOf<PaymentLog, 'isAccelerated'>) {
+    assignFields(this, fields);
   }
 
   get isAccelerated(): boolean {
@@ -63,24 +47,14 @@ export class PaymentLog {
 
 /** The earnings history with the balances, in cents. */
 export class PaymentLogResponse {
-  readonly paymentLogs: readonly PaymentLog[];
-  readonly payoutBalance: number;
-  readonly standardBalance: number;
-  readonly acceleratedBalance: number;
-  readonly lifetimeEarnings: number;
+  readonly paymentLogs!: readonly PaymentLog[];
+  readonly payoutBalance!: number;
+  readonly standardBalance!: number;
+  readonly acceleratedBalance!: number;
+  readonly lifetimeEarnings!: number;
 
-  constructor(fields: {
-    readonly paymentLogs: readonly PaymentLog[];
-    readonly payoutBalance: number;
-    readonly standardBalance: number;
-    readonly acceleratedBalance: number;
-    readonly lifetimeEarnings: number;
-  }) {
-    this.paymentLogs = fields.paymentLogs;
-    this.payoutBalance = fields.payoutBalance;
-    this.standardBalance = fields.standardBalance;
-    this.acceleratedBalance = fields.acceleratedBalance;
-    this.lifetimeEarnings = fields.lifetimeEarnings;
+  constructor(fields: FieldsOf<PaymentLogResponse>) {
+    assignFields(this, fields);
   }
 
   /** The standard balance falls back to the payout balance. */
@@ -98,26 +72,16 @@ export class PaymentLogResponse {
 
 /** A payout request. Money in cents. */
 export class PaymentRequest {
-  readonly id: number;
+  readonly id!: number;
   /** "REQUESTED", "PROCESSING", "PAID", "STRIPE_ERROR"; other values carried unchanged. */
-  readonly paymentRequestStatus: string;
-  readonly createdAt: DateTimeValue;
-  readonly value: number;
+  readonly paymentRequestStatus!: string;
+  readonly createdAt!: DateTimeValue;
+  readonly value!: number;
   /** "display_title", or the month of the payment date and " Payout" ("March Payout"). */
-  readonly displayTitle: string;
+  readonly displayTitle!: string;
 
-  constructor(fields: {
-    readonly id: number;
-    readonly paymentRequestStatus: string;
-    readonly createdAt: DateTimeValue;
-    readonly value: number;
-    readonly displayTitle: string;
-  }) {
-    this.id = fields.id;
-    this.paymentRequestStatus = fields.paymentRequestStatus;
-    this.createdAt = fields.createdAt;
-    this.value = fields.value;
-    this.displayTitle = fields.displayTitle;
+  constructor(fields: FieldsOf<PaymentRequest>) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): PaymentRequest {
@@ -145,20 +109,14 @@ export class PaymentRequest {
 
 /** The state of the member's payout-account link. */
 export class UserWallet {
-  readonly id: number;
+  readonly id!: number;
   /** "STRIPE_ACCOUNT_ERROR", "MANUAL_HOLD", or "" when absent. */
-  readonly errorType: string;
+  readonly errorType!: string;
   /** "CONNECTED" when the payout account is linked; "" when absent. */
-  readonly connectionStatus: string;
+  readonly connectionStatus!: string;
 
-  constructor(fields: {
-    readonly id: number;
-    readonly errorType: string;
-    readonly connectionStatus: string;
-  }) {
-    this.id = fields.id;
-    this.errorType = fields.errorType;
-    this.connectionStatus = fields.connectionStatus;
+  constructor(fields: FieldsOf<UserWallet>) {
+    assignFields(this, fields);
   }
 
   /** "user_id", "token" and "error_description" are read for their kinds and not kept. */

@@ -1,42 +1,34 @@
 import {
+  assignDefinedFields,
   type DateTimeValue,
+  type FieldsOf,
   type JsonObject,
   jsonReader,
   orNull,
   readListSkippingNonObjects,
   required,
+  type WithDefaults,
   writeUtcDate,
 } from './json';
 
 /** An agreement the member reads and signs before applying; the template identifier is what is signed. */
 export class EventAgreement {
-  readonly eventAgreementTemplateId: number;
-  readonly title: string;
-  readonly content: string;
+  readonly eventAgreementTemplateId!: number;
+  readonly title: string = '';
+  readonly content: string = '';
   readonly contentDetails?: string;
-  readonly required: boolean;
-  readonly displayOrder: number;
-  readonly signed: boolean;
+  readonly required: boolean = false;
+  readonly displayOrder: number = 0;
+  readonly signed: boolean = false;
   readonly signedAt?: DateTimeValue;
 
-  constructor(fields: {
-    readonly eventAgreementTemplateId: number;
-    readonly title?: string;
-    readonly content?: string;
-    readonly contentDetails?: string;
-    readonly required?: boolean;
-    readonly displayOrder?: number;
-    readonly signed?: boolean;
-    readonly signedAt?: DateTimeValue;
-  }) {
-    this.eventAgreementTemplateId = fields.eventAgreementTemplateId;
-    this.title = fields.title ?? '';
-    this.content = fields.content ?? '';
-    this.contentDetails = fields.contentDetails;
-    this.required = fields.required ?? false;
-    this.displayOrder = fields.displayOrder ?? 0;
-    this.signed = fields.signed ?? false;
-    this.signedAt = fields.signedAt;
+  constructor(
+    fields: WithDefaults<
+      FieldsOf<EventAgreement>,
+      'title' | 'content' | 'required' | 'displayOrder' | 'signed'
+    >,
+  ) {
+    assignDefinedFields(this, fields);
   }
 
   /** camelCase keys first, then snake_case; the signing time never fails the read (rule 9c). */

@@ -1,19 +1,13 @@
-import { jsonReader, required } from './json';
+import { assignDefinedFields, type FieldsOf, jsonReader, required, type WithDefaults } from './json';
 
 /** One instruction of a requirement; groups "Content Guidelines" and "Caption Guidelines". */
 export class EventInstruction {
-  readonly id: number;
-  readonly instructionText: string;
-  readonly instructionGroup: string;
+  readonly id!: number;
+  readonly instructionText: string = '';
+  readonly instructionGroup: string = 'Content Guidelines';
 
-  constructor(fields: {
-    readonly id: number;
-    readonly instructionText?: string;
-    readonly instructionGroup?: string;
-  }) {
-    this.id = fields.id;
-    this.instructionText = fields.instructionText ?? '';
-    this.instructionGroup = fields.instructionGroup ?? 'Content Guidelines';
+  constructor(fields: WithDefaults<FieldsOf<EventInstruction>, 'instructionText' | 'instructionGroup'>) {
+    assignDefinedFields(this, fields);
   }
 
   static fromJson(json: unknown): EventInstruction {

@@ -1,58 +1,53 @@
 import { EventInstruction } from './EventInstruction';
-import { type DateTimeValue, type JsonValue, jsonReader, required } from './json';
+import {
+  assignDefinedFields,
+  type DateTimeValue,
+  type FieldsOf,
+  type JsonValue,
+  jsonReader,
+  required,
+  type WithDefaults,
+} from './json';
 import { Submission } from './Submission';
 
 /** One deliverable of an event, with what the member has delivered so far. */
 export class EventRequirement {
-  readonly id: number;
+  readonly id!: number;
   /**
    * In-app reviews "ZELTO_REVIEW", "ZELTO_REVIEW_RANDOM", "ZELTO_REVIEW_RANDOM_BUNDLE"; uploads
    * "SHOPEE_REVIEW_PROOF", "CASHBACK_PURCHASE_PROOF", "TIKTOK_SHOP_REVIEW_PROOF", "FILE_UPLOAD"; posts
    * "TIKTOK_POST", "INSTAGRAM_POST", "TIKTOK_SHOP_POST".
    */
-  readonly type: string;
-  readonly quantity: number;
+  readonly type!: string;
+  readonly quantity!: number;
   /** Reviewed before it counts, when the event's `enforceRevision` holds too. */
-  readonly requiresRevision: boolean;
+  readonly requiresRevision: boolean = false;
   /** Any JSON value as sent; an object for the template getters. */
   readonly config?: JsonValue;
-  readonly instructions: readonly EventInstruction[];
+  readonly instructions: readonly EventInstruction[] = [];
   /** Growable: the participation pages add to it. */
-  readonly submissions: Submission[];
+  readonly submissions: Submission[] = [];
   /** "INCOMPLETE", "AWAITING_APPROVAL", "REVISION_REQUESTED", "APPROVED", "COMPLETE", or "". */
-  readonly status: string;
-  readonly brandHashtags: string;
-  readonly brandHandles: string;
+  readonly status: string = '';
+  readonly brandHashtags: string = '';
+  readonly brandHandles: string = '';
   /** "VIDEO", "IMAGE" or "ANY". */
-  readonly mediaType: string;
+  readonly mediaType: string = 'ANY';
   readonly scheduledAtDatetime?: DateTimeValue;
 
-  constructor(fields: {
-    readonly id: number;
-    readonly type: string;
-    readonly quantity: number;
-    readonly requiresRevision?: boolean;
-    readonly config?: JsonValue;
-    readonly instructions?: readonly EventInstruction[];
-    readonly submissions?: Submission[];
-    readonly status?: string;
-    readonly brandHashtags?: string;
-    readonly brandHandles?: string;
-    readonly mediaType?: string;
-    readonly scheduledAtDatetime?: DateTimeValue;
-  }) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.quantity = fields.quantity;
-    this.requiresRevision = fields.requiresRevision ?? false;
-    this.config = fields.config;
-    this.instructions = fields.instructions ?? [];
-    this.submissions = fields.submissions ?? [];
-    this.status = fields.status ?? '';
-    this.brandHashtags = fields.brandHashtags ?? '';
-    this.brandHandles = fields.brandHandles ?? '';
-    this.mediaType = fields.mediaType ?? 'ANY';
-    this.scheduledAtDatetime = fields.scheduledAtDatetime;
+  constructor(
+    fields: WithDefaults<
+      FieldsOf<EventRequirement, 'templateExternalUrl' | 'templateVideoUrl'>,
+      | 'requiresRevision'
+      | 'instructions'
+      | 'submissions'
+      | 'status'
+      | 'brandHashtags'
+      | 'brandHandles'
+      | 'mediaType'
+    >,
+  ) {
+    assignDefinedFields(this, fields);
   }
 
   /** "required" and "version" are required and "content_template" read for its kind; none is kept. */

@@ -1,34 +1,20 @@
 import type { EventRequirement } from './EventRequirement';
-import { type JsonObject, orNull, textOf } from './json';
+import { assignFields, type FieldsOf, type JsonObject, orNull, textOf } from './json';
 import { Submission } from './Submission';
 
 /** One submission as the save request carries it. */
 export class EventRequirementSubmission {
   readonly id?: number;
-  readonly eventRequirementId: number;
-  readonly type: string;
+  readonly eventRequirementId!: number;
+  readonly type!: string;
   /** Bracket form: "[a, b]". */
-  readonly submissionUrl: string;
+  readonly submissionUrl!: string;
   readonly submissionText?: string;
   readonly submissionId?: string;
   readonly submitForReview?: boolean;
 
-  constructor(fields: {
-    readonly id?: number;
-    readonly eventRequirementId: number;
-    readonly type: string;
-    readonly submissionUrl: string;
-    readonly submissionText?: string;
-    readonly submissionId?: string;
-    readonly submitForReview?: boolean;
-  }) {
-    this.id = fields.id;
-    this.eventRequirementId = fields.eventRequirementId;
-    this.type = fields.type;
-    this.submissionUrl = fields.submissionUrl;
-    this.submissionText = fields.submissionText;
-    this.submissionId = fields.submissionId;
-    this.submitForReview = fields.submitForReview;
+  constructor(fields: FieldsOf<EventRequirementSubmission>) {
+    assignFields(this, fields);
   }
 
   static of(requirement: EventRequirement, submission: Submission): EventRequirementSubmission {

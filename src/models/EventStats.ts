@@ -1,35 +1,19 @@
-import { type JsonObject, jsonReader, required } from './json';
+import { assignFields, type FieldsOf, type JsonObject, jsonReader, required } from './json';
 import { CurrentTier } from './Tier';
 
 /** The member's event statistics over a period. */
 export class EventStats {
-  readonly eventsParticipated: number;
-  readonly eventsWon: number;
-  readonly eventsCompleted: number;
-  readonly completionRate: number;
-  readonly highestAverageSnsViews: number;
-  readonly startDateTime: string;
-  readonly endDateTime: string;
-  readonly currentTier: CurrentTier;
+  readonly eventsParticipated!: number;
+  readonly eventsWon!: number;
+  readonly eventsCompleted!: number;
+  readonly completionRate!: number;
+  readonly highestAverageSnsViews!: number;
+  readonly startDateTime!: string;
+  readonly endDateTime!: string;
+  readonly currentTier!: CurrentTier;
 
-  constructor(fields: {
-    readonly eventsParticipated: number;
-    readonly eventsWon: number;
-    readonly eventsCompleted: number;
-    readonly completionRate: number;
-    readonly highestAverageSnsViews: number;
-    readonly startDateTime: string;
-    readonly endDateTime: string;
-    readonly currentTier: CurrentTier;
-  }) {
-    this.eventsParticipated = fields.eventsParticipated;
-    this.eventsWon = fields.eventsWon;
-    this.eventsCompleted = fields.eventsCompleted;
-    this.completionRate = fields.completionRate;
-    this.highestAverageSnsViews = fields.highestAverageSnsViews;
-    this.startDateTime = fields.startDateTime;
-    this.endDateTime = fields.endDateTime;
-    this.currentTier = fields.currentTier;
+  constructor(fields: FieldsOf<EventStats>) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): EventStats {

@@ -1,9 +1,17 @@
-import { type JsonObject, jsonReader, orNull, required } from './json';
+import {
+  assignDefinedFields,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  required,
+  type WithDefaults,
+} from './json';
 
 /** The member's participation status of an event, and a status filter of the member's events list. */
 export class EventStatusFilter {
   /** "SUBMIT_NOW", "WAITING", "UPCOMING", "COMPLETED", "INCOMPLETE"; others kept as sent. */
-  readonly status: string;
+  readonly status!: string;
   /** Sent as the participation state when the member picks this filter. */
   readonly state?: string;
   readonly actionButtonText?: string;
@@ -12,24 +20,10 @@ export class EventStatusFilter {
   readonly statusType?: string;
   /** Sent as the completed filter when the member picks this filter. */
   readonly filterCompleted?: boolean;
-  readonly showCount: boolean;
+  readonly showCount: boolean = false;
 
-  constructor(fields: {
-    readonly status: string;
-    readonly state?: string;
-    readonly actionButtonText?: string;
-    readonly message?: string;
-    readonly statusType?: string;
-    readonly filterCompleted?: boolean;
-    readonly showCount?: boolean;
-  }) {
-    this.status = fields.status;
-    this.state = fields.state;
-    this.actionButtonText = fields.actionButtonText;
-    this.message = fields.message;
-    this.statusType = fields.statusType;
-    this.filterCompleted = fields.filterCompleted;
-    this.showCount = fields.showCount ?? false;
+  constructor(fields: WithDefaults<FieldsOf<EventStatusFilter, 'formattedStatus'>, 'showCount'>) {
+    assignDefinedFields(this, fields);
   }
 
   static fromJson(json: unknown): EventStatusFilter {

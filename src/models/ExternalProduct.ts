@@ -1,16 +1,14 @@
-import { jsonReader, required } from './json';
+import { assignDefinedFields, type FieldsOf, jsonReader, required, type WithDefaults } from './json';
 
 /** A product outside the catalogue that an event gives away. */
 export class ExternalProduct {
-  readonly id: number;
-  readonly description: string;
+  readonly id!: number;
+  readonly description: string = '';
   /** Used as sent, without the media base. */
-  readonly imageUrl: string;
+  readonly imageUrl: string = '';
 
-  constructor(fields: { readonly id: number; readonly description?: string; readonly imageUrl?: string }) {
-    this.id = fields.id;
-    this.description = fields.description ?? '';
-    this.imageUrl = fields.imageUrl ?? '';
+  constructor(fields: WithDefaults<FieldsOf<ExternalProduct>, 'description' | 'imageUrl'>) {
+    assignDefinedFields(this, fields);
   }
 
   /** "id" is required; "created_at" must be a text when present and is not kept. */

@@ -1,8 +1,13 @@
-import { fieldsEqual, hashOf, JsonReadError, parseDecimalInt } from './json';
+import { assignFields, type FieldsOf, fieldsEqual, hashOf, JsonReadError, parseDecimalInt } from './json';
 import type { UserDto } from './UserDto';
 
-export interface ExternalUserFields {
-  readonly id: number;
+export type ExternalUserFields = FieldsOf<ExternalUser>;
+
+const equalityFields = ['id', 'username', 'image', 'role', 'skinTypeId', 'isFollowing'] as const;
+
+/** Another member as the follow lists and the member search show them. */
+export class ExternalUser {
+  readonly id!: number;
   readonly username?: string;
   /** The picture path as the user service sends it. */
   readonly image?: string;
@@ -10,26 +15,9 @@ export interface ExternalUserFields {
   /** None when the member has no skin type. */
   readonly skinTypeId?: number;
   readonly isFollowing?: boolean;
-}
-
-const equalityFields = ['id', 'username', 'image', 'role', 'skinTypeId', 'isFollowing'] as const;
-
-/** Another member as the follow lists and the member search show them. */
-export class ExternalUser implements ExternalUserFields {
-  readonly id: number;
-  readonly username?: string;
-  readonly image?: string;
-  readonly role?: string;
-  readonly skinTypeId?: number;
-  readonly isFollowing?: boolean;
 
   constructor(fields: ExternalUserFields) {
-    this.id = fields.id;
-    this.username = fields.username;
-    this.image = fields.image;
-    this.role = fields.role;
-    this.skinTypeId = fields.skinTypeId;
-    this.isFollowing = fields.isFollowing;
+    assignFields(this, fields);
   }
 
   /** The identifier text must be a decimal whole number (rule 4c); a skin type that is not one gives none. */

@@ -1,23 +1,15 @@
-import { type JsonObject, jsonReader } from './json';
+import { assignDefinedFields, type FieldsOf, type JsonObject, jsonReader } from './json';
 
 /** The quality check's verdict on one guideline of a requirement. */
 export class GuidelineAnalysis {
   /** The requirement's `EventInstruction` identifier. */
-  readonly instructionId: number;
-  readonly guideline: string;
-  readonly compliant: boolean;
-  readonly explanation: string;
+  readonly instructionId: number = 0;
+  readonly guideline: string = '';
+  readonly compliant: boolean = false;
+  readonly explanation: string = '';
 
-  constructor(fields: {
-    readonly instructionId?: number;
-    readonly guideline?: string;
-    readonly compliant?: boolean;
-    readonly explanation?: string;
-  }) {
-    this.instructionId = fields.instructionId ?? 0;
-    this.guideline = fields.guideline ?? '';
-    this.compliant = fields.compliant ?? false;
-    this.explanation = fields.explanation ?? '';
+  constructor(fields: Partial<FieldsOf<GuidelineAnalysis>>) {
+    assignDefinedFields(this, fields);
   }
 
   static fromJson(json: unknown): GuidelineAnalysis {

@@ -1,16 +1,14 @@
-import { guarded, jsonReader, readList } from './json';
+import { assignFields, type FieldsOf, guarded, jsonReader, readList } from './json';
 import { Product } from './Product';
 
 /** A curated product row of the legacy home answer. */
 export class HomeProductList {
-  readonly id: number;
+  readonly id!: number;
   readonly title?: string;
   readonly type?: string;
 
-  constructor(fields: { readonly id: number; readonly title?: string; readonly type?: string }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.type = fields.type;
+  constructor(fields: FieldsOf<HomeProductList>) {
+    assignFields(this, fields);
   }
 
   /** Guarded: a failure is printed to the log and gives none. */

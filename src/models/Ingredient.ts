@@ -1,46 +1,28 @@
-import { fixedTable, jsonReader, readList, within } from './json';
+import { assignFields, type FieldsOf, fixedTable, jsonReader, readList, within } from './json';
 import { SkinConcern } from './SkinConcern';
 import { type SkinTypeScore, ZeltoScore } from './ZeltoScore';
 
-export interface IngredientFields {
-  id?: number;
-  name?: string;
-  functions?: string;
-  scoreLow?: number;
-  description?: string;
-  skinConcernList?: readonly SkinConcern[];
-  scoreList?: SkinTypeScore;
-  dupeIngredientIdList?: readonly number[];
-  productCount?: number;
-}
+export type IngredientFields = FieldsOf<Ingredient>;
 
 /** An ingredient of the services, or one of the featured ingredients of the search filter. Equal only to itself. */
 export class Ingredient {
-  readonly id: number | undefined;
+  readonly id?: number;
   /** For a featured ingredient, translated at build. */
-  readonly name: string | undefined;
+  readonly name?: string;
   /** What the ingredient does, as one text. */
-  readonly functions: string | undefined;
+  readonly functions?: string;
   /** The hazard score, lower being safer; none when the service sends -1 or nothing. */
-  readonly scoreLow: number | undefined;
-  readonly description: string | undefined;
-  readonly skinConcernList: readonly SkinConcern[] | undefined;
+  readonly scoreLow?: number;
+  readonly description?: string;
+  readonly skinConcernList?: readonly SkinConcern[];
   /** Six skin-type scores in the order of `ZeltoScore.skinTypeScoreFromJson`. */
-  readonly scoreList: Readonly<SkinTypeScore> | undefined;
+  readonly scoreList?: Readonly<SkinTypeScore>;
   /** Identifiers that stand for the ingredient in an ingredient filter; set only on featured ingredients. */
-  readonly dupeIngredientIdList: readonly number[] | undefined;
-  readonly productCount: number | undefined;
+  readonly dupeIngredientIdList?: readonly number[];
+  readonly productCount?: number;
 
   constructor(fields: IngredientFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.functions = fields.functions;
-    this.scoreLow = fields.scoreLow;
-    this.description = fields.description;
-    this.skinConcernList = fields.skinConcernList;
-    this.scoreList = fields.scoreList;
-    this.dupeIngredientIdList = fields.dupeIngredientIdList;
-    this.productCount = fields.productCount;
+    assignFields(this, fields);
   }
 
   /** One ingredient of the services. */

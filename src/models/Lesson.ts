@@ -1,4 +1,4 @@
-import { jsonReader } from './json';
+import { assignFields, type FieldsOf, jsonReader } from './json';
 
 /** The teacher of a lesson of the creators' school. */
 export class Instructor {
@@ -14,42 +14,24 @@ export class Instructor {
   }
 }
 
-export interface LessonFields {
-  id: number;
-  lessonNumber: number;
-  title: string;
-  description: string;
-  durationSeconds: number;
-  videoUrl: string;
-  thumbnailUrl: string;
-  instructor: Instructor;
-  completed: boolean;
-}
+export type LessonFields = FieldsOf<Lesson>;
 
 /** A lesson of the creators' school. */
 export class Lesson {
-  readonly id: number;
-  readonly lessonNumber: number;
-  readonly title: string;
-  readonly description: string;
-  readonly durationSeconds: number;
+  readonly id!: number;
+  readonly lessonNumber!: number;
+  readonly title!: string;
+  readonly description!: string;
+  readonly durationSeconds!: number;
   /** Used as sent. */
-  readonly videoUrl: string;
+  readonly videoUrl!: string;
   /** Used as sent. */
-  readonly thumbnailUrl: string;
-  readonly instructor: Instructor;
-  readonly completed: boolean;
+  readonly thumbnailUrl!: string;
+  readonly instructor!: Instructor;
+  readonly completed!: boolean;
 
   constructor(fields: LessonFields) {
-    this.id = fields.id;
-    this.lessonNumber = fields.lessonNumber;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.durationSeconds = fields.durationSeconds;
-    this.videoUrl = fields.videoUrl;
-    this.thumbnailUrl = fields.thumbnailUrl;
-    this.instructor = fields.instructor;
-    this.completed = fields.completed;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Lesson {

@@ -1,4 +1,5 @@
 import { productionMediaBase } from '../core/addresses';
+import { devLog, devLogWrites } from '../core/devLog';
 import { random } from '../core/random';
 import { AllowedLocation } from './AllowedLocation';
 import { Bonuses } from './Bonuses';
@@ -7,7 +8,9 @@ import { EventRestriction } from './EventRestriction';
 import { EventStatusFilter } from './EventStatusFilter';
 import { ExternalProduct } from './ExternalProduct';
 import {
+  assignFields,
   type DateTimeValue,
+  type FieldsOf,
   isJsonObject,
   type JsonObject,
   type JsonReader,
@@ -21,11 +24,7 @@ import { TiktokShopProduct } from './TiktokShop';
 import { TimelineItem } from './TimelineItem';
 
 /** The fields of an event, for building one. */
-export type NewEventFields = {
-  readonly [K in keyof NewEvent as NewEvent[K] extends (...args: never[]) => unknown
-    ? never
-    : K]: NewEvent[K];
-};
+export type NewEventFields = FieldsOf<NewEvent>;
 
 /**
  * A brand campaign event of the creators' programme with the member's participation. Dates stay
@@ -33,86 +32,86 @@ export type NewEventFields = {
  * opened only through `safeHttpUrl`. Identity equality only.
  */
 export class NewEvent {
-  declare readonly id: number;
-  declare readonly title: string;
-  declare readonly applicationOpenDate: string;
-  declare readonly applicationCloseDate: string;
-  declare readonly submissionOpenDate?: string;
-  declare readonly createdAt?: string;
-  declare readonly updatedAt?: string;
-  declare readonly isActive?: boolean;
+  readonly id!: number;
+  readonly title!: string;
+  readonly applicationOpenDate!: string;
+  readonly applicationCloseDate!: string;
+  readonly submissionOpenDate?: string;
+  readonly createdAt?: string;
+  readonly updatedAt?: string;
+  readonly isActive?: boolean;
   /** "TIKTOK", "INSTAGRAM" or "OPEN". */
-  declare readonly targetSocialMedia?: string;
-  declare readonly isProductShippingRequired?: boolean;
-  declare readonly isVisibleToIneligibleUsers?: boolean;
+  readonly targetSocialMedia?: string;
+  readonly isProductShippingRequired?: boolean;
+  readonly isVisibleToIneligibleUsers?: boolean;
   /** Catalogue product identifiers separated by ",". */
-  declare readonly productIdList: string;
-  declare readonly brandHashtag: string;
-  declare readonly brandHandles: string;
-  declare readonly trackingCodeToUserDate?: string;
-  declare readonly followUpDate?: string;
-  declare readonly deadlineApproaching1Date?: string;
-  declare readonly deadlineApproaching2Date?: string;
-  declare readonly reviewDeadlineDate?: string;
-  declare readonly deadlineWarningDate?: string;
-  declare readonly penaltyDeadlineDate?: string;
-  declare readonly bannerImageUrl?: string;
-  declare readonly winnerNotificationDate?: string;
+  readonly productIdList!: string;
+  readonly brandHashtag!: string;
+  readonly brandHandles!: string;
+  readonly trackingCodeToUserDate?: string;
+  readonly followUpDate?: string;
+  readonly deadlineApproaching1Date?: string;
+  readonly deadlineApproaching2Date?: string;
+  readonly reviewDeadlineDate?: string;
+  readonly deadlineWarningDate?: string;
+  readonly penaltyDeadlineDate?: string;
+  readonly bannerImageUrl?: string;
+  readonly winnerNotificationDate?: string;
   /** The service's status word; logged, not interpreted. */
-  declare readonly eventStatus?: string;
+  readonly eventStatus?: string;
   /** The member's participation status; a bad one is logged and left out. */
-  declare readonly statusFilter?: EventStatusFilter;
-  declare readonly point?: number;
-  declare readonly participated?: boolean;
-  declare readonly externalId?: string;
+  readonly statusFilter?: EventStatusFilter;
+  readonly point?: number;
+  readonly participated?: boolean;
+  readonly externalId?: string;
   /**
    * "GIVEAWAY", "COMMUNITY_EVENT", "COMMUNITY_EVENT_WINNERS", "COMMUNITY_EVENT_EXTERNAL",
    * "COMMUNITY_EVENT_ANNOUNCEMENT", "BRAND_COLLAB", "PAID_CAMPAIGN", "SHOPEE_GIVEAWAY",
    * "AFFILIATE_GIVEAWAY", "CASHBACK_GIVEAWAY", "MEGA_GIVEAWAY", "WELCOME_EVENT".
    */
-  declare readonly eventType?: string;
-  declare readonly winners: number;
-  declare readonly content?: string;
-  declare readonly blogUrl?: string;
-  declare readonly contentImages: string[];
-  declare readonly brandIdList: string[];
-  declare readonly brandSocialList: string[];
-  declare readonly instructions: string[];
-  declare readonly participationId?: number;
+  readonly eventType?: string;
+  readonly winners!: number;
+  readonly content?: string;
+  readonly blogUrl?: string;
+  readonly contentImages!: string[];
+  readonly brandIdList!: string[];
+  readonly brandSocialList!: string[];
+  readonly instructions!: string[];
+  readonly participationId?: number;
   /** The member's open issue report; "type" names its kind. */
-  declare readonly participationIssue?: JsonObject;
-  declare readonly requirements?: EventRequirement[];
+  readonly participationIssue?: JsonObject;
+  readonly requirements?: EventRequirement[];
   /** Below 2: shown by the older participation page. */
-  declare readonly version: number;
-  declare readonly redemptionDeadlineDate: string;
-  declare readonly externalApplicationLink: string;
-  declare readonly externalProducts?: ExternalProduct[];
-  declare readonly canApply?: boolean;
-  declare readonly eventRestrictions?: EventRestriction[];
-  declare readonly allowedLocations?: AllowedLocation[];
+  readonly version!: number;
+  readonly redemptionDeadlineDate!: string;
+  readonly externalApplicationLink!: string;
+  readonly externalProducts?: ExternalProduct[];
+  readonly canApply?: boolean;
+  readonly eventRestrictions?: EventRestriction[];
+  readonly allowedLocations?: AllowedLocation[];
   /** Base payout in cents ("payout_cents"). */
-  declare readonly baseReward?: number;
-  declare readonly bonuses?: Bonuses;
-  declare readonly bonusWinnerSelectionDate?: string;
-  declare readonly completedAt?: DateTimeValue;
+  readonly baseReward?: number;
+  readonly bonuses?: Bonuses;
+  readonly bonusWinnerSelectionDate?: string;
+  readonly completedAt?: DateTimeValue;
   /** Requirements marked for revision go through approval only when this holds. */
-  declare readonly enforceRevision: boolean;
-  declare readonly totalProductCount: number;
-  declare readonly aboutThisEventText: string;
-  declare readonly keyConceptText: string;
-  declare readonly additionalInformationText: string[];
-  declare readonly productAndConceptImageUrls: string[];
-  declare readonly tipsText: string[];
-  declare readonly timelineItems: TimelineItem[];
-  declare readonly blockSubmission?: boolean;
-  declare readonly brandName?: string;
-  declare readonly tiktokShopProducts?: TiktokShopProduct[];
-  declare readonly tiktokShopCampaignId?: number;
-  declare readonly tierUpgrade?: TierUpgrade;
-  declare readonly todoList: ParticipationTodoItem[];
+  readonly enforceRevision!: boolean;
+  readonly totalProductCount!: number;
+  readonly aboutThisEventText!: string;
+  readonly keyConceptText!: string;
+  readonly additionalInformationText!: string[];
+  readonly productAndConceptImageUrls!: string[];
+  readonly tipsText!: string[];
+  readonly timelineItems!: TimelineItem[];
+  readonly blockSubmission?: boolean;
+  readonly brandName?: string;
+  readonly tiktokShopProducts?: TiktokShopProduct[];
+  readonly tiktokShopCampaignId?: number;
+  readonly tierUpgrade?: TierUpgrade;
+  readonly todoList!: ParticipationTodoItem[];
 
   constructor(fields: NewEventFields) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): NewEvent {
@@ -281,9 +280,11 @@ function valueText(value: unknown): string {
   return String(value);
 }
 
-const log = (line: string) => console.log(line);
+// Per-event lines: the developer log, written as they are.
+const log = (line: string | (() => string)) => devLog(line, { bare: true });
 
 function logDiagnostics(r: JsonReader): void {
+  if (!devLogWrites()) return;
   log(`NewEvent.fromJson - Event ID: ${valueText(r.raw('id'))}, Title: ${valueText(r.raw('title'))}`);
   log(`  eventStatus string: ${valueText(r.raw('event_status'))}`);
   const hasStatus = r.has('status');
@@ -300,7 +301,7 @@ function readStatusFilter(r: JsonReader): EventStatusFilter | undefined {
   return r.guarded(
     () => {
       const filter = EventStatusFilter.fromJson(r.raw('status_filter'));
-      log(`  ✓ Successfully parsed statusFilter: ${JSON.stringify(filter.toJson())}`);
+      log(() => `  ✓ Successfully parsed statusFilter: ${JSON.stringify(filter.toJson())}`);
       return filter;
     },
     { prefix: '  ✗ ERROR parsing statusFilter: ', log },

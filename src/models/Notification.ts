@@ -1,16 +1,6 @@
-import { DateTimeValue, type JsonObject, jsonReader, required } from './json';
+import { assignFields, DateTimeValue, type FieldsOf, type JsonObject, jsonReader, required } from './json';
 
-export interface NotificationFields {
-  id: string;
-  type?: string;
-  title?: string;
-  body?: string;
-  createdAt: DateTimeValue;
-  isRead: boolean;
-  data?: JsonObject;
-  displayImage?: string;
-  action?: string;
-}
+export type NotificationFields = FieldsOf<Notification>;
 
 /**
  * One in-app notification of the creators service (not the browser's `Notification`). `action`
@@ -18,27 +8,19 @@ export interface NotificationFields {
  * third kind the notifications page knows; other actions are carried unchanged.
  */
 export class Notification {
-  readonly id: string;
-  readonly type: string | undefined;
-  readonly title: string | undefined;
-  readonly body: string | undefined;
-  readonly createdAt: DateTimeValue;
-  readonly isRead: boolean;
-  readonly data: JsonObject | undefined;
+  readonly id!: string;
+  readonly type?: string;
+  readonly title?: string;
+  readonly body?: string;
+  readonly createdAt!: DateTimeValue;
+  readonly isRead!: boolean;
+  readonly data?: JsonObject;
   /** Used as sent. */
-  readonly displayImage: string | undefined;
-  readonly action: string | undefined;
+  readonly displayImage?: string;
+  readonly action?: string;
 
   constructor(fields: NotificationFields) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.title = fields.title;
-    this.body = fields.body;
-    this.createdAt = fields.createdAt;
-    this.isRead = fields.isRead;
-    this.data = fields.data;
-    this.displayImage = fields.displayImage;
-    this.action = fields.action;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Notification {

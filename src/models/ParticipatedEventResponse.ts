@@ -1,28 +1,25 @@
 import { EventStatusFilter } from './EventStatusFilter';
-import { jsonReader, readList, required } from './json';
+import {
+  assignDefinedFields,
+  type FieldsOf,
+  jsonReader,
+  readList,
+  required,
+  type WithDefaults,
+} from './json';
 import { NewEvent } from './NewEvent';
 import { ParticipationTodoItem } from './ParticipationTodoItem';
 
 /** One page of the member's participated events, with the status filters of the list. */
 export class ParticipatedEventResponse {
-  readonly offset: number;
-  readonly count: number;
-  readonly totalCount: number;
-  readonly items: readonly NewEvent[];
-  readonly statuses: readonly EventStatusFilter[];
+  readonly offset!: number;
+  readonly count!: number;
+  readonly totalCount!: number;
+  readonly items!: readonly NewEvent[];
+  readonly statuses: readonly EventStatusFilter[] = [];
 
-  constructor(fields: {
-    readonly offset: number;
-    readonly count: number;
-    readonly totalCount: number;
-    readonly items: readonly NewEvent[];
-    readonly statuses?: readonly EventStatusFilter[];
-  }) {
-    this.offset = fields.offset;
-    this.count = fields.count;
-    this.totalCount = fields.totalCount;
-    this.items = fields.items;
-    this.statuses = fields.statuses ?? [];
+  constructor(fields: WithDefaults<FieldsOf<ParticipatedEventResponse>, 'statuses'>) {
+    assignDefinedFields(this, fields);
   }
 
   /** The statuses are read whole or not at all; a bad one is logged and empties the list. */

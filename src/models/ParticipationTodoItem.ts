@@ -1,5 +1,7 @@
 import {
+  assignDefinedFields,
   type DateTimeValue,
+  type FieldsOf,
   type JsonObject,
   jsonReader,
   orNull,
@@ -9,25 +11,17 @@ import {
 
 /** A to-do's action button. */
 export class ParticipationTodoCta {
-  readonly label: string;
+  readonly label: string = '';
   /**
    * "VIEW_URL_INTERNAL" / "VIEW_URL_EXTERNAL" (`targetRef` an address, opened only through
    * `safeHttpUrl`), "NAVIGATE_EVENT_DETAILS" (`targetRef` an event identifier); others kept as sent.
    */
-  readonly actionType: string;
+  readonly actionType: string = '';
   readonly targetRef?: string;
-  readonly enabled: boolean;
+  readonly enabled: boolean = false;
 
-  constructor(fields: {
-    readonly label?: string;
-    readonly actionType?: string;
-    readonly targetRef?: string;
-    readonly enabled?: boolean;
-  }) {
-    this.label = fields.label ?? '';
-    this.actionType = fields.actionType ?? '';
-    this.targetRef = fields.targetRef;
-    this.enabled = fields.enabled ?? false;
+  constructor(fields: Partial<FieldsOf<ParticipationTodoCta>>) {
+    assignDefinedFields(this, fields);
   }
 
   /** snake_case keys first, then camelCase. */
@@ -54,31 +48,17 @@ export class ParticipationTodoCta {
 /** One entry of a participation's to-do list. */
 export class ParticipationTodoItem {
   /** "READ_GUIDELINES", "ADD_PRODUCTS", "POST_ON_TIKTOK", "COMPLETE_EVENT"; others served by the CTA. */
-  readonly key: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly completed: boolean;
+  readonly key: string = '';
+  readonly title: string = '';
+  readonly subtitle: string = '';
+  readonly completed: boolean = false;
   /** "COMPLETE" and "ERROR" have their own marks. */
   readonly status?: string;
   readonly deadline?: DateTimeValue;
-  readonly cta: ParticipationTodoCta;
+  readonly cta: ParticipationTodoCta = new ParticipationTodoCta({});
 
-  constructor(fields: {
-    readonly key?: string;
-    readonly title?: string;
-    readonly subtitle?: string;
-    readonly completed?: boolean;
-    readonly status?: string;
-    readonly deadline?: DateTimeValue;
-    readonly cta?: ParticipationTodoCta;
-  }) {
-    this.key = fields.key ?? '';
-    this.title = fields.title ?? '';
-    this.subtitle = fields.subtitle ?? '';
-    this.completed = fields.completed ?? false;
-    this.status = fields.status;
-    this.deadline = fields.deadline;
-    this.cta = fields.cta ?? new ParticipationTodoCta({});
+  constructor(fields: Partial<FieldsOf<ParticipationTodoItem>>) {
+    assignDefinedFields(this, fields);
   }
 
   /** Without "cta" the to-do gets a disabled CTA with an empty label; the deadline never fails (9c). */

@@ -1,27 +1,19 @@
 import { Brand } from './Brand';
-import { type JsonObject, jsonReader } from './json';
+import { assignFields, type FieldsOf, type JsonObject, jsonReader } from './json';
 import { Product } from './Product';
 import { Review } from './Review';
 
 /** A member's picked products, brands and reviews. */
 export class Picked {
   readonly userId?: number;
-  readonly pickedProductList: readonly Product[];
+  readonly pickedProductList!: readonly Product[];
   /** A none entry stands for a brand the service sent as null. */
-  readonly pickedBrandList: readonly (Brand | undefined)[];
+  readonly pickedBrandList!: readonly (Brand | undefined)[];
   /** Picked reviews hold only their identifier. */
-  readonly pickedReviewList: readonly Review[];
+  readonly pickedReviewList!: readonly Review[];
 
-  constructor(fields: {
-    readonly userId?: number;
-    readonly pickedProductList: readonly Product[];
-    readonly pickedBrandList: readonly (Brand | undefined)[];
-    readonly pickedReviewList: readonly Review[];
-  }) {
-    this.userId = fields.userId;
-    this.pickedProductList = fields.pickedProductList;
-    this.pickedBrandList = fields.pickedBrandList;
-    this.pickedReviewList = fields.pickedReviewList;
+  constructor(fields: FieldsOf<Picked>) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Picked {

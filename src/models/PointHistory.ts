@@ -1,4 +1,4 @@
-import { type DateTimeValue, jsonReader, required } from './json';
+import { assignFields, type DateTimeValue, type FieldsOf, jsonReader, required } from './json';
 
 /** One entry of the member's point history. */
 export class Point {
@@ -6,20 +6,10 @@ export class Point {
   readonly type?: string;
   readonly description?: string;
   readonly points?: number;
-  readonly updatedAt: DateTimeValue;
+  readonly updatedAt!: DateTimeValue;
 
-  constructor(fields: {
-    readonly userId?: number;
-    readonly type?: string;
-    readonly description?: string;
-    readonly points?: number;
-    readonly updatedAt: DateTimeValue;
-  }) {
-    this.userId = fields.userId;
-    this.type = fields.type;
-    this.description = fields.description;
-    this.points = fields.points;
-    this.updatedAt = fields.updatedAt;
+  constructor(fields: FieldsOf<Point>) {
+    assignFields(this, fields);
   }
 
   /** "updated_at" must be a date text. */
@@ -40,9 +30,8 @@ export class PointHistory {
   readonly totalCount?: number;
   readonly items?: readonly Point[];
 
-  constructor(fields: { readonly totalCount?: number; readonly items?: readonly Point[] } = {}) {
-    this.totalCount = fields.totalCount;
-    this.items = fields.items;
+  constructor(fields: FieldsOf<PointHistory> = {}) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): PointHistory {

@@ -1,77 +1,47 @@
 import { Brand } from './Brand';
-import { type JsonObject, type JsonReader, jsonReader, MediaFolder, orNull, readList, textOf } from './json';
+import {
+  assignFields,
+  type FieldsOf,
+  type JsonObject,
+  type JsonReader,
+  jsonReader,
+  MediaFolder,
+  orNull,
+  readList,
+  textOf,
+} from './json';
 import { ProductReview } from './ProductReview';
 import { Variant } from './Variant';
 import { ZeltoScore } from './ZeltoScore';
 
-export interface ProductFields {
-  readonly id?: number;
-  readonly name?: string;
-  readonly brand?: Brand;
-  readonly price?: string;
-  readonly imageUrl?: string;
-  readonly viewCount: number;
-  readonly searchCount: number;
-  readonly ratingCount: number;
-  readonly ratingAvg: number;
-  readonly pickCount: number;
-  /** Suitability for dry-sensitive, dry-resilient, oily-sensitive and oily-resilient skin. */
-  readonly zeltoScore: readonly number[];
-  readonly productReview?: ProductReview;
-  readonly countryCode?: string;
-  readonly picked: boolean;
-  readonly variants: readonly Variant[];
-  readonly parentName?: string;
-  readonly parentId?: number;
-  readonly isReviewed: boolean;
-  readonly reviewId?: number;
-  readonly userRating: number;
-}
+export type ProductFields = FieldsOf<Product>;
 
 /** A product, or a variant of one, as every service embeds it. */
-export class Product implements ProductFields {
+export class Product {
   readonly id?: number;
   readonly name?: string;
   readonly brand?: Brand;
   readonly price?: string;
   readonly imageUrl?: string;
-  readonly viewCount: number;
-  readonly searchCount: number;
-  readonly ratingCount: number;
-  readonly ratingAvg: number;
-  readonly pickCount: number;
-  readonly zeltoScore: readonly number[];
+  readonly viewCount!: number;
+  readonly searchCount!: number;
+  readonly ratingCount!: number;
+  readonly ratingAvg!: number;
+  readonly pickCount!: number;
+  /** Suitability for dry-sensitive, dry-resilient, oily-sensitive and oily-resilient skin. */
+  readonly zeltoScore!: readonly number[];
   readonly productReview?: ProductReview;
   readonly countryCode?: string;
-  readonly picked: boolean;
-  readonly variants: readonly Variant[];
+  readonly picked!: boolean;
+  readonly variants!: readonly Variant[];
   readonly parentName?: string;
   readonly parentId?: number;
-  readonly isReviewed: boolean;
+  readonly isReviewed!: boolean;
   readonly reviewId?: number;
-  readonly userRating: number;
+  readonly userRating!: number;
 
   constructor(fields: ProductFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.brand = fields.brand;
-    this.price = fields.price;
-    this.imageUrl = fields.imageUrl;
-    this.viewCount = fields.viewCount;
-    this.searchCount = fields.searchCount;
-    this.ratingCount = fields.ratingCount;
-    this.ratingAvg = fields.ratingAvg;
-    this.pickCount = fields.pickCount;
-    this.zeltoScore = fields.zeltoScore;
-    this.productReview = fields.productReview;
-    this.countryCode = fields.countryCode;
-    this.picked = fields.picked;
-    this.variants = fields.variants;
-    this.parentName = fields.parentName;
-    this.parentId = fields.parentId;
-    this.isReviewed = fields.isReviewed;
-    this.reviewId = fields.reviewId;
-    this.userRating = fields.userRating;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Product {

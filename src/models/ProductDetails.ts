@@ -1,51 +1,31 @@
 import { Attribute } from './Attribute';
 import { Category } from './Category';
 import type { Ingredient } from './Ingredient';
-import { guarded, isJsonObject, jsonReader, textOf } from './json';
+import { assignFields, type FieldsOf, guarded, isJsonObject, jsonReader, textOf } from './json';
 import { Product } from './Product';
 import { Review } from './Review';
 import { SkinConcern } from './SkinConcern';
 import { type SkinTypeScore, ZeltoScore } from './ZeltoScore';
 
-export interface ProductDetailsFields {
-  readonly product: Product;
-  readonly skinTypeScore: Readonly<SkinTypeScore>;
-  readonly attributes: readonly Attribute[];
-  readonly skinConcernList: readonly SkinConcern[];
-  readonly ingredients: readonly Ingredient[];
-  readonly categories: readonly Category[];
-  readonly reviewCount: number;
-  readonly mentionedQuestionCount: number;
-  readonly mentionedAnswerCount: number;
-  readonly statsRepurchase: number;
-}
+export type ProductDetailsFields = FieldsOf<ProductDetails>;
 
 /** The legacy product service's detail answer: the product with its categories, counts and score lists. */
-export class ProductDetails implements ProductDetailsFields {
-  readonly product: Product;
+export class ProductDetails {
+  readonly product!: Product;
   /** Six totals: dry good, dry bad, oily good, oily bad, sensitive good, sensitive bad. */
-  readonly skinTypeScore: Readonly<SkinTypeScore>;
-  readonly attributes: readonly Attribute[];
-  readonly skinConcernList: readonly SkinConcern[];
+  readonly skinTypeScore!: Readonly<SkinTypeScore>;
+  readonly attributes!: readonly Attribute[];
+  readonly skinConcernList!: readonly SkinConcern[];
   /** Always empty: the page takes the ingredients from `ProductIngredients`. */
-  readonly ingredients: readonly Ingredient[];
-  readonly categories: readonly Category[];
-  readonly reviewCount: number;
-  readonly mentionedQuestionCount: number;
-  readonly mentionedAnswerCount: number;
-  readonly statsRepurchase: number;
+  readonly ingredients!: readonly Ingredient[];
+  readonly categories!: readonly Category[];
+  readonly reviewCount!: number;
+  readonly mentionedQuestionCount!: number;
+  readonly mentionedAnswerCount!: number;
+  readonly statsRepurchase!: number;
 
   constructor(values: ProductDetailsFields) {
-    this.product = values.product;
-    this.skinTypeScore = values.skinTypeScore;
-    this.attributes = values.attributes;
-    this.skinConcernList = values.skinConcernList;
-    this.ingredients = values.ingredients;
-    this.categories = values.categories;
-    this.reviewCount = values.reviewCount;
-    this.mentionedQuestionCount = values.mentionedQuestionCount;
-    this.mentionedAnswerCount = values.mentionedAnswerCount;
-    this.statsRepurchase = values.statsRepurchase;
+    assignFields(this, values);
   }
 
   /**

@@ -1,26 +1,18 @@
 import { Attribute } from './Attribute';
 import { Ingredient } from './Ingredient';
-import { guarded, jsonReader, textOf } from './json';
+import { assignFields, type FieldsOf, guarded, jsonReader, textOf } from './json';
 import { type SkinTypeScore, ZeltoScore } from './ZeltoScore';
 
 /** The core service's ingredient answer for a product. */
 export class ProductIngredients {
   readonly id?: string;
-  readonly ingredients: readonly Ingredient[];
+  readonly ingredients!: readonly Ingredient[];
   /** The totals over the ingredients' skin-type scores. */
-  readonly skinTypeScore: Readonly<SkinTypeScore>;
-  readonly attributes: readonly Attribute[];
+  readonly skinTypeScore!: Readonly<SkinTypeScore>;
+  readonly attributes!: readonly Attribute[];
 
-  constructor(values: {
-    id?: string;
-    ingredients: readonly Ingredient[];
-    skinTypeScore: Readonly<SkinTypeScore>;
-    attributes: readonly Attribute[];
-  }) {
-    this.id = values.id;
-    this.ingredients = values.ingredients;
-    this.skinTypeScore = values.skinTypeScore;
-    this.attributes = values.attributes;
+  constructor(values: FieldsOf<ProductIngredients>) {
+    assignFields(this, values);
   }
 
   /** Guarded: a failure is printed and gives none. */

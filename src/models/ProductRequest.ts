@@ -1,7 +1,10 @@
-import { type JsonObject, jsonReader, orNull, readList, textOf } from './json';
+import { assignFields, type FieldsOf, type JsonObject, jsonReader, orNull, readList, textOf } from './json';
 import { Product } from './Product';
 
-export interface ProductRequestFields {
+export type ProductRequestFields = FieldsOf<ProductRequest>;
+
+/** A member's request to add a product to the catalogue. */
+export class ProductRequest {
   readonly id?: number;
   readonly brandName?: string;
   readonly productName?: string;
@@ -10,19 +13,9 @@ export interface ProductRequestFields {
   readonly product?: Product;
   /** The makers' answer. */
   readonly feedbackText?: string;
-}
-
-/** A member's request to add a product to the catalogue. */
-export class ProductRequest implements ProductRequestFields {
-  readonly id?: number;
-  readonly brandName?: string;
-  readonly productName?: string;
-  readonly websiteUrl?: string;
-  readonly product?: Product;
-  readonly feedbackText?: string;
 
   constructor(values: ProductRequestFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   /** Texts are HTML-unescaped (rule 11b). */

@@ -1,25 +1,7 @@
 import type { Ingredient } from './Ingredient';
-import { hashOf, valueEquals } from './json';
+import { assignFields, type FieldsOf, hashOf, valueEquals } from './json';
 
-export interface ProductSearchFields {
-  /** Page size; 0 asks for the total only. */
-  readonly limit: number;
-  /** Products to skip. */
-  readonly offset: number;
-  /** The search text; "" for none. */
-  readonly keyword?: string;
-  readonly brandId?: number;
-  /** "date", "view" or "pick"; for the older filter service also a skin-type back-end name. */
-  readonly sortBy?: string;
-  /** Positions in `Attribute.attributeList`. */
-  readonly attributeIds?: readonly number[];
-  /** Positions in `SkinConcern.skinConcernList`. */
-  readonly skinConcernIds?: readonly number[];
-  /** Identifiers of `Category.categoryList`. */
-  readonly categoryIds?: readonly number[];
-  readonly excludeIngredients?: readonly Ingredient[];
-  readonly includeIngredients?: readonly Ingredient[];
-}
+export type ProductSearchFields = FieldsOf<ProductSearchEvent>;
 
 /** A query value of the variant search: a number, or a list of values joined with ",". */
 export type ProductQueryValue = number | string | readonly (number | string)[];
@@ -57,29 +39,28 @@ function sameEntries(a: readonly Ingredient[] | undefined, b: readonly Ingredien
 }
 
 /** The product search request record. Its only kind is `ProductSearchLoad`. */
-export abstract class ProductSearchEvent implements ProductSearchFields {
-  readonly limit: number;
-  readonly offset: number;
+export abstract class ProductSearchEvent {
+  /** Page size; 0 asks for the total only. */
+  readonly limit!: number;
+  /** Products to skip. */
+  readonly offset!: number;
+  /** The search text; "" for none. */
   readonly keyword?: string;
   readonly brandId?: number;
+  /** "date", "view" or "pick"; for the older filter service also a skin-type back-end name. */
   readonly sortBy?: string;
+  /** Positions in `Attribute.attributeList`. */
   readonly attributeIds?: readonly number[];
+  /** Positions in `SkinConcern.skinConcernList`. */
   readonly skinConcernIds?: readonly number[];
+  /** Identifiers of `Category.categoryList`. */
   readonly categoryIds?: readonly number[];
   readonly excludeIngredients?: readonly Ingredient[];
   readonly includeIngredients?: readonly Ingredient[];
 
   constructor(values: ProductSearchFields) {
-    this.limit = values.limit;
-    this.offset = values.offset;
-    this.keyword = values.keyword;
-    this.brandId = values.brandId;
-    this.sortBy = values.sortBy;
-    this.attributeIds = values.attributeIds;
-    this.skinConcernIds = values.skinConcernIds;
-    this.categoryIds = values.categoryIds;
-    this.excludeIngredients = values.excludeIngredients;
-    this.includeIngredients = values.includeIngredients;
+    // Subclasses declare no fields of their own, so this assignment stands.
+    assignFields(this, values);
   }
 
   /**

@@ -1,32 +1,18 @@
-import { jsonReader, MediaFolder, readList, textOf } from './json';
+import { assignFields, type FieldsOf, jsonReader, MediaFolder, readList, textOf } from './json';
 
 /** One hit of the variant search. */
 export class ProductVariantSearch {
   /** The identifier as text; "-1" when the hit carries none. */
-  readonly id: string;
-  readonly name: string;
+  readonly id!: string;
+  readonly name!: string;
   readonly brand?: string;
   readonly imageUrl?: string;
-  readonly pickCount: number;
+  readonly pickCount!: number;
   readonly ratingAvg?: number;
   readonly ratingCount?: number;
 
-  constructor(fields: {
-    readonly id: string;
-    readonly name: string;
-    readonly brand?: string;
-    readonly imageUrl?: string;
-    readonly pickCount: number;
-    readonly ratingAvg?: number;
-    readonly ratingCount?: number;
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.brand = fields.brand;
-    this.imageUrl = fields.imageUrl;
-    this.pickCount = fields.pickCount;
-    this.ratingAvg = fields.ratingAvg;
-    this.ratingCount = fields.ratingCount;
+  constructor(fields: FieldsOf<ProductVariantSearch>) {
+    assignFields(this, fields);
   }
 
   /** "id" must be a text (a number fails). A whole-number "rating" is taken too: JSON cannot tell 4 from 4.0. */

@@ -1,24 +1,16 @@
 import { GuidelineAnalysis } from './GuidelineAnalysis';
-import { type JsonObject, jsonReader } from './json';
+import { assignDefinedFields, type FieldsOf, type JsonObject, jsonReader } from './json';
 
 /** The outcome of one quality-check preview, as a result event of the preview stream carries it. */
 export class QcPreviewResult {
-  readonly overallScore: number;
-  readonly guidelinesAnalysis: readonly GuidelineAnalysis[];
+  readonly overallScore: number = 0;
+  readonly guidelinesAnalysis: readonly GuidelineAnalysis[] = [];
   /** May hold several lines. */
-  readonly feedbackMessage: string;
-  readonly remainingChecks: number;
+  readonly feedbackMessage: string = '';
+  readonly remainingChecks: number = 0;
 
-  constructor(fields: {
-    readonly overallScore?: number;
-    readonly guidelinesAnalysis?: readonly GuidelineAnalysis[];
-    readonly feedbackMessage?: string;
-    readonly remainingChecks?: number;
-  }) {
-    this.overallScore = fields.overallScore ?? 0;
-    this.guidelinesAnalysis = fields.guidelinesAnalysis ?? [];
-    this.feedbackMessage = fields.feedbackMessage ?? '';
-    this.remainingChecks = fields.remainingChecks ?? 0;
+  constructor(fields: Partial<FieldsOf<QcPreviewResult>>) {
+    assignDefinedFields(this, fields);
   }
 
   static fromJson(json: unknown): QcPreviewResult {
@@ -52,24 +44,14 @@ export class QcPreviewError {
 
 /** One stored preview of an event. */
 export class QcPreviewResultItem {
-  readonly eventRequirementId: number;
-  readonly submissionUrl: string;
-  readonly overallScore: number;
-  readonly guidelinesAnalysis: readonly GuidelineAnalysis[];
-  readonly feedbackMessage: string;
+  readonly eventRequirementId: number = 0;
+  readonly submissionUrl: string = '';
+  readonly overallScore: number = 0;
+  readonly guidelinesAnalysis: readonly GuidelineAnalysis[] = [];
+  readonly feedbackMessage: string = '';
 
-  constructor(fields: {
-    readonly eventRequirementId?: number;
-    readonly submissionUrl?: string;
-    readonly overallScore?: number;
-    readonly guidelinesAnalysis?: readonly GuidelineAnalysis[];
-    readonly feedbackMessage?: string;
-  }) {
-    this.eventRequirementId = fields.eventRequirementId ?? 0;
-    this.submissionUrl = fields.submissionUrl ?? '';
-    this.overallScore = fields.overallScore ?? 0;
-    this.guidelinesAnalysis = fields.guidelinesAnalysis ?? [];
-    this.feedbackMessage = fields.feedbackMessage ?? '';
+  constructor(fields: Partial<FieldsOf<QcPreviewResultItem>>) {
+    assignDefinedFields(this, fields);
   }
 
   static fromJson(json: unknown): QcPreviewResultItem {

@@ -1,7 +1,9 @@
 import { Brand } from './Brand';
 import {
+  assignFields,
   copyWith,
   type DateTimeValue,
+  type FieldsOf,
   fixedTable,
   hashOf,
   type JsonObject,
@@ -30,9 +32,8 @@ export class QuestionCategory {
   readonly id?: number;
   readonly name?: string;
 
-  constructor(fields: { readonly id?: number; readonly name?: string } = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
+  constructor(fields: FieldsOf<QuestionCategory> = {}) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): QuestionCategory {
@@ -41,34 +42,20 @@ export class QuestionCategory {
   }
 }
 
-export interface QuestionAnswerCommentFields {
-  readonly id?: number;
-  readonly user: User;
-  readonly content?: string;
-  readonly imageUrls: readonly string[];
-  readonly likeCount?: number;
-  readonly updatedAt: DateTimeValue;
-  readonly createdAt: DateTimeValue;
-}
+export type QuestionAnswerCommentFields = FieldsOf<QuestionAnswerComment>;
 
 /** A reply to an answer. */
-export class QuestionAnswerComment implements QuestionAnswerCommentFields {
+export class QuestionAnswerComment {
   readonly id?: number;
-  readonly user: User;
+  readonly user!: User;
   readonly content?: string;
-  readonly imageUrls: readonly string[];
+  readonly imageUrls!: readonly string[];
   readonly likeCount?: number;
-  readonly updatedAt: DateTimeValue;
-  readonly createdAt: DateTimeValue;
+  readonly updatedAt!: DateTimeValue;
+  readonly createdAt!: DateTimeValue;
 
   constructor(fields: QuestionAnswerCommentFields) {
-    this.id = fields.id;
-    this.user = fields.user;
-    this.content = fields.content;
-    this.imageUrls = fields.imageUrls;
-    this.likeCount = fields.likeCount;
-    this.updatedAt = fields.updatedAt;
-    this.createdAt = fields.createdAt;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): QuestionAnswerComment {
@@ -112,35 +99,21 @@ export class QuestionAnswerComment implements QuestionAnswerCommentFields {
   }
 }
 
-export interface QuestionAnswerFields {
-  readonly id?: number;
-  readonly user: User;
-  readonly content?: string;
-  readonly imageUrls: readonly string[];
-  readonly likeCount?: number;
-  readonly createdAt: DateTimeValue;
-  /** The replies. */
-  readonly comments: readonly QuestionAnswerComment[];
-}
+export type QuestionAnswerFields = FieldsOf<QuestionAnswer>;
 
 /** An answer to a question, with its replies. */
-export class QuestionAnswer implements QuestionAnswerFields {
+export class QuestionAnswer {
   readonly id?: number;
-  readonly user: User;
+  readonly user!: User;
   readonly content?: string;
-  readonly imageUrls: readonly string[];
+  readonly imageUrls!: readonly string[];
   readonly likeCount?: number;
-  readonly createdAt: DateTimeValue;
-  readonly comments: readonly QuestionAnswerComment[];
+  readonly createdAt!: DateTimeValue;
+  /** The replies. */
+  readonly comments!: readonly QuestionAnswerComment[];
 
   constructor(fields: QuestionAnswerFields) {
-    this.id = fields.id;
-    this.user = fields.user;
-    this.content = fields.content;
-    this.imageUrls = fields.imageUrls;
-    this.likeCount = fields.likeCount;
-    this.createdAt = fields.createdAt;
-    this.comments = fields.comments;
+    assignFields(this, fields);
   }
 
   /** "updatedAt" is required but not kept; the references, flags and counts are checked, not kept. */
@@ -184,7 +157,13 @@ function readReferences(r: JsonReader, brandKey: string, productKey: string): vo
   if (r.has(productKey)) Product.listFromReferenceJson(r.raw(productKey));
 }
 
-export interface QuestionFields {
+export type QuestionFields = FieldsOf<Question>;
+
+/** What `copyWith` may replace; `viewCount` and `videoUrls` are always carried over. */
+export type QuestionChanges = Partial<Omit<QuestionFields, 'viewCount' | 'videoUrls'>>;
+
+/** A question post with its answers. Equal by its identifier and its author's identifier. */
+export class Question {
   readonly id?: number;
   readonly user?: User;
   readonly title?: string;
@@ -199,55 +178,15 @@ export interface QuestionFields {
   readonly userLike?: boolean;
   /** The signed-in member has answered the question. */
   readonly userAnswer?: boolean;
-  readonly imageUrls: readonly string[];
+  readonly imageUrls!: readonly string[];
   /** Only questions made from the core service's posts have videos. */
   readonly videoUrls?: readonly string[];
-  readonly brands: readonly (Brand | undefined)[];
-  readonly products: readonly Product[];
-  readonly answers: readonly QuestionAnswer[];
-}
-
-/** What `copyWith` may replace; `viewCount` and `videoUrls` are always carried over. */
-export type QuestionChanges = Partial<Omit<QuestionFields, 'viewCount' | 'videoUrls'>>;
-
-/** A question post with its answers. Equal by its identifier and its author's identifier. */
-export class Question implements QuestionFields {
-  readonly id?: number;
-  readonly user?: User;
-  readonly title?: string;
-  readonly content?: string;
-  readonly category?: QuestionCategory;
-  readonly updatedAt?: DateTimeValue;
-  readonly createdAt?: DateTimeValue;
-  readonly answerCount?: number;
-  readonly likeCount?: number;
-  readonly viewCount?: number;
-  readonly userLike?: boolean;
-  readonly userAnswer?: boolean;
-  readonly imageUrls: readonly string[];
-  readonly videoUrls?: readonly string[];
-  readonly brands: readonly (Brand | undefined)[];
-  readonly products: readonly Product[];
-  readonly answers: readonly QuestionAnswer[];
+  readonly brands!: readonly (Brand | undefined)[];
+  readonly products!: readonly Product[];
+  readonly answers!: readonly QuestionAnswer[];
 
   constructor(fields: QuestionFields) {
-    this.id = fields.id;
-    this.user = fields.user;
-    this.title = fields.title;
-    this.content = fields.content;
-    this.category = fields.category;
-    this.updatedAt = fields.updatedAt;
-    this.createdAt = fields.createdAt;
-    this.answerCount = fields.answerCount;
-    this.likeCount = fields.likeCount;
-    this.viewCount = fields.viewCount;
-    this.userLike = fields.userLike;
-    this.userAnswer = fields.userAnswer;
-    this.imageUrls = fields.imageUrls;
-    this.videoUrls = fields.videoUrls;
-    this.brands = fields.brands;
-    this.products = fields.products;
-    this.answers = fields.answers;
+    assignFields(this, fields);
   }
 
   /** The sort options of a question's answers; "name" holds the translation key. */

@@ -1,7 +1,9 @@
 import { Comment } from './Comment';
 import {
+  assignFields,
   at,
   DateTimeValue,
+  type FieldsOf,
   fixedTable,
   type JsonObject,
   jsonReader,
@@ -21,7 +23,10 @@ export interface SortOption {
   readonly query: string;
 }
 
-export interface ReviewFields {
+export type ReviewFields = FieldsOf<Review>;
+
+/** A legacy product review. No value equality. */
+export class Review {
   readonly id?: number;
   readonly user?: User;
   readonly product?: Product;
@@ -34,55 +39,20 @@ export interface ReviewFields {
   readonly pickCount?: number;
   readonly commentCount?: number;
   /** Photo addresses. */
-  readonly imageUrls: readonly string[];
+  readonly imageUrls!: readonly string[];
   /** Video paths; only reviews made from the core service's record have them. */
   readonly videoUrls?: readonly string[];
   /** Always set on a read review; a picked review (`reviewPickFromJson`) has none. */
   readonly createdAt?: DateTimeValue;
-  readonly comments: readonly Comment[];
+  readonly comments!: readonly Comment[];
   readonly isPromoted?: boolean;
   readonly wouldRepurchase?: boolean;
   /** 1 when the signed-in member has picked the review, 0 otherwise. */
   readonly userLike?: number;
   readonly brandName?: string;
-}
-
-/** A legacy product review. No value equality. */
-export class Review implements ReviewFields {
-  readonly id?: number;
-  readonly user?: User;
-  readonly product?: Product;
-  readonly descBad?: string;
-  readonly descGood?: string;
-  readonly rating?: number;
-  readonly pickCount?: number;
-  readonly commentCount?: number;
-  readonly imageUrls: readonly string[];
-  readonly videoUrls?: readonly string[];
-  readonly createdAt?: DateTimeValue;
-  readonly comments: readonly Comment[];
-  readonly isPromoted?: boolean;
-  readonly wouldRepurchase?: boolean;
-  readonly userLike?: number;
-  readonly brandName?: string;
 
   constructor(fields: ReviewFields) {
-    this.id = fields.id;
-    this.user = fields.user;
-    this.product = fields.product;
-    this.descBad = fields.descBad;
-    this.descGood = fields.descGood;
-    this.rating = fields.rating;
-    this.pickCount = fields.pickCount;
-    this.commentCount = fields.commentCount;
-    this.imageUrls = fields.imageUrls;
-    this.videoUrls = fields.videoUrls;
-    this.createdAt = fields.createdAt;
-    this.comments = fields.comments;
-    this.isPromoted = fields.isPromoted;
-    this.wouldRepurchase = fields.wouldRepurchase;
-    this.userLike = fields.userLike;
-    this.brandName = fields.brandName;
+    assignFields(this, fields);
   }
 
   /** The sort options of a member's review list; there is no entry with "id" 1. */

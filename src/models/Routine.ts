@@ -1,7 +1,9 @@
 import { Brand } from './Brand';
 import {
+  assignFields,
   copyWith,
   type DateTimeValue,
+  type FieldsOf,
   type JsonObject,
   type JsonReader,
   jsonReader,
@@ -37,33 +39,21 @@ export class ProductMainCategory {
   }
 }
 
-export interface RoutineProductFields {
-  id?: number;
-  name?: string;
-  imageUrl?: string;
-  brand?: Brand;
-  skinConcerns?: JsonObject;
-  productMainCategory?: ProductMainCategory;
-}
+export type RoutineProductFields = FieldsOf<RoutineProduct>;
 
 /** A product as a routine holds it. */
 export class RoutineProduct {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
+  readonly id?: number;
+  readonly name?: string;
   /** Always joined to the media base (rule 7a). */
-  readonly imageUrl: string | undefined;
-  readonly brand: Brand | undefined;
+  readonly imageUrl?: string;
+  readonly brand?: Brand;
   /** The service's concern flags by back-end concern name, as received. */
-  readonly skinConcerns: JsonObject | undefined;
-  readonly productMainCategory: ProductMainCategory | undefined;
+  readonly skinConcerns?: JsonObject;
+  readonly productMainCategory?: ProductMainCategory;
 
   constructor(fields: RoutineProductFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.imageUrl = fields.imageUrl;
-    this.brand = fields.brand;
-    this.skinConcerns = fields.skinConcerns;
-    this.productMainCategory = fields.productMainCategory;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): RoutineProduct {
@@ -151,35 +141,21 @@ function readHead(r: JsonReader): RoutineHead {
   };
 }
 
-export interface RoutineFields {
-  id?: number;
-  title?: string;
-  createdAt?: DateTimeValue;
-  updatedAt?: DateTimeValue;
-  userId?: number;
-  imageUrl?: string;
-  productCount?: number;
-}
+export type RoutineFields = FieldsOf<Routine>;
 
 /** A routine as the routine list shows it. */
 export class Routine {
-  readonly id: number | undefined;
-  readonly title: string | undefined;
-  readonly createdAt: DateTimeValue | undefined;
-  readonly updatedAt: DateTimeValue | undefined;
+  readonly id?: number;
+  readonly title?: string;
+  readonly createdAt?: DateTimeValue;
+  readonly updatedAt?: DateTimeValue;
   /** The owner's member identifier. */
-  readonly userId: number | undefined;
-  readonly imageUrl: string | undefined;
-  readonly productCount: number | undefined;
+  readonly userId?: number;
+  readonly imageUrl?: string;
+  readonly productCount?: number;
 
   constructor(fields: RoutineFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.userId = fields.userId;
-    this.imageUrl = fields.imageUrl;
-    this.productCount = fields.productCount;
+    assignFields(this, fields);
   }
 
   /** The routine service's routine object; "image_url" is prefixed even when absolute (rule 7a). */
@@ -230,32 +206,20 @@ export class Routine {
   }
 }
 
-export interface RoutineDetailFields {
-  id?: number;
-  title?: string;
-  createdAt?: DateTimeValue;
-  updatedAt?: DateTimeValue;
-  userId?: number;
-  routineProducts?: readonly RoutineOrder[];
-}
+export type RoutineDetailFields = FieldsOf<RoutineDetail>;
 
 /** One routine with its product slots in routine order. */
 export class RoutineDetail {
-  readonly id: number | undefined;
-  readonly title: string | undefined;
-  readonly createdAt: DateTimeValue | undefined;
-  readonly updatedAt: DateTimeValue | undefined;
-  readonly userId: number | undefined;
+  readonly id?: number;
+  readonly title?: string;
+  readonly createdAt?: DateTimeValue;
+  readonly updatedAt?: DateTimeValue;
+  readonly userId?: number;
   /** None when the answer has no list. */
-  readonly routineProducts: readonly RoutineOrder[] | undefined;
+  readonly routineProducts?: readonly RoutineOrder[];
 
   constructor(fields: RoutineDetailFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.userId = fields.userId;
-    this.routineProducts = fields.routineProducts;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): RoutineDetail {

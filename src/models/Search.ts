@@ -1,13 +1,12 @@
-import { jsonReader, readList, textOf } from './json';
+import { assignFields, type FieldsOf, jsonReader, readList, textOf } from './json';
 
 /** One of the member's recent searches. */
 export class Search {
   readonly id?: number;
   readonly text?: string;
 
-  constructor(fields: { readonly id?: number; readonly text?: string } = {}) {
-    this.id = fields.id;
-    this.text = fields.text;
+  constructor(fields: FieldsOf<Search> = {}) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Search {

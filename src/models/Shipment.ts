@@ -1,5 +1,7 @@
 import {
+  assignFields,
   DateTimeValue,
+  type FieldsOf,
   fieldsEqual,
   hashOf,
   type JsonObject,
@@ -190,40 +192,22 @@ function isUnderway(status: ShipmentStatus): boolean {
   return status === 'inTransit' || status === 'outForDelivery';
 }
 
-export interface ShipmentFields {
-  id: number;
-  eventId?: number;
-  status: ShipmentStatus;
-  statusLabel?: string;
-  serverArrivalDateLabel?: string;
-  trackingNumber?: string;
-  estimatedDeliveryDate?: DateTimeValue;
-  submissionDeadline?: DateTimeValue;
-  product?: ShipmentProduct;
-}
+export type ShipmentFields = FieldsOf<Shipment, 'arrivalDateLabel'>;
 
 /** One item of the shipments list. */
 export class Shipment {
-  readonly id: number;
-  readonly eventId: number | undefined;
-  readonly status: ShipmentStatus;
-  readonly statusLabel: string | undefined;
-  readonly serverArrivalDateLabel: string | undefined;
-  readonly trackingNumber: string | undefined;
-  readonly estimatedDeliveryDate: DateTimeValue | undefined;
-  readonly submissionDeadline: DateTimeValue | undefined;
-  readonly product: ShipmentProduct | undefined;
+  readonly id!: number;
+  readonly eventId?: number;
+  readonly status!: ShipmentStatus;
+  readonly statusLabel?: string;
+  readonly serverArrivalDateLabel?: string;
+  readonly trackingNumber?: string;
+  readonly estimatedDeliveryDate?: DateTimeValue;
+  readonly submissionDeadline?: DateTimeValue;
+  readonly product?: ShipmentProduct;
 
   constructor(fields: ShipmentFields) {
-    this.id = fields.id;
-    this.eventId = fields.eventId;
-    this.status = fields.status;
-    this.statusLabel = fields.statusLabel;
-    this.serverArrivalDateLabel = fields.serverArrivalDateLabel;
-    this.trackingNumber = fields.trackingNumber;
-    this.estimatedDeliveryDate = fields.estimatedDeliveryDate;
-    this.submissionDeadline = fields.submissionDeadline;
-    this.product = fields.product;
+    assignFields(this, fields);
   }
 
   /** A missing or unreadable "id" fails with `Expected integer field "id"`. */
@@ -275,20 +259,7 @@ const shipmentFieldOrder: readonly (keyof Shipment & keyof ShipmentFields)[] = [
   'product',
 ];
 
-export interface ShipmentDetailFields {
-  id: number;
-  eventId?: number;
-  status: ShipmentStatus;
-  serverDetailsTitle?: string;
-  detailsSubtitle?: string;
-  trackingNumber?: string;
-  carrierName?: string;
-  estimatedDeliveryDate?: DateTimeValue;
-  submissionDeadline?: DateTimeValue;
-  trackingHistory: readonly TrackingEvent[];
-  product?: ShipmentProduct;
-  shippingAddress?: ShipmentAddress;
-}
+export type ShipmentDetailFields = FieldsOf<ShipmentDetail, 'detailsTitle' | 'hasTrackingNumber'>;
 
 const fixedHeadlines: Readonly<Record<ShipmentStatus, string>> = {
   preparing: 'Preparing Your Package',
@@ -317,32 +288,21 @@ const detailFieldOrder: readonly (keyof ShipmentDetailFields)[] = [
 
 /** One shipment with its tracking history and delivery address; equal by value over its twelve fields. */
 export class ShipmentDetail {
-  readonly id: number;
-  readonly eventId: number | undefined;
-  readonly status: ShipmentStatus;
-  readonly serverDetailsTitle: string | undefined;
-  readonly detailsSubtitle: string | undefined;
-  readonly trackingNumber: string | undefined;
-  readonly carrierName: string | undefined;
-  readonly estimatedDeliveryDate: DateTimeValue | undefined;
-  readonly submissionDeadline: DateTimeValue | undefined;
-  readonly trackingHistory: readonly TrackingEvent[];
-  readonly product: ShipmentProduct | undefined;
-  readonly shippingAddress: ShipmentAddress | undefined;
+  readonly id!: number;
+  readonly eventId?: number;
+  readonly status!: ShipmentStatus;
+  readonly serverDetailsTitle?: string;
+  readonly detailsSubtitle?: string;
+  readonly trackingNumber?: string;
+  readonly carrierName?: string;
+  readonly estimatedDeliveryDate?: DateTimeValue;
+  readonly submissionDeadline?: DateTimeValue;
+  readonly trackingHistory!: readonly TrackingEvent[];
+  readonly product?: ShipmentProduct;
+  readonly shippingAddress?: ShipmentAddress;
 
   constructor(fields: ShipmentDetailFields) {
-    this.id = fields.id;
-    this.eventId = fields.eventId;
-    this.status = fields.status;
-    this.serverDetailsTitle = fields.serverDetailsTitle;
-    this.detailsSubtitle = fields.detailsSubtitle;
-    this.trackingNumber = fields.trackingNumber;
-    this.carrierName = fields.carrierName;
-    this.estimatedDeliveryDate = fields.estimatedDeliveryDate;
-    this.submissionDeadline = fields.submissionDeadline;
-    this.trackingHistory = fields.trackingHistory;
-    this.product = fields.product;
-    this.shippingAddress = fields.shippingAddress;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): ShipmentDetail {

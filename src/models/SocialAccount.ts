@@ -1,24 +1,27 @@
 import { productionMediaBase } from '../core/addresses';
-import { type DateTimeValue, type JsonObject, jsonReader, orNull, required, writeDate } from './json';
+import {
+  assignDefinedFields,
+  assignFields,
+  type DateTimeValue,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  required,
+  type WithDefaults,
+  writeDate,
+} from './json';
 
 /** A linked social account as the creators service reports it. */
 export class SnsAuthResponse {
   /** As sent. */
-  readonly connectedAt: string;
-  readonly snsId: string;
-  readonly snsType: string;
-  readonly username: string;
+  readonly connectedAt!: string;
+  readonly snsId!: string;
+  readonly snsType!: string;
+  readonly username!: string;
 
-  constructor(fields: {
-    readonly connectedAt: string;
-    readonly snsId: string;
-    readonly snsType: string;
-    readonly username: string;
-  }) {
-    this.connectedAt = fields.connectedAt;
-    this.snsId = fields.snsId;
-    this.snsType = fields.snsType;
-    this.username = fields.username;
+  constructor(fields: FieldsOf<SnsAuthResponse>) {
+    assignFields(this, fields);
   }
 
   /** "scopes", a list of texts, is required and not kept. */
@@ -66,24 +69,14 @@ export interface SocialPost {
 
 /** One of the member's TikTok videos. */
 export class TikTokPost implements SocialPost {
-  readonly id: string;
-  readonly coverImageUrl: string;
-  readonly shareUrl: string;
+  readonly id!: string;
+  readonly coverImageUrl!: string;
+  readonly shareUrl!: string;
   readonly createTime?: string;
-  alreadySubmitted: boolean;
+  alreadySubmitted: boolean = false;
 
-  constructor(fields: {
-    readonly id: string;
-    readonly coverImageUrl: string;
-    readonly shareUrl: string;
-    readonly createTime?: string;
-    readonly alreadySubmitted?: boolean;
-  }) {
-    this.id = fields.id;
-    this.coverImageUrl = fields.coverImageUrl;
-    this.shareUrl = fields.shareUrl;
-    this.createTime = fields.createTime;
-    this.alreadySubmitted = fields.alreadySubmitted ?? false;
+  constructor(fields: WithDefaults<FieldsOf<TikTokPost, 'link'>, 'alreadySubmitted'>) {
+    assignDefinedFields(this, fields);
   }
 
   /** "title" is read for its kind, not kept. */
@@ -112,24 +105,14 @@ export function instagramPlaceholderUrl(): string {
 
 /** One of the member's Instagram posts. */
 export class InstagramPost implements SocialPost {
-  readonly id: string;
-  readonly timestamp: string;
-  readonly permalink: string;
-  readonly imageUrl: string;
-  alreadySubmitted: boolean;
+  readonly id!: string;
+  readonly timestamp!: string;
+  readonly permalink!: string;
+  readonly imageUrl!: string;
+  alreadySubmitted: boolean = false;
 
-  constructor(fields: {
-    readonly id: string;
-    readonly timestamp: string;
-    readonly permalink: string;
-    readonly imageUrl: string;
-    readonly alreadySubmitted?: boolean;
-  }) {
-    this.id = fields.id;
-    this.timestamp = fields.timestamp;
-    this.permalink = fields.permalink;
-    this.imageUrl = fields.imageUrl;
-    this.alreadySubmitted = fields.alreadySubmitted ?? false;
+  constructor(fields: WithDefaults<FieldsOf<InstagramPost, 'link'>, 'alreadySubmitted'>) {
+    assignDefinedFields(this, fields);
   }
 
   /** A video's picture is "thumbnail_url", any other's "media_url"; "caption" is read for its kind. */
@@ -154,39 +137,19 @@ export class InstagramPost implements SocialPost {
 
 /** The public profile of a TikTok account. */
 export class PublicTiktokProfileResponse {
-  readonly username: string;
-  readonly displayName: string;
+  readonly username!: string;
+  readonly displayName!: string;
   readonly bio?: string;
   readonly profileUrl?: string;
-  readonly isVerified: boolean;
-  readonly followersCount: number;
-  readonly followingCount: number;
-  readonly totalLikes: number;
-  readonly videosCount: number;
-  readonly updatedAt: DateTimeValue;
+  readonly isVerified!: boolean;
+  readonly followersCount!: number;
+  readonly followingCount!: number;
+  readonly totalLikes!: number;
+  readonly videosCount!: number;
+  readonly updatedAt!: DateTimeValue;
 
-  constructor(fields: {
-    readonly username: string;
-    readonly displayName: string;
-    readonly bio?: string;
-    readonly profileUrl?: string;
-    readonly isVerified: boolean;
-    readonly followersCount: number;
-    readonly followingCount: number;
-    readonly totalLikes: number;
-    readonly videosCount: number;
-    readonly updatedAt: DateTimeValue;
-  }) {
-    this.username = fields.username;
-    this.displayName = fields.displayName;
-    this.bio = fields.bio;
-    this.profileUrl = fields.profileUrl;
-    this.isVerified = fields.isVerified;
-    this.followersCount = fields.followersCount;
-    this.followingCount = fields.followingCount;
-    this.totalLikes = fields.totalLikes;
-    this.videosCount = fields.videosCount;
-    this.updatedAt = fields.updatedAt;
+  constructor(fields: FieldsOf<PublicTiktokProfileResponse>) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): PublicTiktokProfileResponse {
@@ -223,33 +186,17 @@ export class PublicTiktokProfileResponse {
 
 /** The public profile of an Instagram account. */
 export class PublicInstagramProfileResponse {
-  readonly username: string;
+  readonly username!: string;
   readonly name?: string;
   readonly bio?: string;
   readonly profilePictureUrl?: string;
   readonly website?: string;
-  readonly followersCount: number;
-  readonly mediaCount: number;
-  readonly updatedAt: DateTimeValue;
+  readonly followersCount!: number;
+  readonly mediaCount!: number;
+  readonly updatedAt!: DateTimeValue;
 
-  constructor(fields: {
-    readonly username: string;
-    readonly name?: string;
-    readonly bio?: string;
-    readonly profilePictureUrl?: string;
-    readonly website?: string;
-    readonly followersCount: number;
-    readonly mediaCount: number;
-    readonly updatedAt: DateTimeValue;
-  }) {
-    this.username = fields.username;
-    this.name = fields.name;
-    this.bio = fields.bio;
-    this.profilePictureUrl = fields.profilePictureUrl;
-    this.website = fields.website;
-    this.followersCount = fields.followersCount;
-    this.mediaCount = fields.mediaCount;
-    this.updatedAt = fields.updatedAt;
+  constructor(fields: FieldsOf<PublicInstagramProfileResponse>) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): PublicInstagramProfileResponse {

@@ -1,20 +1,24 @@
-import { type DateTimeValue, fieldsEqual, hashOf, jsonReader, readList, required } from './json';
+import {
+  assignDefinedFields,
+  assignFields,
+  type DateTimeValue,
+  type FieldsOf,
+  fieldsEqual,
+  hashOf,
+  jsonReader,
+  readList,
+  required,
+} from './json';
 
 /** The verdict of the brand team on one instruction; "REVISION_REQUESTED" marks a failed one. */
 export class ReviewInstructionApproval {
-  readonly id: number;
+  readonly id!: number;
   /** The `EventInstruction.id` judged. */
-  readonly eventRequirementInstructionId: number;
-  readonly reviewStatus: string;
+  readonly eventRequirementInstructionId!: number;
+  readonly reviewStatus!: string;
 
-  constructor(fields: {
-    readonly id: number;
-    readonly eventRequirementInstructionId: number;
-    readonly reviewStatus: string;
-  }) {
-    this.id = fields.id;
-    this.eventRequirementInstructionId = fields.eventRequirementInstructionId;
-    this.reviewStatus = fields.reviewStatus;
+  constructor(fields: FieldsOf<ReviewInstructionApproval>) {
+    assignFields(this, fields);
   }
 
   /** "event_submission_review_id" is required and "review_text" read for its kind; neither is kept. */
@@ -33,20 +37,14 @@ export class ReviewInstructionApproval {
 
 /** The brand team's review of one submission. */
 export class SubmissionReview {
-  readonly id: number;
+  readonly id!: number;
   /** "AWAITING_APPROVAL", "REVISION_REQUESTED", "APPROVED", "COMPLETE". */
-  readonly reviewStatus: string;
+  readonly reviewStatus!: string;
   /** None also when the value is not a list. */
   readonly reviewInstructionApprovals?: readonly ReviewInstructionApproval[];
 
-  constructor(fields: {
-    readonly id: number;
-    readonly reviewStatus: string;
-    readonly reviewInstructionApprovals?: readonly ReviewInstructionApproval[];
-  }) {
-    this.id = fields.id;
-    this.reviewStatus = fields.reviewStatus;
-    this.reviewInstructionApprovals = fields.reviewInstructionApprovals;
+  constructor(fields: FieldsOf<SubmissionReview>) {
+    assignFields(this, fields);
   }
 
   /** "event_submission_id" is required, not kept. */
@@ -77,7 +75,7 @@ function listOrNone<T>(value: unknown, read: (json: unknown) => T): T[] | undefi
 export class Submission {
   /** None until saved. */
   id?: number;
-  submissionUrl: string[];
+  submissionUrl: string[] = [];
   /** A review or post identifier. */
   submissionId?: string;
   /** The first one is the current review. */
@@ -87,24 +85,11 @@ export class Submission {
   submitForReview?: boolean;
   createdAt?: DateTimeValue;
 
-  constructor(
-    fields: {
-      readonly id?: number;
-      readonly submissionUrl?: readonly string[];
-      readonly submissionId?: string;
-      readonly reviews?: readonly SubmissionReview[];
-      readonly submissionText?: string;
-      readonly submitForReview?: boolean;
-      readonly createdAt?: DateTimeValue;
-    } = {},
-  ) {
-    this.id = fields.id;
-    this.submissionUrl = [...(fields.submissionUrl ?? [])];
-    this.submissionId = fields.submissionId;
-    this.reviews = fields.reviews ? [...fields.reviews] : undefined;
-    this.submissionText = fields.submissionText;
-    this.submitForReview = fields.submitForReview;
-    this.createdAt = fields.createdAt;
+  constructor(fields: Partial<FieldsOf<Submission>> = {}) {
+    assignDefinedFields(this, fields);
+    // The pages change the lists in place, so the record never shares the caller's.
+    this.submissionUrl = [...this.submissionUrl];
+    if (this.reviews) this.reviews = [...this.reviews];
   }
 
   /** "event_requirement_id" is required and "event_participationId" read for its kind; neither is kept. */

@@ -1,4 +1,4 @@
-import { isJsonObject, jsonReader, required } from './json';
+import { assignFields, type FieldsOf, isJsonObject, jsonReader, required } from './json';
 
 /** One perk of a tier. */
 export class Perk {
@@ -24,33 +24,17 @@ export class Perk {
 
 /** One requirement for reaching a tier. */
 export class TierRequirement {
-  readonly id: number;
-  readonly requirementType: string;
-  readonly title: string;
-  readonly description: string;
-  readonly targetValue: number;
-  readonly progress: number;
-  readonly isCompleted: boolean;
-  readonly unit: string;
+  readonly id!: number;
+  readonly requirementType!: string;
+  readonly title!: string;
+  readonly description!: string;
+  readonly targetValue!: number;
+  readonly progress!: number;
+  readonly isCompleted!: boolean;
+  readonly unit!: string;
 
-  constructor(fields: {
-    readonly id: number;
-    readonly requirementType: string;
-    readonly title: string;
-    readonly description: string;
-    readonly targetValue: number;
-    readonly progress: number;
-    readonly isCompleted: boolean;
-    readonly unit: string;
-  }) {
-    this.id = fields.id;
-    this.requirementType = fields.requirementType;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.targetValue = fields.targetValue;
-    this.progress = fields.progress;
-    this.isCompleted = fields.isCompleted;
-    this.unit = fields.unit;
+  constructor(fields: FieldsOf<TierRequirement>) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): TierRequirement {
@@ -68,55 +52,29 @@ export class TierRequirement {
   }
 }
 
-export interface TierFields {
-  readonly id: number;
-  readonly name: string;
-  readonly displayName: string;
-  readonly rank: number;
-  readonly description: string;
-  readonly perks: readonly Perk[];
-  /** Absolute, used as sent. */
-  readonly badgeUrl?: string;
-  /** Absolute, used as sent. */
-  readonly bannerUrl?: string;
-  readonly isActive: boolean;
-  readonly requirements: readonly TierRequirement[];
-  /** Hexadecimal colour, "#" optional, RRGGBB or AARRGGBB. */
-  readonly highlightColor: string;
-  readonly progressToNextTier?: number;
-  readonly requirementDescriptionText?: string;
-}
+export type TierFields = FieldsOf<Tier>;
 
 /** A level of the creators' programme with its perks and requirements. */
-export class Tier implements TierFields {
-  readonly id: number;
-  readonly name: string;
-  readonly displayName: string;
-  readonly rank: number;
-  readonly description: string;
-  readonly perks: readonly Perk[];
+export class Tier {
+  readonly id!: number;
+  readonly name!: string;
+  readonly displayName!: string;
+  readonly rank!: number;
+  readonly description!: string;
+  readonly perks!: readonly Perk[];
+  /** Absolute, used as sent. */
   readonly badgeUrl?: string;
+  /** Absolute, used as sent. */
   readonly bannerUrl?: string;
-  readonly isActive: boolean;
-  readonly requirements: readonly TierRequirement[];
-  readonly highlightColor: string;
+  readonly isActive!: boolean;
+  readonly requirements!: readonly TierRequirement[];
+  /** Hexadecimal colour, "#" optional, RRGGBB or AARRGGBB. */
+  readonly highlightColor!: string;
   readonly progressToNextTier?: number;
   readonly requirementDescriptionText?: string;
 
   constructor(fields: TierFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.displayName = fields.displayName;
-    this.rank = fields.rank;
-    this.description = fields.description;
-    this.perks = fields.perks;
-    this.badgeUrl = fields.badgeUrl;
-    this.bannerUrl = fields.bannerUrl;
-    this.isActive = fields.isActive;
-    this.requirements = fields.requirements;
-    this.highlightColor = fields.highlightColor;
-    this.progressToNextTier = fields.progressToNextTier;
-    this.requirementDescriptionText = fields.requirementDescriptionText;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Tier {
@@ -151,25 +109,15 @@ function readPerks(list: readonly unknown[]): Perk[] {
 
 /** The short form of a tier that events, event statistics and tier upgrades carry. */
 export class CurrentTier {
-  readonly id: number;
-  readonly name: string;
-  readonly displayName: string;
+  readonly id!: number;
+  readonly name!: string;
+  readonly displayName!: string;
   /** Absolute, used as sent. */
-  readonly badgeUrl: string;
-  readonly highlightColor: string;
+  readonly badgeUrl!: string;
+  readonly highlightColor!: string;
 
-  constructor(fields: {
-    readonly id: number;
-    readonly name: string;
-    readonly displayName: string;
-    readonly badgeUrl: string;
-    readonly highlightColor: string;
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.displayName = fields.displayName;
-    this.badgeUrl = fields.badgeUrl;
-    this.highlightColor = fields.highlightColor;
+  constructor(fields: FieldsOf<CurrentTier>) {
+    assignFields(this, fields);
   }
 
   /** "rank", "description", "banner_url" and "is_active" are read for their kinds and not kept. */

@@ -1,44 +1,33 @@
-import { copyWith, type JsonObject, jsonReader, orNull, required } from './json';
+import {
+  assignDefinedFields,
+  assignFields,
+  copyWith,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  required,
+} from './json';
 
 /** A TikTok Shop product offered in an event. */
 export class TiktokShopProduct {
-  readonly productId: string;
-  readonly name: string;
+  readonly productId: string = '';
+  readonly name: string = '';
   /** As sent. */
-  readonly imageUrl: string;
+  readonly imageUrl: string = '';
   /** A decimal text such as "19.99". */
-  readonly priceAmount: string;
+  readonly priceAmount: string = '';
   /** A currency code such as "USD". */
-  readonly priceCurrency: string;
+  readonly priceCurrency: string = '';
   /** In hundredths of a percent: 1500 is 15 %. */
-  readonly commissionRate: number;
-  readonly category: string;
-  readonly status: string;
-  readonly inventory: number;
-  readonly isInShowcase: boolean;
+  readonly commissionRate: number = 0;
+  readonly category: string = '';
+  readonly status: string = '';
+  readonly inventory: number = 0;
+  readonly isInShowcase: boolean = false;
 
-  constructor(fields: {
-    readonly productId?: string;
-    readonly name?: string;
-    readonly imageUrl?: string;
-    readonly priceAmount?: string;
-    readonly priceCurrency?: string;
-    readonly commissionRate?: number;
-    readonly category?: string;
-    readonly status?: string;
-    readonly inventory?: number;
-    readonly isInShowcase?: boolean;
-  }) {
-    this.productId = fields.productId ?? '';
-    this.name = fields.name ?? '';
-    this.imageUrl = fields.imageUrl ?? '';
-    this.priceAmount = fields.priceAmount ?? '';
-    this.priceCurrency = fields.priceCurrency ?? '';
-    this.commissionRate = fields.commissionRate ?? 0;
-    this.category = fields.category ?? '';
-    this.status = fields.status ?? '';
-    this.inventory = fields.inventory ?? 0;
-    this.isInShowcase = fields.isInShowcase ?? false;
+  constructor(fields: Partial<FieldsOf<TiktokShopProduct, 'commissionPercent'>>) {
+    assignDefinedFields(this, fields);
   }
 
   /** snake_case keys first, then camelCase; every key has a default. */
@@ -85,30 +74,16 @@ export class TiktokShopProduct {
 
 /** The answer to adding a product to the member's showcase. */
 export class ProductLinkToShowcaseResponse {
-  readonly success: boolean;
-  readonly message: string;
+  readonly success: boolean = false;
+  readonly message: string = '';
   readonly campaignId?: string;
   readonly productId?: string;
   readonly userId?: number;
   readonly productLink?: string;
   readonly showcaseResult?: string;
 
-  constructor(fields: {
-    readonly success?: boolean;
-    readonly message?: string;
-    readonly campaignId?: string;
-    readonly productId?: string;
-    readonly userId?: number;
-    readonly productLink?: string;
-    readonly showcaseResult?: string;
-  }) {
-    this.success = fields.success ?? false;
-    this.message = fields.message ?? '';
-    this.campaignId = fields.campaignId;
-    this.productId = fields.productId;
-    this.userId = fields.userId;
-    this.productLink = fields.productLink;
-    this.showcaseResult = fields.showcaseResult;
+  constructor(fields: Partial<FieldsOf<ProductLinkToShowcaseResponse>>) {
+    assignDefinedFields(this, fields);
   }
 
   static fromJson(json: unknown): ProductLinkToShowcaseResponse {
@@ -139,14 +114,12 @@ export class ProductLinkToShowcaseResponse {
 
 /** The start of the TikTok Shop authorisation: the page to open (only through `safeHttpUrl`) and its state. */
 export class TiktokShopOAuthUrlResponse {
-  readonly authorizationUrl: string;
-  readonly state: string;
-  readonly type: string;
+  readonly authorizationUrl!: string;
+  readonly state!: string;
+  readonly type!: string;
 
-  constructor(fields: { readonly authorizationUrl: string; readonly state: string; readonly type: string }) {
-    this.authorizationUrl = fields.authorizationUrl;
-    this.state = fields.state;
-    this.type = fields.type;
+  constructor(fields: FieldsOf<TiktokShopOAuthUrlResponse>) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): TiktokShopOAuthUrlResponse {

@@ -1,15 +1,13 @@
-import { jsonReader } from './json';
+import { assignDefinedFields, type FieldsOf, jsonReader } from './json';
 
 /** One dated step of an event. */
 export class TimelineItem {
-  readonly date: string;
-  readonly title: string;
-  readonly description: string;
+  readonly date: string = '';
+  readonly title: string = '';
+  readonly description: string = '';
 
-  constructor(fields: { readonly date?: string; readonly title?: string; readonly description?: string }) {
-    this.date = fields.date ?? '';
-    this.title = fields.title ?? '';
-    this.description = fields.description ?? '';
+  constructor(fields: Partial<FieldsOf<TimelineItem>>) {
+    assignDefinedFields(this, fields);
   }
 
   static fromJson(json: unknown): TimelineItem {

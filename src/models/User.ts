@@ -1,6 +1,8 @@
 import {
+  assignFields,
   at,
   DateTimeValue,
+  type FieldsOf,
   fieldsEqual,
   hashOf,
   type JsonObject,
@@ -15,40 +17,7 @@ import { Search } from './Search';
 import { SkinConcern } from './SkinConcern';
 import { UserAddressDto } from './UserAddressDto';
 
-export interface UserFields {
-  readonly id?: number;
-  readonly firebaseUid?: string;
-  readonly nickName?: string;
-  readonly email?: string;
-  /** Absolute address of the profile picture. */
-  readonly imageUrl?: string;
-  readonly birthYear?: number;
-  /** The gender code the service sends. */
-  readonly gender?: number;
-  /** Position in `SkinType.skinTypesDetails`, 0 to 3. */
-  readonly skinTypeId?: number;
-  readonly skinConcernList?: readonly SkinConcern[];
-  /** When the member last looked at the inbox. */
-  readonly inboxLastUpdatedAt?: DateTimeValue;
-  readonly recentSearchList?: readonly Search[];
-  /** "experts", "editor", "zelto_squad", "super_zelto", "zelto", "brand", or another value. */
-  readonly role?: string;
-  readonly bio?: string;
-  readonly instagramName?: string;
-  readonly tiktok?: string;
-  readonly facebook?: string;
-  readonly twitter?: string;
-  readonly youtube?: string;
-  readonly country?: string;
-  readonly isPrivate?: boolean;
-  readonly isFollowing?: boolean;
-  /** Feature-gate user type: "regular" or "internal". */
-  readonly statsigUserType?: string;
-  /** End of a suspension from campaign events. */
-  readonly suspendedUntil?: DateTimeValue;
-  readonly incompleteParticipationsUntilSuspension?: number;
-  readonly address?: UserAddressDto;
-}
+export type UserFields = Partial<FieldsOf<User>>;
 
 /** What `copyWith` may replace; `imageUrl: 'delete'` clears the picture. */
 export type UserChanges = Pick<
@@ -117,30 +86,36 @@ function sameObjects(a: unknown, b: unknown): boolean {
 }
 
 /** A member as the back-end services describe them. */
-export class User implements UserFields {
+export class User {
   readonly id?: number;
   readonly firebaseUid?: string;
   readonly nickName?: string;
   readonly email?: string;
+  /** Absolute address of the profile picture. */
   readonly imageUrl?: string;
   readonly birthYear?: number;
+  /** The gender code the service sends. */
   readonly gender?: number;
+  /** Position in `SkinType.skinTypesDetails`, 0 to 3. */
   readonly skinTypeId?: number;
   readonly skinConcernList?: readonly SkinConcern[];
+  /** When the member last looked at the inbox. */
   readonly inboxLastUpdatedAt?: DateTimeValue;
   readonly recentSearchList?: readonly Search[];
-  readonly role?: string;
-  readonly bio?: string;
-  readonly instagramName?: string;
-  readonly tiktok?: string;
-  readonly facebook?: string;
-  readonly twitter?: string;
-  readonly youtube?: string;
+  /** "experts", "editor", "zelto_squad", "super_zelto", "zelto", "brand", or another value. */
+  readonly role?: string = '';
+  readonly bio?: string = '';
+  readonly instagramName?: string = '';
+  readonly tiktok?: string = '';
+  readonly facebook?: string = '';
+  readonly twitter?: string = '';
+  readonly youtube?: string = '';
   readonly country?: string;
   readonly isPrivate?: boolean;
   readonly isFollowing?: boolean;
   /** The one field set after the record is made (by the member state holder, after sign-in). */
   statsigUserType: string;
+  /** End of a suspension from campaign events. */
   readonly suspendedUntil?: DateTimeValue;
   readonly incompleteParticipationsUntilSuspension?: number;
   readonly address?: UserAddressDto;
@@ -150,33 +125,8 @@ export class User implements UserFields {
    * `statsigUserType` to "regular", the rest to no value; a key given as undefined stays without a value.
    */
   constructor(fields: UserFields = {}) {
-    const text = (key: keyof UserFields): string | undefined =>
-      key in fields ? (fields[key] as string | undefined) : '';
-    this.id = fields.id;
-    this.firebaseUid = fields.firebaseUid;
-    this.nickName = fields.nickName;
-    this.email = fields.email;
-    this.imageUrl = fields.imageUrl;
-    this.birthYear = fields.birthYear;
-    this.gender = fields.gender;
-    this.skinTypeId = fields.skinTypeId;
-    this.skinConcernList = fields.skinConcernList;
-    this.inboxLastUpdatedAt = fields.inboxLastUpdatedAt;
-    this.recentSearchList = fields.recentSearchList;
-    this.role = text('role');
-    this.bio = text('bio');
-    this.instagramName = text('instagramName');
-    this.tiktok = text('tiktok');
-    this.facebook = text('facebook');
-    this.twitter = text('twitter');
-    this.youtube = text('youtube');
-    this.country = fields.country;
-    this.isPrivate = fields.isPrivate;
-    this.isFollowing = fields.isFollowing;
-    this.statsigUserType = 'statsigUserType' in fields ? (fields.statsigUserType ?? 'regular') : 'regular';
-    this.suspendedUntil = fields.suspendedUntil;
-    this.incompleteParticipationsUntilSuspension = fields.incompleteParticipationsUntilSuspension;
-    this.address = fields.address;
+    assignFields(this, fields);
+    this.statsigUserType = fields.statsigUserType ?? 'regular';
   }
 
   /** The full member object of the legacy REST service, bare or wrapped under "user". */

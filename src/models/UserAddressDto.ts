@@ -1,6 +1,9 @@
-import { type JsonObject, jsonReader, orNull, textOf } from './json';
+import { assignFields, type FieldsOf, type JsonObject, jsonReader, orNull, textOf } from './json';
 
-export interface UserAddressFields {
+export type UserAddressFields = FieldsOf<UserAddressDto>;
+
+/** A postal address, the member's shipping address. Built without arguments, every field is absent. */
+export class UserAddressDto {
   readonly name?: string;
   readonly street1?: string;
   readonly street2?: string;
@@ -15,34 +18,9 @@ export interface UserAddressFields {
   readonly textMessageCompliance?: boolean;
   /** Accepted the terms and the privacy policy; written, never read back. */
   readonly termsAndPrivacyCompliance?: boolean;
-}
-
-/** A postal address, the member's shipping address. Built without arguments, every field is absent. */
-export class UserAddressDto implements UserAddressFields {
-  readonly name?: string;
-  readonly street1?: string;
-  readonly street2?: string;
-  readonly city?: string;
-  readonly state?: string;
-  readonly postalCode?: string;
-  readonly country?: string;
-  readonly phone?: string;
-  readonly taxId?: string;
-  readonly textMessageCompliance?: boolean;
-  readonly termsAndPrivacyCompliance?: boolean;
 
   constructor(fields: UserAddressFields = {}) {
-    this.name = fields.name;
-    this.street1 = fields.street1;
-    this.street2 = fields.street2;
-    this.city = fields.city;
-    this.state = fields.state;
-    this.postalCode = fields.postalCode;
-    this.country = fields.country;
-    this.phone = fields.phone;
-    this.taxId = fields.taxId;
-    this.textMessageCompliance = fields.textMessageCompliance;
-    this.termsAndPrivacyCompliance = fields.termsAndPrivacyCompliance;
+    assignFields(this, fields);
   }
 
   /** Texts default to "", except the country; the compliance flags are not read. */

@@ -1,6 +1,9 @@
-import { type JsonObject, jsonReader, orNull, textOf } from './json';
+import { assignFields, type FieldsOf, type JsonObject, jsonReader, orNull, textOf } from './json';
 
-export interface UserDtoFields {
+export type UserDtoFields = FieldsOf<UserDto>;
+
+/** A member as the user service and the search service list them. */
+export class UserDto {
   /** The identifier as text; "null" when the service sent none. */
   readonly id?: string;
   readonly username?: string;
@@ -12,26 +15,9 @@ export interface UserDtoFields {
   readonly isFollowing?: boolean;
   /** The service's time text, unparsed. */
   readonly createdAt?: string;
-}
-
-/** A member as the user service and the search service list them. */
-export class UserDto implements UserDtoFields {
-  readonly id?: string;
-  readonly username?: string;
-  readonly image?: string;
-  readonly role?: string;
-  readonly skinTypeId?: string;
-  readonly isFollowing?: boolean;
-  readonly createdAt?: string;
 
   constructor(fields: UserDtoFields = {}) {
-    this.id = fields.id;
-    this.username = fields.username;
-    this.image = fields.image;
-    this.role = fields.role;
-    this.skinTypeId = fields.skinTypeId;
-    this.isFollowing = fields.isFollowing;
-    this.createdAt = fields.createdAt;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): UserDto {

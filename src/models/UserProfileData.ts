@@ -1,27 +1,19 @@
-import { jsonReader, required } from './json';
+import { assignFields, type FieldsOf, jsonReader, required } from './json';
 import { Tier } from './Tier';
 import { UserRole } from './UserRole';
 
 /** The display data of a member's profile header. */
 export class UserProfileData {
   /** The identifier in its text form; "null" when absent. */
-  readonly id: string;
+  readonly id!: string;
   /** Path below the media store's "/users/" folder; "" when the member has no picture. */
-  readonly profilePicture: string;
+  readonly profilePicture!: string;
   readonly tier?: Tier;
   /** Address of the badge on the picture; no badge when absent or "". */
   readonly displayBadge?: string;
 
-  constructor(fields: {
-    readonly id: string;
-    readonly profilePicture: string;
-    readonly tier?: Tier;
-    readonly displayBadge?: string;
-  }) {
-    this.id = fields.id;
-    this.profilePicture = fields.profilePicture;
-    this.tier = fields.tier;
-    this.displayBadge = fields.displayBadge;
+  constructor(fields: FieldsOf<UserProfileData>) {
+    assignFields(this, fields);
   }
 
   /** "nickname" and "roles" are required and checked but not kept. */

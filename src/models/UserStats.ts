@@ -1,25 +1,15 @@
-import { type JsonObject, type JsonReader, jsonReader } from './json';
+import { assignFields, type FieldsOf, type JsonObject, type JsonReader, jsonReader } from './json';
 
 /** A creator's running totals; earnings in cents. */
 export class UserStats {
-  readonly completedEvents: number;
-  readonly tiktokViews: number;
-  readonly instagramViews: number;
-  readonly brandsWorkedWith: number;
-  readonly totalEarnings: number;
+  readonly completedEvents!: number;
+  readonly tiktokViews!: number;
+  readonly instagramViews!: number;
+  readonly brandsWorkedWith!: number;
+  readonly totalEarnings!: number;
 
-  constructor(fields: {
-    readonly completedEvents: number;
-    readonly tiktokViews: number;
-    readonly instagramViews: number;
-    readonly brandsWorkedWith: number;
-    readonly totalEarnings: number;
-  }) {
-    this.completedEvents = fields.completedEvents;
-    this.tiktokViews = fields.tiktokViews;
-    this.instagramViews = fields.instagramViews;
-    this.brandsWorkedWith = fields.brandsWorkedWith;
-    this.totalEarnings = fields.totalEarnings;
+  constructor(fields: FieldsOf<UserStats>) {
+    assignFields(this, fields);
   }
 
   /** Events and brands must be whole numbers; views and earnings may be fractional (cut toward zero). */

@@ -1,20 +1,24 @@
-import { type JsonObject, jsonReader, MediaFolder, orNull, readList, required, textOf } from './json';
+import {
+  assignDefinedFields,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  MediaFolder,
+  orNull,
+  readList,
+  required,
+  textOf,
+} from './json';
 
 /** A variant listed under a product. */
 export class Variant {
   /** Read from a text ("12"); none when the text is not a number. */
   readonly id?: number;
-  readonly productName: string;
+  readonly productName: string = '';
   readonly productImage?: string;
 
-  constructor(fields: {
-    readonly id?: number;
-    readonly productName?: string;
-    readonly productImage?: string;
-  }) {
-    this.id = fields.id;
-    this.productName = fields.productName ?? '';
-    this.productImage = fields.productImage;
+  constructor(fields: Partial<FieldsOf<Variant>>) {
+    assignDefinedFields(this, fields);
   }
 
   /** "id" is required and must be a text (rule 4b); a number fails. */

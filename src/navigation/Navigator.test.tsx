@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { type ComponentType, lazy, useState } from 'react';
 import { type Lifecycle, setLifecycle } from '../platform/lifecycle';
 import { Navigator, type NavigatorProps } from './Navigator';
 import type { NavigatorState, RouteChange } from './NavigatorController';
-import { isFirstRoute, routeNamed } from './NavigatorController';
+import { isFirstRoute, noRoute, routeNamed } from './NavigatorController';
 import { NavigatorKey } from './NavigatorKey';
 import { useNavigator, usePopGuard, useRouteAware } from './navigatorHooks';
 import { argsOf, RouteArgumentError, type RouteTable, route, UnknownRouteError } from './routeTable';
@@ -527,5 +527,118 @@ describe('navigator key', () => {
     unmount();
     expect(key.current).toBeNull();
     await expect(pushed).resolves.toBeUndefined();
+  });
+});
+
+describe('lazy pages', () => {
+  /** A page in a chunk of its own that arrives when the test says so. */
+  function lazyChunk(title: string) {
+    let resolve!: () => void;
+    let reject!: (error: Error) => void;
+    const chunk = new Promise<{ default: ComponentType }>((ok, fail) => {
+      resolve = () => ok({ default: () => <TextPage title={title} /> });
+      reject = fail;
+    });
+    const Page = lazy(() => chunk);
+    const preload = vi.fn(() => chunk);
+    return { route: { build: () => <Page />, preload }, preload, resolve, reject };
+  }
+
+  const layerNamed = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement;
+
+  function renderWithLazy() {
+    const chunk = lazyChunk('Lazy');
+    const view = renderNavigator({ routes: { ...routes, '/lazy': chunk.route } });
+    return { ...view, chunk };
+  }
+
+  it('keeps the page below visible while the chunk loads, then slides the page in from its first frame', async () => {
+    const { nav, chunk } = renderWithLazy();
+    run(() => nav().push('/lazy'));
+    expect(nav().entries.map((e) => e.name)).toEqual(['/', '/lazy']);
+    await flush(500);
+    expect(layerOf('Home')).not.toHaveClass('hidden');
+    expect(layerNamed('/lazy')).toHaveClass('hidden');
+    expect(layerNamed('/lazy')).not.toHaveClass('enterSlide');
+
+    await act(async () => chunk.resolve());
+    // In, but shown only from the next frame, where the slide starts.
+    expect(layerOf('Lazy')).toHaveClass('hidden');
+    expect(layerOf('Lazy')).not.toHaveClass('enterSlide');
+    await flush(16);
+    expect(layerOf('Lazy')).not.toHaveClass('hidden');
+    expect(layerOf('Lazy')).toHaveClass('enterSlide');
+    expect(layerOf('Home')).not.toHaveClass('hidden');
+    await flush(300);
+    expect(layerOf('Lazy')).not.toHaveClass('enterSlide');
+    expect(layerOf('Home')).toHaveClass('hidden');
+    expect(layerOf('Lazy')).toHaveFocus();
+  });
+
+  it('slides an already-loaded page in at once', async () => {
+    const { nav, chunk } = renderWithLazy();
+    chunk.resolve();
+    run(() => nav().push('/lazy'));
+    await flush(400);
+    run(() => nav().pop());
+    await flush(300);
+
+    run(() => nav().push('/lazy'));
+    expect(layerOf('Lazy')).toHaveClass('enterSlide');
+    expect(layerOf('Lazy')).not.toHaveClass('hidden');
+    await flush(300);
+    expect(layerOf('Home')).toHaveClass('hidden');
+  });
+
+  it.each([
+    ['pushReplacement', (nav: NavigatorState) => nav.pushReplacement('/lazy')],
+    ['pushAndRemoveUntil', (nav: NavigatorState) => nav.pushAndRemoveUntil('/lazy', undefined, noRoute)],
+  ])('%s keeps the replaced page on screen until the lazy page has slid in', async (_case, open) => {
+    const { nav, chunk } = renderWithLazy();
+    run(() => nav().push('/plain'));
+    await flush(300);
+    run(() => void open(nav()));
+    await flush(500);
+    expect(layerOf('Plain')).not.toHaveClass('hidden');
+    await act(async () => chunk.resolve());
+    await flush(16);
+    expect(layerOf('Lazy')).toHaveClass('enterSlide');
+    expect(layerOf('Plain')).not.toHaveClass('hidden');
+    await flush(300);
+    expect(screen.queryByText('Plain', { ignore: false })).not.toBeInTheDocument();
+    expect(nav().entries.at(-1)?.name).toBe('/lazy');
+  });
+
+  it('takes a page off at once when its chunk fails or back is pressed before it came', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { nav, chunk, unmount } = renderWithLazy();
+    const pushed = run(() => nav().push('/lazy'));
+    await act(async () => chunk.reject(new Error('chunk failed')));
+    await expect(pushed).resolves.toBeUndefined();
+    expect(nav().entries.map((e) => e.name)).toEqual(['/']);
+    expect(layerOf('Home')).not.toHaveAttribute('inert');
+    expect(errors).toHaveBeenCalled();
+    unmount();
+
+    const later = lazyChunk('Later');
+    const { nav: second } = renderNavigator({ routes: { ...routes, '/later': later.route } });
+    run(() => second().push('/later'));
+    run(() => second().pop());
+    expect(document.querySelector('[data-route="/later"]')).toBeNull();
+  });
+
+  it("preloadRoute calls the row's preload, and never fails", async () => {
+    const { nav, chunk, unmount } = renderWithLazy();
+    chunk.resolve();
+    await nav().preloadRoute('/lazy');
+    expect(chunk.preload).toHaveBeenCalledTimes(1);
+    await expect(nav().preloadRoute('/plain')).resolves.toBeUndefined();
+    await expect(nav().preloadRoute('/nowhere')).resolves.toBeUndefined();
+    unmount();
+
+    const failing = lazyChunk('Failing');
+    failing.reject(new Error('offline'));
+    const { nav: other } = renderNavigator({ routes: { ...routes, '/failing': failing.route } });
+    await expect(other().preloadRoute('/failing')).resolves.toBeUndefined();
   });
 });

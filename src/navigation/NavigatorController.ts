@@ -93,6 +93,11 @@ export interface NavigatorState {
   isCurrent(entry: RouteEntry): boolean;
   showDialog<R = unknown>(render: () => ReactNode, options?: OverlayOptions): Promise<R | undefined>;
   showBottomSheet<R = unknown>(render: () => ReactNode, options?: OverlayOptions): Promise<R | undefined>;
+  /**
+   * Starts loading the named route's page (on a pointer-down, before the tap pushes it). Never
+   * rejects; an unknown name or a route without `preload` does nothing.
+   */
+  preloadRoute(name: string): Promise<void>;
   /** The entries on the stack, bottom first (entries animating out are not included). */
   readonly entries: readonly RouteEntry[];
   subscribeRouteChanges(listener: RouteChangeListener): () => void;
@@ -107,7 +112,8 @@ export interface NavigatorOptions {
   onUnknownRoute?: UnknownRouteHandler;
 }
 
-export type LayerPhase = 'entering' | 'idle' | 'exiting';
+/** `loading`: the entry's page is not in yet (its chunk is loading); it stays hidden and the layers below show. */
+export type LayerPhase = 'entering' | 'idle' | 'exiting' | 'loading';
 
 /** One rendered layer: an entry on the stack or one animating out. */
 export interface LayerState {
@@ -161,6 +167,13 @@ interface Layer {
   duration: number;
   animateExit: boolean;
   timer: unknown;
+  /** The content suspended before it was ever shown: the enter waits for it. */
+  loading: boolean;
+  /** The content has been committed at least once. */
+  shown: boolean;
+  /** Layers replaced under this one: they stay until this one has entered. */
+  companions: Layer[];
+  cancelFrame: (() => void) | undefined;
 }
 
 const opaqueKinds: ReadonlySet<RouteKind> = new Set(['page', 'fullScreenDialog']);
@@ -171,6 +184,30 @@ function isSafePath(path: string): boolean {
 
 function activeElement(): Element | null {
   return typeof document === 'undefined' ? null : document.activeElement;
+}
+
+function newLayer(entry: StackEntry): Layer {
+  return {
+    entry,
+    phase: 'idle',
+    duration: 0,
+    animateExit: true,
+    timer: undefined,
+    loading: false,
+    shown: false,
+    companions: [],
+    cancelFrame: undefined,
+  };
+}
+
+/** Runs `fn` at the next animation frame; answers its cancel. */
+function nextFrame(fn: () => void): () => void {
+  if (typeof globalThis.requestAnimationFrame === 'function') {
+    const id = globalThis.requestAnimationFrame(fn);
+    return () => globalThis.cancelAnimationFrame(id);
+  }
+  const handle = clock.setTimeout(fn, 16);
+  return () => clock.clearTimeout(handle);
 }
 
 export class NavigatorController implements NavigatorState {
@@ -189,7 +226,7 @@ export class NavigatorController implements NavigatorState {
     this.routes = options.routes;
     this.onUnknownRoute = options.onUnknownRoute;
     const first = this.resolve(options.initialRoute, options.initialArgs, true);
-    this.layers.push({ entry: first, phase: 'idle', duration: 0, animateExit: true, timer: undefined });
+    this.layers.push(newLayer(first));
     this.snapshot = this.buildSnapshot();
   }
 
@@ -280,7 +317,7 @@ export class NavigatorController implements NavigatorState {
     const entry = this.resolve(target, args);
     const old = this.top();
     const enter = this.insert(entry);
-    if (old) this.remove(old, result, false, enter.duration);
+    if (old) this.removeUnder(old, result, enter);
     this.commit(
       old
         ? [{ type: 'replace', route: entry, previousRoute: old.entry }]
@@ -303,7 +340,8 @@ export class NavigatorController implements NavigatorState {
     const below = stack[keep - 1]?.entry;
     const enter = this.insert(entry);
     removed.forEach((layer, i) => {
-      this.remove(layer, undefined, false, i === 0 ? enter.duration : 0);
+      if (i === 0) this.removeUnder(layer, undefined, enter);
+      else this.remove(layer, undefined, false, 0);
     });
     this.commit([
       { type: 'push', route: entry, previousRoute: below },
@@ -367,6 +405,19 @@ export class NavigatorController implements NavigatorState {
     return this.push<R>({ ...options, kind: 'bottomSheet', build: render });
   }
 
+  preloadRoute(name: string): Promise<void> {
+    const definition = Object.hasOwn(this.routes, name) ? this.routes[name] : undefined;
+    if (!definition?.preload) return Promise.resolve();
+    try {
+      return definition.preload().then(
+        () => {},
+        () => {},
+      );
+    } catch {
+      return Promise.resolve();
+    }
+  }
+
   subscribeRouteChanges(listener: RouteChangeListener): () => void {
     this.changeListeners.add(listener);
     return () => this.changeListeners.delete(listener);
@@ -395,11 +446,60 @@ export class NavigatorController implements NavigatorState {
     return () => this.stackListeners.delete(listener);
   }
 
+  /** The entry's content suspended (its page's chunk is loading): before it was ever shown, its enter waits. */
+  contentSuspended(entry: RouteEntry): void {
+    const layer = this.layers.find((l) => l.entry === entry);
+    if (!layer || layer.shown || layer.loading || layer.phase === 'exiting') return;
+    layer.loading = true;
+    layer.phase = 'idle';
+    layer.duration = 0;
+    this.stopTimer(layer);
+    this.commit([]);
+  }
+
+  /**
+   * The entry's content is committed. After a suspension its enter (and the exit of the layers it
+   * replaced) starts at the next frame, the first one that paints the page.
+   */
+  contentShown(entry: RouteEntry): void {
+    const layer = this.layers.find((l) => l.entry === entry);
+    if (!layer || layer.shown) return;
+    layer.shown = true;
+    if (layer.phase === 'exiting') return;
+    if (!layer.loading) {
+      if (layer.phase !== 'entering' && this.releaseCompanions(layer)) this.commit([]);
+      return;
+    }
+    layer.cancelFrame = nextFrame(() => {
+      layer.cancelFrame = undefined;
+      layer.loading = false;
+      this.startEnter(layer);
+      if (layer.phase !== 'entering') this.releaseCompanions(layer);
+      this.commit([]);
+    });
+  }
+
+  hasShown(entry: RouteEntry): boolean {
+    return this.layers.find((l) => l.entry === entry)?.shown ?? false;
+  }
+
+  /** The entry's content failed before it was ever shown (its chunk did not load): it leaves the stack. */
+  contentFailed(entry: RouteEntry): void {
+    const layer = this.layers.find((l) => l.entry === entry);
+    if (!layer || layer.shown || this.disposed) return;
+    if (layer.phase === 'exiting') {
+      this.drop(layer);
+      this.commit([]);
+      return;
+    }
+    this.removeRoute(entry);
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     for (const layer of this.layers) {
-      if (layer.timer !== undefined) clock.clearTimeout(layer.timer);
+      this.stopTimer(layer);
       layer.entry.complete(undefined);
     }
     this.storeListeners.clear();
@@ -482,40 +582,81 @@ export class NavigatorController implements NavigatorState {
   private insert(entry: StackEntry): Layer {
     const previous = this.top();
     if (previous) previous.entry.focusToRestore = activeElement();
-    const layer: Layer = { entry, phase: 'idle', duration: 0, animateExit: true, timer: undefined };
+    const layer = newLayer(entry);
     this.layers.push(layer);
-    const ms = transitionDuration(entry.transition);
-    if (ms > 0) {
-      layer.phase = 'entering';
-      layer.duration = ms;
-      layer.timer = clock.setTimeout(() => {
-        layer.timer = undefined;
-        if (layer.phase !== 'entering') return;
-        layer.phase = 'idle';
-        layer.duration = 0;
-        this.commit([]);
-      }, ms);
-    }
+    this.startEnter(layer);
     return layer;
+  }
+
+  private startEnter(layer: Layer): void {
+    const ms = transitionDuration(layer.entry.transition);
+    if (ms <= 0) return;
+    layer.phase = 'entering';
+    layer.duration = ms;
+    layer.timer = clock.setTimeout(() => {
+      layer.timer = undefined;
+      if (layer.phase !== 'entering') return;
+      layer.phase = 'idle';
+      layer.duration = 0;
+      this.releaseCompanions(layer);
+      this.commit([]);
+    }, ms);
+  }
+
+  private stopTimer(layer: Layer): void {
+    if (layer.timer !== undefined) clock.clearTimeout(layer.timer);
+    layer.timer = undefined;
+    layer.cancelFrame?.();
+    layer.cancelFrame = undefined;
+  }
+
+  private drop(layer: Layer): void {
+    this.stopTimer(layer);
+    this.layers = this.layers.filter((l) => l !== layer);
+    this.releaseCompanions(layer);
+  }
+
+  /** Answers whether there were any. */
+  private releaseCompanions(layer: Layer): boolean {
+    const companions = layer.companions;
+    layer.companions = [];
+    for (const companion of companions) this.drop(companion);
+    return companions.length > 0;
   }
 
   /** Takes a layer off the stack; it stays rendered for `ms` (its own exit animation by default). */
   private remove(layer: Layer, result: unknown, animate: boolean, ms?: number): void {
-    if (layer.timer !== undefined) clock.clearTimeout(layer.timer);
-    layer.timer = undefined;
+    this.stopTimer(layer);
+    this.releaseCompanions(layer);
     layer.entry.complete(result);
-    const duration = ms ?? transitionDuration(layer.entry.transition);
+    // A page never shown leaves at once, with what it replaced.
+    const duration = layer.loading ? 0 : (ms ?? transitionDuration(layer.entry.transition));
     if (duration <= 0) {
-      this.layers = this.layers.filter((l) => l !== layer);
+      this.drop(layer);
       return;
     }
     layer.phase = 'exiting';
     layer.animateExit = animate;
     layer.duration = duration;
     layer.timer = clock.setTimeout(() => {
-      this.layers = this.layers.filter((l) => l !== layer);
+      this.drop(layer);
       this.commit([]);
     }, duration);
+  }
+
+  /** Takes a layer off the stack under `enter`: it stays, without an animation of its own, until `enter` has entered. */
+  private removeUnder(layer: Layer, result: unknown, enter: Layer): void {
+    if (layer.loading) {
+      this.remove(layer, result, false);
+      return;
+    }
+    this.stopTimer(layer);
+    layer.entry.complete(result);
+    layer.phase = 'exiting';
+    layer.animateExit = false;
+    layer.duration = enter.duration;
+    this.releaseCompanions(layer);
+    enter.companions.push(layer);
   }
 
   private buildSnapshot(): readonly LayerState[] {
@@ -524,6 +665,17 @@ export class NavigatorController implements NavigatorState {
     let showsThrough = true;
     for (let i = this.layers.length - 1; i >= 0; i--) {
       const layer = this.layers[i]!;
+      if (layer.loading) {
+        states.push({
+          entry: layer.entry,
+          phase: 'loading',
+          duration: 0,
+          animateExit: layer.animateExit,
+          active: layer === top,
+          visible: false,
+        });
+        continue;
+      }
       const visible = showsThrough;
       if (visible) {
         showsThrough =

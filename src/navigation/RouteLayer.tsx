@@ -1,7 +1,18 @@
-import { type CSSProperties, memo, useContext, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import {
+  Component,
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { unawaited } from '../core/uncaughtErrors';
 import styles from './Navigator.module.css';
-import type { LayerPhase, StackEntry } from './NavigatorController';
+import type { LayerPhase, NavigatorController, StackEntry } from './NavigatorController';
 import { NavigatorContext, RouteEntryContext } from './navigatorHooks';
 import type { TransitionName } from './routeTable';
 
@@ -38,6 +49,45 @@ function classNames(...names: (string | false | undefined)[]): string {
   return names.filter(Boolean).join(' ');
 }
 
+interface ContentProps {
+  navigator: NavigatorController;
+  entry: StackEntry;
+}
+
+/** Suspense's fallback while the page's chunk loads: nothing, and the layers below stay visible. */
+function Suspended({ navigator, entry }: ContentProps) {
+  useLayoutEffect(() => navigator.contentSuspended(entry), [navigator, entry]);
+  return null;
+}
+
+/** Mounts once the whole content is committed. */
+function Shown({ navigator, entry }: ContentProps) {
+  useLayoutEffect(() => navigator.contentShown(entry), [navigator, entry]);
+  return null;
+}
+
+/**
+ * A page that fails before it was ever shown (its chunk did not load) leaves the stack; React reports
+ * the error. A failure after it was shown goes on up, as without this boundary.
+ */
+class ContentBoundary extends Component<ContentProps & { children: ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error: error ?? new Error('Route content failed') };
+  }
+
+  override componentDidCatch(): void {
+    this.props.navigator.contentFailed(this.props.entry);
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === null) return this.props.children;
+    if (this.props.navigator.hasShown(this.props.entry)) throw this.state.error;
+    return null;
+  }
+}
+
 /** One entry of the stack: a page, or a dialog or sheet over its scrim. Only the active layer takes input. */
 export const RouteLayer = memo(function RouteLayer({
   entry,
@@ -62,18 +112,20 @@ export const RouteLayer = memo(function RouteLayer({
         : undefined;
   const style = { '--nav-duration': `${duration}ms` } as CSSProperties;
 
+  const loading = phase === 'loading';
+
   // A dialog is named by its first heading.
   useLayoutEffect(() => {
     const panel = panelRef.current;
-    if (!panel || panel.hasAttribute('aria-label')) return;
+    if (loading || !panel || panel.hasAttribute('aria-label')) return;
     const heading = panel.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
     if (!heading) return;
     if (!heading.id) heading.id = headingId;
     panel.setAttribute('aria-labelledby', heading.id);
-  }, [headingId]);
+  }, [headingId, loading]);
 
   useEffect(() => {
-    if (!active) return;
+    if (!active || loading) return;
     const root = rootRef.current;
     const firstActivation = !seenActive.current;
     seenActive.current = true;
@@ -88,13 +140,20 @@ export const RouteLayer = memo(function RouteLayer({
     const panel = panelRef.current;
     const target = panel ? (panel.querySelector<HTMLElement>(tabbable) ?? panel) : root;
     target.focus({ preventScroll: true });
-  }, [active, entry]);
+  }, [active, loading, entry]);
 
   const dismiss = () => {
     if (active && entry.dismissible) unawaited(navigator.maybePop(), 'scrim tap');
   };
 
-  const content = <RouteEntryContext.Provider value={entry}>{entry.element}</RouteEntryContext.Provider>;
+  const content = (
+    <ContentBoundary navigator={navigator} entry={entry}>
+      <Suspense fallback={<Suspended navigator={navigator} entry={entry} />}>
+        <RouteEntryContext.Provider value={entry}>{entry.element}</RouteEntryContext.Provider>
+        <Shown navigator={navigator} entry={entry} />
+      </Suspense>
+    </ContentBoundary>
+  );
 
   if (!overlay) {
     return (

@@ -152,3 +152,47 @@ export class CurationDetailPageArguments {
     readonly published: boolean,
   ) {}
 }
+
+/** Arguments of a home page opened on a chosen tab. */
+export class HomePageArguments {
+  /** Tab 0–4, never null; events sub-tab: 0 all events, 1 the member's events. */
+  constructor(
+    readonly initialTab: number = 0,
+    readonly initialEventsSubTab?: number,
+  ) {
+    if (!Number.isInteger(initialTab) || initialTab < 0 || initialTab > 4) {
+      throw new RangeError(`HomePageArguments: initialTab must be 0–4, got ${initialTab}`);
+    }
+  }
+}
+
+/** "/home_tab" (push messages and links): the home page on a tab. */
+export class HomeTabArguments {
+  constructor(
+    readonly initialTab: number,
+    readonly initialEventsSubTab?: number,
+  ) {}
+}
+
+export class WelcomeMissionArguments {}
+
+export type EventInitialView = 'details' | 'guidelines';
+
+export class EventInformationArguments {
+  constructor(
+    readonly eventId: string,
+    readonly initialView: EventInitialView,
+  ) {}
+}
+
+/** The form of a joined event for the signed-in member (never a member named by a message). */
+export class EventFormArguments {
+  constructor(readonly eventId: number) {}
+}
+
+/** The signed-in member's wallet (never a member named by a message). */
+export class WalletArguments {}
+
+export class ShipmentDetailsArguments {
+  constructor(readonly shipmentId: number) {}
+}

@@ -53,6 +53,21 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
+/** Routes that only push destinations open; each needs its argument object, so a link cannot open one. */
+export const pushRoutes = {
+  /** The home page on a chosen tab. */
+  homeTab: '/home_tab',
+  welcomeMission: '/welcome_mission',
+  eventInformation: '/event_information_page',
+  eventForm: '/event_form_page',
+  /** The signed-in member's wallet and earnings. */
+  wallet: '/zelto_wallet_page',
+  shipmentDetails: '/shipment_details_page',
+} as const;
+
+/** The demo pages' first page, opened from the signed-out page. */
+export const demoHomeRoute = '/demo_home';
+
 /** The name of the discussion page a discussion link opens after sign-in; not a row of the table. */
 export const discussionDetailsRouteName = '/discussion-details';
 

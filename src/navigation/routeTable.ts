@@ -20,6 +20,8 @@ export interface RouteDefinition<A = unknown> {
   parseArgs?(args: unknown): A;
   /** Dialogs and sheets: a tap on the scrim closes them (default true). */
   dismissible?: boolean;
+  /** Loads the page's chunk ahead of time (a tap's pointer-down); resolves once it is in. */
+  preload?(): Promise<unknown>;
 }
 
 export type RouteTable = Readonly<Record<string, RouteDefinition>>;

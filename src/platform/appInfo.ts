@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { config } from '../core/config';
 import { isNativePlatform, platformModule } from './platformModule';
 
 /** The installed app's own details. */
@@ -11,8 +12,7 @@ const fallbackVersion = '1.0.0';
 
 /** The version a browser build reports: configuration, else the fallback. */
 export function configuredVersionName(): string {
-  const configured = (import.meta.env.VITE_APP_VERSION as string | undefined)?.trim();
-  return configured || fallbackVersion;
+  return config('VITE_APP_VERSION') || fallbackVersion;
 }
 
 class CapacitorAppInfo implements AppInfo {

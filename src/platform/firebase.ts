@@ -1,11 +1,11 @@
 import { type FirebaseApp, type FirebaseOptions, initializeApp } from 'firebase/app';
 import { type Auth, browserLocalPersistence, connectAuthEmulator, initializeAuth } from 'firebase/auth';
+import { config } from '../core/config';
 import { lazy } from '../core/lazy';
 import { usesLocalServices } from './platformModule';
 
 function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined>)[name]?.trim();
-  return value || undefined;
+  return config(name) || undefined;
 }
 
 /** The Firebase web configuration from `VITE_FIREBASE_*`; absent entries are left out. */

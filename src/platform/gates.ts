@@ -1,4 +1,5 @@
 import type { StatsigClient, StatsigUser } from '@statsig/js-client';
+import { config } from '../core/config';
 import { platformModule, usesLocalServices } from './platformModule';
 
 type CustomValue = string | number | boolean | null | undefined;
@@ -180,9 +181,7 @@ export class LocalGates implements GatesSdk {
 }
 
 const module = platformModule<GatesSdk>(() =>
-  usesLocalServices()
-    ? new LocalGates()
-    : new StatsigGates(((import.meta.env.VITE_STATSIG_CLIENT_KEY as string | undefined) ?? '').trim()),
+  usesLocalServices() ? new LocalGates() : new StatsigGates(config('VITE_STATSIG_CLIENT_KEY')),
 );
 
 export const getGates = module.get;

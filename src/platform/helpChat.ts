@@ -1,3 +1,4 @@
+import { config } from '../core/config';
 import { isNativePlatform, platformModule, usesLocalServices } from './platformModule';
 import { runsUnderTest } from './runsUnderTest';
 
@@ -24,10 +25,6 @@ export interface HelpChat {
   logout(): Promise<void>;
   updateUser(update: HelpChatUserUpdate): Promise<void>;
   displayMessenger(): Promise<void>;
-}
-
-function env(name: string): string {
-  return ((import.meta.env as Record<string, string | undefined>)[name] ?? '').trim();
 }
 
 export class HelpChatNotConfiguredError extends Error {
@@ -206,9 +203,9 @@ export class LocalHelpChat implements HelpChat {
 
 const module = platformModule<HelpChat>(() => {
   if (usesLocalServices()) return new LocalHelpChat();
-  const appId = env('VITE_INTERCOM_APP_ID');
+  const appId = config('VITE_INTERCOM_APP_ID');
   return isNativePlatform()
-    ? new CapacitorHelpChat(appId, env('VITE_INTERCOM_ANDROID_API_KEY'))
+    ? new CapacitorHelpChat(appId, config('VITE_INTERCOM_ANDROID_API_KEY'))
     : new WebHelpChat(appId);
 });
 

@@ -1,45 +1,28 @@
 import { delay } from '../core/clock';
+import { config } from '../core/config';
 import { query } from '../core/url';
-import { jsonReader, required } from '../models/json';
-import { HttpClient } from '../services/http/HttpClient';
+import { assignDefinedFields, type FieldsOf, jsonReader, required } from '../models/json';
 import { AddressComponents } from './places';
 import { platformModule, usesLocalServices } from './platformModule';
 import { runsUnderTest } from './runsUnderTest';
+import { vendorRequest } from './vendorRequest';
 
-export interface KoreanAddressFields {
-  readonly roadAddr?: string;
-  readonly zipNo?: string;
-  readonly siNm?: string;
-  readonly sggNm?: string;
-  readonly rn?: string;
-  readonly buldMnnm?: string;
-  readonly buldSlno?: string;
-  readonly engAddr?: string;
-  readonly bdNm?: string;
-}
+export type KoreanAddressFields = Partial<FieldsOf<KoreanAddressPrediction, 'mainText' | 'secondaryText'>>;
 
 /** One road-address suggestion; every value is text, the empty text when missing. */
 export class KoreanAddressPrediction {
-  readonly roadAddr: string;
-  readonly zipNo: string;
-  readonly siNm: string;
-  readonly sggNm: string;
-  readonly rn: string;
-  readonly buldMnnm: string;
-  readonly buldSlno: string;
-  readonly engAddr: string;
-  readonly bdNm: string;
+  readonly roadAddr: string = '';
+  readonly zipNo: string = '';
+  readonly siNm: string = '';
+  readonly sggNm: string = '';
+  readonly rn: string = '';
+  readonly buldMnnm: string = '';
+  readonly buldSlno: string = '';
+  readonly engAddr: string = '';
+  readonly bdNm: string = '';
 
   constructor(fields: KoreanAddressFields = {}) {
-    this.roadAddr = fields.roadAddr ?? '';
-    this.zipNo = fields.zipNo ?? '';
-    this.siNm = fields.siNm ?? '';
-    this.sggNm = fields.sggNm ?? '';
-    this.rn = fields.rn ?? '';
-    this.buldMnnm = fields.buldMnnm ?? '';
-    this.buldSlno = fields.buldSlno ?? '';
-    this.engAddr = fields.engAddr ?? '';
-    this.bdNm = fields.bdNm ?? '';
+    assignDefinedFields(this, fields);
   }
 
   /** A value of another kind than text fails the read. */
@@ -135,16 +118,13 @@ const roadAddressHost = 'https://business.juso.go.kr';
 
 /** The public road-address service; the approval key comes from `VITE_KOREAN_ADDRESS_KEY` at call time. */
 export class RoadAddressSearch implements KoreanAddressSearch {
-  private readonly http = new HttpClient();
-
-  constructor(
-    private readonly key: () => string | undefined = () => import.meta.env.VITE_KOREAN_ADDRESS_KEY,
-  ) {}
+  constructor(private readonly key: () => string | undefined = () => config('VITE_KOREAN_ADDRESS_KEY')) {}
 
   async search(keyword: string): Promise<readonly KoreanAddressPrediction[]> {
     const key = this.key();
     if (!key) throw new KoreanAddressKeyMissingError();
-    const response = await this.http.get(
+    const response = await vendorRequest(
+      'GET',
       `${roadAddressHost}/addrlink/addrLinkApi.do${query([
         ['keyword', keyword],
         ['confmKey', key],

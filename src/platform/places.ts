@@ -1,10 +1,11 @@
 import { delay } from '../core/clock';
+import { config } from '../core/config';
 import { random } from '../core/random';
 import { query, seg } from '../core/url';
-import { at, isJsonObject, jsonReader } from '../models/json';
-import { HttpClient } from '../services/http/HttpClient';
+import { assignDefinedFields, at, type FieldsOf, isJsonObject, jsonReader } from '../models/json';
 import { platformModule, usesLocalServices } from './platformModule';
 import { runsUnderTest } from './runsUnderTest';
+import { vendorRequest } from './vendorRequest';
 
 /** One suggestion of the places service; every missing value is the empty text. */
 export class PlacePrediction {
@@ -27,16 +28,7 @@ export class PlacePrediction {
   }
 }
 
-export interface AddressComponentsFields {
-  readonly streetNumber?: string;
-  readonly route?: string;
-  readonly unit?: string;
-  readonly city?: string;
-  readonly state?: string;
-  readonly postalCode?: string;
-  readonly country?: string;
-  readonly fullAddress?: string;
-}
+export type AddressComponentsFields = Partial<FieldsOf<AddressComponents, 'withFullAddress'>>;
 
 const cityCandidates = [
   'locality',
@@ -49,24 +41,17 @@ const cityCandidates = [
 
 /** A chosen address split into parts; every part but `fullAddress` defaults to the empty text. */
 export class AddressComponents {
-  readonly streetNumber: string;
-  readonly route: string;
-  readonly unit: string;
-  readonly city: string;
-  readonly state: string;
-  readonly postalCode: string;
-  readonly country: string;
+  readonly streetNumber: string = '';
+  readonly route: string = '';
+  readonly unit: string = '';
+  readonly city: string = '';
+  readonly state: string = '';
+  readonly postalCode: string = '';
+  readonly country: string = '';
   readonly fullAddress?: string;
 
   constructor(fields: AddressComponentsFields = {}) {
-    this.streetNumber = fields.streetNumber ?? '';
-    this.route = fields.route ?? '';
-    this.unit = fields.unit ?? '';
-    this.city = fields.city ?? '';
-    this.state = fields.state ?? '';
-    this.postalCode = fields.postalCode ?? '';
-    this.country = fields.country ?? '';
-    this.fullAddress = fields.fullAddress;
+    assignDefinedFields(this, fields);
   }
 
   withFullAddress(fullAddress: string): AddressComponents {
@@ -156,11 +141,7 @@ export function readSuggestions(json: unknown): PlacePrediction[] {
 
 /** Places API (New) over HTTPS; the key comes from `VITE_GOOGLE_PLACES_KEY` at call time. */
 export class GooglePlaces implements Places {
-  private readonly http = new HttpClient();
-
-  constructor(
-    private readonly key: () => string | undefined = () => import.meta.env.VITE_GOOGLE_PLACES_KEY,
-  ) {}
+  constructor(private readonly key: () => string | undefined = () => config('VITE_GOOGLE_PLACES_KEY')) {}
 
   private apiKey(): string {
     const key = this.key();
@@ -175,7 +156,7 @@ export class GooglePlaces implements Places {
       includedPrimaryTypes: ['street_address', 'subpremise'],
     };
     if (regionCode !== '') body.includedRegionCodes = [regionCode.toLowerCase()];
-    const response = await this.http.post(`${placesHost}/v1/places:autocomplete`, {
+    const response = await vendorRequest('POST', `${placesHost}/v1/places:autocomplete`, {
       headers: { 'Content-Type': 'application/json', 'X-Goog-Api-Key': this.apiKey() },
       json: body,
     });
@@ -184,7 +165,8 @@ export class GooglePlaces implements Places {
   }
 
   async placeDetails(placeId: string, sessionToken: string): Promise<AddressComponents | undefined> {
-    const response = await this.http.get(
+    const response = await vendorRequest(
+      'GET',
       `${placesHost}/v1/places/${seg(placeId)}${query([['sessionToken', sessionToken]])}`,
       { headers: { 'X-Goog-Api-Key': this.apiKey(), 'X-Goog-FieldMask': 'addressComponents' } },
     );

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { isLocalBackend } from '../core/config';
 
 /** True inside the Android app, false in a browser or a test. */
 export function isNativePlatform(): boolean {
@@ -7,7 +8,7 @@ export function isNativePlatform(): boolean {
 
 /** True when the demo's local back end and stand-ins are in use (npm start, tests). */
 export function usesLocalServices(): boolean {
-  return import.meta.env.VITE_LOCAL_BACKEND === 'true';
+  return isLocalBackend();
 }
 
 /**

@@ -1,5 +1,6 @@
 // Dev-only hook for the browser journeys: delivers push messages through the local messaging stand-in.
 // Imported only inside main.tsx's local-back-end branch, so production builds drop this module.
+import { isLocalBackend } from '../core/config';
 import { getLocalNotifications, type LocalNotice, LocalStandInNotifications } from './localNotifications';
 import { getMessaging, LocalMessaging, type PushMessage } from './messaging';
 
@@ -36,7 +37,7 @@ function pushMessage(data: Record<string, unknown>, notification?: { title?: str
 }
 
 export function installPushTestHook(): void {
-  if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return;
+  if (!isLocalBackend()) return;
   const messaging = getMessaging();
   const notices = getLocalNotifications();
   if (!(messaging instanceof LocalMessaging) || !(notices instanceof LocalStandInNotifications)) return;

@@ -1,3 +1,4 @@
+import { config } from '../core/config';
 import { safeHttpUrl } from '../core/url';
 import { isNativePlatform, platformModule, usesLocalServices } from './platformModule';
 
@@ -53,7 +54,7 @@ export class LocalStoreUpdate implements StoreUpdate {
 const module = platformModule<StoreUpdate>(() => {
   if (usesLocalServices()) return new LocalStoreUpdate();
   if (isNativePlatform()) return new CapacitorStoreUpdate();
-  return new BrowserStoreUpdate(((import.meta.env.VITE_STORE_URL as string | undefined) ?? '').trim());
+  return new BrowserStoreUpdate(config('VITE_STORE_URL'));
 });
 
 export const getStoreUpdate = module.get;

@@ -1,4 +1,5 @@
 import { Bloc } from '../../core/bloc';
+import type { AuthCmd } from './AuthCmd';
 
 export type AuthStatus = 'pure';
 
@@ -6,11 +7,8 @@ export interface AuthState {
   readonly status: AuthStatus;
 }
 
-/** Commands of the sign-in flows' state holder; none yet. */
-export abstract class AuthEvent {}
-
 /** The sign-in flows' app-wide state holder: one state, no transitions until the sign-in flows add them. */
-export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+export class AuthBloc extends Bloc<AuthCmd, AuthState> {
   constructor(initialState: AuthState = { status: 'pure' }) {
     super(initialState);
   }

@@ -1,7 +1,7 @@
 import { MemoryPreferences, type Preferences } from '../../platform/preferences';
 import { COACHMARKS_LIST } from './Coachmark';
 import { CoachmarksBloc } from './CoachmarksBloc';
-import { CheckPageCoachmarksCmd, HideCoachmarkCmd, NextCoachmarkCmd } from './CoachmarksEvent';
+import { CheckPageCoachmarksCmd, HideCoachmarkCmd, NextCoachmarkCmd } from './CoachmarksCmd';
 import type { CoachmarksState } from './CoachmarksState';
 import { discussMenuButtonCoachmark } from './coachmarkTargets';
 

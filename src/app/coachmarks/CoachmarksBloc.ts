@@ -2,12 +2,7 @@ import { Bloc, debounceRestartable, type Emit } from '../../core/bloc';
 import { t } from '../../i18n/i18n';
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import { COACHMARKS_LIST, type Coachmark } from './Coachmark';
-import {
-  CheckPageCoachmarksCmd,
-  CoachmarksEvent,
-  HideCoachmarkCmd,
-  NextCoachmarkCmd,
-} from './CoachmarksEvent';
+import { CheckPageCoachmarksCmd, CoachmarksCmd, HideCoachmarkCmd, NextCoachmarkCmd } from './CoachmarksCmd';
 import {
   type CoachmarksState,
   type CoachmarkTarget,
@@ -55,17 +50,17 @@ function markSeen(preferences: Preferences, id: string): void {
 }
 
 /** First-run hints: which ones the member has not seen yet, and marking them seen. */
-export class CoachmarksBloc extends Bloc<CoachmarksEvent, CoachmarksState> {
+export class CoachmarksBloc extends Bloc<CoachmarksCmd, CoachmarksState> {
   constructor(
     initialState: CoachmarksState = initialCoachmarksState,
     private readonly obtainPreferences: () => Promise<Preferences> = async () => getPreferences(),
   ) {
     super(initialState);
     // One pipeline for all commands: a single debounce, the newest abandoning an older run.
-    this.on(CoachmarksEvent, (cmd, emit) => this.handle(cmd, emit), debounceRestartable(coachmarkDebounceMs));
+    this.on(CoachmarksCmd, (cmd, emit) => this.handle(cmd, emit), debounceRestartable(coachmarkDebounceMs));
   }
 
-  private async handle(cmd: CoachmarksEvent, emit: Emit<CoachmarksState>): Promise<void> {
+  private async handle(cmd: CoachmarksCmd, emit: Emit<CoachmarksState>): Promise<void> {
     if (cmd instanceof CheckPageCoachmarksCmd) await this.check(cmd.page, emit);
     else if (cmd instanceof NextCoachmarkCmd) this.next(cmd.id);
     else if (cmd instanceof HideCoachmarkCmd) this.hide(cmd.page, emit);

@@ -3,7 +3,7 @@ import { i18n } from '../../i18n/i18n';
 import { MemoryPreferences } from '../../platform/preferences';
 import { COACHMARKS_LIST } from './Coachmark';
 import { CoachmarksBloc, coachmarkTarget } from './CoachmarksBloc';
-import { type CoachmarksEvent, HideCoachmarkCmd, NextCoachmarkCmd } from './CoachmarksEvent';
+import { type CoachmarksCmd, HideCoachmarkCmd, NextCoachmarkCmd } from './CoachmarksCmd';
 import { CoachmarksOverlay } from './CoachmarksOverlay';
 import type { CoachmarksState } from './CoachmarksState';
 import { couponsViewAllCoachmark, discussMenuButtonCoachmark } from './coachmarkTargets';
@@ -17,7 +17,7 @@ const showing: CoachmarksState = {
 
 function renderTour(bound: Array<'discuss' | 'coupons'>) {
   const bloc = new CoachmarksBloc(showing);
-  const sent: CoachmarksEvent[] = [];
+  const sent: CoachmarksCmd[] = [];
   vi.spyOn(bloc, 'add').mockImplementation(async (cmd) => {
     sent.push(cmd);
   });

@@ -16,7 +16,7 @@ import { ZeltoTypographies } from '../../design/ZeltoTypographies';
 import { t } from '../../i18n/i18n';
 import { homePageCoachmarks } from './Coachmark';
 import type { CoachmarksBloc } from './CoachmarksBloc';
-import { HideCoachmarkCmd, NextCoachmarkCmd } from './CoachmarksEvent';
+import { HideCoachmarkCmd, NextCoachmarkCmd } from './CoachmarksCmd';
 import styles from './CoachmarksOverlay.module.css';
 import type { CoachmarkTarget } from './CoachmarksState';
 

@@ -8,10 +8,10 @@ export {
 export { CoachmarksBloc, coachmarkDebounceMs, coachmarkTarget, createCoachmarksBloc } from './CoachmarksBloc';
 export {
   CheckPageCoachmarksCmd,
-  CoachmarksEvent,
+  CoachmarksCmd,
   HideCoachmarkCmd,
   NextCoachmarkCmd,
-} from './CoachmarksEvent';
+} from './CoachmarksCmd';
 export {
   CoachmarksOverlay,
   type CoachmarksOverlayProps,

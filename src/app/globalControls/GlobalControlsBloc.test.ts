@@ -25,7 +25,7 @@ import {
   ToggleDevMode,
   ToggleDummyProductsInShowcase,
   ToggleEventDisplayMode,
-} from './GlobalControlsEvent';
+} from './GlobalControlsCmd';
 import { copyGlobalControls, initialGlobalControlsState } from './GlobalControlsState';
 import { connectGlobalControlsReset } from './globalControlsReset';
 

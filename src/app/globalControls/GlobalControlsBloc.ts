@@ -1,6 +1,7 @@
 import { addresses, isDevMode, setDevMode } from '../../core/addresses';
 import { Bloc } from '../../core/bloc';
 import { clock } from '../../core/clock';
+import { configAddress } from '../../core/config';
 import { random } from '../../core/random';
 import { PaymentLog } from '../../models/Earnings';
 import { DateTimeValue } from '../../models/json/DateTimeValue';
@@ -12,7 +13,7 @@ import {
   ClearDummyPaymentLogs,
   ClearDummyTiktokShopPosts,
   ClearDummyTiktokShopProducts,
-  type GlobalControlsEvent,
+  type GlobalControlsCmd,
   InitializeGlobalControls,
   RemoveDummyPaymentLog,
   RemoveDummyTiktokShopPost,
@@ -25,7 +26,7 @@ import {
   ToggleDummyProductsInShowcase,
   ToggleEventDisplayMode,
   ToggleSuspensionType,
-} from './GlobalControlsEvent';
+} from './GlobalControlsCmd';
 import {
   copyGlobalControls,
   type GlobalControlsState,
@@ -68,17 +69,13 @@ function randomInt(next: () => number, max: number): number {
   return Math.min(max, Math.floor(next() * (max + 1)));
 }
 
-function config(name: string): string {
-  return ((import.meta.env as Record<string, string | undefined>)[name] ?? '').trim().replace(/\/+$/, '');
-}
-
 // Generated pictures and the sample video come from configured hosts, else the media base.
 function placeholderImageHost(): string {
-  return config('VITE_PLACEHOLDER_IMAGE_HOST') || addresses().zeltoS3BaseUrl;
+  return configAddress('VITE_PLACEHOLDER_IMAGE_HOST') || addresses().zeltoS3BaseUrl;
 }
 
 function sampleVideoHost(): string {
-  return config('VITE_SAMPLE_VIDEO_HOST') || addresses().zeltoS3BaseUrl;
+  return configAddress('VITE_SAMPLE_VIDEO_HOST') || addresses().zeltoS3BaseUrl;
 }
 
 export function generateRandomProduct(next: () => number = random): TiktokShopProduct {
@@ -140,7 +137,7 @@ function withoutIndex<T>(list: readonly T[] | null, index: number): T[] | undefi
 }
 
 /** The internal members' test overrides, app-wide; nothing of it is stored. */
-export class GlobalControlsBloc extends Bloc<GlobalControlsEvent, GlobalControlsState> {
+export class GlobalControlsBloc extends Bloc<GlobalControlsCmd, GlobalControlsState> {
   /** Every generated item draws from this one source. */
   private readonly next: () => number;
 

@@ -5,7 +5,7 @@ import type { UserState } from '../../models/UserState';
 import { AppBlocsContext } from '../appBlocs';
 import type { UserBloc } from '../user/UserBloc';
 import type { GlobalControlsBloc } from './GlobalControlsBloc';
-import { InitializeGlobalControls } from './GlobalControlsEvent';
+import { InitializeGlobalControls } from './GlobalControlsCmd';
 
 function onUserState(state: UserState, controls: GlobalControlsBloc): void {
   if (state.kind !== 'LoggedIn') return;

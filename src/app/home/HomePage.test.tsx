@@ -12,6 +12,7 @@ import {
   type RouteTable,
   route,
 } from '../../navigation';
+import { HomeTabArguments } from '../../navigation/routeArguments';
 import { LocalAuth, setAuth } from '../../platform/auth';
 import { LocalHaptics, setHaptics } from '../../platform/haptics';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
@@ -19,21 +20,21 @@ import { DeviceMetadataApiClient } from '../../services/clients/CreatorAccountCl
 import { AppBlocs, AppBlocsContext } from '../appBlocs';
 import { AuthBloc } from '../auth/AuthBloc';
 import { pendingNavigationKey } from '../push/pendingNavigation';
-import { HomeTabArguments } from '../push/pushDestinations';
 import { StatsigService } from '../StatsigService';
+import { preloadRoutes } from '../testing/renderWithApp';
 import { UserBloc } from '../user/UserBloc';
-import { SetPendingTierUpgrade, UserEvent } from '../user/UserEvent';
+import { SetPendingTierUpgrade, UserCmd } from '../user/UserCmd';
 import { HomePage, pendingEmailChangeKey, pendingEmailChangeTimeKey } from './HomePage';
 
 /** Switches the member state by hand; the real handler clears a tier upgrade. */
-class ForceState extends UserEvent {
+class ForceState extends UserCmd {
   constructor(readonly state: UserState) {
     super();
   }
 }
 
 class TestUserBloc extends UserBloc {
-  readonly sent: UserEvent[] = [];
+  readonly sent: UserCmd[] = [];
 
   constructor() {
     super();
@@ -44,7 +45,7 @@ class TestUserBloc extends UserBloc {
     return super.add(new ForceState(state));
   }
 
-  override add(cmd: UserEvent): Promise<void> {
+  override add(cmd: UserCmd): Promise<void> {
     this.sent.push(cmd);
     return cmd instanceof SetPendingTierUpgrade ? super.add(cmd) : Promise.resolve();
   }
@@ -92,7 +93,7 @@ async function openHome(state: UserState, initialRoute = '/') {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
-beforeAll(() => {});
+beforeAll(() => preloadRoutes());
 
 beforeEach(() => {
   vi.useFakeTimers();

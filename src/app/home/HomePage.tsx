@@ -1,6 +1,7 @@
-import { type CSSProperties, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { type CSSProperties, lazy, Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoadingPage } from '../../components/LoadingPage';
+import { PlaceholderPage } from '../../components/PlaceholderPage';
 import { clock } from '../../core/clock';
 import { unawaited } from '../../core/uncaughtErrors';
 import { useBlocState } from '../../core/useBloc';
@@ -13,16 +14,20 @@ import { currentUid } from '../../platform/auth';
 import { getHaptics } from '../../platform/haptics';
 import { getPreferences } from '../../platform/preferences';
 import { useUserBloc } from '../appBlocs';
-import { InternalControlsMenu } from '../internalControls/InternalControlsMenu';
+import { isInternalUser } from '../internalControls/isInternalUser';
 import { replayPendingNavigation } from '../push/pendingNavigation';
 import { StatsigService } from '../StatsigService';
 import { logDeviceMetaData } from './deviceMetadata';
 import styles from './HomePage.module.css';
 import { HomeTabRoot } from './HomeTabRoot';
 import { type HomePageTab, homePageTabs, homeTabIndex, tabAt, tierUpgradeTabs } from './homeTabs';
-import { PlaceholderPage } from './PlaceholderPage';
 import { popupCheck } from './popupCheck';
 import { showTierUpgradeModal } from './showTierUpgradeModal';
+
+// Internal members only: its panels load when the button is first shown.
+const InternalControlsMenu = lazy(() =>
+  import('../internalControls/InternalControlsMenu').then((m) => ({ default: m.InternalControlsMenu })),
+);
 
 export interface HomePageProps {
   /** 0 to 4; route "/" gives 0. */
@@ -200,7 +205,11 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
   const panelId = `${ids}-panel`;
   return (
     <div className={styles.page}>
-      <InternalControlsMenu />
+      {isInternalUser(state) && (
+        <Suspense fallback={null}>
+          <InternalControlsMenu />
+        </Suspense>
+      )}
       <div className={styles.body} role="tabpanel" id={panelId} aria-labelledby={tabId(selectedTab)}>
         <HomeTabRoot
           key={selectedTab}

@@ -3,6 +3,7 @@ import discussionIconUrl from '@material-symbols/svg-400/rounded/forum.svg';
 import reviewIconUrl from '@material-symbols/svg-400/rounded/rate_review.svg';
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PlaceholderPage } from '../../components/PlaceholderPage';
 import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
 import { argbToCss } from '../../design/argb';
 import { kitFocusRingVars } from '../../design/kit/RootButtonStyle';
@@ -10,11 +11,11 @@ import { radiiToCss, ZeltoBorderRadius } from '../../design/styles';
 import { toCss } from '../../design/textStyle';
 import { ZeltoThinDivider } from '../../design/ZeltoDividers';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
+import { t } from '../../i18n/i18n';
 import { type NavigatorState, type RouteSpec, useNavigator, useRouteEntry } from '../../navigation';
 import { QuestionFormPageArguments } from '../../navigation/routeArguments';
 import { Routes } from '../../navigation/routeNames';
 import styles from './createModal.module.css';
-import { PlaceholderPage } from './PlaceholderPage';
 
 /** The review-writing page, until it is built. */
 export const createReviewRouteName = '/create-review';
@@ -24,14 +25,17 @@ export const createCurationRouteName = '/create-curation';
 export const createCurationSource = 'HomeScreen';
 
 export function createReviewRoute(): RouteSpec {
-  return { name: createReviewRouteName, build: () => <PlaceholderPage title="Write a review" /> };
+  return {
+    name: createReviewRouteName,
+    build: () => <PlaceholderPage title="Write a review" text={t('lbl_coming_soon')} />,
+  };
 }
 
 export function createCurationRoute(source: string = createCurationSource): RouteSpec {
   return {
     name: createCurationRouteName,
     args: { source },
-    build: () => <PlaceholderPage title="New list" />,
+    build: () => <PlaceholderPage title="New list" text={t('lbl_coming_soon')} />,
   };
 }
 

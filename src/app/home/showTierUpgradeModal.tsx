@@ -7,7 +7,7 @@ import type { TierUpgrade } from '../../models/Tier';
 import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
 import { UserApiClientImpl } from '../../services/clients/UserApiClient';
 import type { UserBloc } from '../user/UserBloc';
-import { SetPendingTierUpgrade } from '../user/UserEvent';
+import { SetPendingTierUpgrade } from '../user/UserCmd';
 import styles from './showTierUpgradeModal.module.css';
 
 function TierUpgradeDialog({ upgrade }: { upgrade: TierUpgrade }) {

@@ -43,11 +43,11 @@ import {
   ToggleDummyProductsInShowcase,
   ToggleEventDisplayMode,
   ToggleSuspensionType,
-} from '../globalControls/GlobalControlsEvent';
+} from '../globalControls/GlobalControlsCmd';
 import type { DummyTiktokShopConnectionState, SuspensionType } from '../globalControls/GlobalControlsState';
 import { useGlobalControlsBloc } from '../globalControls/globalControlsReset';
 import type { TikTokShopPostStatus } from '../globalControls/TikTokShopPost';
-import { SignInCheck } from '../user/UserEvent';
+import { SignInCheck } from '../user/UserCmd';
 import styles from './InternalControls.module.css';
 import { InternalIcon, resolveColor } from './InternalIcon';
 import {

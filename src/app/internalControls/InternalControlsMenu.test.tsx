@@ -13,15 +13,15 @@ import { AuthBloc } from '../auth/AuthBloc';
 import { GlobalControlsBloc } from '../globalControls/GlobalControlsBloc';
 import { GlobalControlsBlocContext } from '../globalControls/globalControlsReset';
 import type { UserBloc } from '../user/UserBloc';
-import { SetPendingTierUpgrade, SignInCheck, type UserEvent } from '../user/UserEvent';
+import { SetPendingTierUpgrade, SignInCheck, type UserCmd } from '../user/UserCmd';
 import { InternalControlsMenu } from './InternalControlsMenu';
 import { type InternalControlsClients, InternalControlsClientsContext } from './internalControlsClients';
 
 class FakeUserBloc {
-  readonly sent: UserEvent[] = [];
+  readonly sent: UserCmd[] = [];
   private readonly listeners = new Set<(s: UserState) => void>();
   constructor(public state: UserState) {}
-  add(cmd: UserEvent): Promise<void> {
+  add(cmd: UserCmd): Promise<void> {
     this.sent.push(cmd);
     if (cmd instanceof SetPendingTierUpgrade && this.state.kind === 'LoggedIn') {
       this.state = loggedIn(this.state.userInfo, cmd.tierUpgrade);

@@ -3,7 +3,6 @@ import developerModeUrl from '@material-symbols/svg-400/outlined/code.svg';
 import { type CSSProperties, type PointerEvent, useRef, useState } from 'react';
 import { argbToCss } from '../../design/argb';
 import { readColor } from '../../design/tokens';
-import type { UserState } from '../../models/UserState';
 import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
 import { useAppBlocs } from '../appBlocs';
 import type { GlobalControlsBloc } from '../globalControls/GlobalControlsBloc';
@@ -23,13 +22,11 @@ import {
 import styles from './InternalControls.module.css';
 import { InternalIcon } from './InternalIcon';
 import { tx } from './internalTexts';
+import { isInternalUser } from './isInternalUser';
 import { CloseSheetContext, Gap, SectionHeader } from './panelParts';
 import { OverrideTierControl, PendingTierUpgradeControl } from './TierPanels';
 
-/** Internal only when signed in with the gate user type "internal". */
-export function isInternalUser(state: UserState): boolean {
-  return state.kind === 'LoggedIn' && state.userInfo.statsigUserType === 'internal';
-}
+export { isInternalUser };
 
 const sheetVars = {
   '--ic-white': argbToCss(0xffffffff),

@@ -8,7 +8,7 @@ import { argbToCss } from '../../design/argb';
 import type { OverrideTierOption } from '../../models/OverrideTierOption';
 import { CurrentTier, type Tier, TierUpgrade } from '../../models/Tier';
 import { useAppBlocs } from '../appBlocs';
-import { SetPendingTierUpgrade } from '../user/UserEvent';
+import { SetPendingTierUpgrade } from '../user/UserCmd';
 import styles from './InternalControls.module.css';
 import { InternalIcon } from './InternalIcon';
 import { useInternalControlsClients } from './internalControlsClients';

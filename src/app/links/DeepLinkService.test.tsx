@@ -9,6 +9,7 @@ import { LocalAppLinks } from '../../platform/appLinks';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { setWebView } from '../../platform/webView';
 import { pendingNavigationKey, setSignInGateUserSource, type UserStateSource } from '../auth/signInGate';
+import { preloadRoutes } from '../testing/renderWithApp';
 import { type AccountCheck, classifyLink, contentRoutePath, DeepLinkService } from './DeepLinkService';
 import { pathRouteFallback } from './pathRoutes';
 import { UrlUtils } from './UrlUtils';
@@ -85,7 +86,8 @@ async function openLink(url: string) {
   await flush();
 }
 
-beforeAll(() => {
+beforeAll(async () => {
+  await preloadRoutes();
   i18n.addResources('en', 'translation', english);
 });
 

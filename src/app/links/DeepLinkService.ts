@@ -6,10 +6,10 @@ import { Routes } from '../../navigation/routeNames';
 import { type AppLinks, getAppLinks } from '../../platform/appLinks';
 import { getAuth } from '../../platform/auth';
 import { getPreferences, type Preferences } from '../../platform/preferences';
+import { isMakersWebUrl } from '../../services/http/serviceDomain';
 import { afterLaunchNavigation } from '../launchGate';
 import { cleanPath } from './PathRouter';
 import { pathRoute } from './pathRoutes';
-import { isMakersWebUrl } from './UrlUtils';
 
 // --- sorting links ---------------------------------------------------------------------------------
 

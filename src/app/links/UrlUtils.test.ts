@@ -1,4 +1,6 @@
-import { isMakersWebUrl, staticWebPageUrl, UrlUtils } from './UrlUtils';
+import { staticWebPageUrl } from '../../core/addresses';
+import { isMakersWebUrl } from '../../services/http/serviceDomain';
+import { UrlUtils } from './UrlUtils';
 
 function base64url(text: string): string {
   return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');

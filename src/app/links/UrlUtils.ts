@@ -1,5 +1,4 @@
-import { addresses, productionHomepage } from '../../core/addresses';
-import { serviceDomain } from '../../services/http/serviceDomain';
+import { addresses } from '../../core/addresses';
 
 const prefix = 'zelto_';
 const suffix = '_event';
@@ -76,23 +75,3 @@ export const UrlUtils = {
     return undefined;
   },
 };
-
-/** The address of one of the web site's own pages ("/tos" → "https://www.…/tos"). */
-export function staticWebPageUrl(path: string): string {
-  return `${productionHomepage()}${path}`;
-}
-
-/** An "https" address whose host is the makers' web domain or lies under it. */
-export function isMakersWebUrl(url: string | URL): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'https:') return false;
-  const domain = serviceDomain();
-  if (!domain) return false;
-  const host = parsed.hostname.toLowerCase();
-  return host === domain || host.endsWith(`.${domain}`);
-}

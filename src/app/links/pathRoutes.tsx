@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { DevModeWrapper } from '../../components/DevModeWrapper';
-import { StaticWebPage } from '../../components/StaticWebPage';
-import { t } from '../../i18n/i18n';
 import { Brand } from '../../models/Brand';
-import { noRoute, type RouteSpec, type RouteTable } from '../../navigation';
+import { noRoute, type RouteSpec } from '../../navigation';
 import {
   BrandDetailPageArguments,
   CurationDetailPageArguments,
+  EventInformationArguments,
+  HomeTabArguments,
   ProductDetailPageArguments,
   ReviewDetailPageArguments,
   SearchPageArguments,
+  WelcomeMissionArguments,
 } from '../../navigation/routeArguments';
-import { discussionDetailsRouteName, Routes, staticWebPages } from '../../navigation/routeNames';
+import { discussionDetailsRouteName, pushRoutes, Routes, staticWebPages } from '../../navigation/routeNames';
 import {
   type PendingDestination,
   replaceGateWith,
@@ -19,20 +19,13 @@ import {
   type SignInGateProps,
   signInGateRoute,
 } from '../auth/signInGate';
-import { type LinkScreens, placeholderLinkScreens } from './linkPlaceholders';
+import { rowPage } from '../routes';
+import { DiscussionPlaceholder, LinkNotFoundPage } from './linkPlaceholders';
 import { cleanPath, matchLinkPath, readLinkId } from './PathRouter';
-import { staticWebPageUrl, UrlUtils } from './UrlUtils';
+import { UrlUtils } from './UrlUtils';
 
-let screens: LinkScreens = placeholderLinkScreens;
-
-/** Features plug their screens in here as they are written. */
-export function setLinkScreens(next: Partial<LinkScreens>): void {
-  screens = { ...screens, ...next };
-}
-
-export function resetLinkScreensForTest(): void {
-  screens = placeholderLinkScreens;
-}
+/** A row's page as a link opens it; only rows that links may open answer. */
+const linkPage = (name: string, args?: unknown): ReactNode => rowPage(name, args, 'link');
 
 /** Replaces the whole stack with the home page (tab and events sub-tab given) instead of a second one. */
 function openHome(tab?: { tab: number; eventsTab: number }): SignedInAction {
@@ -41,7 +34,11 @@ function openHome(tab?: { tab: number; eventsTab: number }): SignedInAction {
     else {
       const { tab: t, eventsTab } = tab;
       navigator.pushAndRemoveUntil(
-        { name: Routes.home, path: Routes.home, build: () => screens.homePage(t, eventsTab) },
+        {
+          name: Routes.home,
+          path: Routes.home,
+          build: () => linkPage(pushRoutes.homeTab, new HomeTabArguments(t, eventsTab)),
+        },
         undefined,
         noRoute,
       );
@@ -59,11 +56,11 @@ function gated(name: string, props: SignInGateProps): RouteSpec {
 }
 
 function notFound(name: string): RouteSpec {
-  return { ...route(name), build: () => screens.notFound() };
+  return { ...route(name), build: () => <LinkNotFoundPage /> };
 }
 
-function webPage(name: string, path: string, titleKey: string): RouteSpec {
-  return { ...route(name), build: () => <StaticWebPage url={staticWebPageUrl(path)} title={t(titleKey)} /> };
+function webPage(name: string, path: string): RouteSpec {
+  return { ...route(name), build: () => linkPage(path) };
 }
 
 function routeSpec(name: string, build: () => ReactNode): RouteSpec {
@@ -71,6 +68,10 @@ function routeSpec(name: string, build: () => ReactNode): RouteSpec {
 }
 
 const landingToHome = (name: string): RouteSpec => gated(name, { kind: 'landing', onSignedIn: openHome() });
+
+function brandArgs(brandId: number | undefined): BrandDetailPageArguments {
+  return new BrandDetailPageArguments(new Brand(brandId === undefined ? {} : { id: brandId }));
+}
 
 function pending(destPage: string, eventId?: string): PendingDestination {
   return { action: 'ROUTE', destPage, ...(eventId !== undefined ? { eventId } : {}) };
@@ -96,7 +97,11 @@ export function pathRoute(name: string): RouteSpec | undefined {
     case 'welcomeMission':
       return gated(name, {
         kind: 'landing',
-        onSignedIn: replaceGateWith(routeSpec('/welcome_mission', () => screens.welcomeMission())),
+        onSignedIn: replaceGateWith(
+          routeSpec(pushRoutes.welcomeMission, () =>
+            linkPage(pushRoutes.welcomeMission, new WelcomeMissionArguments()),
+          ),
+        ),
         pendingDestination: pending('WELCOME_MISSION_PAGE'),
       });
     case 'event': {
@@ -105,7 +110,9 @@ export function pathRoute(name: string): RouteSpec | undefined {
       return gated(name, {
         kind: 'landing',
         onSignedIn: replaceGateWith(
-          routeSpec('/event_information', () => screens.eventInfo(eventId, 'details')),
+          routeSpec('/event_information', () =>
+            linkPage(pushRoutes.eventInformation, new EventInformationArguments(eventId, 'details')),
+          ),
         ),
         pendingDestination: pending('EVENT_INFORMATION_PAGE', eventId),
       });
@@ -114,7 +121,7 @@ export function pathRoute(name: string): RouteSpec | undefined {
       const reviewId = readLinkId(p.reviewId);
       return gated(name, {
         kind: 'simple',
-        page: screens.reviewDetail(reviewId),
+        page: linkPage(Routes.reviewDetailPage, new ReviewDetailPageArguments(reviewId)),
         onSignedIn: replaceGateWith(Routes.reviewDetailPage, new ReviewDetailPageArguments(reviewId)),
       });
     }
@@ -123,11 +130,8 @@ export function pathRoute(name: string): RouteSpec | undefined {
       const brandId = readLinkId(p.brandId);
       return gated(name, {
         kind: 'simple',
-        page: screens.brandPage(brandId),
-        onSignedIn: replaceGateWith(
-          Routes.brandDetailPage,
-          new BrandDetailPageArguments(new Brand(brandId === undefined ? {} : { id: brandId })),
-        ),
+        page: linkPage(Routes.brandDetailPage, brandArgs(brandId)),
+        onSignedIn: replaceGateWith(Routes.brandDetailPage, brandArgs(brandId)),
       });
     }
     case 'curation': {
@@ -135,7 +139,7 @@ export function pathRoute(name: string): RouteSpec | undefined {
       if (id === undefined) return notFound(name);
       return gated(name, {
         kind: 'landing',
-        page: screens.curationPage(id, '', true),
+        page: linkPage(Routes.curatedListDetail, new CurationDetailPageArguments(id, '', true)),
         onSignedIn: replaceGateWith(Routes.curatedListDetail, new CurationDetailPageArguments(id, '', true)),
       });
     }
@@ -144,9 +148,9 @@ export function pathRoute(name: string): RouteSpec | undefined {
       if (id === undefined) return notFound(name);
       return gated(name, {
         kind: 'landing',
-        page: screens.discussionDetails(id, 0),
+        page: <DiscussionPlaceholder id={id} />,
         onSignedIn: replaceGateWith(
-          routeSpec(discussionDetailsRouteName, () => screens.discussionDetails(id, 0)),
+          routeSpec(discussionDetailsRouteName, () => <DiscussionPlaceholder id={id} />),
         ),
       });
     }
@@ -156,7 +160,7 @@ export function pathRoute(name: string): RouteSpec | undefined {
       if (productId === undefined) return notFound(name);
       return gated(name, {
         kind: match.id === 'product' ? 'simple' : 'landing',
-        page: screens.productDetail(productId),
+        page: linkPage(Routes.productDetailPage, new ProductDetailPageArguments(productId)),
         onSignedIn: replaceGateWith(Routes.productDetailPage, new ProductDetailPageArguments(productId)),
       });
     }
@@ -164,12 +168,12 @@ export function pathRoute(name: string): RouteSpec | undefined {
     case 'category':
       return gated(name, {
         kind: 'simple',
-        page: screens.searchPage(new SearchPageArguments()),
+        page: linkPage(Routes.searchPage, new SearchPageArguments()),
         onSignedIn: replaceGateWith(Routes.searchPage, new SearchPageArguments()),
       });
     default: {
       const page = staticWebPages.find((candidate) => candidate.name === match.pattern);
-      return page ? webPage(name, page.name, page.titleKey) : undefined;
+      return page ? webPage(name, page.name) : undefined;
     }
   }
 }
@@ -178,18 +182,3 @@ export function pathRoute(name: string): RouteSpec | undefined {
 export function pathRouteFallback(name: string): RouteSpec | undefined {
   return pathRoute(name);
 }
-
-/** The route table's rows of the seven web pages, each framed by `DevModeWrapper`. */
-export const staticWebPageRouteTable: RouteTable = Object.fromEntries(
-  staticWebPages.map((page) => [
-    page.name,
-    {
-      path: () => page.name,
-      build: () => (
-        <DevModeWrapper>
-          <StaticWebPage url={staticWebPageUrl(page.name)} title={t(page.titleKey)} />
-        </DevModeWrapper>
-      ),
-    },
-  ]),
-);

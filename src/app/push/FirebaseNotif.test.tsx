@@ -14,8 +14,12 @@ import {
   route,
   useNavigator,
 } from '../../navigation';
-import { ReviewDetailPageArguments } from '../../navigation/routeArguments';
-import { Routes } from '../../navigation/routeNames';
+import {
+  HomeTabArguments,
+  ReviewDetailPageArguments,
+  ShipmentDetailsArguments,
+} from '../../navigation/routeArguments';
+import { pushRoutes, Routes } from '../../navigation/routeNames';
 import { LocalGates, setGates } from '../../platform/gates';
 import { LocalStandInNotifications, setLocalNotifications } from '../../platform/localNotifications';
 import { LocalMessaging, type PushMessage, setMessaging } from '../../platform/messaging';
@@ -23,10 +27,10 @@ import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { captureLogs } from '../../services/http/testing/captureLogs';
 import { setSignInGateUserSource, setSignInGateViews, type UserStateSource } from '../auth/signInGate';
 import { StatsigService } from '../StatsigService';
+import { preloadRoutes } from '../testing/renderWithApp';
 import { CloudMessaging } from './CloudMessaging';
 import { FirebaseNotif } from './FirebaseNotif';
 import { replayPendingNavigation, resetPendingNavigationClaims } from './pendingNavigation';
-import { HomeTabArguments, pushRoutes, ShipmentDetailsArguments } from './pushDestinations';
 
 class FakeUsers implements UserStateSource {
   private readonly listeners = new Set<(state: UserState) => void>();
@@ -127,6 +131,8 @@ async function open(data: Record<string, string>) {
 function heading(name: string) {
   return screen.queryByRole('heading', { name });
 }
+
+beforeAll(() => preloadRoutes());
 
 describe('an opened message while the app runs', () => {
   it('opens review 55 for a signed-in member and removes the record', async () => {

@@ -1,6 +1,7 @@
 import { unawaited } from '../../core/uncaughtErrors';
 import { type NavigatorState, RouteArgumentError, type RouteTable, type RouteTarget } from '../../navigation';
 import { openBehindSignIn } from '../auth/signInGate';
+import { appRoutes, pushMayOpen } from '../routes';
 import type { NavigationTarget } from './pushDestinations';
 
 let routeTable: RouteTable | null = null;
@@ -41,8 +42,11 @@ function routeTargetOf(target: NavigationTarget): { page: RouteTarget; args?: un
   };
 }
 
-/** Opens a destination; a wrong route or argument throws, before anything changes. */
+/** Opens a destination; a wrong route or argument, or a row pushes may not open, throws before anything changes. */
 export function openPushTarget(target: NavigationTarget, navigator: NavigatorState): void {
+  if (Object.hasOwn(appRoutes, target.route) && !pushMayOpen(target.route)) {
+    throw new RouteArgumentError(target.route, 'not opened by push messages');
+  }
   const { page, args } = routeTargetOf(target);
   if (target.gated) {
     const opened = openBehindSignIn(page, args, {

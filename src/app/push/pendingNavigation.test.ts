@@ -1,8 +1,10 @@
 import type { User } from '../../models/User';
 import { argsOf, type NavigatorState, type RouteSpec, type RouteTable, route } from '../../navigation';
-import { Routes } from '../../navigation/routeNames';
+import { EventInformationArguments, HomeTabArguments } from '../../navigation/routeArguments';
+import { pushRoutes, Routes } from '../../navigation/routeNames';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { setSignInGateUserSource } from '../auth/signInGate';
+import { preloadRoutes } from '../testing/renderWithApp';
 import { setPushRouteTable } from './openPushTarget';
 import {
   claimPendingNavigation,
@@ -13,7 +15,6 @@ import {
   resetPendingNavigationClaims,
   storePendingNavigation,
 } from './pendingNavigation';
-import { EventInformationArguments, HomeTabArguments, pushRoutes } from './pushDestinations';
 
 const key = 'pending_navigation';
 let preferences: MemoryPreferences;
@@ -46,6 +47,8 @@ afterEach(() => {
   setSignInGateUserSource(null);
   setPushRouteTable(null);
 });
+
+beforeAll(() => preloadRoutes());
 
 describe('the stored record', () => {
   it('stores, reads and clears the whole data map', async () => {

@@ -1,19 +1,21 @@
 import { Question } from '../../models/Question';
-import { QuestionDetailPageArguments, ReviewDetailPageArguments } from '../../navigation/routeArguments';
-import { Routes } from '../../navigation/routeNames';
 import {
-  decimalId,
   EventFormArguments,
   EventInformationArguments,
   HomeTabArguments,
-  type NavigationTarget,
-  type OpenedOutcome,
-  openedDestination,
-  pushRoutes,
-  replayDestination,
+  QuestionDetailPageArguments,
+  ReviewDetailPageArguments,
   ShipmentDetailsArguments,
   WalletArguments,
   WelcomeMissionArguments,
+} from '../../navigation/routeArguments';
+import { pushRoutes, Routes } from '../../navigation/routeNames';
+import {
+  decimalId,
+  type NavigationTarget,
+  type OpenedOutcome,
+  openedDestination,
+  replayDestination,
 } from './pushDestinations';
 
 const gate = (route: string, args?: unknown): OpenedOutcome => ({

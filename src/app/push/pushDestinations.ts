@@ -1,56 +1,23 @@
 import { Question } from '../../models/Question';
 import type { TransitionName } from '../../navigation';
-import { QuestionDetailPageArguments, ReviewDetailPageArguments } from '../../navigation/routeArguments';
-import { Routes } from '../../navigation/routeNames';
+import {
+  EventFormArguments,
+  EventInformationArguments,
+  type EventInitialView,
+  HomeTabArguments,
+  QuestionDetailPageArguments,
+  ReviewDetailPageArguments,
+  ShipmentDetailsArguments,
+  WalletArguments,
+  WelcomeMissionArguments,
+} from '../../navigation/routeArguments';
+import { pushRoutes, Routes } from '../../navigation/routeNames';
 
 /*
  * Where a push message leads. Two columns per "dest_page": what an opened message opens, and what a
  * home page's replay of the stored record opens. Message data and records are untrusted: every
  * identifier must be decimal digits, and nothing here takes the member from the message.
  */
-
-/** Routes that only push destinations open; each needs its argument object, so a link cannot open one. */
-export const pushRoutes = {
-  /** The home page on a chosen tab. */
-  homeTab: '/home_tab',
-  welcomeMission: '/welcome_mission',
-  eventInformation: '/event_information_page',
-  eventForm: '/event_form_page',
-  /** The signed-in member's wallet and earnings. */
-  wallet: '/zelto_wallet_page',
-  shipmentDetails: '/shipment_details_page',
-} as const;
-
-/** The home page with initial tab `initialTab` (0 to 4) and events sub-tab (0 all events, 1 the member's). */
-export class HomeTabArguments {
-  constructor(
-    readonly initialTab: number,
-    readonly initialEventsSubTab?: number,
-  ) {}
-}
-
-export class WelcomeMissionArguments {}
-
-export type EventInitialView = 'details' | 'guidelines';
-
-export class EventInformationArguments {
-  constructor(
-    readonly eventId: string,
-    readonly initialView: EventInitialView,
-  ) {}
-}
-
-/** The form of a joined event for the signed-in member (never a member named by a message). */
-export class EventFormArguments {
-  constructor(readonly eventId: number) {}
-}
-
-/** The signed-in member's wallet (never a member named by a message). */
-export class WalletArguments {}
-
-export class ShipmentDetailsArguments {
-  constructor(readonly shipmentId: number) {}
-}
 
 /** A screen to open: a route name with its argument, behind the sign-in gate or not. */
 export interface NavigationTarget {

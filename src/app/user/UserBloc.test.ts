@@ -38,7 +38,7 @@ import {
   UserRefresh,
   UserSignIn,
   UserSignOut,
-} from './UserEvent';
+} from './UserCmd';
 
 const mina = { id: 3, uid: 'demo-member-uid', email: 'member@zelto.test' };
 const joon = { id: 2, uid: 'demo-creator-uid', email: 'creator@zelto.test' };

@@ -1,5 +1,6 @@
-import { addresses } from '../../core/addresses';
+import { getMediaUrl, productionHomepage } from '../../core/addresses';
 import { Bloc, type CommandClass, type Emit } from '../../core/bloc';
+import { config } from '../../core/config';
 import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
 import { Auth } from '../../models/Auth';
 import type { SkinConcern } from '../../models/SkinConcern';
@@ -30,6 +31,7 @@ import { TiersApiClient } from '../../services/clients/CreatorAccountClients';
 import { MediaApiClient } from '../../services/clients/MediaApiClient';
 import { NotificationsApiClient } from '../../services/clients/NotificationsApiClient';
 import { lookupFailed, type UserApiClient, UserApiClientImpl } from '../../services/clients/UserApiClient';
+import { helpChatAfterStartup } from '../helpChatStartup';
 import { CloudMessaging } from '../push/CloudMessaging';
 import { StatsigService } from '../StatsigService';
 import {
@@ -39,13 +41,13 @@ import {
   UpdateUserAddress,
   UpdateUserDetails,
   UpdateUserProfile,
+  type UserCmd,
   UserDelete,
-  type UserEvent,
   UserRefresh,
   UserSignIn,
   UserSignOut,
   UserSkinResult,
-} from './UserEvent';
+} from './UserCmd';
 
 export const lookupFailedTitle = 'Uh-oh';
 export const lookupFailedMessage =
@@ -76,7 +78,7 @@ export interface UserBlocDeps {
   readonly notifications: Pick<NotificationsApiClient, 'registerDeviceToken' | 'deregisterDeviceToken'>;
   /** Made afresh for each call, like the tiers client. */
   readonly currentTier: () => Promise<Tier | undefined>;
-  readonly gates: Pick<StatsigService, 'checkGate' | 'updateUser' | 'deleteUser'>;
+  readonly gates: Pick<StatsigService, 'checkGateWhenReady' | 'updateUser' | 'deleteUser'>;
   readonly helpChat: HelpChat;
   readonly auth: AuthFacility;
   readonly appInfo: AppInfo;
@@ -103,7 +105,7 @@ function defaultDeps(): UserBlocDeps {
     notifications: new NotificationsApiClient(),
     currentTier: () => new TiersApiClient().getCurrentTier(),
     gates: StatsigService.instance,
-    helpChat: getHelpChat(),
+    helpChat: helpChatAfterStartup(getHelpChat()),
     auth: getAuth(),
     appInfo: getAppInfo(),
     signOutMessaging: () => CloudMessaging.signOutUserCloudMessaging(),
@@ -111,14 +113,9 @@ function defaultDeps(): UserBlocDeps {
   };
 }
 
-function config(name: string): string {
-  return ((import.meta.env as Record<string, string | undefined>)[name] ?? '').trim();
-}
-
 /** The production web site's root and the app's id: configuration (`VITE_HOMEPAGE`, `VITE_APP_ID`). */
 export function verificationSettings(newEmail: string): EmailVerificationSettings {
-  const site = config('VITE_HOMEPAGE').replace(/\/+$/, '');
-  const root = /^https?:\/\//.test(site) ? site : `https://${site}`;
+  const root = productionHomepage();
   const appId = config('VITE_APP_ID') || 'app.zelto.android';
   return {
     url: `${root}/?email=${encodeURIComponent(newEmail)}`,
@@ -147,7 +144,7 @@ const trimmed = (text: string | undefined): string => (text ?? '').trim();
 type Handler<T> = (cmd: T, emit: Emit<UserState>, noted: UserState) => Promise<void> | void;
 
 /** The single source of who is signed in. */
-export class UserBloc extends Bloc<UserEvent, UserState> {
+export class UserBloc extends Bloc<UserCmd, UserState> {
   private readonly deps: UserBlocDeps;
   private lastAdded: Promise<void> = Promise.resolve();
 
@@ -174,7 +171,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     });
   }
 
-  override add(cmd: UserEvent): Promise<void> {
+  override add(cmd: UserCmd): Promise<void> {
     const settled = super.add(cmd);
     this.lastAdded = settled;
     return settled;
@@ -193,7 +190,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
    * A handler that fails while `UserLoading` is showing emits `UserError` and then goes back to the
    * state it started from (signed out when that was not a settled state); the failure is still reported.
    */
-  private handle<T extends UserEvent>(type: CommandClass<T>, handler: Handler<T>): void {
+  private handle<T extends UserCmd>(type: CommandClass<T>, handler: Handler<T>): void {
     this.on(type, async (cmd, emit) => {
       const noted = this.state;
       try {
@@ -208,8 +205,8 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     });
   }
 
-  private getUserType(): string {
-    return this.deps.gates.checkGate('user_type_flag') ? 'internal' : 'regular';
+  private async getUserType(): Promise<string> {
+    return (await this.deps.gates.checkGateWhenReady('user_type_flag')) ? 'internal' : 'regular';
   }
 
   private async updateStatsigUser(user: User): Promise<void> {
@@ -242,8 +239,8 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     unawaited(this.deps.notifications.registerDeviceToken(user.id), 'device token registration');
   }
 
-  private intercomEnabled(): boolean {
-    return this.deps.gates.checkGate('intercom_enabled_flag');
+  private intercomEnabled(): Promise<boolean> {
+    return this.deps.gates.checkGateWhenReady('intercom_enabled_flag');
   }
 
   private async signInCheck(emit: Emit<UserState>): Promise<void> {
@@ -279,10 +276,10 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       return;
     }
     await this.updateStatsigUser(member);
-    member.statsigUserType = this.getUserType();
+    member.statsigUserType = await this.getUserType();
     this.registerDevice(member);
     if (member.id !== undefined) unawaited(this.deps.userApi.checkAttendance(member.id), 'attendance check');
-    if (this.intercomEnabled()) await this.logIntoHelpChat(member);
+    if (await this.intercomEnabled()) await this.logIntoHelpChat(member);
     const pendingTierUpgrade = await this.deps.userApi.getPendingTierUpgrade();
     emit(loggedIn(member, pendingTierUpgrade));
   }
@@ -342,7 +339,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     this.registerDevice(signedIn);
     // The gate user first, so that the user-type gate is evaluated for this member.
     await this.updateStatsigUser(signedIn);
-    signedIn.statsigUserType = this.getUserType();
+    signedIn.statsigUserType = await this.getUserType();
     emit(loggedIn(signedIn));
   }
 
@@ -361,7 +358,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     }
     await this.deps.auth.signOut();
     await this.deps.gates.deleteUser();
-    if (this.intercomEnabled()) {
+    if (await this.intercomEnabled()) {
       try {
         await this.deps.helpChat.logout();
       } catch (error) {
@@ -384,7 +381,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       emit(missingProfile(record));
       return;
     }
-    member.statsigUserType = this.getUserType();
+    member.statsigUserType = await this.getUserType();
     emit(loggedIn(member, noted.pendingTierUpgrade));
   }
 
@@ -458,7 +455,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     await this.updateStatsigUser(edited);
     const imageUrl =
       uploadedPath !== undefined
-        ? `${addresses().zeltoS3BaseUrl}/users/${uploadedPath}`
+        ? getMediaUrl(uploadedPath, { folder: '/users/', keep: 'none' })
         : deleteImage
           ? 'delete'
           : old.imageUrl;
@@ -511,7 +508,8 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     const created = await this.deps.userApi.createUser(member, noted.auth, cmd.inviteCode);
     if (!created) throw new Error('The service created no member profile');
     await this.updateStatsigUser(created);
-    created.statsigUserType = this.getUserType();
+    const userType = await this.getUserType();
+    created.statsigUserType = userType;
     this.registerDevice(created);
     emit(
       loggedIn(
@@ -537,7 +535,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
           skinConcernList: noted.skinConcernList,
           // The fixed value that the onboarding puts into the record it sends.
           skinTypeId: 1,
-          statsigUserType: this.getUserType(),
+          statsigUserType: userType,
         }),
       ),
     );

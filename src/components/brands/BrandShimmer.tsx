@@ -1,18 +1,13 @@
-import { type CSSProperties, Fragment } from 'react';
-import { argbToCss } from '../../design/argb';
+import { Fragment } from 'react';
+import { shimmerColorVars } from '../../design/shimmer';
 import { ZeltoThinDivider } from '../../design/ZeltoDividers';
 import { t } from '../../i18n/i18n';
 import styles from './BrandShimmer.module.css';
 
-const vars = {
-  '--shimmer-base': argbToCss(0xfff0f2f6),
-  '--shimmer-highlight': argbToCss(0xfff6f7fa),
-} as CSSProperties;
-
 /** Four shimmering brand rows while the first page loads. */
 export function BrandShimmer() {
   return (
-    <div className={styles.list} style={vars} role="status" aria-label={t('lbl_cards_loading')}>
+    <div className={styles.list} style={shimmerColorVars} role="status" aria-label={t('lbl_cards_loading')}>
       {[0, 1, 2, 3].map((i) => (
         <Fragment key={i}>
           {i > 0 && <ZeltoThinDivider />}

@@ -1,29 +1,20 @@
+import { assignDefinedFields, type FieldsOf } from '../../models/json';
 import type { BrandDto } from '../../services/adapters/core/model';
 
-export interface BrandSimpleFields {
+export type BrandSimpleFields = Partial<FieldsOf<BrandSimple>>;
+
+/** The light brand reference cards and lists show. */
+export class BrandSimple {
   /** Numeric text. */
   readonly id?: string;
   readonly name?: string;
   /** A full address or a path under the brand images. */
   readonly image?: string;
   readonly rating?: number;
-  readonly picked?: boolean;
-}
-
-/** The light brand reference cards and lists show. */
-export class BrandSimple implements BrandSimpleFields {
-  readonly id?: string;
-  readonly name?: string;
-  readonly image?: string;
-  readonly rating?: number;
-  readonly picked: boolean;
+  readonly picked: boolean = false;
 
   constructor(fields: BrandSimpleFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.rating = fields.rating;
-    this.picked = fields.picked ?? false;
+    assignDefinedFields(this, fields);
   }
 
   static convertFromDto(dto: BrandDto): BrandSimple {

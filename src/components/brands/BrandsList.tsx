@@ -1,16 +1,17 @@
-import { useUserBloc } from '../../app/appBlocs';
 import { createValueContext, useBlocState, useRequiredContext } from '../../core/useBloc';
 import { t } from '../../i18n/i18n';
 import { ErrorMessage } from '../ErrorMessage';
+import type { MemberSource } from '../member/MemberContext';
+import { useMemberSource } from '../member/MemberContext';
 import { EmptyPicksTab } from '../picks/EmptyPicksTab';
 import type { FetchingStrategy } from '../picks/FetchingStrategy';
-import type { MemberSource } from '../picks/PickListBloc';
 import { PickListStateBox, PickListView } from '../picks/PickListView';
 import { useOwnedBloc } from '../picks/useOwnedBloc';
 import { BrandListItem } from './BrandListItem';
 import { BrandShimmer } from './BrandShimmer';
 import type { BrandSimple } from './BrandSimple';
-import { BrandsListBloc, InitViewCmd, LoadMoreBrandsCmd } from './BrandsListBloc';
+import { BrandsListBloc } from './BrandsListBloc';
+import { InitViewCmd, LoadMoreBrandsCmd } from './BrandsListCmd';
 
 export const BrandsListContext = createValueContext<BrandsListBloc>('BrandsListBloc');
 
@@ -30,7 +31,7 @@ export function BrandsListProvider({ strategy, userBloc }: BrandsListProviderPro
 }
 
 function BrandsListWithAppUser({ strategy }: { strategy: FetchingStrategy<BrandSimple> }) {
-  return <BrandsListWithUser strategy={strategy} user={useUserBloc()} />;
+  return <BrandsListWithUser strategy={strategy} user={useMemberSource()} />;
 }
 
 function BrandsListWithUser({

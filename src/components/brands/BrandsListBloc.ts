@@ -1,6 +1,8 @@
+import type { MemberSource } from '../member/MemberContext';
 import type { FetchingStrategy } from '../picks/FetchingStrategy';
-import { type MemberSource, PickListBloc, type PickListStatus } from '../picks/PickListBloc';
+import { PickListBloc, type PickListStatus } from '../picks/PickListBloc';
 import type { BrandSimple } from './BrandSimple';
+import { type BrandsListCmd, InitViewCmd, LoadMoreBrandsCmd } from './BrandsListCmd';
 
 export type BrandsListStatus = PickListStatus;
 
@@ -16,12 +18,8 @@ export class BrandsListState {
   }
 }
 
-export abstract class BrandsListEvent {}
-export class InitViewCmd extends BrandsListEvent {}
-export class LoadMoreBrandsCmd extends BrandsListEvent {}
-
 /** The member's picked brands, page by page. */
-export class BrandsListBloc extends PickListBloc<BrandsListEvent, BrandsListState, BrandSimple> {
+export class BrandsListBloc extends PickListBloc<BrandsListCmd, BrandsListState, BrandSimple> {
   constructor(user: MemberSource, strategy: FetchingStrategy<BrandSimple>) {
     super(new BrandsListState(), user, strategy);
     this.handleFetch(InitViewCmd, LoadMoreBrandsCmd);

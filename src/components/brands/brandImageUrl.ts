@@ -1,17 +1,15 @@
-import { addresses } from '../../core/addresses';
+import { getMediaUrl } from '../../core/addresses';
 
-const brandImages = () => `${addresses().zeltoS3BaseUrl}/brands/images/`;
+const brandImages = '/brands/images/';
 
 /** `BrandCard`: "https" addresses unchanged, other paths under the brand images. */
 export function brandCardImageUrl(image: string | undefined): string | undefined {
   if (image === undefined) return undefined;
-  if (image.startsWith('https')) return image;
-  return `${brandImages()}${image}`;
+  return getMediaUrl(image, { folder: brandImages, keep: 'httpsStart' });
 }
 
 /** `BrandListItem`: any "http" address unchanged; absent gives the empty text (the placeholder). */
 export function brandListItemImageUrl(image: string | undefined): string {
   if (image === undefined) return '';
-  if (image.startsWith('http')) return image;
-  return `${brandImages()}${image}`;
+  return getMediaUrl(image, { folder: brandImages });
 }

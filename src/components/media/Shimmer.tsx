@@ -1,11 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../design/argb';
+import { shimmerColorVars } from '../../design/shimmer';
 import styles from './Shimmer.module.css';
-
-const vars = {
-  '--shimmer-base': argbToCss(0xfff0f2f6),
-  '--shimmer-highlight': argbToCss(0xfff6f7fa),
-} as CSSProperties;
 
 export interface ShimmerProps {
   readonly width?: number;
@@ -15,7 +10,7 @@ export interface ShimmerProps {
 
 /** The standard loading shimmer; fills its box unless given a size. */
 export function Shimmer({ width, height, className }: ShimmerProps) {
-  const style = { ...vars, width, height } as CSSProperties;
+  const style = { ...shimmerColorVars, width, height } as CSSProperties;
   return (
     <span
       className={className ? `${styles.shimmer} ${className}` : styles.shimmer}

@@ -1,14 +1,14 @@
-import { addresses, productionMediaBase } from '../../core/addresses';
+import { getMediaUrl } from '../../core/addresses';
 import { safeHttpUrl } from '../../core/url';
 
 /** A stored file's address: one that does not begin with "http" is joined to the media base with "/". */
 export function completeMediaAddress(address: string): string {
-  return address.startsWith('http') ? address : `${addresses().zeltoS3BaseUrl}/${address}`;
+  return getMediaUrl(address);
 }
 
 /** A member's picture: one that does not begin with "http" is joined to the media base's "/users/". */
 export function completeMemberAddress(address: string): string {
-  return address.startsWith('http') ? address : `${addresses().zeltoS3BaseUrl}/users/${address}`;
+  return getMediaUrl(address, { folder: '/users/' });
 }
 
 /** The address when it may be loaded (http or https with a host); other schemes load nothing. */
@@ -19,10 +19,10 @@ export function loadableUrl(address: string | undefined): string | undefined {
 
 /** The production media host, not switched by development mode. */
 export function productionMediaUrl(path: string): string {
-  return `${productionMediaBase()}/users/${path}`;
+  return getMediaUrl(path, { folder: '/users/', keep: 'none', production: true });
 }
 
 /** The stored picture the service gives members without one of their own. */
 export function defaultPictureAddress(): string {
-  return `${productionMediaBase()}/users/default.png`;
+  return productionMediaUrl('default.png');
 }

@@ -1,6 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useUserBloc } from '../../app/appBlocs';
 import instagramIcon from '../../assets/icons/instagram.svg';
 import tiktokIcon from '../../assets/icons/tiktok.svg';
 import { reportUncaughtError } from '../../core/uncaughtErrors';
@@ -16,7 +15,9 @@ import { User } from '../../models/User';
 import { useNavigator } from '../../navigation';
 import { ProfilePageArguments } from '../../navigation/routeArguments';
 import { Routes } from '../../navigation/routeNames';
-import { type UserApiClient, UserApiClientImpl } from '../../services/clients/UserApiClient';
+import type { UserApiClient } from '../../services/clients/UserApiClient';
+import { useMemberSource } from '../member/MemberContext';
+import { useRepositories } from '../repositories/RepositoriesContext';
 import { SkinTypePill } from '../SkinTypePill';
 import { metaColor, ViewCount } from './MemberMeta';
 import type { MemberDisplayLoader } from './memberDisplayData';
@@ -48,7 +49,8 @@ export function PostAuthorHeader({
 }: PostAuthorHeaderProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const userBloc = useUserBloc();
+  const userBloc = useMemberSource();
+  const shared = useRepositories();
   const [userProfile, setUserProfile] = useState<User | undefined>(undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: looks up once per view, as placed
@@ -56,7 +58,7 @@ export function PostAuthorHeader({
     const state = userBloc.state;
     if (state.kind !== 'LoggedIn' || !showSocialLinks) return;
     let live = true;
-    const api = client ?? new UserApiClientImpl();
+    const api = client ?? shared.users;
     api
       .getUserProfileData(author.id, state.userInfo.id)
       .then((json) => {

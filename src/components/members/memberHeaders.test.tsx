@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppBlocs, AppBlocsContext } from '../../app/appBlocs';
+import { AppProviders } from '../../app/AppProviders';
+import { AppBlocs } from '../../app/appBlocs';
 import type { UserBloc } from '../../app/user/UserBloc';
 import { setClock, systemClock } from '../../core/clock';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
@@ -49,7 +50,7 @@ function blocsWith(state: UserState): AppBlocs {
 
 async function show(view: ReactNode, state: UserState = { kind: 'LoggedOut' } as UserState) {
   render(
-    <AppBlocsContext.Provider value={blocsWith(state)}>
+    <AppProviders registry={blocsWith(state)}>
       <Navigator
         routes={{
           '/': { build: () => view },
@@ -65,7 +66,7 @@ async function show(view: ReactNode, state: UserState = { kind: 'LoggedOut' } as
         navigatorKey={new NavigatorKey()}
         browserHistory={false}
       />
-    </AppBlocsContext.Provider>,
+    </AppProviders>,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));
 }

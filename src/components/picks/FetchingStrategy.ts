@@ -1,6 +1,5 @@
 import { JsonReadError } from '../../models/json';
 import type { CoreRepository } from '../../services/adapters/core/repository/CoreRepository';
-import { CoreRepositoryImpl } from '../../services/adapters/core/repository/CoreRepositoryImpl';
 import { BrandSimple } from '../brands/BrandSimple';
 import { ProductSimple } from '../products/ProductSimple';
 
@@ -19,9 +18,7 @@ function payloadOf<T>(payload: readonly T[] | undefined): readonly T[] {
 
 /** The products the member picked. */
 export class ProductsPicksFetchingStrategy implements FetchingStrategy<ProductSimple> {
-  constructor(
-    private readonly repository: Pick<CoreRepository, 'fetchPickedProducts'> = new CoreRepositoryImpl(),
-  ) {}
+  constructor(private readonly repository: Pick<CoreRepository, 'fetchPickedProducts'>) {}
 
   async fetch(memberId: number, offset: number): Promise<ProductSimple[]> {
     const page = await this.repository.fetchPickedProducts(memberId, offset);
@@ -31,9 +28,7 @@ export class ProductsPicksFetchingStrategy implements FetchingStrategy<ProductSi
 
 /** The brands the member picked. */
 export class BrandsPicksFetchingStrategy implements FetchingStrategy<BrandSimple> {
-  constructor(
-    private readonly repository: Pick<CoreRepository, 'fetchPickedBrands'> = new CoreRepositoryImpl(),
-  ) {}
+  constructor(private readonly repository: Pick<CoreRepository, 'fetchPickedBrands'>) {}
 
   async fetch(memberId: number, offset: number): Promise<BrandSimple[]> {
     const page = await this.repository.fetchPickedBrands(memberId, offset);

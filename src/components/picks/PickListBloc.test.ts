@@ -7,19 +7,11 @@ import {
 } from '../../services/adapters/core/model';
 import { ServerUnavailableException } from '../../services/http';
 import { BrandSimple } from '../brands/BrandSimple';
-import {
-  InitViewCmd as BrandsInit,
-  BrandsListBloc,
-  type BrandsListState,
-  LoadMoreBrandsCmd,
-} from '../brands/BrandsListBloc';
+import { BrandsListBloc, type BrandsListState } from '../brands/BrandsListBloc';
+import { InitViewCmd as BrandsInit, LoadMoreBrandsCmd } from '../brands/BrandsListCmd';
 import { ProductSimple } from '../products/ProductSimple';
-import {
-  InitViewCmd,
-  LoadMoreProductsCmd,
-  ProductsListBloc,
-  ProductsListState,
-} from '../products/ProductsListBloc';
+import { ProductsListBloc, ProductsListState } from '../products/ProductsListBloc';
+import { InitViewCmd, LoadMoreProductsCmd } from '../products/ProductsListCmd';
 import { signedIn, signedOut } from './cardsTestSupport';
 import {
   BrandsPicksFetchingStrategy,

@@ -1,5 +1,6 @@
 import { Bloc, type CommandClass, type Emit } from '../../core/bloc';
-import type { UserState } from '../../models/UserState';
+import { type MemberSource, signedInMemberId } from '../member/MemberContext';
+
 import type { FetchingStrategy } from './FetchingStrategy';
 
 /** The five statuses of a pick list, in order. */
@@ -12,17 +13,6 @@ export const pickListStatuses = [
 ] as const;
 
 export type PickListStatus = (typeof pickListStatuses)[number];
-
-/** What a pick list reads of the member state holder. */
-export interface MemberSource {
-  readonly state: UserState;
-}
-
-/** The signed-in member's identifier, or none. */
-export function signedInMemberId(user: MemberSource): number | undefined {
-  const state = user.state;
-  return state.kind === 'LoggedIn' ? state.userInfo.id : undefined;
-}
 
 /**
  * The shared work of both pick lists: a first page, then more from the end of what is held. There is

@@ -5,7 +5,7 @@ import { User } from '../../models/User';
 import type { UserState } from '../../models/UserState';
 import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '../../navigation';
 import { Routes } from '../../navigation/routeNames';
-import type { MemberSource } from './PickListBloc';
+import type { MemberSource } from '../member/MemberContext';
 
 /** The English of the texts these views use, for tests run before the keys are merged. */
 export function addCardTexts(): void {

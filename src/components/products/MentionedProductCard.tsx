@@ -1,16 +1,15 @@
 import { useContext, useEffect, useState } from 'react';
-import { AppBlocsContext } from '../../app/appBlocs';
 import { reportUncaughtError } from '../../core/uncaughtErrors';
 import type { Product } from '../../models/Product';
-import { ProductDetailApiClient } from '../../services/clients/ProductDetailApiClient';
+import { MemberContext, type MemberSource, signedInMemberId } from '../member/MemberContext';
 import { readNumericId } from '../picks/numericId';
-import { type MemberSource, signedInMemberId } from '../picks/PickListBloc';
+import { type SharedRepositories, useRepositories } from '../repositories/RepositoriesContext';
 import { AttachmentProductCard } from './AttachmentProductCard';
 import { productFromReference, referenceFromProduct } from './mentionedProduct';
 import { ProductCard } from './ProductCard';
 import type { ProductSimple } from './ProductSimple';
 
-export type ProductRefresher = Pick<ProductDetailApiClient, 'getMinimalProductDetails'>;
+export type ProductRefresher = SharedRepositories['productDetail'];
 
 export interface MentionedProductCardProps {
   readonly product: ProductSimple;
@@ -33,11 +32,12 @@ export function MentionedProductCard({
   client,
   userBloc,
 }: MentionedProductCardProps) {
-  const appBlocs = useContext(AppBlocsContext);
-  const [api] = useState<ProductRefresher>(() => client ?? new ProductDetailApiClient());
+  const shared = useRepositories();
+  const member = useContext(MemberContext);
+  const [api] = useState<ProductRefresher>(() => client ?? shared.productDetail);
   const [memberId] = useState(() => {
-    const user = userBloc ?? appBlocs?.userBloc;
-    return user === undefined ? undefined : signedInMemberId(user);
+    const user = userBloc ?? member;
+    return user === null ? undefined : signedInMemberId(user);
   });
   const referenceId = readNumericId(product.id);
   // A new product from the parent replaces the old one at once, not only after its refresh.

@@ -1,6 +1,10 @@
+import { assignFields, type FieldsOf } from '../../models/json';
 import type { ProductDto } from '../../services/adapters/core/model';
 
-export interface ProductSimpleFields {
+export type ProductSimpleFields = FieldsOf<ProductSimple>;
+
+/** The light product reference cards and lists show. */
+export class ProductSimple {
   /** Numeric text. */
   readonly id?: string;
   /** Numeric text. */
@@ -13,30 +17,9 @@ export interface ProductSimpleFields {
   readonly reviews?: number;
   readonly rating?: number;
   readonly variantLabel?: string;
-}
-
-/** The light product reference cards and lists show. */
-export class ProductSimple implements ProductSimpleFields {
-  readonly id?: string;
-  readonly brandId?: string;
-  readonly brandName?: string;
-  readonly productName?: string;
-  readonly image?: string;
-  readonly picks?: number;
-  readonly reviews?: number;
-  readonly rating?: number;
-  readonly variantLabel?: string;
 
   constructor(fields: ProductSimpleFields = {}) {
-    this.id = fields.id;
-    this.brandId = fields.brandId;
-    this.brandName = fields.brandName;
-    this.productName = fields.productName;
-    this.image = fields.image;
-    this.picks = fields.picks;
-    this.reviews = fields.reviews;
-    this.rating = fields.rating;
-    this.variantLabel = fields.variantLabel;
+    assignFields(this, fields);
   }
 
   /** No variant label. */

@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
-import { useUserBloc } from '../../app/appBlocs';
 import { createValueContext, useBlocState, useRequiredContext } from '../../core/useBloc';
 import { t } from '../../i18n/i18n';
 import { ErrorMessage } from '../ErrorMessage';
+import type { MemberSource } from '../member/MemberContext';
+import { useMemberSource } from '../member/MemberContext';
 import { EmptyPicksTab } from '../picks/EmptyPicksTab';
 import type { FetchingStrategy } from '../picks/FetchingStrategy';
-import type { MemberSource } from '../picks/PickListBloc';
 import { PickListStateBox, PickListView } from '../picks/PickListView';
 import { useOwnedBloc } from '../picks/useOwnedBloc';
 import { ProductSearchItem } from './ProductSearchItem';
 import { ProductShimmer } from './ProductShimmer';
 import type { ProductSimple } from './ProductSimple';
-import { InitViewCmd, LoadMoreProductsCmd, ProductsListBloc } from './ProductsListBloc';
+import { ProductsListBloc } from './ProductsListBloc';
+import { InitViewCmd, LoadMoreProductsCmd } from './ProductsListCmd';
 
 export const ProductsListContext = createValueContext<ProductsListBloc>('ProductsListBloc');
 
@@ -31,7 +32,7 @@ export function ProductsListProvider({ strategy, userBloc }: ProductsListProvide
 }
 
 function ProductsListWithAppUser({ strategy }: { strategy: FetchingStrategy<ProductSimple> }) {
-  return <ProductsListWithUser strategy={strategy} user={useUserBloc()} />;
+  return <ProductsListWithUser strategy={strategy} user={useMemberSource()} />;
 }
 
 function ProductsListWithUser({

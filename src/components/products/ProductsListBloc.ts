@@ -1,6 +1,8 @@
+import type { MemberSource } from '../member/MemberContext';
 import type { FetchingStrategy } from '../picks/FetchingStrategy';
-import { type MemberSource, PickListBloc, type PickListStatus } from '../picks/PickListBloc';
+import { PickListBloc, type PickListStatus } from '../picks/PickListBloc';
 import type { ProductSimple } from './ProductSimple';
+import { InitViewCmd, LoadMoreProductsCmd, type ProductsListCmd } from './ProductsListCmd';
 
 export type ProductsListStatus = PickListStatus;
 
@@ -16,12 +18,8 @@ export class ProductsListState {
   }
 }
 
-export abstract class ProductsListEvent {}
-export class InitViewCmd extends ProductsListEvent {}
-export class LoadMoreProductsCmd extends ProductsListEvent {}
-
 /** The member's picked products, page by page. */
-export class ProductsListBloc extends PickListBloc<ProductsListEvent, ProductsListState, ProductSimple> {
+export class ProductsListBloc extends PickListBloc<ProductsListCmd, ProductsListState, ProductSimple> {
   constructor(user: MemberSource, strategy: FetchingStrategy<ProductSimple>) {
     super(new ProductsListState(), user, strategy);
     this.handleFetch(InitViewCmd, LoadMoreProductsCmd);

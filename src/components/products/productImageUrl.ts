@@ -1,8 +1,7 @@
-import { addresses } from '../../core/addresses';
+import { getMediaUrl } from '../../core/addresses';
 
 /** A card's product picture: "https" addresses unchanged, other paths joined to the media base. */
 export function productImageUrl(image: string | undefined): string | undefined {
   if (image === undefined) return undefined;
-  if (image.startsWith('https')) return image;
-  return `${addresses().zeltoS3BaseUrl}/${image}`;
+  return getMediaUrl(image, { keep: 'httpsStart' });
 }

@@ -4,15 +4,13 @@ import { loggedIn, type UserState } from '../../models/UserState';
 import type { ReportDto } from '../../services/adapters/moderation/model';
 import { ProcessingFailure } from '../../services/http';
 import type { Report } from './Report';
+import { createReportBloc, type ReportStatus, reportStatusText } from './ReportBloc';
 import {
-  createReportBloc,
-  type ReportEvent,
+  type ReportCmd,
   ReportMiscategorizationCmd,
   ReportOffensiveContentCmd,
   ReportSpamContentCmd,
-  type ReportStatus,
-  reportStatusText,
-} from './ReportBloc';
+} from './ReportCmd';
 
 const review: Report = { reporterId: 3, contentId: 42, contentType: 'review' };
 
@@ -36,7 +34,7 @@ function setUp(
 }
 
 describe('ReportBloc', () => {
-  it.each<[string, (r: Report) => ReportEvent, string]>([
+  it.each<[string, (r: Report) => ReportCmd, string]>([
     ['offensive', (r) => new ReportOffensiveContentCmd(r), 'inappropriate'],
     ['spam', (r) => new ReportSpamContentCmd(r), 'spam'],
     ['miscategorized', (r) => new ReportMiscategorizationCmd(r), 'miscategorized'],

@@ -3,15 +3,13 @@ import { devLog } from '../../core/devLog';
 import type { UserState } from '../../models/UserState';
 import { ReportDto, type ReportType } from '../../services/adapters/moderation/model';
 import type { ReportRepository } from '../../services/adapters/moderation/repository/ReportRepository';
-import { ReportRepositoryImpl } from '../../services/adapters/moderation/repository/ReportRepositoryImpl';
 import type { Report } from './Report';
-
-export abstract class ReportEvent {
-  constructor(readonly report: Report) {}
-}
-export class ReportOffensiveContentCmd extends ReportEvent {}
-export class ReportSpamContentCmd extends ReportEvent {}
-export class ReportMiscategorizationCmd extends ReportEvent {}
+import {
+  type ReportCmd,
+  ReportMiscategorizationCmd,
+  ReportOffensiveContentCmd,
+  ReportSpamContentCmd,
+} from './ReportCmd';
 
 /** `pure`: nothing reported yet, or a report is on its way. */
 export type ReportStatus = 'pure' | 'report_success' | 'report_failure';
@@ -40,7 +38,7 @@ export interface ReportBlocDeps {
 }
 
 /** Sends a content report to the moderation service and tells its outcome; app-wide. */
-export class ReportBloc extends Bloc<ReportEvent, ReportState> {
+export class ReportBloc extends Bloc<ReportCmd, ReportState> {
   constructor(private readonly deps: ReportBlocDeps) {
     super(initialReportState);
     this.on(ReportOffensiveContentCmd, (cmd, emit) =>
@@ -82,7 +80,7 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
 /** The app-wide holder: reports go out in the name of the member `userBloc` holds. */
 export function createReportBloc(
   userBloc: { readonly state: UserState },
-  repository: ReportRepository = new ReportRepositoryImpl(),
+  repository: ReportRepository,
 ): ReportBloc {
   return new ReportBloc({ repository, reporterId: () => signedInMemberId(userBloc.state) });
 }

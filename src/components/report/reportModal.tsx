@@ -8,13 +8,13 @@ import { ZeltoThinDivider } from '../../design/ZeltoDividers';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
 import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
 import type { Report } from './Report';
+import type { ReportBloc } from './ReportBloc';
 import {
-  type ReportBloc,
-  type ReportEvent,
+  type ReportCmd,
   ReportMiscategorizationCmd,
   ReportOffensiveContentCmd,
   ReportSpamContentCmd,
-} from './ReportBloc';
+} from './ReportCmd';
 import styles from './reportSheets.module.css';
 import { reportSuccessPopup } from './reportSuccessPopup';
 
@@ -53,7 +53,7 @@ function FirstSheet({ report, bloc }: SheetProps) {
   );
 }
 
-type Choice = { readonly key: string; readonly make: (report: Report) => ReportEvent };
+type Choice = { readonly key: string; readonly make: (report: Report) => ReportCmd };
 
 /** The reasons a member may give; the wrong category belongs to discussions alone. */
 export function reportChoices(report: Report): readonly Choice[] {

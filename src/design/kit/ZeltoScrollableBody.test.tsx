@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
-import type { NavigatorController } from '../../navigation/NavigatorController';
-import { appNavigatorKey } from '../../navigation/NavigatorKey';
 import { pullExtent, REFRESH_TRIGGER_DISTANCE, ZeltoScrollableBody } from './ZeltoScrollableBody';
 
 function deferred() {
@@ -164,19 +162,6 @@ describe('ZeltoScrollableBody', () => {
     );
     expect(screen.getByRole('heading', { name: 'Nothing here' })).toBeInTheDocument();
     expect(screen.getByText('Yet.')).toBeInTheDocument();
-  });
-
-  it('"Explore Events" by default pushes the home route on the app navigator', () => {
-    const push = vi.fn(() => Promise.resolve(undefined));
-    const fake = { push, subscribeRouteChanges: () => () => {} } as unknown as NavigatorController;
-    const detach = appNavigatorKey.attach(fake);
-    try {
-      render(<ZeltoScrollableBody onRefresh={async () => {}} empty />);
-      fireEvent.click(screen.getByRole('button', { name: 'Explore Events' }));
-      expect(push).toHaveBeenCalledWith('/');
-    } finally {
-      detach();
-    }
   });
 
   it('gives the screen its scrolling element', () => {

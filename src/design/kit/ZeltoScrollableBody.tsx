@@ -10,8 +10,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import lollipopUrl from '../../assets/empty_states/lollipop_colored.svg';
-import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
-import { appNavigatorKey } from '../../navigation/NavigatorKey';
+import { reportUncaughtError } from '../../core/uncaughtErrors';
 import { requireSpacing } from '../tokens';
 import { Spinner } from './Spinner';
 import { ZeltoEmptyState } from './ZeltoEmptyState';
@@ -44,20 +43,6 @@ function extentOf(pull: Pull): number {
   return pull.phase === 'refresh' ? REFRESH_INDICATOR_EXTENT : 0;
 }
 
-/** Opens a new home page on its events tab above the current stack. */
-export function exploreEvents(): void {
-  const navigator = appNavigatorKey.current;
-  if (!navigator) {
-    reportUncaughtError(new Error('Explore Events: no navigator is mounted'), 'explore events');
-    return;
-  }
-  try {
-    unawaited(navigator.push('/'), 'explore events');
-  } catch (error) {
-    reportUncaughtError(error, 'explore events');
-  }
-}
-
 export interface ZeltoScrollableBodyProps {
   readonly children?: ReactNode;
   /** Run by a pull past the trigger; the indicator stays until the promise settles. */
@@ -74,7 +59,7 @@ export interface ZeltoScrollableBodyProps {
   readonly refreshable?: boolean;
   readonly emptyTitle?: string;
   readonly emptyBody?: string;
-  /** The empty state's "Explore Events"; absent: `exploreEvents`. */
+  /** The empty state's "Explore Events"; absent: no button. */
   readonly onExplore?: () => void;
 }
 
@@ -264,7 +249,7 @@ export function ZeltoScrollableBody({
           body={emptyBody ?? t('msg_no_notifications_body')}
           buttonLabel={t('lbl_explore_events')}
           buttonVariant="secondary"
-          onButton={onExplore ?? exploreEvents}
+          onButton={onExplore}
         />
       ) : (
         <div className={styles.body}>{children}</div>

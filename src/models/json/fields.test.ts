@@ -1,4 +1,4 @@
-import { assignFields, type FieldsOf } from './fields';
+import { assignDefinedFields, assignFields, type FieldsOf, type WithDefaults } from './fields';
 
 class Sample {
   readonly id: number;
@@ -32,9 +32,32 @@ describe('assignFields', () => {
   });
 });
 
+class Defaulted {
+  readonly id!: number;
+  readonly name: string = 'none';
+
+  constructor(values: WithDefaults<FieldsOf<Defaulted>, 'name'>, assign: typeof assignFields) {
+    assign(this, values);
+  }
+}
+
+describe('assignDefinedFields', () => {
+  it.each([
+    ['assignFields', assignFields, undefined],
+    ['assignDefinedFields', assignDefinedFields, 'none'],
+  ])('%s: a value given as undefined gives %s', (_, assign, name) => {
+    const record = new Defaulted({ id: 1, name: undefined }, assign);
+    expect(Object.keys(record)).toEqual(['id', 'name']);
+    expect(record.name).toBe(name);
+    expect(new Defaulted({ id: 2, name: 'x' }, assign).name).toBe('x');
+  });
+});
+
 // Type-level: methods and named getters are not fields; modifiers are kept.
 const fields: FieldsOf<Sample, 'label'> = { id: 1 };
 // @ts-expect-error `id` is readonly
 fields.id = 2;
 // @ts-expect-error methods are not fields
 fields.describe;
+// @ts-expect-error a field without a default stays required
+new Defaulted({ name: 'x' }, assignFields);

@@ -1,6 +1,6 @@
 export { copyWith } from './copyWith';
 export { DateTimeValue } from './DateTimeValue';
-export { assignFields, type FieldsOf } from './fields';
+export { assignDefinedFields, assignFields, type FieldsOf, type WithDefaults } from './fields';
 export {
   type FixedTable,
   fixedTable,

@@ -1,4 +1,4 @@
-import { addresses } from '../../core/addresses';
+import { getMediaUrl, type MediaKeep } from '../../core/addresses';
 
 /** The folder parts that join a media path to the media base. */
 export const MediaFolder = {
@@ -12,15 +12,15 @@ export const MediaFolder = {
 
 export type MediaFolderPart = (typeof MediaFolder)[keyof typeof MediaFolder];
 
-/** Which absolute paths a media join leaves unchanged. */
-export type KeepAbsolute = 'httpStart' | 'httpAnywhere';
+/** Which absolute paths a reader's media join leaves unchanged. */
+export type KeepAbsolute = Extract<MediaKeep, 'httpStart' | 'httpAnywhere'>;
 
 /**
  * The media base (read now), the folder part and the path, joined as they are: no "/" is removed,
  * so a path starting with "/" gives two slashes, and an absolute address is prefixed too.
  */
 export function mediaAddress(path: string, folder: MediaFolderPart): string {
-  return `${addresses().zeltoS3BaseUrl}${folder}${path}`;
+  return getMediaUrl(path, { folder, keep: 'none' });
 }
 
 /**
@@ -32,8 +32,7 @@ export function mediaAddressKeepingAbsolute(
   folder: MediaFolderPart,
   keep: KeepAbsolute,
 ): string {
-  const absolute = keep === 'httpStart' ? path.startsWith('http') : path.includes('http');
-  return absolute ? path : mediaAddress(path, folder);
+  return getMediaUrl(path, { folder, keep });
 }
 
 /**

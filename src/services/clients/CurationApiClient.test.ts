@@ -2,8 +2,13 @@ import { HttpResponse, http } from 'msw';
 import { curationHandlers } from '../../../dev-backend/handlers/curations';
 import { resetCurations } from '../../../dev-backend/seed/curations';
 import { addresses } from '../../core/addresses';
-import { CurationComments, CurationDetails, CurationPostComment, Curations } from '../../models/curations';
 import { Product } from '../../models/Product';
+import {
+  CurationComments,
+  CurationDetails,
+  CurationPostComment,
+  Curations,
+} from '../adapters/curation/model';
 import { ApiException, ServerUnavailableException } from '../http';
 import { useBackend } from '../http/testing/backend';
 import { captureLogs } from '../http/testing/captureLogs';

@@ -1,13 +1,13 @@
 import { addresses } from '../../core/addresses';
+import { type JsonValue, parseDecimalInt } from '../../models/json';
+import type { Product } from '../../models/Product';
+import { SimpleIdDto } from '../adapters/core/model';
 import {
   CurationComments,
   CurationDetails,
   type CurationPostComment,
   Curations,
-} from '../../models/curations';
-import { type JsonValue, parseDecimalInt } from '../../models/json';
-import type { Product } from '../../models/Product';
-import { SimpleIdDto } from '../adapters/core/model';
+} from '../adapters/curation/model';
 import {
   ApiException,
   type BodyResponse,

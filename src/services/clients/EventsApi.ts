@@ -1,5 +1,5 @@
 import { addresses } from '../../core/addresses';
-import { devLog } from '../../core/devLog';
+import { devLog, devLogWrites } from '../../core/devLog';
 import { EventAgreement } from '../../models/EventAgreement';
 import type { EventRequirementSubmission } from '../../models/EventRequirementSubmission';
 import { EventResponse } from '../../models/EventResponse';
@@ -27,7 +27,9 @@ import {
   ZeltoHttpClient,
 } from '../http';
 
-const log = (line: string) => devLog(`EventsAPI: ${line}`);
+// A function is called only when the developer log writes.
+const log = (line: string | (() => string)) =>
+  devLog(() => `EventsAPI: ${typeof line === 'function' ? line() : line}`);
 
 /**
  * The creators service's campaign events (authentication form 1). Failures raise `ApiException`
@@ -142,7 +144,7 @@ export class EventsApi {
   /** Signs the agreements by their template identifiers; the signed agreements. */
   async signEventAgreements(eventId: number, templateIds: readonly number[]): Promise<EventAgreement[]> {
     const url = this.url(`/v1/agreements/events/${seg(eventId)}/sign`);
-    log(`signEventAgreements ${url} ids=${textOf(templateIds)}`);
+    log(() => `signEventAgreements ${url} ids=${textOf(templateIds)}`);
     const response = await this.http.post(url, { json: { event_agreement_template_ids: templateIds } });
     if (!response.ok) throw new ApiException(`Failed to sign event agreements: ${response.body}`);
     return EventAgreement.listFromJson(response.json());
@@ -228,6 +230,7 @@ function raw(value: unknown): string {
 
 /** The developer-log listing of a participated-events answer; skips parts that are missing. */
 function logParticipatedListing(json: Record<string, JsonValue>): void {
+  if (!devLogWrites()) return;
   log('========== API RESPONSE DEBUG ==========');
   log(`Response keys: ${textOf(Object.keys(json))}`);
   const items = json.items;

@@ -8,11 +8,10 @@ import {
   orNull,
   required,
 } from '../../models/json';
-import { currentUid, getIdentityToken } from '../../platform/auth';
 import { getImagePreparation } from '../../platform/imagePreparation';
 import { usesLocalServices } from '../../platform/platformModule';
 import { getUploader } from '../../platform/uploader';
-import { ApiException, bearerHeaders, HttpClient, seg } from '../http';
+import { ApiException, bearerHeaders, HttpClient, memberToken, seg } from '../http';
 import { DeviceFile, fileNameOf, IoMediaFile, type MediaFile, XFileMediaFile } from './MediaFile';
 
 /** What the upload takes: a file of the phone's file system or a file from the media picker. */
@@ -82,18 +81,12 @@ function mediaHttpClient(): HttpClient {
   return mediaHttp;
 }
 
-async function getToken(): Promise<string | undefined> {
-  if (currentUid() === null) {
-    log('User not logged in.');
-    return undefined;
-  }
-  try {
-    return (await getIdentityToken()) ?? undefined;
-  } catch (error) {
-    log(`Error retrieving token: ${String(error)}`);
-    log('User not logged in.');
-    return undefined;
-  }
+function getToken(): Promise<string | undefined> {
+  return memberToken({
+    log,
+    signedOut: { log: 'User not logged in.' },
+    failure: { prefix: 'Error retrieving token: ', thenLog: 'User not logged in.' },
+  });
 }
 
 function typeName(value: unknown): string {

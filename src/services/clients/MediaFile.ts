@@ -1,5 +1,3 @@
-import mime from 'mime';
-
 /** A file the upload works on. */
 export interface MediaFile {
   /** The file's location; its last "/"-separated segment is the file name sent to the service. */
@@ -22,17 +20,52 @@ export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** The MIME type by the file name's extension (no dot, no type). */
+// The types a phone hands the uploads, with the names the standard registry gives them; a type's
+// first extension is its own. (The full registry would weigh more than the whole first screen.)
+const typesByExtension: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  jpe: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  avif: 'image/avif',
+  bmp: 'image/bmp',
+  tif: 'image/tiff',
+  tiff: 'image/tiff',
+  mp4: 'video/mp4',
+  mp4v: 'video/mp4',
+  mpg4: 'video/mp4',
+  m4v: 'video/x-m4v',
+  qt: 'video/quicktime',
+  mov: 'video/quicktime',
+  '3gp': 'video/3gpp',
+  '3gpp': 'video/3gpp',
+  webm: 'video/webm',
+  avi: 'video/x-msvideo',
+  pdf: 'application/pdf',
+};
+
+/** The MIME type by the file name's extension, in any case (no dot, or an unknown one: no type). */
 export function mimeTypeByExtension(path: string): string | undefined {
   const name = fileNameOf(path);
   const dot = name.lastIndexOf('.');
   if (dot < 0 || dot === name.length - 1) return undefined;
-  return mime.getType(name.slice(dot + 1)) ?? undefined;
+  const extension = name.slice(dot + 1).toLowerCase();
+  return Object.hasOwn(typesByExtension, extension) ? typesByExtension[extension] : undefined;
+}
+
+/** The usual extension of a MIME type of the table ("video/quicktime" gives "qt"), or none. */
+export function extensionOfMimeType(type: string): string | undefined {
+  const wanted = type.toLowerCase();
+  return Object.keys(typesByExtension).find((extension) => typesByExtension[extension] === wanted);
 }
 
 type Signature = readonly [offset: number, bytes: string | readonly number[]];
 
-// Magic numbers of the formats a phone stores; `mime` looks up extensions only.
+// Magic numbers of the formats a phone stores.
 const magicNumbers: readonly (readonly [type: string, ...signatures: Signature[]])[] = [
   ['image/jpeg', [0, [0xff, 0xd8, 0xff]]],
   ['image/png', [0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]]],

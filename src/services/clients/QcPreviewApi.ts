@@ -3,9 +3,8 @@ import { jsonReader } from '../../models/json';
 import type { QcPreviewRequest } from '../../models/QcPreviewRequest';
 import { QcPreviewError, QcPreviewListResponse, QcPreviewResult } from '../../models/QcPreviewResponse';
 import { getAppInfo } from '../../platform/appInfo';
-import { currentUid, getIdentityToken } from '../../platform/auth';
 import { DeviceUtils } from '../../platform/device';
-import { HttpClient, type HttpRequest, HttpTransportError, headersForLog, seg } from '../http';
+import { HttpClient, type HttpRequest, HttpTransportError, headersForLog, memberToken, seg } from '../http';
 import { type SseFrame, SseParser } from './sse/SseParser';
 
 /** The kinds of preview-stream event, in order. */
@@ -115,14 +114,8 @@ export class QcPreviewApi {
     return headers;
   }
 
-  async getAuthToken(): Promise<string | undefined> {
-    try {
-      if (currentUid() === null) return undefined;
-      return (await getIdentityToken()) ?? undefined;
-    } catch (error) {
-      log(`Error retrieving auth token: ${String(error)}`);
-      return undefined;
-    }
+  getAuthToken(): Promise<string | undefined> {
+    return memberToken({ log, signedOut: 'quiet', failure: { prefix: 'Error retrieving auth token: ' } });
   }
 
   /** Looked up whether or not a member is signed in. */

@@ -1,5 +1,5 @@
-import { getIdentityToken } from '../../platform/auth';
 import { HttpTransportError } from './exceptions';
+import { memberToken } from './memberToken';
 import { isZeltoDomain } from './serviceDomain';
 
 export type HeaderMap = Readonly<Record<string, string>>;
@@ -39,16 +39,6 @@ export class BodyResponse {
   }
 }
 
-/** The member's identity token for the makers' hosts, or undefined; a failure is logged, never thrown. */
-async function memberToken(): Promise<string | undefined> {
-  try {
-    return (await getIdentityToken()) ?? undefined;
-  } catch (error) {
-    console.log(`Error retrieving auth token: ${String(error)}`);
-    return undefined;
-  }
-}
-
 /**
  * The plain HTTP client over `fetch` (read at call time, so MSW intercepts it). Requests to the
  * makers' hosts (the domain test) carry "Authorization: Bearer <identity token>" while a member is
@@ -61,7 +51,7 @@ export class HttpClient {
     if (!isZeltoDomain(request.url)) return this.transport(request);
     const headers = new Headers(request.headers);
     if (!headers.has('Authorization')) {
-      const token = await memberToken();
+      const token = await memberToken({ failure: { prefix: 'Error retrieving auth token: ' } });
       if (token) headers.set('Authorization', `Bearer ${token}`);
     }
     return this.transport({ ...request, headers });

@@ -1,8 +1,9 @@
 import { clock } from '../../core/clock';
 import { getAppInfo } from '../../platform/appInfo';
-import { currentUid, getIdentityToken } from '../../platform/auth';
+import { currentUid } from '../../platform/auth';
 import { DeviceUtils } from '../../platform/device';
 import { HttpClient, type HttpRequest } from './HttpClient';
+import { memberToken } from './memberToken';
 import { isZeltoDomain } from './serviceDomain';
 
 /** How long a fetched device token or app version is served from the cache. */
@@ -43,14 +44,8 @@ export class ZeltoHttpClient extends HttpClient {
   }
 
   /** The signed-in member's identity token (not cached here), or undefined; failures are logged. */
-  async getAuthToken(): Promise<string | undefined> {
-    try {
-      if (currentUid() === null) return undefined;
-      return (await getIdentityToken()) ?? undefined;
-    } catch (error) {
-      console.log(`Error retrieving auth token: ${String(error)}`);
-      return undefined;
-    }
+  getAuthToken(): Promise<string | undefined> {
+    return memberToken({ signedOut: 'quiet', failure: { prefix: 'Error retrieving auth token: ' } });
   }
 
   /** The hardware device id: cached (also after sign-out), else fetched while a member is signed in. */

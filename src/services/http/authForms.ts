@@ -1,7 +1,7 @@
 import { jsonContent } from '../../core/addresses';
-import { currentUid, getIdentityToken } from '../../platform/auth';
 import { NotSignedInError } from './exceptions';
 import type { HeaderMap } from './HttpClient';
+import { memberToken } from './memberToken';
 
 /**
  * The four authentication forms. Whatever the form, `HttpClient` adds "Authorization: Bearer" to
@@ -27,19 +27,12 @@ export interface TokenLookupTexts {
  * failure gives undefined (logged with the failure). The token itself is never logged.
  */
 export function tokenLookup(texts: TokenLookupTexts = {}): () => Promise<string | undefined> {
-  const log = texts.log ?? ((line: string) => console.log(line));
-  return async () => {
-    if (currentUid() === null) {
-      log(texts.notSignedIn ?? 'User not logged in.');
-      return undefined;
-    }
-    try {
-      return (await getIdentityToken()) ?? undefined;
-    } catch (error) {
-      log(`${texts.failurePrefix ?? 'Error retrieving token: '}${String(error)}`);
-      return undefined;
-    }
+  const options = {
+    log: texts.log,
+    signedOut: { log: texts.notSignedIn ?? 'User not logged in.' },
+    failure: { prefix: texts.failurePrefix ?? 'Error retrieving token: ' },
   };
+  return () => memberToken(options);
 }
 
 /** Form 2: "Authorization": "Bearer " + token (left out without a token) and "Content-Type": "application/json". */
@@ -54,8 +47,7 @@ export function withBearer(headers: HeaderMap, token: string | undefined): Recor
 
 /** Form 3: {"token": identity token}. Nobody signed in throws `NotSignedInError`; a token failure passes on. */
 export async function tokenHeader(): Promise<Record<string, string>> {
-  if (currentUid() === null) throw new NotSignedInError();
-  const token = await getIdentityToken();
+  const token = await memberToken({ signedOut: 'throw' });
   if (!token) throw new NotSignedInError();
   return { token };
 }

@@ -52,10 +52,8 @@ export class NotSignedInError extends Error {
   }
 }
 
-/** The request could not be sent or got no answer (connection refused, network down, aborted). */
-export class HttpTransportError extends Error {
-  override readonly name: string = 'HttpTransportError';
-}
+// Lives in core so the platform's own requests to outside hosts fail the same way.
+export { HttpTransportError } from '../../core/HttpTransportError';
 
 /** One attempt of a retried call took longer than its time-out. */
 export class AttemptTimeoutError extends Error {

@@ -25,6 +25,7 @@ export {
   type HttpRequest,
   type RequestOptions,
 } from './HttpClient';
+export { type MemberTokenOptions, memberToken } from './memberToken';
 export { isRetryable, microServicePolicy, type RetryPolicy, retriedCall, retryWaitMs } from './retriedCall';
 export { devLocalHosts, isZeltoDomain, makersHosts, serviceDomain } from './serviceDomain';
 export { identityCacheMs, ZeltoHttpClient } from './ZeltoHttpClient';

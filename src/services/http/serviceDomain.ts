@@ -1,13 +1,10 @@
 import { isDevMode } from '../../core/addresses';
+import { config } from '../../core/config';
 
 /**
  * The one place that says which requests belong to the makers' own back end. Read from
  * configuration at every call (tests stub it with `vi.stubEnv`).
  */
-
-function config(name: string): string {
-  return ((import.meta.env as Record<string, string | undefined>)[name] ?? '').trim();
-}
 
 function hostName(value: string): string {
   return value
@@ -74,5 +71,20 @@ export function isZeltoDomain(url: string | URL): boolean {
   if (parsed.protocol !== 'https:') return false;
   const domain = serviceDomain();
   if (!domain) return false;
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+/** An "https" address whose host is the makers' web domain or lies under it. */
+export function isMakersWebUrl(url: string | URL): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol !== 'https:') return false;
+  const domain = serviceDomain();
+  if (!domain) return false;
+  const host = parsed.hostname.toLowerCase();
   return host === domain || host.endsWith(`.${domain}`);
 }

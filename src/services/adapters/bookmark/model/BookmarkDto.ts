@@ -1,6 +1,20 @@
-import { fieldsEqual, hashOf, type JsonObject, jsonReader, orNull, textOf } from '../../../../models/json';
+import {
+  assignFields,
+  type FieldsOf,
+  fieldsEqual,
+  hashOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  textOf,
+} from '../../../../models/json';
 
-export interface BookmarkFields {
+export type BookmarkFields = FieldsOf<BookmarkDto>;
+
+const fields = ['id', 'post', 'author', 'owner'] as const;
+
+/** One bookmark; equal when "id", "post", "author" and "owner" are. */
+export class BookmarkDto {
   /** Absent in a bookmark that the app sends. */
   readonly id?: string;
   /** The app sends "DISCUSSION". */
@@ -13,26 +27,9 @@ export interface BookmarkFields {
   readonly owner?: string;
   /** The service's time text, unparsed; absent in a bookmark that the app sends. */
   readonly createdAt?: string;
-}
-
-const fields = ['id', 'post', 'author', 'owner'] as const;
-
-/** One bookmark; equal when "id", "post", "author" and "owner" are. */
-export class BookmarkDto implements BookmarkFields {
-  readonly id?: string;
-  readonly type?: string;
-  readonly post?: string;
-  readonly author?: string;
-  readonly owner?: string;
-  readonly createdAt?: string;
 
   constructor(values: BookmarkFields = {}) {
-    this.id = values.id;
-    this.type = values.type;
-    this.post = values.post;
-    this.author = values.author;
-    this.owner = values.owner;
-    this.createdAt = values.createdAt;
+    assignFields(this, values);
   }
 
   /** The bookmark a member adds to a discussion post. */

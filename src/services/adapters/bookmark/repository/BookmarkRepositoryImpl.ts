@@ -1,27 +1,29 @@
-import { addresses, jsonContent } from '../../../../core/addresses';
+import { addresses } from '../../../../core/addresses';
 import { readList } from '../../../../models/json';
+import { type BodyResponse, BookmarkNotFoundException, ServerUnavailableException, seg } from '../../../http';
 import {
-  type BodyResponse,
-  BookmarkNotFoundException,
-  HttpClient,
-  type RetryPolicy,
-  retriedCall,
-  ServerUnavailableException,
-  seg,
-} from '../../../http';
+  type RepositoryFailure,
+  type RepositoryOptions,
+  type RepositoryTransport,
+  repositoryCall,
+  repositoryTransport,
+} from '../../repositoryCall';
 import { BookmarkDto } from '../model';
 import type { BookmarkRepository } from './BookmarkRepository';
 
 type Method = 'GET' | 'POST' | 'DELETE';
 
+const failure: RepositoryFailure = {
+  fail: (options) => new ServerUnavailableException(options),
+  statusCause: () => new BookmarkNotFoundException(),
+};
+
 /** The bookmarks at `coreService2Host` + "/core/bookmark". */
 export class BookmarkRepositoryImpl implements BookmarkRepository {
-  private readonly http: HttpClient;
-  private readonly policy: Partial<RetryPolicy>;
+  private readonly via: RepositoryTransport;
 
-  constructor(options: { http?: HttpClient; policy?: Partial<RetryPolicy> } = {}) {
-    this.http = options.http ?? new HttpClient();
-    this.policy = options.policy ?? {};
+  constructor(options: RepositoryOptions = {}) {
+    this.via = repositoryTransport(options);
   }
 
   /** The answer when it is 200, read by `read`; every other outcome is a `ServerUnavailableException`. */
@@ -31,18 +33,8 @@ export class BookmarkRepositoryImpl implements BookmarkRepository {
     read: (response: BodyResponse) => T,
     body?: BookmarkDto,
   ): Promise<T> {
-    try {
-      const url = `${addresses().coreService2Host}/core/bookmark/${path()}`;
-      const options = {
-        headers: jsonContent,
-        body: body === undefined ? undefined : JSON.stringify(body.toJson()),
-      };
-      const response = await retriedCall(() => this.http.request(method, url, options), this.policy);
-      if (response.status !== 200) throw new BookmarkNotFoundException();
-      return read(response);
-    } catch (error) {
-      throw new ServerUnavailableException({ cause: error });
-    }
+    const url = () => `${addresses().coreService2Host}/core/bookmark/${path()}`;
+    return repositoryCall(this.via, { method, url, body, read }, failure);
   }
 
   addBookmark(bookmark: BookmarkDto, memberKey: string): Promise<boolean> {

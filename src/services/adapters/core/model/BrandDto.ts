@@ -1,14 +1,15 @@
-import { type JsonObject, jsonReader, orNull } from '../../../../models/json';
-import { type PageFields, readPage, writePage } from './corePage';
+import {
+  assignDefinedFields,
+  assignFields,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  type WithDefaults,
+} from '../../../../models/json';
+import { CorePage, type PageFields, readPage, writePage } from './corePage';
 
-export interface BrandDtoFields {
-  readonly id?: string;
-  readonly brandName?: string;
-  readonly brandImage?: string;
-  readonly rating?: number;
-  /** The asking member has picked the brand. */
-  readonly isUserLiked?: boolean;
-}
+export type BrandDtoFields = WithDefaults<FieldsOf<BrandDto>, 'isUserLiked'>;
 
 /** A brand mentioned in a post or a comment, or picked by a member. Built without arguments, every field is absent but the flag (false). */
 export class BrandDto {
@@ -16,14 +17,11 @@ export class BrandDto {
   readonly brandName?: string;
   readonly brandImage?: string;
   readonly rating?: number;
-  readonly isUserLiked: boolean;
+  /** The asking member has picked the brand. */
+  readonly isUserLiked: boolean = false;
 
   constructor(values: BrandDtoFields = {}) {
-    this.id = values.id;
-    this.brandName = values.brandName;
-    this.brandImage = values.brandImage;
-    this.rating = values.rating;
-    this.isUserLiked = values.isUserLiked ?? false;
+    assignDefinedFields(this, values);
   }
 
   /** The identifier in text form from "id", else "brand_id"; picked only when "is_user_liked" is the number 1. */
@@ -51,13 +49,10 @@ export class BrandDto {
 }
 
 /** A page of picked brands; a null element gives an empty brand. */
-export class PaginatedBrandsListDto implements PageFields<BrandDto> {
-  readonly offset?: number;
-  readonly total?: number;
-  readonly payload?: readonly BrandDto[];
-
+export class PaginatedBrandsListDto extends CorePage<BrandDto> {
   constructor(values: PageFields<BrandDto> = {}) {
-    Object.assign(this, values);
+    super();
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): PaginatedBrandsListDto {

@@ -1,10 +1,23 @@
-import { copyWith, type JsonObject, jsonReader, orNull, readList } from '../../../../models/json';
+import {
+  assignFields,
+  copyWith,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  readList,
+} from '../../../../models/json';
 import { BrandDto } from './BrandDto';
 import { readElementsAt, writeTexts } from './corePage';
 import { ProductDto } from './ProductDto';
 
-export interface CommentDtoFields {
+export type CommentDtoFields = FieldsOf<CommentDto>;
+
+/** A comment on a post, with its replies. */
+export class CommentDto {
+  /** In text form; "null" when the service sent none. */
   readonly id?: string;
+  /** In text form; "null" when the service sent none. */
   readonly authorId?: string;
   readonly authorUsername?: string;
   readonly authorImage?: string;
@@ -25,32 +38,9 @@ export interface CommentDtoFields {
   readonly upvotes?: number;
   /** The service's time text, unparsed. */
   readonly createdAt?: string;
-}
-
-/** A comment on a post, with its replies. */
-export class CommentDto implements CommentDtoFields {
-  /** In text form; "null" when the service sent none. */
-  readonly id?: string;
-  /** In text form; "null" when the service sent none. */
-  readonly authorId?: string;
-  readonly authorUsername?: string;
-  readonly authorImage?: string;
-  readonly authorUserRole?: string;
-  readonly authorSkinTypeId?: number;
-  readonly type?: string;
-  readonly root?: string;
-  readonly content?: string;
-  readonly images?: readonly string[];
-  readonly videos?: readonly string[];
-  readonly brands?: readonly BrandDto[];
-  readonly products?: readonly ProductDto[];
-  readonly replies?: readonly CommentDto[];
-  readonly upvoted?: boolean;
-  readonly upvotes?: number;
-  readonly createdAt?: string;
 
   constructor(values: CommentDtoFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   /**

@@ -1,27 +1,17 @@
-import { fieldsEqual, hashOf, type JsonObject, jsonReader, orNull } from '../../../../models/json';
+import {
+  assignDefinedFields,
+  assignFields,
+  type FieldsOf,
+  fieldsEqual,
+  hashOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  type WithDefaults,
+} from '../../../../models/json';
 import { readPage, writePage, writeTexts } from './corePage';
 
-export interface DiscussionDtoFields {
-  readonly id?: string;
-  readonly authorId?: string;
-  readonly authorUsername?: string;
-  readonly authorImage?: string;
-  readonly authorUserRole?: string;
-  readonly authorSkinTypeId?: number;
-  readonly postTitle?: string;
-  readonly postContent?: string;
-  readonly postImages?: readonly string[];
-  readonly postVideos?: readonly string[];
-  readonly postCategory?: number;
-  readonly postCategoryName?: string;
-  readonly postUpvotes?: number;
-  readonly postComments?: number;
-  readonly postViews?: number;
-  readonly isUpvoted?: boolean;
-  readonly isBookmarked?: boolean;
-  /** The service's time text, unparsed. */
-  readonly createdAt?: string;
-}
+export type DiscussionDtoFields = FieldsOf<DiscussionDto>;
 
 const fields = [
   'id',
@@ -45,7 +35,7 @@ const fields = [
 ] as const;
 
 /** One item of the discussion feed or of a discussion search. Built without arguments, every field is absent. */
-export class DiscussionDto implements DiscussionDtoFields {
+export class DiscussionDto {
   readonly id?: string;
   readonly authorId?: string;
   readonly authorUsername?: string;
@@ -63,10 +53,11 @@ export class DiscussionDto implements DiscussionDtoFields {
   readonly postViews?: number;
   readonly isUpvoted?: boolean;
   readonly isBookmarked?: boolean;
+  /** The service's time text, unparsed. */
   readonly createdAt?: string;
 
   constructor(values: DiscussionDtoFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): DiscussionDto {
@@ -129,12 +120,10 @@ export class DiscussionDto implements DiscussionDtoFields {
 export class DiscussionFeedDto {
   readonly offset?: number;
   readonly total?: number;
-  readonly payload: readonly DiscussionDto[];
+  readonly payload: readonly DiscussionDto[] = [];
 
-  constructor(values: { offset?: number; total?: number; payload?: readonly DiscussionDto[] } = {}) {
-    this.offset = values.offset;
-    this.total = values.total;
-    this.payload = values.payload ?? [];
+  constructor(values: WithDefaults<FieldsOf<DiscussionFeedDto>, 'payload'> = {}) {
+    assignDefinedFields(this, values);
   }
 
   static fromJson(json: unknown): DiscussionFeedDto {

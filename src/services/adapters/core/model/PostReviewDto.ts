@@ -1,4 +1,11 @@
-import { fieldsEqual, hashOf, type JsonObject, orNull } from '../../../../models/json';
+import {
+  assignFields,
+  type FieldsOf,
+  fieldsEqual,
+  hashOf,
+  type JsonObject,
+  orNull,
+} from '../../../../models/json';
 import { writeTexts } from './corePage';
 
 /** The flag texts of a review upsert. */
@@ -7,22 +14,13 @@ export interface ReviewFlagProperties {
   readonly FLAG_REPURCHASE: 'true' | 'false';
 }
 
-export interface PostReviewFields {
-  /** The review being changed; absent for a new review; "0" in a draft save. */
-  readonly id?: string;
-  readonly authorId?: string;
-  /** The product (variant) reviewed. */
-  readonly productId?: string;
-  readonly rating: number;
-  readonly images?: readonly string[];
-  readonly videos?: readonly string[];
-  readonly contentGood?: string;
-  readonly contentBad?: string;
+/** The record's values, with the flags as booleans in place of `properties`. */
+export type PostReviewFields = Omit<FieldsOf<PostReviewDto>, 'properties'> & {
   /** The product was gifted to the author. */
   readonly promoted: boolean;
   /** The author would buy it again. */
   readonly repurchase: boolean;
-}
+};
 
 const fields = [
   'id',
@@ -38,10 +36,12 @@ const fields = [
 
 /** The request record that creates or changes a review (also the body of a draft save). */
 export class PostReviewDto {
+  /** The review being changed; absent for a new review; "0" in a draft save. */
   readonly id?: string;
   readonly authorId?: string;
+  /** The product (variant) reviewed. */
   readonly productId?: string;
-  readonly rating: number;
+  readonly rating!: number;
   readonly images?: readonly string[];
   readonly videos?: readonly string[];
   readonly contentGood?: string;
@@ -49,14 +49,7 @@ export class PostReviewDto {
   readonly properties: ReviewFlagProperties;
 
   constructor(values: PostReviewFields) {
-    this.id = values.id;
-    this.authorId = values.authorId;
-    this.productId = values.productId;
-    this.rating = values.rating;
-    this.images = values.images;
-    this.videos = values.videos;
-    this.contentGood = values.contentGood;
-    this.contentBad = values.contentBad;
+    assignFields(this, values);
     this.properties = {
       FLAG_PROMOTED: values.promoted ? 'true' : 'false',
       FLAG_REPURCHASE: values.repurchase ? 'true' : 'false',

@@ -1,9 +1,12 @@
-import { type JsonObject, jsonReader, orNull } from '../../../../models/json';
+import { assignFields, type FieldsOf, type JsonObject, jsonReader, orNull } from '../../../../models/json';
 import { BrandDto } from './BrandDto';
 import { readElementsAt, writeTexts } from './corePage';
 import { ProductDto } from './ProductDto';
 
-export interface PostSnapshotFields {
+export type PostSnapshotFields = FieldsOf<PostSnapshotDto>;
+
+/** One post with its counters, as the post page shows it. */
+export class PostSnapshotDto {
   readonly id?: string;
   readonly authorId?: string;
   readonly authorUsername?: string;
@@ -25,33 +28,9 @@ export interface PostSnapshotFields {
   readonly products?: readonly ProductDto[];
   /** The service's time text, unparsed. */
   readonly createdAt?: string;
-}
-
-/** One post with its counters, as the post page shows it. */
-export class PostSnapshotDto implements PostSnapshotFields {
-  readonly id?: string;
-  readonly authorId?: string;
-  readonly authorUsername?: string;
-  readonly authorImage?: string;
-  readonly authorUserRole?: string;
-  readonly authorSkinTypeId?: number;
-  readonly postTitle?: string;
-  readonly postContent?: string;
-  readonly postImages?: readonly string[];
-  readonly postVideos?: readonly string[];
-  readonly postCategory?: number;
-  readonly postCategoryName?: string;
-  readonly postViews?: number;
-  readonly postUpvotes?: number;
-  readonly postComments?: number;
-  readonly isUpvoted?: boolean;
-  readonly isBookmarked?: boolean;
-  readonly brands?: readonly BrandDto[];
-  readonly products?: readonly ProductDto[];
-  readonly createdAt?: string;
 
   constructor(values: PostSnapshotFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   /** A null brand or product element gives an empty record. */

@@ -1,19 +1,10 @@
-import { type JsonObject, jsonReader, orNull } from '../../../../models/json';
-import { type PageFields, readPage, writePage } from './corePage';
+import { assignFields, type FieldsOf, type JsonObject, jsonReader, orNull } from '../../../../models/json';
+import { CorePage, type PageFields, readPage, writePage } from './corePage';
 
-export interface ProductDtoFields {
-  readonly id?: string;
-  readonly brandId?: string;
-  readonly brandName?: string;
-  readonly productName?: string;
-  readonly productImage?: string;
-  readonly picks?: number;
-  readonly reviews?: number;
-  readonly rating?: number;
-}
+export type ProductDtoFields = FieldsOf<ProductDto>;
 
 /** A product mentioned in a post or a comment, or picked by a member. Built without arguments, every field is absent. */
-export class ProductDto implements ProductDtoFields {
+export class ProductDto {
   readonly id?: string;
   readonly brandId?: string;
   readonly brandName?: string;
@@ -24,7 +15,7 @@ export class ProductDto implements ProductDtoFields {
   readonly rating?: number;
 
   constructor(values: ProductDtoFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   /** "id" must be a text. */
@@ -57,13 +48,10 @@ export class ProductDto implements ProductDtoFields {
 }
 
 /** A page of picked products; a null element gives an empty product. */
-export class PaginatedProductsListDto implements PageFields<ProductDto> {
-  readonly offset?: number;
-  readonly total?: number;
-  readonly payload?: readonly ProductDto[];
-
+export class PaginatedProductsListDto extends CorePage<ProductDto> {
   constructor(values: PageFields<ProductDto> = {}) {
-    Object.assign(this, values);
+    super();
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): PaginatedProductsListDto {

@@ -1,4 +1,6 @@
 import {
+  assignFields,
+  type FieldsOf,
   fieldsEqual,
   hashOf,
   type JsonObject,
@@ -8,22 +10,7 @@ import {
 } from '../../../../models/json';
 import { RatingInfoDto } from './RatingInfoDto';
 
-export interface ProductInfoFields {
-  readonly id?: string;
-  readonly productName?: string;
-  readonly productImage?: string;
-  readonly country?: string;
-  /** The categories' names; a category without a name stays as an absent entry. */
-  readonly categories?: readonly (string | undefined)[];
-  readonly brandId?: string;
-  readonly brandName?: string;
-  readonly brandImage?: string;
-  readonly picks?: number;
-  readonly picked?: boolean;
-  readonly reviews?: number;
-  readonly rating?: number;
-  readonly properties?: RatingInfoDto;
-}
+export type ProductInfoFields = FieldsOf<ProductInfoDto>;
 
 const fields = [
   'id',
@@ -42,11 +29,12 @@ const fields = [
 ] as const;
 
 /** The summary of a product or variant from the main service. */
-export class ProductInfoDto implements ProductInfoFields {
+export class ProductInfoDto {
   readonly id?: string;
   readonly productName?: string;
   readonly productImage?: string;
   readonly country?: string;
+  /** The categories' names; a category without a name stays as an absent entry. */
   readonly categories?: readonly (string | undefined)[];
   readonly brandId?: string;
   readonly brandName?: string;
@@ -58,7 +46,7 @@ export class ProductInfoDto implements ProductInfoFields {
   readonly properties?: RatingInfoDto;
 
   constructor(values: ProductInfoFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   /** "categories" is a list of objects whose "name" is taken; a null element fails. */

@@ -1,17 +1,20 @@
-import { fieldsEqual, hashOf, type JsonObject, jsonReader, orNull, textOf } from '../../../../models/json';
+import {
+  assignFields,
+  type FieldsOf,
+  fieldsEqual,
+  hashOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  textOf,
+} from '../../../../models/json';
 
-export interface RatingInfoFields {
-  readonly oneStar?: string;
-  readonly twoStars?: string;
-  readonly threeStars?: string;
-  readonly fourStars?: string;
-  readonly fiveStars?: string;
-}
+export type RatingInfoFields = FieldsOf<RatingInfoDto>;
 
 const fields = ['oneStar', 'twoStars', 'threeStars', 'fourStars', 'fiveStars'] as const;
 
 /** The rating histogram of a product or variant; each count travels as a text of decimal digits. */
-export class RatingInfoDto implements RatingInfoFields {
+export class RatingInfoDto {
   readonly oneStar?: string;
   readonly twoStars?: string;
   readonly threeStars?: string;
@@ -19,7 +22,7 @@ export class RatingInfoDto implements RatingInfoFields {
   readonly fiveStars?: string;
 
   constructor(values: RatingInfoFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   /** A count that is a number fails the read. */

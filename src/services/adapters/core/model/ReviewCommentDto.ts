@@ -1,20 +1,15 @@
-import { fieldsEqual, hashOf, type JsonObject, jsonReader, orNull } from '../../../../models/json';
-import { type PageFields, readPage, writePage } from './corePage';
+import {
+  assignFields,
+  type FieldsOf,
+  fieldsEqual,
+  hashOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+} from '../../../../models/json';
+import { CorePage, type PageFields, readPage, writePage } from './corePage';
 
-export interface ReviewCommentFields {
-  readonly id?: string;
-  /** The review's identifier. */
-  readonly review?: string;
-  readonly authorId?: string;
-  readonly authorUsername?: string;
-  readonly authorImage?: string;
-  readonly authorSkinTypeId?: number;
-  readonly authorUserRole?: string;
-  readonly content?: string;
-  readonly upvotes?: number;
-  /** The service's time text, unparsed. */
-  readonly createdAt?: string;
-}
+export type ReviewCommentFields = FieldsOf<ReviewCommentDto>;
 
 const fields = [
   'id',
@@ -30,8 +25,9 @@ const fields = [
 ] as const;
 
 /** A comment on a review. */
-export class ReviewCommentDto implements ReviewCommentFields {
+export class ReviewCommentDto {
   readonly id?: string;
+  /** The review's identifier. */
   readonly review?: string;
   readonly authorId?: string;
   readonly authorUsername?: string;
@@ -40,10 +36,11 @@ export class ReviewCommentDto implements ReviewCommentFields {
   readonly authorUserRole?: string;
   readonly content?: string;
   readonly upvotes?: number;
+  /** The service's time text, unparsed. */
   readonly createdAt?: string;
 
   constructor(values: ReviewCommentFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): ReviewCommentDto {
@@ -87,13 +84,10 @@ export class ReviewCommentDto implements ReviewCommentFields {
 }
 
 /** A page of review comments; null elements are left out. */
-export class ReviewCommentsListDto implements PageFields<ReviewCommentDto> {
-  readonly offset?: number;
-  readonly total?: number;
-  readonly payload?: readonly ReviewCommentDto[];
-
+export class ReviewCommentsListDto extends CorePage<ReviewCommentDto> {
   constructor(values: PageFields<ReviewCommentDto> = {}) {
-    Object.assign(this, values);
+    super();
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): ReviewCommentsListDto {
@@ -105,27 +99,19 @@ export class ReviewCommentsListDto implements PageFields<ReviewCommentDto> {
   }
 }
 
-export interface PostReviewCommentFields {
+export type PostReviewCommentFields = FieldsOf<PostReviewCommentDto>;
+
+/** The request record that creates or changes a review comment. */
+export class PostReviewCommentDto {
   /** The comment being changed; absent for a new comment. */
   readonly id?: string;
   /** The review commented on; also a segment of the request path. */
-  readonly review: string;
-  readonly authorId?: string;
-  readonly content?: string;
-}
-
-/** The request record that creates or changes a review comment. */
-export class PostReviewCommentDto implements PostReviewCommentFields {
-  readonly id?: string;
-  readonly review: string;
+  readonly review!: string;
   readonly authorId?: string;
   readonly content?: string;
 
   constructor(values: PostReviewCommentFields) {
-    this.id = values.id;
-    this.review = values.review;
-    this.authorId = values.authorId;
-    this.content = values.content;
+    assignFields(this, values);
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,7 @@
 import {
+  assignFields,
   type DateTimeValue,
+  type FieldsOf,
   fieldsEqual,
   hashOf,
   type JsonObject,
@@ -9,39 +11,9 @@ import {
   required,
   writeDate,
 } from '../../../../models/json';
-import { type PageFields, readPage, writePage, writeTexts } from './corePage';
+import { CorePage, type PageFields, readPage, writePage, writeTexts } from './corePage';
 
-export interface ReviewDtoFields {
-  readonly id?: string;
-  readonly productId?: string;
-  readonly productName?: string;
-  /** The product image path, relative to the media base. */
-  readonly productImage?: string;
-  readonly brandName?: string;
-  readonly authorId?: string;
-  readonly authorUsername?: string;
-  readonly authorImage?: string;
-  /** The skin-type name. */
-  readonly authorSkinType?: string;
-  readonly authorSkinTypeId?: number;
-  readonly authorUserRole?: string;
-  readonly rating?: number;
-  readonly comments?: number;
-  readonly upvotes?: number;
-  /** The asking member has upvoted it. */
-  readonly upvoted?: boolean;
-  readonly contentGood?: string;
-  readonly contentBad?: string;
-  /** Stored paths or addresses. */
-  readonly images?: readonly string[];
-  readonly videos?: readonly string[];
-  /** The product was gifted to the author. */
-  readonly promoted?: boolean;
-  /** The author would buy it again. */
-  readonly repurchase?: boolean;
-  readonly createdAt?: DateTimeValue;
-  readonly isVetted?: boolean;
-}
+export type ReviewDtoFields = FieldsOf<ReviewDto>;
 
 const fields = [
   'id',
@@ -74,33 +46,39 @@ const fields = [
  * product, the brand and the author under "product", "brand" and "user". Built without arguments,
  * every field is absent.
  */
-export class ReviewDto implements ReviewDtoFields {
+export class ReviewDto {
   readonly id?: string;
   readonly productId?: string;
   readonly productName?: string;
+  /** The product image path, relative to the media base. */
   readonly productImage?: string;
   readonly brandName?: string;
   readonly authorId?: string;
   readonly authorUsername?: string;
   readonly authorImage?: string;
+  /** The skin-type name. */
   readonly authorSkinType?: string;
   readonly authorSkinTypeId?: number;
   readonly authorUserRole?: string;
   readonly rating?: number;
   readonly comments?: number;
   readonly upvotes?: number;
+  /** The asking member has upvoted it. */
   readonly upvoted?: boolean;
   readonly contentGood?: string;
   readonly contentBad?: string;
+  /** Stored paths or addresses. */
   readonly images?: readonly string[];
   readonly videos?: readonly string[];
+  /** The product was gifted to the author. */
   readonly promoted?: boolean;
+  /** The author would buy it again. */
   readonly repurchase?: boolean;
   readonly createdAt?: DateTimeValue;
   readonly isVetted?: boolean;
 
   constructor(values: ReviewDtoFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   /**
@@ -187,13 +165,10 @@ export class ReviewDto implements ReviewDtoFields {
 }
 
 /** A page of reviews; null elements are left out. */
-export class ProductReviewsDto implements PageFields<ReviewDto> {
-  readonly offset?: number;
-  readonly total?: number;
-  readonly payload?: readonly ReviewDto[];
-
+export class ProductReviewsDto extends CorePage<ReviewDto> {
   constructor(values: PageFields<ReviewDto> = {}) {
-    Object.assign(this, values);
+    super();
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): ProductReviewsDto {

@@ -1,5 +1,7 @@
 import {
+  assignFields,
   type DateTimeValue,
+  type FieldsOf,
   fieldsEqual,
   hashOf,
   type JsonObject,
@@ -7,20 +9,9 @@ import {
   orNull,
   writeDate,
 } from '../../../../models/json';
-import { type PageFields, readPage, writePage } from './corePage';
+import { CorePage, type PageFields, readPage, writePage } from './corePage';
 
-export interface ReviewPhotoFields {
-  /** The photo's path or address. */
-  readonly image?: string;
-  readonly reviewId?: string;
-  readonly authorId?: string;
-  readonly authorImage?: string;
-  readonly authorUsername?: string;
-  readonly authorSkinType?: string;
-  readonly authorRole?: string;
-  readonly rating?: number;
-  readonly createdAt?: DateTimeValue;
-}
+export type ReviewPhotoFields = FieldsOf<ReviewPhotoDto>;
 
 /** Equality leaves out the author's picture. */
 const fields = [
@@ -35,7 +26,8 @@ const fields = [
 ] as const;
 
 /** One photo of a review, as listed under a product. */
-export class ReviewPhotoDto implements ReviewPhotoFields {
+export class ReviewPhotoDto {
+  /** The photo's path or address. */
   readonly image?: string;
   readonly reviewId?: string;
   readonly authorId?: string;
@@ -47,7 +39,7 @@ export class ReviewPhotoDto implements ReviewPhotoFields {
   readonly createdAt?: DateTimeValue;
 
   constructor(values: ReviewPhotoFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): ReviewPhotoDto {
@@ -89,13 +81,10 @@ export class ReviewPhotoDto implements ReviewPhotoFields {
 }
 
 /** A page of review photos; null elements are left out. */
-export class ProductReviewPhotosDto implements PageFields<ReviewPhotoDto> {
-  readonly offset?: number;
-  readonly total?: number;
-  readonly payload?: readonly ReviewPhotoDto[];
-
+export class ProductReviewPhotosDto extends CorePage<ReviewPhotoDto> {
   constructor(values: PageFields<ReviewPhotoDto> = {}) {
-    Object.assign(this, values);
+    super();
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): ProductReviewPhotosDto {

@@ -1,4 +1,4 @@
-import { type JsonObject, orNull } from '../../../../models/json';
+import { assignFields, type FieldsOf, type JsonObject, orNull } from '../../../../models/json';
 
 export type AttachmentType = 'image' | 'video' | 'product' | 'brand';
 
@@ -20,7 +20,10 @@ export class AttachmentDto {
 /** "post" for a discussion post, "comment" for a comment on a post, "reply" for a reply to a comment. */
 export type UserPostType = 'post' | 'comment' | 'reply';
 
-export interface UserPostFields {
+export type UserPostFields = FieldsOf<UserPostDto>;
+
+/** The request record that creates or changes a post or a comment. */
+export class UserPostDto {
   /** The post or comment being changed; absent for a new one. */
   readonly id?: string;
   readonly type?: UserPostType;
@@ -33,21 +36,9 @@ export interface UserPostFields {
   readonly attachments?: readonly AttachmentDto[];
   /** For comments and replies {"root_id": the root item}; absent for posts. */
   readonly properties?: Readonly<Record<string, string>>;
-}
-
-/** The request record that creates or changes a post or a comment. */
-export class UserPostDto implements UserPostFields {
-  readonly id?: string;
-  readonly type?: UserPostType;
-  readonly category?: number;
-  readonly authorId?: string;
-  readonly title?: string;
-  readonly content?: string;
-  readonly attachments?: readonly AttachmentDto[];
-  readonly properties?: Readonly<Record<string, string>>;
 
   constructor(values: UserPostFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,6 @@
 import {
   type ElementReader,
+  type FieldsOf,
   isJsonObject,
   type JsonObject,
   JsonReadError,
@@ -13,11 +14,14 @@ import {
 /** What a null element of a page's payload gives: left out, or a record made for it. */
 export type NullElement<T> = 'leftOut' | (() => T);
 
-export interface PageFields<T> {
+/** The page record {"offset", "total", "payload"} of the micro-services. */
+export abstract class CorePage<T> {
   readonly offset?: number;
   readonly total?: number;
   readonly payload?: readonly T[];
 }
+
+export type PageFields<T> = FieldsOf<CorePage<T>>;
 
 /**
  * A list of records where null elements are left out or replaced; an element that is neither an
@@ -51,7 +55,7 @@ export function readElementsAt<T>(
   return list === undefined ? undefined : within([key], () => readElements(list, read, onNull));
 }
 
-/** The page record {"offset", "total", "payload"} of the micro-services. */
+/** Reads the page record of the micro-services. */
 export function readPage<T>(json: unknown, read: ElementReader<T>, onNull: NullElement<T>): PageFields<T> {
   const r = jsonReader(json);
   return {

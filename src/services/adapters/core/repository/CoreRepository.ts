@@ -1,4 +1,3 @@
-import type { ProductStats } from '../../../../models/ProductStats';
 import type {
   CommentDto,
   DiscussionFeedDto,
@@ -14,6 +13,7 @@ import type {
   SimpleIdDto,
   UserPostDto,
 } from '../model';
+import type { ProductStats } from '../model/ProductStats';
 
 /** An identifier as the features hold it, sent in its text form. */
 export type CoreId = string | number;

@@ -1,15 +1,13 @@
-import { addresses, jsonContent } from '../../../../core/addresses';
-import { ProductStats } from '../../../../models/ProductStats';
+import { addresses } from '../../../../core/addresses';
+import { type QueryPairs, query, ServerUnavailableException, seg } from '../../../http';
 import {
-  type BodyResponse,
-  HttpClient,
-  type QueryPairs,
-  query,
-  type RetryPolicy,
-  retriedCall,
-  ServerUnavailableException,
-  seg,
-} from '../../../http';
+  type RepositoryFailure,
+  type RepositoryOptions,
+  type RepositoryRequest,
+  type RepositoryTransport,
+  repositoryCall,
+  repositoryTransport,
+} from '../../repositoryCall';
 import {
   CommentDto,
   DiscussionFeedDto,
@@ -25,21 +23,15 @@ import {
   SimpleIdDto,
   type UserPostDto,
 } from '../model';
+import { ProductStats } from '../model/ProductStats';
 import type { ContentKind, CoreId, CoreRepository } from './CoreRepository';
 
 type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 
-interface Call {
+interface Call extends Pick<RepositoryRequest<unknown>, 'url' | 'body' | 'logAddress' | 'logStatus'> {
   method: Method;
-  /** Built inside the call, so a bad identifier fails like any other step. */
-  url: () => string;
-  body?: { toJson(): unknown };
   /** Retried by the micro-service policy, or a single attempt without a time-out. */
   retried: boolean;
-  /** Print the address before sending. */
-  logAddress?: boolean;
-  /** Print the status after the answer. */
-  logStatus?: boolean;
 }
 
 class UnexpectedStatus extends Error {
@@ -49,62 +41,35 @@ class UnexpectedStatus extends Error {
   }
 }
 
+const failure: RepositoryFailure = {
+  fail: (options) => new ServerUnavailableException(options),
+  statusCause: (status) => new UnexpectedStatus(status),
+};
+
 const core = () => addresses().coreService2Host;
 const main = () => addresses().zeltoMonolith;
 
 /** The core service repository: every request carries exactly `jsonContent` (and the member's Bearer token). */
 export class CoreRepositoryImpl implements CoreRepository {
-  private readonly http: HttpClient;
-  private readonly policy: Partial<RetryPolicy>;
+  private readonly via: RepositoryTransport;
 
-  constructor(options: { http?: HttpClient; policy?: Partial<RetryPolicy> } = {}) {
-    this.http = options.http ?? new HttpClient();
-    this.policy = options.policy ?? {};
-  }
-
-  private async send(call: Call): Promise<BodyResponse> {
-    const url = call.url();
-    if (call.logAddress) console.log(url);
-    const options = {
-      headers: jsonContent,
-      body: call.body === undefined ? undefined : JSON.stringify(call.body.toJson()),
-    };
-    const attempt = () => this.http.request(call.method, url, options);
-    const response = call.retried ? await retriedCall(attempt, this.policy) : await attempt();
-    if (call.logStatus) console.log(response.status);
-    return response;
+  constructor(options: RepositoryOptions = {}) {
+    this.via = repositoryTransport(options);
   }
 
   /** The record of a 200 answer; anything else is a `ServerUnavailableException`. */
-  private async record<T>(call: Call, read: (json: unknown) => T, logFailure = false): Promise<T> {
-    try {
-      const response = await this.send(call);
-      if (response.status !== 200) throw new UnexpectedStatus(response.status);
-      return read(response.json());
-    } catch (error) {
-      if (logFailure) console.log(String(error));
-      throw new ServerUnavailableException({ cause: error });
-    }
+  private record<T>(call: Call, read: (json: unknown) => T, logFailure = false): Promise<T> {
+    return repositoryCall(this.via, { ...call, read: (r) => read(r.json()), logFailure }, failure);
   }
 
   /** Whether the answer was 200; only a failure to get one is a `ServerUnavailableException`. */
-  private async succeeded(call: Call): Promise<boolean> {
-    try {
-      return (await this.send(call)).status === 200;
-    } catch (error) {
-      throw new ServerUnavailableException({ cause: error });
-    }
+  private succeeded(call: Call): Promise<boolean> {
+    return repositoryCall(this.via, { ...call, expect: 'any', read: (r) => r.status === 200 }, failure);
   }
 
   /** Completes on 200 without reading the body; anything else is a `ServerUnavailableException`. */
-  private async done(call: Call, logFailure = false): Promise<void> {
-    try {
-      const response = await this.send(call);
-      if (response.status !== 200) throw new UnexpectedStatus(response.status);
-    } catch (error) {
-      if (logFailure) console.log(String(error));
-      throw new ServerUnavailableException({ cause: error });
-    }
+  private done(call: Call, logFailure = false): Promise<void> {
+    return repositoryCall(this.via, { ...call, read: () => undefined, logFailure }, failure);
   }
 
   getReviewById(reviewId: CoreId, memberId: CoreId): Promise<ReviewDto> {
@@ -136,18 +101,16 @@ export class CoreRepositoryImpl implements CoreRepository {
     });
   }
 
-  async getUserReview(productId: CoreId, memberId: CoreId): Promise<ReviewDto | undefined> {
-    try {
-      const response = await this.send({
+  getUserReview(productId: CoreId, memberId: CoreId): Promise<ReviewDto | undefined> {
+    return repositoryCall(
+      this.via,
+      {
         method: 'GET',
         url: () => `${core()}/core/users/${seg(memberId)}/products/${seg(productId)}/reviews`,
-        retried: true,
-      });
-      if (response.status !== 200) throw new UnexpectedStatus(response.status);
-      return response.body === '' ? undefined : ReviewDto.fromJson(response.json());
-    } catch (error) {
-      throw new ServerUnavailableException({ cause: error });
-    }
+        read: (r) => (r.body === '' ? undefined : ReviewDto.fromJson(r.json())),
+      },
+      failure,
+    );
   }
 
   getReviewCommentsById(offset: number, reviewId: CoreId): Promise<ReviewCommentsListDto> {

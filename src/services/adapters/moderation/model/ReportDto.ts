@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../models/json';
+import { assignFields, type FieldsOf, type JsonObject } from '../../../../models/json';
 
 /** Where the report dialog was opened. */
 export type ReportContentType =
@@ -7,27 +7,19 @@ export type ReportContentType =
 /** The reason: offensive content, spam, or the wrong category. */
 export type ReportType = 'inappropriate' | 'spam' | 'miscategorized';
 
-export interface ReportFields {
-  /** The reported content, as decimal text. */
-  readonly contentId: string;
-  readonly contentType: ReportContentType;
-  /** The reporting member, as decimal text. */
-  readonly reporterId: string;
-  readonly reportType: ReportType;
-}
+export type ReportFields = FieldsOf<ReportDto>;
 
 /** A member's report of some content; only written. */
-export class ReportDto implements ReportFields {
-  readonly contentId: string;
-  readonly contentType: ReportContentType;
-  readonly reporterId: string;
-  readonly reportType: ReportType;
+export class ReportDto {
+  /** The reported content, as decimal text. */
+  readonly contentId!: string;
+  readonly contentType!: ReportContentType;
+  /** The reporting member, as decimal text. */
+  readonly reporterId!: string;
+  readonly reportType!: ReportType;
 
   constructor(values: ReportFields) {
-    this.contentId = values.contentId;
-    this.contentType = values.contentType;
-    this.reporterId = values.reporterId;
-    this.reportType = values.reportType;
+    assignFields(this, values);
   }
 
   toJson(): JsonObject {

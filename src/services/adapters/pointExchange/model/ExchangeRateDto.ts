@@ -1,13 +1,19 @@
-import { type JsonObject, jsonReader, orNull, textOf } from '../../../../models/json';
+import {
+  assignFields,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  textOf,
+} from '../../../../models/json';
 
 /** One exchange rate of an event: an amount of the app's points and the partner's points it buys. */
 export class ExchangeRateDto {
   readonly zelto?: number;
   readonly foreign?: number;
 
-  constructor(fields: { zelto?: number; foreign?: number } = {}) {
-    this.zelto = fields.zelto;
-    this.foreign = fields.foreign;
+  constructor(values: FieldsOf<ExchangeRateDto> = {}) {
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): ExchangeRateDto {

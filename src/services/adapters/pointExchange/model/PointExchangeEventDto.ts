@@ -1,5 +1,7 @@
 import {
+  assignFields,
   type DateTimeValue,
+  type FieldsOf,
   fieldsEqual,
   hashOf,
   type JsonObject,
@@ -11,29 +13,7 @@ import {
 import { writeTexts } from '../../core/model/corePage';
 import { ExchangeRateDto } from './ExchangeRateDto';
 
-export interface PointExchangeEventFields {
-  readonly id?: string;
-  /** The partner whose points the event offers. */
-  readonly provider?: string;
-  readonly title?: string;
-  readonly subtitle?: string;
-  /** Address of the banner image. */
-  readonly bannerImage?: string;
-  /** Address of the event's promotion image. */
-  readonly eventImage?: string;
-  readonly countries?: readonly string[];
-  readonly limit?: number;
-  readonly min?: number;
-  readonly roles?: readonly string[];
-  /** Address of the page that describes the event. */
-  readonly blogUrl?: string;
-  readonly isDetailed?: boolean;
-  readonly exchangeRates?: readonly ExchangeRateDto[];
-  /** The member has taken part. */
-  readonly participated?: boolean;
-  readonly availableFrom?: DateTimeValue;
-  readonly availableUntil?: DateTimeValue;
-}
+export type PointExchangeEventFields = FieldsOf<PointExchangeEventDto>;
 
 const fields = [
   'id',
@@ -55,26 +35,31 @@ const fields = [
 ] as const;
 
 /** One point-exchange event offered to a member. */
-export class PointExchangeEventDto implements PointExchangeEventFields {
+export class PointExchangeEventDto {
   readonly id?: string;
+  /** The partner whose points the event offers. */
   readonly provider?: string;
   readonly title?: string;
   readonly subtitle?: string;
+  /** Address of the banner image. */
   readonly bannerImage?: string;
+  /** Address of the event's promotion image. */
   readonly eventImage?: string;
   readonly countries?: readonly string[];
   readonly limit?: number;
   readonly min?: number;
   readonly roles?: readonly string[];
+  /** Address of the page that describes the event. */
   readonly blogUrl?: string;
   readonly isDetailed?: boolean;
   readonly exchangeRates?: readonly ExchangeRateDto[];
+  /** The member has taken part. */
   readonly participated?: boolean;
   readonly availableFrom?: DateTimeValue;
   readonly availableUntil?: DateTimeValue;
 
   constructor(values: PointExchangeEventFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   /** Every rate must be an object; a date that does not parse fails the read. */

@@ -1,7 +1,17 @@
-import { type JsonObject, jsonReader, orNull, textOf } from '../../../../models/json';
+import {
+  assignFields,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  textOf,
+} from '../../../../models/json';
 import { writeTexts } from '../../core/model/corePage';
 
-export interface DailyBestPostFullFields {
+export type DailyBestPostFullFields = FieldsOf<DailyBestPostFullDto>;
+
+/** A daily best discussion post with its author, as the ranking service lists it. */
+export class DailyBestPostFullDto {
   readonly id?: string;
   readonly authorId?: string;
   readonly authorUsername?: string;
@@ -21,31 +31,9 @@ export interface DailyBestPostFullFields {
   readonly isBookmarked?: boolean;
   /** The service's time text, unparsed. */
   readonly createdAt?: string;
-}
-
-/** A daily best discussion post with its author, as the ranking service lists it. */
-export class DailyBestPostFullDto implements DailyBestPostFullFields {
-  readonly id?: string;
-  readonly authorId?: string;
-  readonly authorUsername?: string;
-  readonly authorImage?: string;
-  readonly authorUserRole?: string;
-  readonly authorSkinTypeId?: number;
-  readonly postTitle?: string;
-  readonly postContent?: string;
-  readonly postImages?: readonly string[];
-  readonly postVideos?: readonly string[];
-  readonly postCategory?: number;
-  readonly postCategoryName?: string;
-  readonly postViews?: number;
-  readonly postUpvotes?: number;
-  readonly postComments?: number;
-  readonly isUpvoted?: boolean;
-  readonly isBookmarked?: boolean;
-  readonly createdAt?: string;
 
   constructor(values: DailyBestPostFullFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): DailyBestPostFullDto {

@@ -1,11 +1,15 @@
 import {
+  assignDefinedFields,
+  assignFields,
   type DateTimeValue,
+  type FieldsOf,
   fieldsEqual,
   hashOf,
   type JsonObject,
   jsonReader,
   orNull,
   textOf,
+  type WithDefaults,
   writeDate,
 } from '../../../../models/json';
 import { readElementsAt, writeTexts } from '../../core/model/corePage';
@@ -15,9 +19,8 @@ export class ReviewVideoDto {
   readonly videoUrl?: string;
   readonly videoPreview?: string;
 
-  constructor(fields: { videoUrl?: string; videoPreview?: string } = {}) {
-    this.videoUrl = fields.videoUrl;
-    this.videoPreview = fields.videoPreview;
+  constructor(values: FieldsOf<ReviewVideoDto> = {}) {
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): ReviewVideoDto {
@@ -34,28 +37,7 @@ export class ReviewVideoDto {
   }
 }
 
-export interface VideoReviewFields {
-  readonly id?: string;
-  readonly productId?: string;
-  readonly productName?: string;
-  readonly productImage?: string;
-  readonly brandName?: string;
-  readonly authorId?: string;
-  readonly authorUsername?: string;
-  readonly authorImage?: string;
-  readonly authorSkinType?: string;
-  readonly authorSkinTypeId?: number;
-  readonly authorUserRole?: string;
-  readonly rating?: number;
-  readonly comments?: number;
-  readonly upvotes?: number;
-  readonly isUpvoted?: boolean;
-  readonly contentGood?: string;
-  readonly contentBad?: string;
-  readonly reviewImages?: readonly string[];
-  readonly reviewVideos?: readonly ReviewVideoDto[];
-  readonly createdAt?: DateTimeValue;
-}
+export type VideoReviewFields = FieldsOf<VideoReviewDto>;
 
 const fields = [
   'id',
@@ -99,7 +81,7 @@ const shownFields = [
 ] as const;
 
 /** A ranked review with its videos. */
-export class VideoReviewDto implements VideoReviewFields {
+export class VideoReviewDto {
   readonly id?: string;
   readonly productId?: string;
   readonly productName?: string;
@@ -122,7 +104,7 @@ export class VideoReviewDto implements VideoReviewFields {
   readonly createdAt?: DateTimeValue;
 
   constructor(values: VideoReviewFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   /** A rating takes any number; a null video is left out; a date that does not parse fails. */
@@ -194,12 +176,10 @@ export class VideoReviewDto implements VideoReviewFields {
 export class VideoReviewRankDto {
   readonly offset?: number;
   readonly total?: number;
-  readonly reviewList: readonly VideoReviewDto[];
+  readonly reviewList: readonly VideoReviewDto[] = [];
 
-  constructor(fields: { offset?: number; total?: number; reviewList?: readonly VideoReviewDto[] } = {}) {
-    this.offset = fields.offset;
-    this.total = fields.total;
-    this.reviewList = fields.reviewList ?? [];
+  constructor(values: WithDefaults<FieldsOf<VideoReviewRankDto>, 'reviewList'> = {}) {
+    assignDefinedFields(this, values);
   }
 
   static fromJson(json: unknown): VideoReviewRankDto {

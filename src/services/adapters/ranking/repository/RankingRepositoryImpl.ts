@@ -1,29 +1,33 @@
-import { addresses, jsonContent } from '../../../../core/addresses';
+import { addresses } from '../../../../core/addresses';
 import { readList } from '../../../../models/json';
-import { HttpClient, type RetryPolicy, retriedCall, ServerUnavailableException, seg } from '../../../http';
+import { ServerUnavailableException, seg } from '../../../http';
+import {
+  type RepositoryOptions,
+  type RepositoryTransport,
+  repositoryCall,
+  repositoryTransport,
+} from '../../repositoryCall';
 import { DailyBestPostFullDto, VideoReviewRankDto } from '../model';
 import type { RankingRepository } from './RankingRepository';
 
 /** The ranking micro-service at `rankingServiceHost`. */
 export class RankingRepositoryImpl implements RankingRepository {
-  private readonly http: HttpClient;
-  private readonly policy: Partial<RetryPolicy>;
+  private readonly via: RepositoryTransport;
 
-  constructor(options: { http?: HttpClient; policy?: Partial<RetryPolicy> } = {}) {
-    this.http = options.http ?? new HttpClient();
-    this.policy = options.policy ?? {};
+  constructor(options: RepositoryOptions = {}) {
+    this.via = repositoryTransport(options);
   }
 
-  private async get<T>(path: () => string, read: (json: unknown) => T): Promise<T> {
-    try {
-      const url = `${addresses().rankingServiceHost}${path()}`;
-      const response = await retriedCall(() => this.http.get(url, { headers: jsonContent }), this.policy);
-      if (response.status !== 200) throw new ServerUnavailableException();
-      return read(response.json());
-    } catch (error) {
-      if (error instanceof ServerUnavailableException) throw error;
-      throw new ServerUnavailableException({ cause: error });
-    }
+  private get<T>(path: () => string, read: (json: unknown) => T): Promise<T> {
+    return repositoryCall(
+      this.via,
+      {
+        method: 'GET',
+        url: () => `${addresses().rankingServiceHost}${path()}`,
+        read: (response) => read(response.json()),
+      },
+      { fail: (options) => new ServerUnavailableException(options) },
+    );
   }
 
   fetchAllForUser(

@@ -1,14 +1,12 @@
 import { addresses, jsonContent } from '../../../../core/addresses';
-import {
-  type BodyResponse,
-  bearerHeaders,
-  HttpClient,
-  type RetryPolicy,
-  retriedCall,
-  ServerUnavailableException,
-  seg,
-} from '../../../http';
+import { type BodyResponse, bearerHeaders, ServerUnavailableException, seg } from '../../../http';
 import { ProductReviewsDto, ReviewDto } from '../../core/model';
+import {
+  type RepositoryOptions,
+  type RepositoryTransport,
+  repositoryCall,
+  repositoryTransport,
+} from '../../repositoryCall';
 import { ReadRepository } from './ReadRepository';
 
 /** A review page is always 5 long. */
@@ -18,32 +16,26 @@ const joined = (values: readonly (string | number)[]) =>
   values.map((v) => encodeURIComponent(String(v))).join(',');
 
 export class ReadRepositoryImpl extends ReadRepository {
-  private readonly http: HttpClient;
-  private readonly policy: Partial<RetryPolicy>;
+  private readonly via: RepositoryTransport;
 
-  constructor(options: { http?: HttpClient; policy?: Partial<RetryPolicy> } = {}) {
+  constructor(options: RepositoryOptions = {}) {
     super();
-    this.http = options.http ?? new HttpClient();
-    this.policy = options.policy ?? {};
+    this.via = repositoryTransport(options);
   }
 
   /** The answer when its status is `expected`, read by `read`; every other outcome fails. */
-  private async call<T>(
+  private call<T>(
     method: 'GET' | 'PUT' | 'DELETE',
     url: () => string,
     headers: Readonly<Record<string, string>>,
     expected: number,
     read: (response: BodyResponse) => T,
   ): Promise<T> {
-    try {
-      const address = url();
-      const response = await retriedCall(() => this.http.request(method, address, { headers }), this.policy);
-      if (response.status !== expected) throw new ServerUnavailableException();
-      return read(response);
-    } catch (error) {
-      if (error instanceof ServerUnavailableException) throw error;
-      throw new ServerUnavailableException({ cause: error });
-    }
+    return repositoryCall(
+      this.via,
+      { method, url, headers, expect: expected, read },
+      { fail: (options) => new ServerUnavailableException(options) },
+    );
   }
 
   getVariantReviews(

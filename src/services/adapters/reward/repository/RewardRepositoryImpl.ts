@@ -1,26 +1,22 @@
 import { addresses } from '../../../../core/addresses';
+import { ApiException, bearerHeaders, seg, tokenLookup } from '../../../http';
 import {
-  ApiException,
-  bearerHeaders,
-  HttpClient,
-  type RetryPolicy,
-  retriedCall,
-  seg,
-  tokenLookup,
-} from '../../../http';
+  type RepositoryOptions,
+  type RepositoryTransport,
+  repositoryCall,
+  repositoryTransport,
+} from '../../repositoryCall';
 import { PointsInfoDto } from '../model';
 import type { RewardRepository } from './RewardRepository';
 
 /** The member's points on the creators service (client-built Bearer, retried). */
 export class RewardRepositoryImpl implements RewardRepository {
-  private readonly http: HttpClient;
-  private readonly policy: Partial<RetryPolicy>;
+  private readonly via: RepositoryTransport;
   /** Logs "User not logged in." or "Error retrieving token: " + the failure; never the token. */
   readonly getToken = tokenLookup();
 
-  constructor(options: { http?: HttpClient; policy?: Partial<RetryPolicy> } = {}) {
-    this.http = options.http ?? new HttpClient();
-    this.policy = options.policy ?? {};
+  constructor(options: RepositoryOptions = {}) {
+    this.via = repositoryTransport(options);
   }
 
   async getPointsInfo(memberId: number): Promise<PointsInfoDto> {
@@ -28,15 +24,15 @@ export class RewardRepositoryImpl implements RewardRepository {
       new ApiException(`Could not get the total points for user ${memberId}`, { cause });
     const token = await this.getToken();
     if (!token) throw failure();
-    try {
-      const url = `${addresses().creatorsQuarkus}/v1/rewards/users/${seg(memberId)}/points`;
-      const headers = bearerHeaders(token);
-      const response = await retriedCall(() => this.http.get(url, { headers }), this.policy);
-      if (response.status !== 200) throw failure();
-      return PointsInfoDto.fromJson(response.json());
-    } catch (error) {
-      if (error instanceof ApiException) throw error;
-      throw failure(error);
-    }
+    return repositoryCall(
+      this.via,
+      {
+        method: 'GET',
+        url: () => `${addresses().creatorsQuarkus}/v1/rewards/users/${seg(memberId)}/points`,
+        headers: bearerHeaders(token),
+        read: (response) => PointsInfoDto.fromJson(response.json()),
+      },
+      { fail: (options) => failure(options?.cause) },
+    );
   }
 }

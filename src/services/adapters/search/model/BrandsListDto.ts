@@ -1,4 +1,12 @@
-import { type JsonObject, jsonReader, orNull, textOf, within } from '../../../../models/json';
+import {
+  assignFields,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  textOf,
+  within,
+} from '../../../../models/json';
 import { BrandDto } from '../../core/model';
 import { readElements } from '../../core/model/corePage';
 
@@ -7,9 +15,8 @@ export class BrandsListDto {
   readonly total?: number;
   readonly brandsList?: readonly BrandDto[];
 
-  constructor(fields: { total?: number; brandsList?: readonly BrandDto[] } = {}) {
-    this.total = fields.total;
-    this.brandsList = fields.brandsList;
+  constructor(values: FieldsOf<BrandsListDto> = {}) {
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): BrandsListDto {

@@ -1,4 +1,12 @@
-import { type JsonObject, jsonReader, orNull, textOf, within } from '../../../../models/json';
+import {
+  assignFields,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  textOf,
+  within,
+} from '../../../../models/json';
 import { UserDto } from '../../../../models/UserDto';
 import { readElements } from '../../core/model/corePage';
 
@@ -7,9 +15,8 @@ export class UsersListDto {
   readonly total?: number;
   readonly usersList?: readonly UserDto[];
 
-  constructor(fields: { total?: number; usersList?: readonly UserDto[] } = {}) {
-    this.total = fields.total;
-    this.usersList = fields.usersList;
+  constructor(values: FieldsOf<UsersListDto> = {}) {
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): UsersListDto {

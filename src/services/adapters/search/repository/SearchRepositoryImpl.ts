@@ -1,6 +1,12 @@
-import { addresses, jsonContent } from '../../../../core/addresses';
-import { HttpClient, type RetryPolicy, retriedCall, ServerUnavailableException, seg } from '../../../http';
+import { addresses } from '../../../../core/addresses';
+import { ServerUnavailableException, seg } from '../../../http';
 import { DiscussionFeedDto } from '../../core/model';
+import {
+  type RepositoryOptions,
+  type RepositoryTransport,
+  repositoryCall,
+  repositoryTransport,
+} from '../../repositoryCall';
 import { BrandsListDto, UsersListDto } from '../model';
 import type { SearchRepository } from './SearchRepository';
 
@@ -21,25 +27,19 @@ const integer = (n: number) => seg(n);
 
 /** The search micro-service (`base_url` + ":8012") and the discussion list of the product and content service. */
 export class SearchRepositoryImpl implements SearchRepository {
-  private readonly http: HttpClient;
-  private readonly policy: Partial<RetryPolicy>;
+  private readonly via: RepositoryTransport;
 
-  constructor(options: { http?: HttpClient; policy?: Partial<RetryPolicy> } = {}) {
-    this.http = options.http ?? new HttpClient();
-    this.policy = options.policy ?? {};
+  constructor(options: RepositoryOptions = {}) {
+    this.via = repositoryTransport(options);
   }
 
   /** A 200 answer read by `read`; every other outcome is a `ServerUnavailableException`. */
-  private async get<T>(url: () => string, read: (json: unknown) => T): Promise<T> {
-    try {
-      const address = url();
-      const response = await retriedCall(() => this.http.get(address, { headers: jsonContent }), this.policy);
-      if (response.status !== 200) throw new ServerUnavailableException();
-      return read(response.json());
-    } catch (error) {
-      if (error instanceof ServerUnavailableException) throw error;
-      throw new ServerUnavailableException({ cause: error });
-    }
+  private get<T>(url: () => string, read: (json: unknown) => T): Promise<T> {
+    return repositoryCall(
+      this.via,
+      { method: 'GET', url, read: (response) => read(response.json()) },
+      { fail: (options) => new ServerUnavailableException(options) },
+    );
   }
 
   private searchService(): string {

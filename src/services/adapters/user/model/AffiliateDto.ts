@@ -1,7 +1,17 @@
-import { type JsonObject, jsonReader, orNull, textOf } from '../../../../models/json';
+import {
+  assignFields,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  textOf,
+} from '../../../../models/json';
 import { readElementsAt } from '../../core/model/corePage';
 
-export interface AffiliateFields {
+export type AffiliateFields = FieldsOf<AffiliateDto>;
+
+/** One affiliate link of a member. */
+export class AffiliateDto {
   /** 0 for a link not yet stored. */
   readonly id?: number;
   /** "zelto" or "affiliate" as the affiliate page writes it. */
@@ -12,20 +22,9 @@ export interface AffiliateFields {
    * only through `safeHttpUrl()`.
    */
   readonly link?: string;
-}
 
-/** One affiliate link of a member. */
-export class AffiliateDto implements AffiliateFields {
-  readonly id?: number;
-  readonly type?: string;
-  readonly title?: string;
-  readonly link?: string;
-
-  constructor(fields: AffiliateFields = {}) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.title = fields.title;
-    this.link = fields.link;
+  constructor(values: AffiliateFields = {}) {
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): AffiliateDto {

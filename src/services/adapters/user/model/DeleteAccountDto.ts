@@ -1,26 +1,28 @@
-import { fieldsEqual, hashOf, type JsonObject, textOf } from '../../../../models/json';
+import {
+  assignDefinedFields,
+  type FieldsOf,
+  fieldsEqual,
+  hashOf,
+  type JsonObject,
+  textOf,
+  type WithDefaults,
+} from '../../../../models/json';
 
-export interface DeleteAccountFields {
-  /** Always "delete". */
-  readonly action?: 'delete';
-  /** The member's identifier as decimal text. */
-  readonly authorId?: string;
-  /** The deletion flow sends {"description": the member's reason, or null}. */
-  readonly properties?: Readonly<Record<string, string | null>>;
-}
+export type DeleteAccountFields = WithDefaults<FieldsOf<DeleteAccountDto>, 'action'>;
 
 const fields = ['action', 'authorId', 'properties'] as const;
 
 /** The request of an account deletion; only written. */
 export class DeleteAccountDto {
-  readonly action: 'delete';
+  /** Always "delete". */
+  readonly action: 'delete' = 'delete';
+  /** The member's identifier as decimal text. */
   readonly authorId?: string;
+  /** The deletion flow sends {"description": the member's reason, or null}. */
   readonly properties?: Readonly<Record<string, string | null>>;
 
   constructor(values: DeleteAccountFields = {}) {
-    this.action = values.action ?? 'delete';
-    this.authorId = values.authorId;
-    this.properties = values.properties;
+    assignDefinedFields(this, values);
   }
 
   /** What the deletion flow sends for a member and the reason they chose. */

@@ -1,4 +1,11 @@
-import { type JsonObject, jsonReader, orNull, textOf } from '../../../../models/json';
+import {
+  assignFields,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  textOf,
+} from '../../../../models/json';
 import { UserDto } from '../../../../models/UserDto';
 import { readElementsAt } from '../../core/model/corePage';
 
@@ -10,10 +17,8 @@ export class FollowersDto {
   /** Number of followed members in all. */
   readonly total?: number;
 
-  constructor(fields: { userList?: readonly UserDto[]; offset?: number; total?: number } = {}) {
-    this.userList = fields.userList;
-    this.offset = fields.offset;
-    this.total = fields.total;
+  constructor(values: FieldsOf<FollowersDto> = {}) {
+    assignFields(this, values);
   }
 
   /** A null member is left out; an element that is neither an object nor null fails the read. */

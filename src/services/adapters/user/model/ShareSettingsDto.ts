@@ -1,27 +1,26 @@
-import { type JsonObject, jsonReader, orNull, textOf } from '../../../../models/json';
+import {
+  assignFields,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  textOf,
+} from '../../../../models/json';
 import { writeTexts } from '../../core/model/corePage';
 
-export interface ShareSettingsFields {
+export type ShareSettingsFields = FieldsOf<ShareSettingsDto>;
+
+/** The settings of the member's shareable profile page. Built without arguments, every field is absent. */
+export class ShareSettingsDto {
   readonly template?: string;
   readonly color?: string;
   /** The profile details shown on the page. */
   readonly profileSettings?: readonly string[];
   /** The content tabs shown on the page. */
   readonly contentSettings?: readonly string[];
-}
 
-/** The settings of the member's shareable profile page. Built without arguments, every field is absent. */
-export class ShareSettingsDto implements ShareSettingsFields {
-  readonly template?: string;
-  readonly color?: string;
-  readonly profileSettings?: readonly string[];
-  readonly contentSettings?: readonly string[];
-
-  constructor(fields: ShareSettingsFields = {}) {
-    this.template = fields.template;
-    this.color = fields.color;
-    this.profileSettings = fields.profileSettings;
-    this.contentSettings = fields.contentSettings;
+  constructor(values: ShareSettingsFields = {}) {
+    assignFields(this, values);
   }
 
   static fromJson(json: unknown): ShareSettingsDto {

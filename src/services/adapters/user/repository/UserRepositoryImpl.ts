@@ -1,14 +1,14 @@
-import { addresses, jsonContent } from '../../../../core/addresses';
+import { addresses } from '../../../../core/addresses';
 import type { JsonValue } from '../../../../models/json';
+import { type BodyResponse, ProcessingFailure, query, seg } from '../../../http';
 import {
-  type BodyResponse,
-  HttpClient,
-  ProcessingFailure,
-  query,
-  type RetryPolicy,
-  retriedCall,
-  seg,
-} from '../../../http';
+  type RepositoryFailure,
+  type RepositoryOptions,
+  type RepositoryRequest,
+  type RepositoryTransport,
+  repositoryCall,
+  repositoryTransport,
+} from '../../repositoryCall';
 import {
   AffiliateListDto,
   DailyCheckInDto,
@@ -23,55 +23,40 @@ type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 /** The first page of a follow list; no operation asks for a later one. */
 const followPage = { limit: 20, offset: 0 };
 
+const failure: RepositoryFailure = { fail: (options) => new ProcessingFailure(options) };
+
 /**
  * The user micro-service at `userService`. Every request carries "Content-Type: application/json"
  * (and, from `HttpClient`, the member's Bearer token, by which the service checks the member named).
  */
 export class UserRepositoryImpl implements UserRepository {
-  private readonly http: HttpClient;
-  private readonly policy: Partial<RetryPolicy>;
+  private readonly via: RepositoryTransport;
 
-  constructor(options: { http?: HttpClient; policy?: Partial<RetryPolicy> } = {}) {
-    this.http = options.http ?? new HttpClient();
-    this.policy = options.policy ?? {};
+  constructor(options: RepositoryOptions = {}) {
+    this.via = repositoryTransport(options);
   }
 
-  /** The retried call; a final failure (or a bad identifier) is a `ProcessingFailure`. */
-  private async send(
+  /** The retried call; any failure (a bad identifier too) is a `ProcessingFailure`. */
+  private send<T>(
     method: Method,
     path: () => string,
+    answer: Pick<RepositoryRequest<T>, 'expect' | 'read'>,
     body?: { toJson(): JsonValue },
-  ): Promise<BodyResponse> {
-    try {
-      const url = `${addresses().userService}${path()}`;
-      const options = {
-        headers: jsonContent,
-        body: body === undefined ? undefined : JSON.stringify(body.toJson()),
-      };
-      return await retriedCall(() => this.http.request(method, url, options), this.policy);
-    } catch (error) {
-      throw new ProcessingFailure({ cause: error });
-    }
+  ): Promise<T> {
+    const url = () => `${addresses().userService}${path()}`;
+    return repositoryCall(this.via, { method, url, body, ...answer }, failure);
   }
 
-  private async succeeded(
-    method: Method,
-    path: () => string,
-    body?: { toJson(): JsonValue },
-  ): Promise<boolean> {
-    return (await this.send(method, path, body)).status === 200;
+  /** Whether the answer was 200; only a failure to get one fails. */
+  private succeeded(method: Method, path: () => string, body?: { toJson(): JsonValue }): Promise<boolean> {
+    return this.send(method, path, { expect: 'any', read: (r) => r.status === 200 }, body);
   }
 
   /** A 200 answer read by `read` (an empty body gives `empty` when there is one); anything else fails. */
-  private async read<T>(path: () => string, read: (json: unknown) => T, empty?: () => T): Promise<T> {
-    const response = await this.send('GET', path);
-    if (response.status !== 200) throw new ProcessingFailure();
-    if (response.body === '' && empty) return empty();
-    try {
-      return read(response.json());
-    } catch (error) {
-      throw new ProcessingFailure({ cause: error });
-    }
+  private read<T>(path: () => string, read: (json: unknown) => T, empty?: () => T): Promise<T> {
+    const readAnswer = (response: BodyResponse) =>
+      response.body === '' && empty ? empty() : read(response.json());
+    return this.send('GET', path, { read: readAnswer });
   }
 
   followUser(followedId: number, ownId: number): Promise<boolean> {

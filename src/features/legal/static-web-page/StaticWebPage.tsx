@@ -1,13 +1,14 @@
 import backUrl from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isMakersWebUrl } from '../app/links/UrlUtils';
-import { reportUncaughtError, unawaited } from '../core/uncaughtErrors';
-import { argbToCss } from '../design/argb';
-import { kitFocusRingVars } from '../design/kit/RootButtonStyle';
-import { useNavigator, useRouteEntry } from '../navigation';
-import { getWebView } from '../platform/webView';
-import { ErrorMessage } from './ErrorMessage';
+import { ErrorMessage } from '../../../components/ErrorMessage';
+import { ScreenScaffold } from '../../../components/ScreenScaffold';
+import { reportUncaughtError, unawaited } from '../../../core/uncaughtErrors';
+import { argbToCss } from '../../../design/argb';
+import { kitFocusRingVars } from '../../../design/kit/RootButtonStyle';
+import { useNavigator, useRouteEntry } from '../../../navigation';
+import { getWebView } from '../../../platform/webView';
+import { isMakersWebUrl } from '../../../services/http/serviceDomain';
 import styles from './StaticWebPage.module.css';
 
 const pageVars = {
@@ -65,28 +66,30 @@ export function StaticWebPage({ url, title }: StaticWebPageProps) {
 
   const back = t('lbl_back');
   return (
-    <div className={styles.page} style={pageVars}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={back}
-          title={back}
-          onClick={() => unawaited(navigator.maybePop(), 'web page back')}
-        >
-          <span className={styles.backIcon} aria-hidden="true" />
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-      </header>
-      <div className={styles.body}>
-        <div ref={container} className={styles.webView} />
-        {!allowed && <ErrorMessage />}
-        {isLoading && (
-          <div className={styles.indicatorLayer}>
-            <span className={styles.indicator} role="progressbar" aria-label={t('lbl_loading')} />
-          </div>
-        )}
+    <ScreenScaffold>
+      <div className={styles.page} style={pageVars}>
+        <header className={styles.bar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={back}
+            title={back}
+            onClick={() => unawaited(navigator.maybePop(), 'web page back')}
+          >
+            <span className={styles.backIcon} aria-hidden="true" />
+          </button>
+          <h1 className={styles.title}>{title}</h1>
+        </header>
+        <div className={styles.body}>
+          <div ref={container} className={styles.webView} />
+          {!allowed && <ErrorMessage />}
+          {isLoading && (
+            <div className={styles.indicatorLayer}>
+              <span className={styles.indicator} role="progressbar" aria-label={t('lbl_loading')} />
+            </div>
+          )}
+        </div>
       </div>
-    </div>
+    </ScreenScaffold>
   );
 }

@@ -1,36 +1,33 @@
-import { ReviewDto } from '../../services/adapters/core/model';
-import { copyWith, fieldsEqual, hashOf, jsonReader, required } from '../json';
-import { Product } from '../Product';
+import {
+  assignDefinedFields,
+  assignFields,
+  copyWith,
+  type FieldsOf,
+  fieldsEqual,
+  hashOf,
+  jsonReader,
+  required,
+} from '../../../../models/json';
+import { Product } from '../../../../models/Product';
+import { ReviewDto } from '../../core/model';
 
-export interface CurationAuthorFields {
-  /** Text, unlike the curation's own integer id. */
-  readonly id?: string;
-  readonly username?: string;
-  readonly image?: string;
-  readonly skinTypeId?: number;
-  readonly createdAt?: string;
-  readonly role?: string;
-}
+export type CurationAuthorFields = Partial<FieldsOf<CurationAuthor>>;
 
 const authorFields = ['id', 'username', 'image', 'skinTypeId', 'createdAt', 'role'] as const;
 
 /** The author of a curation. */
 export class CurationAuthor {
+  /** Text, unlike the curation's own integer id. */
   readonly id?: string;
   readonly username?: string;
   /** "" when the service sent none. */
-  readonly image: string;
+  readonly image: string = '';
   readonly skinTypeId?: number;
   readonly createdAt?: string;
   readonly role?: string;
 
   constructor(fields: CurationAuthorFields = {}) {
-    this.id = fields.id;
-    this.username = fields.username;
-    this.image = fields.image ?? '';
-    this.skinTypeId = fields.skinTypeId;
-    this.createdAt = fields.createdAt;
-    this.role = fields.role;
+    assignDefinedFields(this, fields);
   }
 
   static fromJson(json: unknown): CurationAuthor {
@@ -54,7 +51,12 @@ export class CurationAuthor {
   }
 }
 
-export interface CurationListItemFields {
+export type CurationListItemFields = FieldsOf<CurationListItem>;
+
+const itemFields = ['id', 'itemType', 'description', 'order', 'product', 'reviews'] as const;
+
+/** One product entry of a curation. */
+export class CurationListItem {
   readonly id?: number;
   readonly itemType?: string;
   /** The author's note on the product. */
@@ -63,21 +65,9 @@ export interface CurationListItemFields {
   readonly product?: Product;
   /** The first is the featured review. */
   readonly reviews?: readonly ReviewDto[];
-}
-
-const itemFields = ['id', 'itemType', 'description', 'order', 'product', 'reviews'] as const;
-
-/** One product entry of a curation. */
-export class CurationListItem {
-  readonly id?: number;
-  readonly itemType?: string;
-  readonly description?: string;
-  readonly order?: number;
-  readonly product?: Product;
-  readonly reviews?: readonly ReviewDto[];
 
   constructor(fields: CurationListItemFields = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): CurationListItem {
@@ -101,24 +91,7 @@ export class CurationListItem {
   }
 }
 
-export interface CurationDetailsFields {
-  readonly id?: number;
-  readonly order?: number;
-  readonly title?: string;
-  readonly description?: string;
-  readonly thumbnailImg?: string;
-  readonly items: readonly CurationListItem[];
-  /** ISO-8601 text; the header parses it. */
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly deletedAt?: string;
-  readonly active?: boolean;
-  readonly author: CurationAuthor;
-  readonly upvotes?: number;
-  /** The signed-in member has upvoted the list. */
-  readonly upvoted?: boolean;
-  readonly views?: number;
-}
+export type CurationDetailsFields = FieldsOf<CurationDetails>;
 
 const detailFields = [
   'id',
@@ -138,37 +111,26 @@ const detailFields = [
 ] as const;
 
 /** One curation with its items; "items" and "author" must be present. */
-export class CurationDetails implements CurationDetailsFields {
+export class CurationDetails {
   readonly id?: number;
   readonly order?: number;
   readonly title?: string;
   readonly description?: string;
   readonly thumbnailImg?: string;
-  readonly items: readonly CurationListItem[];
+  readonly items!: readonly CurationListItem[];
+  /** ISO-8601 text; the header parses it. */
   readonly createdAt?: string;
   readonly updatedAt?: string;
   readonly deletedAt?: string;
   readonly active?: boolean;
-  readonly author: CurationAuthor;
+  readonly author!: CurationAuthor;
   readonly upvotes?: number;
+  /** The signed-in member has upvoted the list. */
   readonly upvoted?: boolean;
   readonly views?: number;
 
   constructor(fields: CurationDetailsFields) {
-    this.id = fields.id;
-    this.order = fields.order;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.thumbnailImg = fields.thumbnailImg;
-    this.items = fields.items;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.deletedAt = fields.deletedAt;
-    this.active = fields.active;
-    this.author = fields.author;
-    this.upvotes = fields.upvotes;
-    this.upvoted = fields.upvoted;
-    this.views = fields.views;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): CurationDetails {

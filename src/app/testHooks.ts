@@ -1,8 +1,10 @@
 // Dev-only hooks for the browser journeys. Imported only inside main.tsx's local-back-end branch,
 // so production builds drop this module.
+
 import { signInWithEmailAndPassword } from 'firebase/auth';
-import { getFirebaseAuth } from './firebase';
-import { getImagePreparation, type PreparedImage } from './imagePreparation';
+import { isLocalBackend } from '../core/config';
+import { getFirebaseAuth } from '../platform/firebase';
+import { getImagePreparation, type PreparedImage } from '../platform/imagePreparation';
 
 export interface ZeltoTestHooks {
   /** The real preparation worker. */
@@ -25,7 +27,7 @@ declare global {
 }
 
 export function installTestHooks(): void {
-  if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return;
+  if (!isLocalBackend()) return;
   window.__zeltoTestHooks = {
     prepareImage: (source) => getImagePreparation().prepareImage(source),
     async signIn(email, password) {

@@ -1,5 +1,16 @@
-import { CommentDto } from '../../services/adapters/core/model';
-import { fieldsEqual, hashOf, type JsonObject, jsonReader, parseDecimalInt, required } from '../json';
+import {
+  assignDefinedFields,
+  assignFields,
+  type FieldsOf,
+  fieldsEqual,
+  hashOf,
+  type JsonObject,
+  jsonReader,
+  parseDecimalInt,
+  required,
+  type WithDefaults,
+} from '../../../../models/json';
+import { CommentDto } from '../../core/model';
 
 const pageFields = ['total', 'offset', 'payload'] as const;
 
@@ -10,12 +21,10 @@ export class CurationComments {
   /** The service's offset, at which the next page is asked for. */
   readonly offset?: number;
   /** The top-level comments, each with its replies. */
-  readonly payload: readonly CommentDto[];
+  readonly payload!: readonly CommentDto[];
 
-  constructor(fields: { total?: number; offset?: number; payload: readonly CommentDto[] }) {
-    this.total = fields.total;
-    this.offset = fields.offset;
-    this.payload = fields.payload;
+  constructor(fields: FieldsOf<CurationComments>) {
+    assignFields(this, fields);
   }
 
   /** "payload" must be present; each element's own "type" is not read. */
@@ -39,23 +48,15 @@ export class CurationComments {
 
 /** The body of a new comment on a curation. */
 export class CurationPostComment {
-  readonly content: string;
+  readonly content!: string;
   /** Photo addresses in order; a failed upload leaves a null entry. */
-  readonly imageUrls: readonly (string | null)[];
-  readonly videoUrls: readonly (string | null)[];
+  readonly imageUrls: readonly (string | null)[] = [];
+  readonly videoUrls: readonly (string | null)[] = [];
   /** The replied-to comment as text; "0" when not replying. */
-  readonly replyTo: string;
+  readonly replyTo: string = '0';
 
-  constructor(fields: {
-    content: string;
-    imageUrls?: readonly (string | null)[];
-    videoUrls?: readonly (string | null)[];
-    replyTo?: string;
-  }) {
-    this.content = fields.content;
-    this.imageUrls = fields.imageUrls ?? [];
-    this.videoUrls = fields.videoUrls ?? [];
-    this.replyTo = fields.replyTo ?? '0';
+  constructor(fields: WithDefaults<FieldsOf<CurationPostComment>, 'imageUrls' | 'videoUrls' | 'replyTo'>) {
+    assignDefinedFields(this, fields);
   }
 
   /** Photos before videos; "reply_to" null for "0" or a text that is not a number. */

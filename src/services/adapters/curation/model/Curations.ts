@@ -1,35 +1,30 @@
-import { fieldsEqual, hashOf, jsonReader, required } from '../json';
+import {
+  assignFields,
+  type FieldsOf,
+  fieldsEqual,
+  hashOf,
+  jsonReader,
+  required,
+} from '../../../../models/json';
 import { CurationAuthor } from './CurationDetails';
 
-export interface CurationsItemFields {
-  readonly id?: number;
-  readonly order?: number;
-  readonly title: string;
-  /** A stored media path. */
-  readonly thumbnailImg: string;
-  readonly author: CurationAuthor;
-  /** "DRAFT" for a draft. */
-  readonly state?: string;
-}
+export type CurationsItemFields = FieldsOf<CurationsItem, 'isDraft'>;
 
 const itemFields = ['id', 'order', 'title', 'thumbnailImg', 'author', 'state'] as const;
 
 /** One list of a collection; "author" must be present. */
-export class CurationsItem implements CurationsItemFields {
+export class CurationsItem {
   readonly id?: number;
   readonly order?: number;
-  readonly title: string;
-  readonly thumbnailImg: string;
-  readonly author: CurationAuthor;
+  readonly title!: string;
+  /** A stored media path. */
+  readonly thumbnailImg!: string;
+  readonly author!: CurationAuthor;
+  /** "DRAFT" for a draft. */
   readonly state?: string;
 
   constructor(fields: CurationsItemFields) {
-    this.id = fields.id;
-    this.order = fields.order;
-    this.title = fields.title;
-    this.thumbnailImg = fields.thumbnailImg;
-    this.author = fields.author;
-    this.state = fields.state;
+    assignFields(this, fields);
   }
 
   /** An absent title reads "My favorites"; an absent thumbnail the empty text. */
@@ -65,12 +60,10 @@ export class Curations {
   readonly total?: number;
   /** The service's offset, at which the next page is asked for. */
   readonly offset?: number;
-  readonly payload: readonly CurationsItem[];
+  readonly payload!: readonly CurationsItem[];
 
-  constructor(fields: { total?: number; offset?: number; payload: readonly CurationsItem[] }) {
-    this.total = fields.total;
-    this.offset = fields.offset;
-    this.payload = fields.payload;
+  constructor(fields: FieldsOf<Curations>) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Curations {

@@ -2,101 +2,101 @@ import type { DummyTiktokShopConnectionState, EventDisplayMode, SuspensionType }
 import type { TikTokShopPostStatus } from './TikTokShopPost';
 
 /** A command to `GlobalControlsBloc`. */
-export abstract class GlobalControlsEvent {
-  protected readonly globalControlsEvent = true;
+export abstract class GlobalControlsCmd {
+  protected readonly globalControlsCmd = true;
 }
 
 /** Resets every override; the development flag is read afresh. */
-export class InitializeGlobalControls extends GlobalControlsEvent {}
+export class InitializeGlobalControls extends GlobalControlsCmd {}
 
-export class ToggleEventDisplayMode extends GlobalControlsEvent {
+export class ToggleEventDisplayMode extends GlobalControlsCmd {
   constructor(readonly mode: EventDisplayMode) {
     super();
   }
 }
 
-export class ToggleSuspensionType extends GlobalControlsEvent {
+export class ToggleSuspensionType extends GlobalControlsCmd {
   constructor(readonly suspensionType: SuspensionType) {
     super();
   }
 }
 
 /** Switches the base addresses between development and production. */
-export class ToggleDevMode extends GlobalControlsEvent {
+export class ToggleDevMode extends GlobalControlsCmd {
   constructor(readonly isDevMode: boolean) {
     super();
   }
 }
 
 /** Null goes back to the real connection. */
-export class SetDummyTiktokShopConnectionState extends GlobalControlsEvent {
+export class SetDummyTiktokShopConnectionState extends GlobalControlsCmd {
   constructor(readonly connectionState: DummyTiktokShopConnectionState | null) {
     super();
   }
 }
 
-export class SetDummyTiktokShopGmv extends GlobalControlsEvent {
+export class SetDummyTiktokShopGmv extends GlobalControlsCmd {
   constructor(readonly gmv: number | null) {
     super();
   }
 }
 
-export class ToggleDummyProductsInShowcase extends GlobalControlsEvent {
+export class ToggleDummyProductsInShowcase extends GlobalControlsCmd {
   constructor(readonly inShowcase: boolean) {
     super();
   }
 }
 
-export class AddDummyTiktokShopProduct extends GlobalControlsEvent {}
+export class AddDummyTiktokShopProduct extends GlobalControlsCmd {}
 
 /** Removes every product with this identifier. */
-export class RemoveDummyTiktokShopProduct extends GlobalControlsEvent {
+export class RemoveDummyTiktokShopProduct extends GlobalControlsCmd {
   constructor(readonly productId: string) {
     super();
   }
 }
 
-export class ClearDummyTiktokShopProducts extends GlobalControlsEvent {}
+export class ClearDummyTiktokShopProducts extends GlobalControlsCmd {}
 
-export class AddDummyTiktokShopPost extends GlobalControlsEvent {
+export class AddDummyTiktokShopPost extends GlobalControlsCmd {
   constructor(readonly status: TikTokShopPostStatus) {
     super();
   }
 }
 
-export class RemoveDummyTiktokShopPost extends GlobalControlsEvent {
+export class RemoveDummyTiktokShopPost extends GlobalControlsCmd {
   constructor(readonly index: number) {
     super();
   }
 }
 
-export class ClearDummyTiktokShopPosts extends GlobalControlsEvent {}
+export class ClearDummyTiktokShopPosts extends GlobalControlsCmd {}
 
 /** Cents; null goes back to the real balance. */
-export class SetDummyStandardEarning extends GlobalControlsEvent {
+export class SetDummyStandardEarning extends GlobalControlsCmd {
   constructor(readonly cents: number | null) {
     super();
   }
 }
 
 /** Cents; null goes back to the real balance. */
-export class SetDummyAcceleratedEarning extends GlobalControlsEvent {
+export class SetDummyAcceleratedEarning extends GlobalControlsCmd {
   constructor(readonly cents: number | null) {
     super();
   }
 }
 
 /** "STANDARD" or "ACCELERATED". */
-export class AddDummyPaymentLog extends GlobalControlsEvent {
+export class AddDummyPaymentLog extends GlobalControlsCmd {
   constructor(readonly payoutType: string) {
     super();
   }
 }
 
-export class RemoveDummyPaymentLog extends GlobalControlsEvent {
+export class RemoveDummyPaymentLog extends GlobalControlsCmd {
   constructor(readonly index: number) {
     super();
   }
 }
 
-export class ClearDummyPaymentLogs extends GlobalControlsEvent {}
+export class ClearDummyPaymentLogs extends GlobalControlsCmd {}

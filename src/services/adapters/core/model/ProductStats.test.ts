@@ -1,5 +1,5 @@
-import { JsonReadError } from './json';
-import { ProductRequest } from './ProductRequest';
+import { JsonReadError } from '../../../../models/json';
+import { ProductRequest } from '../../../../models/ProductRequest';
 import { ProductStats } from './ProductStats';
 
 describe('ProductStats', () => {

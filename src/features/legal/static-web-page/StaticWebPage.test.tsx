@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setUncaughtErrorHandler } from '../core/uncaughtErrors';
-import { Navigator, NavigatorKey, type NavigatorState } from '../navigation';
-import { setWebView, type WebView, type WebViewEvents, type WebViewRequest } from '../platform/webView';
+import { setUncaughtErrorHandler } from '../../../core/uncaughtErrors';
+import { Navigator, NavigatorKey, type NavigatorState } from '../../../navigation';
+import { setWebView, type WebView, type WebViewEvents, type WebViewRequest } from '../../../platform/webView';
 import { StaticWebPage } from './StaticWebPage';
 
 class FakeWebView implements WebView {

@@ -1,18 +1,18 @@
-import { RatingInfoDto } from '../services/adapters/core/model/RatingInfoDto';
-import { type JsonObject, jsonReader, orNull, textOf, writeRecord } from './json';
+import {
+  assignFields,
+  type FieldsOf,
+  type JsonObject,
+  jsonReader,
+  orNull,
+  textOf,
+  writeRecord,
+} from '../../../../models/json';
+import { RatingInfoDto } from './RatingInfoDto';
 
-export interface ProductStatsFields {
-  readonly variantId?: string;
-  readonly picks?: number;
-  readonly reviews?: number;
-  readonly rating?: number;
-  readonly questionProductReferences?: number;
-  readonly mentionedAnswerCount?: number;
-  readonly properties?: RatingInfoDto;
-}
+export type ProductStatsFields = FieldsOf<ProductStats>;
 
 /** The statistics of one variant, from the core service. */
-export class ProductStats implements ProductStatsFields {
+export class ProductStats {
   readonly variantId?: string;
   readonly picks?: number;
   readonly reviews?: number;
@@ -23,7 +23,7 @@ export class ProductStats implements ProductStatsFields {
   readonly properties?: RatingInfoDto;
 
   constructor(values: ProductStatsFields = {}) {
-    Object.assign(this, values);
+    assignFields(this, values);
   }
 
   /** "rating" takes any number: JSON cannot tell 4 from 4.0. */

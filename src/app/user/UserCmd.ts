@@ -5,27 +5,27 @@ import type { User } from '../../models/User';
 import type { UserAddressDto } from '../../models/UserAddressDto';
 
 /** A command to `UserBloc`. */
-export abstract class UserEvent {
+export abstract class UserCmd {
   // Distinguishes commands from other objects for the type checker.
-  protected readonly userEvent = true;
+  protected readonly userCmd = true;
 }
 
 /** Checks who is signed in (start-up, return to the foreground, a switch of base addresses). */
-export class SignInCheck extends UserEvent {}
+export class SignInCheck extends UserCmd {}
 
 /** A sign-in completed with Firebase Authentication. */
-export class UserSignIn extends UserEvent {
+export class UserSignIn extends UserCmd {
   constructor(readonly auth: Auth) {
     super();
   }
 }
 
-export class UserSignOut extends UserEvent {}
+export class UserSignOut extends UserCmd {}
 
 /** Reads the signed-in member again from the service. */
-export class UserRefresh extends UserEvent {}
+export class UserRefresh extends UserCmd {}
 
-export class UpdateUserProfile extends UserEvent {
+export class UpdateUserProfile extends UserCmd {
   constructor(
     readonly user: User,
     readonly imageFile?: File,
@@ -36,7 +36,7 @@ export class UpdateUserProfile extends UserEvent {
 }
 
 /** The skin type (none keeps the member's) and the skin concerns. */
-export class UpdateUserDetails extends UserEvent {
+export class UpdateUserDetails extends UserCmd {
   constructor(
     readonly skinTypeId: number | undefined,
     readonly skinConcernList: readonly SkinConcern[],
@@ -45,14 +45,14 @@ export class UpdateUserDetails extends UserEvent {
   }
 }
 
-export class UpdateUserAddress extends UserEvent {
+export class UpdateUserAddress extends UserCmd {
   constructor(readonly address: UserAddressDto) {
     super();
   }
 }
 
 /** Sign-up's last step; the invite code is none when the member typed nothing. */
-export class CreateUserProfile extends UserEvent {
+export class CreateUserProfile extends UserCmd {
   constructor(
     readonly user: User,
     readonly imageFile?: File,
@@ -63,13 +63,13 @@ export class CreateUserProfile extends UserEvent {
 }
 
 /** The account was deleted on the service; removes the Firebase account. */
-export class UserDelete extends UserEvent {}
+export class UserDelete extends UserCmd {}
 
 /** Has no effect. */
-export class UserSkinResult extends UserEvent {}
+export class UserSkinResult extends UserCmd {}
 
 /** Without an upgrade, clears the waiting one. */
-export class SetPendingTierUpgrade extends UserEvent {
+export class SetPendingTierUpgrade extends UserCmd {
   constructor(readonly tierUpgrade?: TierUpgrade) {
     super();
   }

@@ -1,0 +1,87 @@
+import type { ReactNode, Ref } from 'react';
+import { unawaited } from '../core/uncaughtErrors';
+import { ZeltoAppBar } from '../design/kit/ZeltoAppBar';
+import { ZeltoScrollableBody } from '../design/kit/ZeltoScrollableBody';
+import { type NavigatorState, useNavigator } from '../navigation';
+import styles from './ScreenScaffold.module.css';
+
+/** Opens a new home page above the current stack (the empty state's "Explore Events"). */
+export function exploreEvents(navigator: NavigatorState): void {
+  unawaited(navigator.push('/'), 'explore events');
+}
+
+export interface ScreenScaffoldProps {
+  /** The app bar's title; none and no `appBar`: the page has no bar. */
+  readonly title?: string;
+  /** Replaces the standard bar (a page with its own header). */
+  readonly appBar?: ReactNode;
+  /** The bar's back; default: the navigator's `maybePop`. */
+  readonly onBack?: () => void;
+  /** A chip row under the title. */
+  readonly chips?: ReactNode;
+  /** With it, the body pulls to refresh and the indicator stays until the promise settles. */
+  readonly onRefresh?: () => Promise<void>;
+  /** Only a centred activity indicator in the body. */
+  readonly loading?: boolean;
+  /** The empty state in place of the body. */
+  readonly empty?: boolean;
+  readonly emptyTitle?: string;
+  readonly emptyBody?: string;
+  /** The empty state's button; default: a new home page. */
+  readonly onExplore?: () => void;
+  /** Pinned under the body, above the bottom safe area. */
+  readonly bottomActions?: ReactNode;
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Every page's frame: app bar, a scrolling body (with pull to refresh where the page refreshes),
+ * bottom actions, and the device's safe areas.
+ */
+export function ScreenScaffold({
+  title,
+  appBar,
+  onBack,
+  chips,
+  onRefresh,
+  loading,
+  empty,
+  emptyTitle,
+  emptyBody,
+  onExplore,
+  bottomActions,
+  scrollRef,
+  children,
+}: ScreenScaffoldProps) {
+  const navigator = useNavigator();
+  const back = onBack ?? (() => unawaited(navigator.maybePop(), 'scaffold back'));
+  const bar =
+    appBar ?? (title !== undefined ? <ZeltoAppBar title={title} onBack={back} chips={chips} /> : null);
+  return (
+    <main className={styles.screen}>
+      {bar}
+      <div className={styles.body}>
+        {onRefresh || empty || loading ? (
+          <ZeltoScrollableBody
+            onRefresh={onRefresh ?? (async () => {})}
+            refreshable={onRefresh !== undefined}
+            loading={loading}
+            empty={empty}
+            emptyTitle={emptyTitle}
+            emptyBody={emptyBody}
+            onExplore={onExplore ?? (() => exploreEvents(navigator))}
+            scrollRef={scrollRef}
+          >
+            {children}
+          </ZeltoScrollableBody>
+        ) : (
+          <div className={styles.scroller} ref={scrollRef}>
+            {children}
+          </div>
+        )}
+      </div>
+      {bottomActions ? <div className={styles.bottom}>{bottomActions}</div> : null}
+    </main>
+  );
+}

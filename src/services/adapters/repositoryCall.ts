@@ -1,0 +1,81 @@
+import { jsonContent } from '../../core/addresses';
+import { type BodyResponse, type HeaderMap, HttpClient, type RetryPolicy, retriedCall } from '../http';
+
+/** How a repository reaches its service: the client and the retry policy (tests pass their own). */
+export interface RepositoryTransport {
+  readonly http: HttpClient;
+  readonly policy: Partial<RetryPolicy>;
+}
+
+export interface RepositoryOptions {
+  http?: HttpClient;
+  policy?: Partial<RetryPolicy>;
+}
+
+export function repositoryTransport(options: RepositoryOptions = {}): RepositoryTransport {
+  return { http: options.http ?? new HttpClient(), policy: options.policy ?? {} };
+}
+
+export interface RepositoryRequest<T> {
+  readonly method: string;
+  /** Built inside the call, so a bad identifier fails like any other step. */
+  readonly url: () => string;
+  /** `jsonContent` by default. */
+  readonly headers?: HeaderMap;
+  /** Sent as `JSON.stringify(body.toJson())`. */
+  readonly body?: { toJson(): unknown };
+  /** Retried by the micro-service policy (the default), or false for one attempt without a time-out. */
+  readonly retried?: boolean;
+  /** The status of success, 200 by default; 'any' hands every answer to `read`. */
+  readonly expect?: number | 'any';
+  readonly read: (response: BodyResponse) => T;
+  /** Print the address before sending. */
+  readonly logAddress?: boolean;
+  /** Print the status after the answer. */
+  readonly logStatus?: boolean;
+  /** Print the failure's text before it is wrapped. */
+  readonly logFailure?: boolean;
+}
+
+export interface RepositoryFailure {
+  /** The repository's failure type, given the cause when there is one. */
+  readonly fail: (options?: { cause: unknown }) => Error;
+  /** The cause recorded for an answer of another status; without it that failure has no cause. */
+  readonly statusCause?: (status: number) => Error;
+}
+
+/**
+ * The request sequence every repository shares: build the address, send (retried unless told
+ * otherwise), check the status, read the answer. Every failure on the way becomes the repository's
+ * own failure with the original as its cause; an unexpected status is that failure without a cause
+ * (or with `statusCause`).
+ */
+export async function repositoryCall<T>(
+  via: RepositoryTransport,
+  request: RepositoryRequest<T>,
+  failure: RepositoryFailure,
+): Promise<T> {
+  let statusFailure: Error | undefined;
+  try {
+    const url = request.url();
+    if (request.logAddress) console.log(url);
+    const options = {
+      headers: request.headers ?? jsonContent,
+      body: request.body === undefined ? undefined : JSON.stringify(request.body.toJson()),
+    };
+    const attempt = () => via.http.request(request.method, url, options);
+    const response = request.retried === false ? await attempt() : await retriedCall(attempt, via.policy);
+    if (request.logStatus) console.log(response.status);
+    const expected = request.expect ?? 200;
+    if (expected !== 'any' && response.status !== expected) {
+      if (failure.statusCause) throw failure.statusCause(response.status);
+      statusFailure = failure.fail();
+      throw statusFailure;
+    }
+    return request.read(response);
+  } catch (error) {
+    if (request.logFailure) console.log(String(error));
+    if (statusFailure !== undefined && error === statusFailure) throw error;
+    throw failure.fail({ cause: error });
+  }
+}
