@@ -30,8 +30,16 @@ function cruise(files: Record<string, string>): { status: number | null; output:
 describe('the layer rule', () => {
   it.each([
     ['core imports the shell', 'src/core/a.ts', "import { b } from '../app/b';\nexport const a = b;\n"],
-    ['a component imports a feature', 'src/components/a.ts', "import { b } from '../features/x/b';\nexport const a = b;\n"],
-    ['services import components', 'src/services/a.ts', "import { b } from '../components/b';\nexport const a = b;\n"],
+    [
+      'a component imports a feature',
+      'src/components/a.ts',
+      "import { b } from '../features/x/b';\nexport const a = b;\n",
+    ],
+    [
+      'services import components',
+      'src/services/a.ts',
+      "import { b } from '../components/b';\nexport const a = b;\n",
+    ],
   ])('fails when %s', (_, path, source) => {
     const result = cruise({
       [path]: source,
@@ -53,7 +61,8 @@ describe('the layer rule', () => {
 
   it('passes imports that go down or stay in the layer', () => {
     const result = cruise({
-      'src/app/a.ts': "import { b } from '../components/b';\nimport { c } from './c';\nexport const a = b + c;\n",
+      'src/app/a.ts':
+        "import { b } from '../components/b';\nimport { c } from './c';\nexport const a = b + c;\n",
       'src/app/c.ts': 'export const c = 1;\n',
       'src/components/b.ts': "import { d } from '../core/d';\nexport const b = d;\n",
       'src/core/d.ts': 'export const d = 1;\n',
