@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { failUnhandledRequest, resetLocalBackend, server, takeBackendProblems } from './dev-backend/node';
 import { initI18n, t } from './src/i18n/i18n';
 import { setFixedTableTranslator } from './src/models/json/fixedTable';
+import { loadHtmlDecoder } from './src/models/json/htmlDecoding';
 
 class NoopObserver {
   observe() {}
@@ -32,6 +33,8 @@ globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
 
 void initI18n();
+// Tests read HTML texts from plain objects too, without the HTTP client that loads the decoder.
+await loadHtmlDecoder();
 setFixedTableTranslator((key) => t(key));
 
 beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }));

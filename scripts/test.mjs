@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, unit tests, demo build, browser tests; stops at the first failure.
+// npm test: typecheck, lint, layers, unit tests, demo build, first-screen budget, browser tests; stops at
+// the first failure.
 // The last line is always `N passed, N failed` over the unit and browser tests.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,6 +34,7 @@ const steps = [
     () => npmRun('test:unit', ['--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`]),
   ],
   ['Demo build', () => npmRun('build:demo')],
+  ['First-screen budget', () => npmRun('size')],
   ['Browser tests', () => npmRun('test:e2e', ['--no-build'], { env: { E2E_REPORT: e2eReport } })],
 ];
 

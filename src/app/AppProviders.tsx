@@ -2,41 +2,36 @@ import { type ReactNode, useState } from 'react';
 import { MemberContext, type MemberSource } from '../components/member/MemberContext';
 import { ReportBlocContext } from '../components/report/ReportBlocContext';
 import { RepositoriesContext, type SharedRepositories } from '../components/repositories/RepositoriesContext';
-import { BookmarkRepositoryImpl } from '../services/adapters/bookmark/repository/BookmarkRepositoryImpl';
-import { CoreRepositoryImpl } from '../services/adapters/core/repository/CoreRepositoryImpl';
-import { ReadRepositoryImpl } from '../services/adapters/read/repository/ReadRepositoryImpl';
-import { ProductDetailApiClient } from '../services/clients/ProductDetailApiClient';
-import { UserApiClientImpl } from '../services/clients/UserApiClient';
+import { lazyMethods } from '../core/lazyMethods';
 import { type AppBlocs, AppBlocsContext } from './appBlocs';
 
-/** The repositories behind the shared components, each made on first use. */
+/**
+ * The repositories behind the shared components, each made on first use; their modules load with the
+ * first call, so none of them weighs on the first screen.
+ */
 export function createSharedRepositories(): SharedRepositories {
-  let core: CoreRepositoryImpl | undefined;
-  let bookmarks: BookmarkRepositoryImpl | undefined;
-  let read: ReadRepositoryImpl | undefined;
-  let productDetail: ProductDetailApiClient | undefined;
-  let users: UserApiClientImpl | undefined;
   return {
-    get core() {
-      core ??= new CoreRepositoryImpl();
-      return core;
-    },
-    get bookmarks() {
-      bookmarks ??= new BookmarkRepositoryImpl();
-      return bookmarks;
-    },
-    get read() {
-      read ??= new ReadRepositoryImpl();
-      return read;
-    },
-    get productDetail() {
-      productDetail ??= new ProductDetailApiClient();
-      return productDetail;
-    },
-    get users() {
-      users ??= new UserApiClientImpl();
-      return users;
-    },
+    core: lazyMethods(() =>
+      import('../services/adapters/core/repository/CoreRepositoryImpl').then(
+        (m) => new m.CoreRepositoryImpl(),
+      ),
+    ),
+    bookmarks: lazyMethods(() =>
+      import('../services/adapters/bookmark/repository/BookmarkRepositoryImpl').then(
+        (m) => new m.BookmarkRepositoryImpl(),
+      ),
+    ),
+    read: lazyMethods(() =>
+      import('../services/adapters/read/repository/ReadRepositoryImpl').then(
+        (m) => new m.ReadRepositoryImpl(),
+      ),
+    ),
+    productDetail: lazyMethods(() =>
+      import('../services/clients/ProductDetailApiClient').then((m) => new m.ProductDetailApiClient()),
+    ),
+    users: lazyMethods(() =>
+      import('../services/clients/UserApiClient').then((m) => new m.UserApiClientImpl()),
+    ),
   };
 }
 

@@ -14,10 +14,8 @@ import { AppBlocs } from './appBlocs';
 import { setSignInGateUserSource } from './auth/signInGate';
 import { ForcedUpdateCheck } from './ForcedUpdate';
 import { useGlobalControlsReset } from './globalControls/globalControlsReset';
-import { DeepLinkService } from './links/DeepLinkService';
 import { pathRouteFallback } from './links/pathRoutes';
 import { CloudMessaging } from './push/CloudMessaging';
-import { FirebaseNotif } from './push/FirebaseNotif';
 import { setPushRouteTable } from './push/openPushTarget';
 import { appRoutes } from './routes';
 import { StatsigLifecycleObserver } from './StatsigLifecycleObserver';
@@ -76,12 +74,22 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
   useEffect(() => {
     setSignInGateUserSource(registry.userBloc);
     setPushRouteTable(routes);
-    // The navigator's key is attached by now (children's effects run first).
-    const stopLinks = new DeepLinkService().start();
-    const stopPush = FirebaseNotif.setupEventsHandlers();
+    // Links and messages are handled from their modules' arrival, off the first screen; the launch
+    // link and message wait for them. The navigator's key is attached by now.
+    let mounted = true;
+    const stops: (() => void)[] = [];
+    unawaited(
+      Promise.all([import('./links/DeepLinkService'), import('./push/FirebaseNotif')]).then(
+        ([links, push]) => {
+          if (!mounted) return;
+          stops.push(new links.DeepLinkService().start(), push.FirebaseNotif.setupEventsHandlers());
+        },
+      ),
+      'link and message handlers',
+    );
     return () => {
-      stopLinks();
-      stopPush();
+      mounted = false;
+      for (const stop of stops) stop();
       setPushRouteTable(null);
       setSignInGateUserSource(null);
     };

@@ -2,6 +2,7 @@ import { unawaited } from '../core/uncaughtErrors';
 import { installDesign } from '../design';
 import { initI18n, t } from '../i18n/i18n';
 import { setFixedTableTranslator } from '../models/json/fixedTable';
+import { loadHtmlDecoder } from '../models/json/htmlDecoding';
 import { getAnalytics } from '../platform/analytics';
 import { getCrashReports } from '../platform/crashReports';
 import { getFirebaseApp, getFirebaseAuth } from '../platform/firebase';
@@ -13,7 +14,6 @@ import { ZeltoHttpOverrides } from '../services/http/ZeltoHttpOverrides';
 import { installUiErrorHook, installUncaughtErrorReporting } from './errorReporting';
 import { holdHelpChatUntil } from './helpChatStartup';
 import { CloudMessaging } from './push/CloudMessaging';
-import { FirebaseNotif } from './push/FirebaseNotif';
 import { StatsigService } from './StatsigService';
 
 /** Everything start-up calls, so that a test can replace each one and check the order. */
@@ -46,6 +46,8 @@ export interface StartupFacilities {
   startNewFeatureNotifier(): Promise<void>;
   /** Not waited for. */
   clearBadgeCount(): Promise<void>;
+  /** Loads the HTML-text decoder ahead of the first answer that needs it; not waited for. */
+  preloadHtmlDecoder(): Promise<void>;
   /** A failed optional step, reported with what was being done. */
   reportFailure(error: unknown, reason: string): void;
 }
@@ -103,6 +105,8 @@ export async function startApp(facilities: StartupFacilities): Promise<void> {
     facilities.startNewFeatureNotifier(),
   );
   unawaited(facilities.clearBadgeCount(), 'badge reset');
+  // A failed preload is tried again by the first answer that needs the decoder.
+  facilities.preloadHtmlDecoder().catch(() => {});
   await Promise.all([gatesAndHelpChat, googleSignIn, notifier]);
 }
 
@@ -136,7 +140,8 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
       helpChatSettled();
       holdHelpChatUntil(null);
     },
-    setupInteractedMessage: () => FirebaseNotif.setupInteractedMessage(),
+    setupInteractedMessage: async () =>
+      (await import('./push/FirebaseNotif')).FirebaseNotif.setupInteractedMessage(),
     obtainAnalytics: () => {
       getAnalytics();
     },
@@ -153,6 +158,7 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
     installHttpOverrides: () => ZeltoHttpOverrides.install(),
     renderRoot,
     clearBadgeCount: () => CloudMessaging.clearBadgeCount(),
+    preloadHtmlDecoder: () => loadHtmlDecoder(),
     reportFailure: (error, reason) => {
       console.error(`🔴 ${reason}: ${String(error)}`);
       getCrashReports()

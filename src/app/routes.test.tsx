@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { setDevMode } from '../core/addresses';
 import en from '../i18n/en.json';
 import { i18n } from '../i18n/i18n';
@@ -260,6 +261,19 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
     render(<page.Page args="Loaded" />);
     expect(screen.getByRole('heading', { name: 'Loaded' })).toBeInTheDocument();
+  });
+
+  it('fetches a chunk again after a failed load', async () => {
+    const load = vi
+      .fn<() => Promise<{ heading: (text: string) => ReactNode }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ heading: (text: string) => <h1>{text}</h1> });
+    const page = lazyPage(load, (m, { args }: { args: string }) => m.heading(args));
+    await expect(page.preload()).rejects.toThrow('offline');
+    await page.preload();
+    render(<page.Page args="Back online" />);
+    expect(screen.getByRole('heading', { name: 'Back online' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -70,16 +70,26 @@ export function lazyPage<M, A>(
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
   const preload = () => {
-    loading ??= load().then((module) => {
-      loaded = module;
-      return module;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed chunk (offline) is fetched again the next time the page opens.
+        loading = undefined;
+        Suspending = suspending();
+        throw error;
+      },
+    );
     return loading;
   };
-  const Suspending = lazy(async () => {
-    const module = await preload();
-    return { default: (props: RoutePageProps<A>) => render(module, props) };
-  });
+  const suspending = () =>
+    lazy(async () => {
+      const module = await preload();
+      return { default: (props: RoutePageProps<A>) => render(module, props) };
+    });
+  let Suspending = suspending();
   // Once the chunk is in, the page renders at once (no suspension, so a preloaded page slides in).
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route when the table is built
   const Page = (props: RoutePageProps<A>) =>

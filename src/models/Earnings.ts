@@ -1,4 +1,5 @@
 import { assignFields, DateTimeValue, type FieldsOf, jsonReader, required } from './json';
+import { formatDateTime } from './json/formatDateTime';
 
 /** One entry of the earnings history. Money in cents. */
 export class PaymentLog {
@@ -102,7 +103,7 @@ export class PaymentRequest {
       createdAt,
       value,
       displayTitle:
-        typeof title === 'string' && title !== '' ? title : `${paymentDate.format('MMMM')} Payout`,
+        typeof title === 'string' && title !== '' ? title : `${formatDateTime(paymentDate, 'MMMM')} Payout`,
     });
   }
 }

@@ -13,6 +13,7 @@ import {
   readRequiredJsonInt,
   writeDate,
 } from './json';
+import { formatDateTime } from './json/formatDateTime';
 
 /** The seven states of a shipment, in index order. */
 export const shipmentStatuses = [
@@ -176,7 +177,7 @@ export class TrackingEvent {
 
   /** "Mar 5 · 14:03", from the time stamp's own fields. */
   get formattedTimestamp(): string {
-    return this.timestamp.format('MMM d · HH:mm');
+    return formatDateTime(this.timestamp, 'MMM d · HH:mm');
   }
 
   equals(other: unknown): boolean {
@@ -233,7 +234,7 @@ export class Shipment {
   get arrivalDateLabel(): string | undefined {
     if (this.statusLabel !== undefined) return this.serverArrivalDateLabel;
     if (this.estimatedDeliveryDate && isUnderway(this.status)) {
-      return `Arriving ${this.estimatedDeliveryDate.format('MMM d')}`;
+      return `Arriving ${formatDateTime(this.estimatedDeliveryDate, 'MMM d')}`;
     }
     return undefined;
   }
@@ -330,12 +331,12 @@ export class ShipmentDetail {
       case 'inTransit':
       case 'outForDelivery':
         return this.estimatedDeliveryDate
-          ? `Arriving ${this.estimatedDeliveryDate.format('EEEE, MMM d')}`
+          ? `Arriving ${formatDateTime(this.estimatedDeliveryDate, 'EEEE, MMM d')}`
           : 'On its way';
       case 'delivered': {
         const step =
           this.trackingHistory.find((event) => event.status === 'delivered') ?? this.trackingHistory[0];
-        return step ? `Delivered ${step.timestamp.format('MMM d')}` : 'Delivered';
+        return step ? `Delivered ${formatDateTime(step.timestamp, 'MMM d')}` : 'Delivered';
       }
       default:
         return fixedHeadlines[this.status];

@@ -19,10 +19,18 @@ import {
   type SignInGateProps,
   signInGateRoute,
 } from '../auth/signInGate';
-import { rowPage } from '../routes';
-import { DiscussionPlaceholder, LinkNotFoundPage } from './linkPlaceholders';
+import { lazyPage, type RoutePageProps, rowPage } from '../routes';
 import { cleanPath, matchLinkPath, readLinkId } from './PathRouter';
 import { UrlUtils } from './UrlUtils';
+
+const notFoundPage = lazyPage(
+  () => import('./linkPlaceholders'),
+  (m) => <m.LinkNotFoundPage />,
+);
+const discussionPage = lazyPage(
+  () => import('./linkPlaceholders'),
+  (m, { args }: RoutePageProps<number>) => <m.DiscussionPlaceholder id={args} />,
+);
 
 /** A row's page as a link opens it; only rows that links may open answer. */
 const linkPage = (name: string, args?: unknown): ReactNode => rowPage(name, args, 'link');
@@ -56,7 +64,7 @@ function gated(name: string, props: SignInGateProps): RouteSpec {
 }
 
 function notFound(name: string): RouteSpec {
-  return { ...route(name), build: () => <LinkNotFoundPage /> };
+  return { ...route(name), build: () => <notFoundPage.Page args={undefined} /> };
 }
 
 function webPage(name: string, path: string): RouteSpec {
@@ -148,9 +156,9 @@ export function pathRoute(name: string): RouteSpec | undefined {
       if (id === undefined) return notFound(name);
       return gated(name, {
         kind: 'landing',
-        page: <DiscussionPlaceholder id={id} />,
+        page: <discussionPage.Page args={id} />,
         onSignedIn: replaceGateWith(
-          routeSpec(discussionDetailsRouteName, () => <DiscussionPlaceholder id={id} />),
+          routeSpec(discussionDetailsRouteName, () => <discussionPage.Page args={id} />),
         ),
       });
     }

@@ -1,6 +1,7 @@
 import { getMediaUrl, productionHomepage } from '../../core/addresses';
 import { Bloc, type CommandClass, type Emit } from '../../core/bloc';
 import { config } from '../../core/config';
+import { lazyMethods } from '../../core/lazyMethods';
 import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
 import { Auth } from '../../models/Auth';
 import type { SkinConcern } from '../../models/SkinConcern';
@@ -27,10 +28,9 @@ import {
 } from '../../platform/auth';
 import type { GateUser } from '../../platform/gates';
 import { getHelpChat, type HelpChat } from '../../platform/helpChat';
-import { TiersApiClient } from '../../services/clients/CreatorAccountClients';
-import { MediaApiClient } from '../../services/clients/MediaApiClient';
 import { NotificationsApiClient } from '../../services/clients/NotificationsApiClient';
-import { lookupFailed, type UserApiClient, UserApiClientImpl } from '../../services/clients/UserApiClient';
+import type { UserApiClient } from '../../services/clients/UserApiClient';
+import { lookupFailed } from '../../services/clients/userLookup';
 import { helpChatAfterStartup } from '../helpChatStartup';
 import { CloudMessaging } from '../push/CloudMessaging';
 import { StatsigService } from '../StatsigService';
@@ -100,10 +100,16 @@ const leastReauthentication: Reauthentication = {
 
 function defaultDeps(): UserBlocDeps {
   return {
-    userApi: new UserApiClientImpl(),
-    media: new MediaApiClient(),
+    // Signed-in work: these clients load on first use, off the signed-out first screen.
+    userApi: lazyMethods<UserApiClient>(() =>
+      import('../../services/clients/UserApiClient').then((m) => new m.UserApiClientImpl()),
+    ),
+    media: lazyMethods<MediaUploads>(() =>
+      import('../../services/clients/MediaApiClient').then((m) => new m.MediaApiClient()),
+    ),
     notifications: new NotificationsApiClient(),
-    currentTier: () => new TiersApiClient().getCurrentTier(),
+    currentTier: async () =>
+      new (await import('../../services/clients/CreatorAccountClients')).TiersApiClient().getCurrentTier(),
     gates: StatsigService.instance,
     helpChat: helpChatAfterStartup(getHelpChat()),
     auth: getAuth(),

@@ -1,4 +1,5 @@
 import { DateTimeValue } from './DateTimeValue';
+import { formatDateTime } from './formatDateTime';
 
 // A zone with an offset and summer time, so local and UTC readings differ.
 const savedZone = process.env.TZ;
@@ -60,20 +61,22 @@ describe('DateTimeValue fields and texts', () => {
   it('shows a UTC value in UTC and a local value as local, without conversion', () => {
     const utc = DateTimeValue.parse('2024-03-05T02:30:00Z');
     expect([utc.day, utc.hour, utc.weekday]).toEqual([5, 2, 2]);
-    expect(utc.format('MMM d · HH:mm')).toBe('Mar 5 · 02:30');
-    expect(utc.format('EEEE, MMM d')).toBe('Tuesday, Mar 5');
+    expect(formatDateTime(utc, 'MMM d · HH:mm')).toBe('Mar 5 · 02:30');
+    expect(formatDateTime(utc, 'EEEE, MMM d')).toBe('Tuesday, Mar 5');
     expect(utc.toIsoString()).toBe('2024-03-05T02:30:00.000Z');
     expect(utc.toString()).toBe('2024-03-05 02:30:00.000Z');
 
     const local = DateTimeValue.parse('2024-03-05T02:30:00');
-    expect(local.format('MMM d · HH:mm')).toBe('Mar 5 · 02:30');
+    expect(formatDateTime(local, 'MMM d · HH:mm')).toBe('Mar 5 · 02:30');
     expect(local.toIsoString()).toBe('2024-03-05T02:30:00.000');
     expect(local.toUtcIsoString()).toBe('2024-03-05T07:30:00.000Z');
   });
 
   it('formats a UTC value at an hour that does not exist in the local zone', () => {
     // 2024-03-10 02:30 falls in New York's spring-forward gap.
-    expect(DateTimeValue.parse('2024-03-10T02:30:00Z').format('MMMM d HH:mm')).toBe('March 10 02:30');
+    expect(formatDateTime(DateTimeValue.parse('2024-03-10T02:30:00Z'), 'MMMM d HH:mm')).toBe(
+      'March 10 02:30',
+    );
   });
 
   it('builds local times from fields, years below 100 included', () => {

@@ -1,5 +1,3 @@
-import { format as formatDate } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { clock } from '../../core/clock';
 
 // Hand-written: `Date` parses a bare date as UTC and cannot remember whether the text carried a zone.
@@ -250,14 +248,9 @@ export class DateTimeValue {
     return this.fieldsText(' ');
   }
 
-  /**
-   * The value's own fields in a date-fns pattern with English names ("MMM d", "EEEE, MMM d",
-   * "MMM d · HH:mm"). A UTC value shows its UTC fields. Field tokens only (y, M, d, E, H, h, m, s, a);
-   * week-numbering tokens are not supported for UTC values.
-   */
-  format(pattern: string): string {
-    const date = this.isUtc ? new UtcFieldsDate(this.epochMs) : this.date();
-    return formatDate(date, pattern, { locale: enUS });
+  /** A `Date` whose local-field getters show the value's own fields (UTC ones for a UTC value). */
+  fieldsDate(): Date {
+    return this.isUtc ? new UtcFieldsDate(this.epochMs) : this.date();
   }
 
   /** A new value `ms` milliseconds later (earlier when negative), with the same `isUtc`. */

@@ -1,6 +1,6 @@
-import { decodeHTML } from 'entities';
 import { DateTimeValue } from './DateTimeValue';
 import { type GuardOptions, guarded } from './guarded';
+import { decodeHtmlText } from './htmlDecoding';
 import {
   isJsonObject,
   type JsonObject,
@@ -376,7 +376,7 @@ export class JsonReader {
     keys: Keys,
     fallback?: F,
   ): Read<string, F> {
-    return this.field(keys, fallback, 'text', (v) => (isText(v) ? decodeHTML(v) : mismatch));
+    return this.field(keys, fallback, 'text', (v) => (isText(v) ? decodeHtmlText(v) : mismatch));
   }
 
   /** 11c: as 11a, but an absent value gives the text "null". */

@@ -33,12 +33,10 @@ import {
   tokenLookup,
   withBearer,
 } from '../http';
+import { lookupFailed, type UserLookup } from './userLookup';
 
-/** The failure code of the sign-in look-up: the service could not answer. */
-export const lookupFailed = 500;
-
-/** The sign-in look-up: the member, none (no account for this sign-in: go on to sign-up), or 500. */
-export type UserLookup = User | undefined | typeof lookupFailed;
+// In a module of its own, so that holders can tell the failure without loading this client.
+export { lookupFailed, type UserLookup };
 
 /** Reads and changes member accounts (legacy REST service and creators service). */
 export interface UserApiClient {

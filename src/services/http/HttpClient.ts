@@ -1,3 +1,4 @@
+import { loadHtmlDecoder } from '../../models/json/htmlDecoding';
 import { HttpTransportError } from './exceptions';
 import { memberToken } from './memberToken';
 import { isZeltoDomain } from './serviceDomain';
@@ -80,6 +81,8 @@ export class HttpClient {
     } catch (error) {
       throw new HttpTransportError('The answer could not be read', { cause: error });
     }
+    // Readers decode HTML texts synchronously; an answer that may hold a reference waits for the table.
+    if (text.includes('&')) await loadHtmlDecoder();
     return new BodyResponse(response.status, response.headers, text, response.url || url);
   }
 
