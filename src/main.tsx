@@ -1,3 +1,5 @@
+// Records the launch address before anything navigates.
+import './platform/launchAddress';
 import { type ReactNode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';

@@ -16,7 +16,6 @@ import { ForcedUpdateCheck } from './ForcedUpdate';
 import { useGlobalControlsReset } from './globalControls/globalControlsReset';
 import { pathRouteFallback } from './links/pathRoutes';
 import { CloudMessaging } from './push/CloudMessaging';
-import { setPushRouteTable } from './push/openPushTarget';
 import { appRoutes } from './routes';
 import { StatsigLifecycleObserver } from './StatsigLifecycleObserver';
 import { showAlertDialog } from './showAlertDialog';
@@ -73,7 +72,6 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
 
   useEffect(() => {
     setSignInGateUserSource(registry.userBloc);
-    setPushRouteTable(routes);
     // Links and messages are handled from their modules' arrival, off the first screen; the launch
     // link and message wait for them. The navigator's key is attached by now.
     let mounted = true;
@@ -90,10 +88,9 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
     return () => {
       mounted = false;
       for (const stop of stops) stop();
-      setPushRouteTable(null);
       setSignInGateUserSource(null);
     };
-  }, [registry, routes]);
+  }, [registry]);
 
   useEffect(
     () => () => {

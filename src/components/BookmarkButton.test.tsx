@@ -135,6 +135,16 @@ describe('BookmarkButton', () => {
     expect(errors).toHaveLength(1);
   });
 
+  it('takes back a removal the service answers with false', async () => {
+    repo.list = posts('7');
+    repo.deleteBookmark = async () => false;
+    await mount();
+    fireEvent.click(button());
+    await settle();
+    expect(button()).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('common-toast')).toHaveTextContent(t('msg_bookmark_failed'));
+  });
+
   it('a failed read at a tap changes nothing and sends nothing', async () => {
     await mount();
     repo.failReads = true;

@@ -77,8 +77,10 @@ export function BookmarkButton({
     const was = current.current;
     set(!was);
     try {
-      if (was) await repo.deleteBookmark(postId, 'DISCUSSION', String(memberId));
-      else await repo.addBookmark(BookmarkDto.forPost(postId, authorId, memberId), firebaseUid);
+      const accepted = was
+        ? await repo.deleteBookmark(postId, 'DISCUSSION', String(memberId))
+        : await repo.addBookmark(BookmarkDto.forPost(postId, authorId, memberId), firebaseUid);
+      if (!accepted) throw new Error('The bookmark change was not accepted');
     } catch (error) {
       reportUncaughtError(error, was ? 'BookmarkButton delete' : 'BookmarkButton add');
       set(was);

@@ -3,11 +3,18 @@ import { unawaited } from '../core/uncaughtErrors';
 import { ZeltoAppBar } from '../design/kit/ZeltoAppBar';
 import { ZeltoScrollableBody } from '../design/kit/ZeltoScrollableBody';
 import { type NavigatorState, useNavigator } from '../navigation';
+import { HomeTabArguments } from '../navigation/routeArguments';
+import { pushRoutes } from '../navigation/routeNames';
 import styles from './ScreenScaffold.module.css';
 
-/** Opens a new home page above the current stack (the empty state's "Explore Events"). */
+/** The home page's events tab and its first sub-tab. */
+const eventsTab = 2;
+const allEventsSubTab = 0;
+
+/** The empty state's "Explore Events": a new home page on its events tab, at once (the 1 ms fade). */
 export function exploreEvents(navigator: NavigatorState): void {
-  unawaited(navigator.push('/'), 'explore events');
+  const args = new HomeTabArguments(eventsTab, allEventsSubTab);
+  unawaited(navigator.push({ name: pushRoutes.homeTab, transition: 'fade' }, args), 'explore events');
 }
 
 export interface ScreenScaffoldProps {
@@ -27,7 +34,7 @@ export interface ScreenScaffoldProps {
   readonly empty?: boolean;
   readonly emptyTitle?: string;
   readonly emptyBody?: string;
-  /** The empty state's button; default: a new home page. */
+  /** The empty state's button; default: a new home page on its events tab. */
   readonly onExplore?: () => void;
   /** Pinned under the body, above the bottom safe area. */
   readonly bottomActions?: ReactNode;

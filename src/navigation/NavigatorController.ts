@@ -528,7 +528,9 @@ export class NavigatorController implements NavigatorState {
   }
 
   private resolve(target: RouteTarget, args: unknown, initial = false): StackEntry {
-    if (typeof target !== 'string') return this.createEntry(target, initial);
+    if (typeof target !== 'string' && target.build) return this.createEntry(target, initial);
+    const transition = typeof target === 'string' ? undefined : target.transition;
+    if (typeof target !== 'string') target = target.name;
     const definition = Object.hasOwn(this.routes, target) ? this.routes[target] : undefined;
     if (!definition) {
       const routeSpec = this.onUnknownRoute?.(target, args);
@@ -550,7 +552,7 @@ export class NavigatorController implements NavigatorState {
         name: target,
         args: parsed,
         kind: definition.kind,
-        transition: definition.transition,
+        transition: transition ?? definition.transition,
         path: definition.path?.(parsed),
         dismissible: definition.dismissible,
         build: () => definition.build(parsed),

@@ -37,8 +37,15 @@ export interface RouteSpec {
   build(): ReactNode;
 }
 
-/** A route name (looked up in the table) or a route bound to its content. */
-export type RouteTarget = string | RouteSpec;
+/** A named route of the table opened with another transition than its row's (an immediate fade). */
+export interface NamedRoute {
+  name: string;
+  transition: TransitionName;
+  build?: never;
+}
+
+/** A route name (looked up in the table), a named route with its own transition, or a route bound to its content. */
+export type RouteTarget = string | NamedRoute | RouteSpec;
 
 /**
  * A row with a typed argument: `route(argsOf(ProductArgs), { build: (args) => … })`. (A separate

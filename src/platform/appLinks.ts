@@ -1,12 +1,10 @@
 import { App } from '@capacitor/app';
+import { launchAddress } from './launchAddress';
 import { getLifecycle } from './lifecycle';
 import { isNativePlatform, platformModule } from './platformModule';
 import { runsUnderTest } from './runsUnderTest';
 
 type Unsubscribe = () => void;
-
-// Read when this module loads, before the navigator mounts and writes its own address.
-const pageAddressAtLoad = typeof window === 'undefined' ? undefined : window.location.href;
 
 /** Links that open the app: the one it started with, then those handed to it while it runs. */
 export interface AppLinks {
@@ -17,7 +15,7 @@ export interface AppLinks {
 
 class BrowserAppLinks implements AppLinks {
   async launchUrl(): Promise<string | undefined> {
-    return pageAddressAtLoad;
+    return launchAddress();
   }
 
   onUrlOpen(): Unsubscribe {

@@ -1,11 +1,10 @@
 import type { User } from '../../models/User';
-import { argsOf, type NavigatorState, type RouteSpec, type RouteTable, route } from '../../navigation';
+import type { NavigatorState, RouteSpec } from '../../navigation';
 import { EventInformationArguments, HomeTabArguments } from '../../navigation/routeArguments';
 import { pushRoutes, Routes } from '../../navigation/routeNames';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { setSignInGateUserSource } from '../auth/signInGate';
 import { preloadRoutes } from '../testing/renderWithApp';
-import { setPushRouteTable } from './openPushTarget';
 import {
   claimPendingNavigation,
   clearPendingNavigation,
@@ -45,7 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   setPreferences(null);
   setSignInGateUserSource(null);
-  setPushRouteTable(null);
 });
 
 beforeAll(() => preloadRoutes());
@@ -102,26 +100,22 @@ describe('replayPendingNavigation', () => {
   });
 
   it('opens the profile tab on a fresh home page with an immediate fade', async () => {
-    const homeTab = vi.fn((args: HomeTabArguments) => `home ${args.initialTab}`);
-    const table: RouteTable = { [pushRoutes.homeTab]: route(argsOf(HomeTabArguments), { build: homeTab }) };
-    setPushRouteTable(table);
     preferences.values.set(key, '{"action":"ROUTE","dest_page":"PROFILE_PAGE"}');
     await replayPendingNavigation(navigator);
     expect(preferences.values.has(key)).toBe(false);
-    const routeSpec = pushes[0]?.target as RouteSpec;
-    expect(routeSpec).toMatchObject({
-      name: pushRoutes.homeTab,
-      transition: 'fade',
-      args: new HomeTabArguments(4),
-    });
-    expect(routeSpec.build()).toBe('home 4');
+    expect(pushes).toEqual([
+      { target: { name: pushRoutes.homeTab, transition: 'fade' }, args: new HomeTabArguments(4) },
+    ]);
   });
 
-  it('opens by route name, with its own transition, while no route table is given', async () => {
+  it("opens the event page by route name, with the replay's immediate fade", async () => {
     preferences.values.set(key, '{"action":"ROUTE","dest_page":"EVENT_GUIDELINES_PAGE","event_id":"12"}');
     await replayPendingNavigation(navigator);
     expect(pushes).toEqual([
-      { target: pushRoutes.eventInformation, args: new EventInformationArguments('12', 'guidelines') },
+      {
+        target: { name: pushRoutes.eventInformation, transition: 'fade' },
+        args: new EventInformationArguments('12', 'guidelines'),
+      },
     ]);
   });
 
@@ -129,7 +123,10 @@ describe('replayPendingNavigation', () => {
     preferences.values.set(key, '{"action":"ROUTE","dest_page":"EVENT_INFORMATION_PAGE","event_id":"12"}');
     await replayPendingNavigation(navigator);
     expect(pushes).toEqual([
-      { target: pushRoutes.eventInformation, args: new EventInformationArguments('12', 'details') },
+      {
+        target: { name: pushRoutes.eventInformation, transition: 'fade' },
+        args: new EventInformationArguments('12', 'details'),
+      },
     ]);
   });
 

@@ -2,6 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { addresses } from '../../core/addresses';
 import { Brand } from '../../models/Brand';
 import { BrandDetailPageArguments } from '../../navigation/routeArguments';
+import { fallbackAssets } from '../media/ImageType';
+import { setImageLoader } from '../media/imageCache';
+import { installFakeImageLoader } from '../media/testImageLoader';
 import { addCardTexts, renderInNavigator } from '../picks/cardsTestSupport';
 import { BrandCard } from './BrandCard';
 import { BrandListItem } from './BrandListItem';
@@ -46,10 +49,13 @@ describe('brand cards', () => {
     expect(brandCardImageUrl(undefined)).toBeUndefined();
   });
 
-  it('an absent picture shows the brand placeholder', async () => {
+  it('an absent picture shows the brand picture without a request', async () => {
+    const loader = installFakeImageLoader();
     const { container } = await renderInNavigator(
       <BrandListItem brand={new BrandSimple({ id: '1', name: 'X' })} />,
     );
-    expect(container.querySelector('img[data-fallback="brand"]')).not.toBeNull();
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(fallbackAssets.brand);
+    expect(loader.requested).toEqual([]);
+    setImageLoader(null);
   });
 });

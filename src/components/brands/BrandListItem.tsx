@@ -23,7 +23,12 @@ export function BrandListItem({ brand }: { readonly brand: BrandSimple }) {
   const content = (
     <>
       <span className={styles.itemFrame}>
-        <CardImage className={styles.itemImage} src={brandListItemImageUrl(brand.image)} kind="brand" />
+        <CardImage
+          className={styles.itemImage}
+          src={brandListItemImageUrl(brand.image)}
+          kind="brand"
+          fit="contain"
+        />
       </span>
       <span className={styles.itemText}>
         <span className={styles.itemName} style={toCss(ZeltoTypographies.display3({ color: 0xff222222 }))}>

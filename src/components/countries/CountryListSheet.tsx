@@ -1,5 +1,6 @@
 import searchIconUrl from '@material-symbols/svg-400/rounded/search.svg';
-import { type CSSProperties, useId, useState } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, useId, useRef, useState } from 'react';
 import { toCss } from '../../design/textStyle';
 import { requireColor } from '../../design/tokens';
 import { ZeltoTypography } from '../../design/ZeltoTypography';
@@ -15,7 +16,10 @@ export interface CountryListSheetProps {
   readonly favorites: readonly Country[];
 }
 
-/** A searchable country list; picking one closes the sheet with it. Shows no dialling codes. */
+const rowHeight = 48;
+const layoutlessRect = { width: 390, height: 640 };
+
+/** A searchable country list (virtualised); picking one closes the sheet with it. Shows no dialling codes. */
 export function CountryListSheet({ countries, favorites }: CountryListSheetProps) {
   const navigator = useNavigator();
   const entry = useRouteEntry();
@@ -26,6 +30,18 @@ export function CountryListSheet({ countries, favorites }: CountryListSheetProps
   const favoriteCodes = new Set(favorites.map((country) => country.countryCode));
   const rest = countries.filter((country) => !favoriteCodes.has(country.countryCode));
   const shown = searchCountries([...favorites, ...rest], query);
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 8,
+    getItemKey: (index) => shown[index]?.countryCode ?? index,
+    initialRect: layoutlessRect,
+    // A shown sheet is never 0 high: without layout (first paint, jsdom) a phone's sheet stands in.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => cb(rect.height === 0 ? layoutlessRect : rect)),
+  });
   const pick = (country: Country) => {
     if (navigator.isCurrent(entry)) navigator.pop(country);
   };
@@ -51,23 +67,44 @@ export function CountryListSheet({ countries, favorites }: CountryListSheetProps
           autoComplete="off"
           placeholder={t('lbl_country_search_hint')}
           value={query}
-          onChange={(event) => setQuery(event.target.value)}
+          onChange={(event) => {
+            setQuery(event.target.value);
+            virtualizer.scrollToOffset(0);
+          }}
         />
       </div>
-      <ul className={styles.list} aria-label={t('lbl_country')}>
-        {shown.map((country) => (
-          <li key={country.countryCode}>
-            <button type="button" className={styles.country} onClick={() => pick(country)}>
-              <span className={styles.flag} aria-hidden="true">
-                {country.flagEmoji}
-              </span>
-              <span className={styles.name} style={listText}>
-                {country.name}
-              </span>
-            </button>
-          </li>
-        ))}
-      </ul>
+      <div ref={scroller} className={styles.scroller}>
+        <ul
+          className={styles.list}
+          style={{ height: virtualizer.getTotalSize() }}
+          aria-label={t('lbl_country')}
+        >
+          {virtualizer.getVirtualItems().map((row) => {
+            const country = shown[row.index];
+            if (country === undefined) return null;
+            return (
+              <li
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                className={styles.row}
+                style={{ transform: `translateY(${row.start}px)` }}
+                aria-setsize={shown.length}
+                aria-posinset={row.index + 1}
+              >
+                <button type="button" className={styles.country} onClick={() => pick(country)}>
+                  <span className={styles.flag} aria-hidden="true">
+                    {country.flagEmoji}
+                  </span>
+                  <span className={styles.name} style={listText}>
+                    {country.name}
+                  </span>
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
       {shown.length === 0 && (
         <p className={styles.none} style={hintText} role="status">
           {t('lbl_country_no_match')}

@@ -6,7 +6,11 @@ import { allCountries, type Country, flagEmoji, searchCountries } from './countr
 import { ZeltoCountryListPick } from './ZeltoCountryListPick';
 
 beforeAll(addCardTexts);
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  // jsdom has no layout: rows of 48 px.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(48);
+});
 afterEach(() => vi.useRealTimers());
 
 /** Takes a picked code back only while `host.follows`, as a host would. */
@@ -71,8 +75,12 @@ describe('ZeltoCountryListPick', () => {
     fireEvent.click(field());
     await flush();
     const list = screen.getByRole('list', { name: 'Country' });
-    expect(within(list).getAllByRole('button')).toHaveLength(allCountries().length);
+    const rows = within(list).getAllByRole('listitem');
+    // Virtualised: the rows on screen, each telling the whole list's size.
+    expect(rows.length).toBeLessThan(40);
+    expect(rows[0]).toHaveAttribute('aria-setsize', String(allCountries().length));
     expect(list).not.toHaveTextContent('+82');
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search' }), { target: { value: 'japan' } });
     fireEvent.click(within(list).getByRole('button', { name: 'Japan' }));
     await flush();
     expect(picked.map((c) => c.countryCode)).toEqual(['JP']);

@@ -4,6 +4,7 @@ import { server } from '../../../dev-backend/node';
 import { both, origins } from '../../../dev-backend/origins';
 import { UserProfileData } from '../../models/UserProfileData';
 import { captureLogs } from '../../services/http/testing/captureLogs';
+import { withSignedInMember, withSignedOutMember } from '../../services/http/testing/memberSession';
 import { setImageLoader } from '../media/imageCache';
 import { productionMediaUrl } from '../media/mediaAddress';
 import { installFakeImageLoader } from '../media/testImageLoader';
@@ -15,11 +16,15 @@ beforeEach(() => {
 });
 afterEach(() => setImageLoader(null));
 
+const authorizations: (string | null)[] = [];
+
 function answerDisplay(status: number, body: unknown) {
   const asked: string[] = [];
+  authorizations.length = 0;
   server.use(
     ...both.get(origins.creators, '/v1/users/:id/display', ({ request }) => {
       asked.push(new URL(request.url).pathname);
+      authorizations.push(request.headers.get('Authorization'));
       return HttpResponse.json(body as object, { status });
     }),
   );
@@ -76,6 +81,18 @@ describe('fetchMemberDisplayData', () => {
   it('reads the display answer', async () => {
     answerDisplay(200, { ...display, tier: null });
     expect(await fetchMemberDisplayData('7')).toEqual(new UserProfileData({ id: '7', profilePicture: '' }));
+  });
+
+  it('asks in the signed-in member’s name, and without a token for a visitor', async () => {
+    const { token } = withSignedInMember('demo-member-uid');
+    answerDisplay(200, display);
+    await fetchMemberDisplayData('7');
+    expect(authorizations).toEqual([`Bearer ${token}`]);
+
+    withSignedOutMember();
+    answerDisplay(200, display);
+    await fetchMemberDisplayData('7');
+    expect(authorizations).toEqual([null]);
   });
 
   it('logs a failed read and gives none', async () => {

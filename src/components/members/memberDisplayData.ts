@@ -1,20 +1,23 @@
 import { addresses } from '../../core/addresses';
 import { devLog } from '../../core/devLog';
 import { UserProfileData } from '../../models/UserProfileData';
-import { decimalSeg, HttpClient } from '../../services/http';
+import { decimalSeg, ZeltoHttpClient } from '../../services/http';
 
 /** Loads a member's display data; none when it cannot be had. */
 export type MemberDisplayLoader = (userId: string) => Promise<UserProfileData | undefined>;
 
+let http: ZeltoHttpClient | undefined;
+
 /**
- * GET /v1/users/{id}/display on the creators service. Only status 200 gives data; every failure is
- * logged and gives none.
+ * GET /v1/users/{id}/display on the creators service, with the signed-in member's identity like every
+ * request to the makers' hosts. Only status 200 gives data; every failure is logged and gives none.
  */
 export const fetchMemberDisplayData: MemberDisplayLoader = async (userId) => {
   try {
     const url = `${addresses().creatorsQuarkus}/v1/users/${decimalSeg(userId)}/display`;
     devLog(url);
-    const response = await new HttpClient().get(url);
+    http ??= new ZeltoHttpClient();
+    const response = await http.get(url);
     if (response.status !== 200) return undefined;
     return UserProfileData.fromJson(response.json());
   } catch (error) {

@@ -1,33 +1,24 @@
-import { useState } from 'react';
-import brandPlaceholderUrl from '../../assets/images/brand_placeholder.svg';
-import productPlaceholderUrl from '../../assets/images/product_placeholder.svg';
+import type { ImageFit } from '../media/CachedNetworkImage';
+import { CachedImage } from '../media/cachedImage';
+import styles from './CardImage.module.css';
 
 export type CardImageKind = 'product' | 'brand';
 
-const fallbacks: Record<CardImageKind, string> = {
-  product: productPlaceholderUrl,
-  brand: brandPlaceholderUrl,
-};
-
 export interface CardImageProps {
-  /** Absent or empty shows the kind's placeholder. */
+  /** Absent or empty shows the kind's fallback picture without a request. */
   readonly src: string | undefined;
   readonly kind: CardImageKind;
+  /** Sizes and clips the picture's box. */
   readonly className?: string;
+  /** Default: cover. */
+  readonly fit?: ImageFit;
 }
 
-/** A remote picture that falls back to its kind's placeholder when absent or when loading fails. */
-export function CardImage({ src, kind, className }: CardImageProps) {
-  const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
-  const usable = src !== undefined && src !== '' && src !== failedSrc;
+/** A card's picture through `cachedImage`: a shimmer while loading, the kind's fallback when it fails. */
+export function CardImage({ src, kind, className, fit = 'cover' }: CardImageProps) {
   return (
-    <img
-      className={className}
-      src={usable ? src : fallbacks[kind]}
-      alt=""
-      loading="lazy"
-      data-fallback={usable ? undefined : kind}
-      onError={usable ? () => setFailedSrc(src) : undefined}
-    />
+    <span className={className ? `${styles.frame} ${className}` : styles.frame} data-image-kind={kind}>
+      <CachedImage address={src === '' ? undefined : src} type={kind} imageFit={fit} />
+    </span>
   );
 }

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { addresses } from '../../core/addresses';
 import { ProductDetailPageArguments } from '../../navigation/routeArguments';
+import { fallbackAssets } from '../media/ImageType';
+import { setImageLoader } from '../media/imageCache';
+import { installFakeImageLoader } from '../media/testImageLoader';
 import { addCardTexts, renderInNavigator } from '../picks/cardsTestSupport';
 import { ProductCard } from './ProductCard';
 import { ProductSimple } from './ProductSimple';
@@ -20,6 +23,7 @@ const product = (fields: Partial<ProductSimple> = {}) =>
   });
 
 beforeAll(addCardTexts);
+afterEach(() => setImageLoader(null));
 
 describe('ProductCard', () => {
   it('shows brand, name, the rating with one decimal, reviews and picks, and opens the product page', async () => {
@@ -59,11 +63,13 @@ describe('ProductCard', () => {
     expect(productImageUrl(image)).toBe(expected);
   });
 
-  it('falls back to the product placeholder when the picture fails', async () => {
+  it('loads the picture through the image cache, and falls back to the product picture when it fails', async () => {
+    const loader = installFakeImageLoader();
     const { container } = await renderInNavigator(<ProductCard product={product()} />);
-    const img = container.querySelector('img') as HTMLImageElement;
-    expect(img.getAttribute('data-fallback')).toBeNull();
-    fireEvent.error(img);
-    expect(img.getAttribute('data-fallback')).toBe('product');
+    const url = `${addresses().zeltoS3BaseUrl}/products/toner.png`;
+    expect(loader.requested).toEqual([url]);
+    expect(container.querySelector('[data-placeholder="shimmer"]')).not.toBeNull();
+    await loader.settle(url, 'failed');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(fallbackAssets.product);
   });
 });

@@ -71,6 +71,16 @@ describe('VariantDropdown', () => {
     expect(img.getAttribute('src')).toBe(noVariantImageUrl);
   });
 
+  it.each(['javascript:alert(1)', 'data:image/svg+xml,<svg/>'])(
+    'never loads a picture address like %s',
+    (image) => {
+      const odd = [new Variant({ id: 13, productName: 'Odd', productImage: image }), variants[1] as Variant];
+      render(<VariantDropdown variants={odd} selectedVariant={odd[0]} onChange={() => {}} />);
+      const img = screen.getByRole('button').querySelector('img') as HTMLImageElement;
+      expect(img.getAttribute('src')).toBe(noVariantImageUrl);
+    },
+  );
+
   it('items are equal by name, image and identifier', () => {
     const item = new DropdownItem('a', 'b', '1');
     expect(item.equals(new DropdownItem('a', 'b', '1'))).toBe(true);

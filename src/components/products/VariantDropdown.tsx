@@ -5,6 +5,7 @@ import { argbToCss } from '../../design/argb';
 import { toCss } from '../../design/textStyle';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
 import type { Variant } from '../../models/Variant';
+import { loadableUrl } from '../media/mediaAddress';
 import { DropdownItem } from './DropdownItem';
 import styles from './VariantDropdown.module.css';
 
@@ -20,12 +21,14 @@ const vars = {
 function ItemImage({ image }: { image: string }) {
   const [failed, setFailed] = useState(false);
   if (image === '') return null;
+  // Only web addresses load; any other scheme shows the no-variant picture.
+  const url = loadableUrl(image);
   return (
     <img
       className={styles.itemImage}
-      src={failed ? noVariantImageUrl : image}
+      src={failed || url === undefined ? noVariantImageUrl : url}
       alt=""
-      onError={failed ? undefined : () => setFailed(true)}
+      onError={failed || url === undefined ? undefined : () => setFailed(true)}
     />
   );
 }
