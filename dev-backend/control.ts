@@ -70,10 +70,22 @@ export function activeFaults(): readonly Fault[] {
   return faults;
 }
 
-/** Restores the seed and removes every fault. */
-export function resetLocalBackend(): void {
+const resetHooks = new Set<() => Promise<void>>();
+
+/** Work that belongs to every reset (the browser demo forgets its stored copy); gives its removal. */
+export function onReset(hook: () => Promise<void>): () => void {
+  resetHooks.add(hook);
+  return () => resetHooks.delete(hook);
+}
+
+/**
+ * Restores the seed and removes every fault at once; resolves when the reset's hooks are done too
+ * (in unit tests there are none).
+ */
+export async function resetLocalBackend(): Promise<void> {
   resetSeed();
   clearFaults();
+  await Promise.all([...resetHooks].map((hook) => hook()));
 }
 
 function globToRegExp(glob: string): RegExp {
@@ -141,8 +153,8 @@ async function readJson(request: Request): Promise<unknown> {
 
 /** `https://control.zelto.test`: POST /reset, POST|GET|DELETE /faults. */
 export const controlHandlers = [
-  http.post(`${origins.control}/reset`, () => {
-    resetLocalBackend();
+  http.post(`${origins.control}/reset`, async () => {
+    await resetLocalBackend();
     return HttpResponse.json({ ok: true });
   }),
   http.post(`${origins.control}/faults`, async ({ request }) => {

@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import { appStartupFacilities, startApp } from './app/bootstrap';
 import { reportPlainError, rootErrorOptions } from './app/errorReporting';
 import { MyApp } from './app/MyApp';
+import { preloadFirstScreenFonts } from './design/fonts';
 import { i18n } from './i18n/i18n';
 
 /** Calls `done` after the next frame has been painted; a hidden tab paints none, so at most 1 s later. */
@@ -30,7 +31,12 @@ function renderRoot(): Promise<void> {
   return new Promise((painted) => {
     createRoot(container, rootErrorOptions()).render(
       <I18nextProvider i18n={i18n}>
-        <FirstPaint onPainted={painted}>
+        <FirstPaint
+          onPainted={() => {
+            preloadFirstScreenFonts();
+            painted();
+          }}
+        >
           <MyApp />
         </FirstPaint>
       </I18nextProvider>,

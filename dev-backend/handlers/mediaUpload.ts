@@ -3,7 +3,8 @@ import { extensionOfMimeType } from '../../src/services/clients/MediaFile';
 import { requireMember } from '../identity';
 import { corsHeaders, corsPreflight } from '../media';
 import { origins } from '../origins';
-import { db, registerSeedReset, type SeedMediaFile } from '../seed';
+import { db, type SeedMediaFile } from '../seed';
+import { resetTable, storeTable } from '../store';
 
 /** The stand-in storage hosts that pre-signed upload addresses point to. */
 export const uploadOrigins = {
@@ -27,15 +28,15 @@ interface UploadSlot {
   uploaded?: SeedMediaFile;
 }
 
-let uploadSlots = new Map<string, UploadSlot>();
+const table = storeTable('uploadSlots', () => ({ slots: new Map<string, UploadSlot>() }));
 
 /** Forgets every pre-signed slot (with the seed reset). */
 export function resetUploadSlots(): void {
-  uploadSlots = new Map();
+  resetTable(table);
 }
 
 function slots(): Map<string, UploadSlot> {
-  return uploadSlots;
+  return table.slots;
 }
 
 function randomHex(bytes: number): string {
@@ -68,8 +69,6 @@ const storageOrigins = Object.values(uploadOrigins);
  * (it checks the signature, the expiry and the signed content type, like a bucket). A confirmed file
  * is served on the media host at its path ("users/" + path for member pictures).
  */
-registerSeedReset(resetUploadSlots);
-
 export const mediaUploadHandlers = [
   http.post(`${mediaService}/media/presign`, async ({ request }) => {
     const uid = requireMember(request);

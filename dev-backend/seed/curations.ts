@@ -3,10 +3,11 @@
  * regular demo members and of community members, drafts of the regular and the creator demo members
  * (the creator has never published one), comments with replies
  * (one list has more than a page of them), upvotes and views. Items are catalogue variants with a
- * note and a featured review of the core content. State is in memory; `resetCurations()` restores it.
+ * note and a featured review of the core content. `resetCurations()` restores it.
  * Thumbnails and comment photos are media paths that the catalogue and core content already serve.
  */
 
+import { resetTable, storeTable } from '../store';
 import { type CoreContentDb, catalogueItem, reviewJson } from './core-content';
 import { demoMemberIds } from './member-profiles';
 import { memberEntryJson } from './social';
@@ -265,16 +266,16 @@ function seedCurations(): CurationTables {
   };
 }
 
-let state: CurationTables = seedCurations();
+const state: CurationTables = storeTable('curations', seedCurations);
 
-/** The live tables; read them at request time (`resetCurations()` replaces them). */
+/** The live tables; read them at request time (`resetCurations()` replaces their fields). */
 export function curationTables(): CurationTables {
   return state;
 }
 
 /** Restores the seed. */
 export function resetCurations(): void {
-  state = seedCurations();
+  resetTable(state);
 }
 
 /** A curation's author in the service's shape: the identifier as text, the skin type as a number. */

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../src/models/json';
+import { resetTable, storeTable } from '../store';
 import { currentTierShortJson } from './creator-tiers';
 import { eventCatalogue, eventCatalogueImages, isoAt, mediaUrl, type SeedEvent } from './eventCatalogue';
 import { placeholderImage, type SeedMediaFile } from './media';
@@ -326,11 +327,11 @@ function freshEvents(now: number): EventsDb {
 }
 
 /** The live state of the events service; handlers read it at request time. */
-export const eventsDb: EventsDb = freshEvents(Date.now());
+export const eventsDb: EventsDb = storeTable('events', () => freshEvents(Date.now()));
 
 /** Restores the events, participations and signatures of the seed, dated from now. */
 export function resetEvents(): void {
-  Object.assign(eventsDb, freshEvents(Date.now()));
+  resetTable(eventsDb);
 }
 
 /** A new identifier for a submission, review, issue or participation. */

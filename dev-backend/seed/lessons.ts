@@ -4,6 +4,7 @@
  * served from the media host (`lessonMedia()`); the videos' WebM files are not part of the seed.
  */
 import { origins } from '../origins';
+import { resetTable, storeTable } from '../store';
 import type { SeedMediaFile } from './media';
 import { demoMemberIds } from './member-profiles';
 
@@ -86,11 +87,11 @@ function freshCompletions(): Completions {
   ]);
 }
 
-let completions: Completions = freshCompletions();
+const table = storeTable('lessons', () => ({ completions: freshCompletions() }));
 
 /** Restores the completions to their seed. */
 export function resetLessons(): void {
-  completions = freshCompletions();
+  resetTable(table);
 }
 
 export function seedLessonIds(): number[] {
@@ -99,17 +100,17 @@ export function seedLessonIds(): number[] {
 
 /** Records a completion (a later one replaces the rating). */
 export function completeLesson(memberId: number, lessonId: number, rating: number | null): void {
-  let own = completions.get(memberId);
+  let own = table.completions.get(memberId);
   if (!own) {
     own = new Map();
-    completions.set(memberId, own);
+    table.completions.set(memberId, own);
   }
   own.set(lessonId, rating);
 }
 
 /** The member's completions: lesson id → rating. */
 export function lessonCompletions(memberId: number): ReadonlyMap<number, number | null> {
-  return completions.get(memberId) ?? new Map();
+  return table.completions.get(memberId) ?? new Map();
 }
 
 const thumbnailPath = (id: number) => `school/lesson-${id}.svg`;

@@ -5,6 +5,7 @@
  * tokens. Times are relative to the moment the seed is built. `resetNotifications()` restores it.
  */
 import { origins } from '../origins';
+import { resetTable, storeTable } from '../store';
 import { demoMemberIds } from './member-profiles';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -260,7 +261,7 @@ function freshState(): NotificationState {
   };
 }
 
-let state: NotificationState = freshState();
+const state: NotificationState = storeTable('notifications', freshState);
 
 /** The live notifications and push tokens; read at request time (a reset replaces them). */
 export function seedNotificationState(): NotificationState {
@@ -269,7 +270,7 @@ export function seedNotificationState(): NotificationState {
 
 /** Restores the notifications and removes every registered push token. */
 export function resetNotifications(): void {
-  state = freshState();
+  resetTable(state);
 }
 
 /** The heading a notification of `createdAt` falls under, seen from `now`. */

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../src/models/json';
 import { origins } from '../origins';
+import { resetTable, storeTable } from '../store';
 
 /** Preview checks a member has per event before the service answers 429. */
 export const qcChecksPerEvent = 3;
@@ -56,16 +57,16 @@ export function previewVerdict(
   return { overallScore, guidelinesAnalysis: analysis, feedbackMessage };
 }
 
-let previews: SeedQcPreview[] = seedQcPreviews();
+const table = storeTable('qcPreviews', () => ({ previews: seedQcPreviews() }));
 
 /** The stored previews, newest first; handlers add to it. */
 export function storedQcPreviews(): SeedQcPreview[] {
-  return previews;
+  return table.previews;
 }
 
 /** Restores the seeded previews (with the seed reset). */
 export function resetQcPreviews(): void {
-  previews = seedQcPreviews();
+  resetTable(table);
 }
 
 /** Earlier previews of the demo creator. */

@@ -4,6 +4,7 @@
  * matches, matched ingredients per concern, the hazard breakdown, the superstar ingredients and the
  * owner. `resetRoutines()` restores the routines.
  */
+import { resetTable, storeTable } from '../store';
 import { seedBrands, seedProductProfiles, seedProducts } from './catalogue-products';
 import { type SeedIngredient, seedIngredientProfiles, seedIngredients } from './catalogue-taxonomy';
 import { demoMemberIds, reviewAuthorJson } from './member-profiles';
@@ -69,36 +70,34 @@ function freshRoutines(): SeedRoutine[] {
   ];
 }
 
-let routines: SeedRoutine[] = freshRoutines();
-let nextRoutineId = 100;
+const table = storeTable('routines', () => ({ routines: freshRoutines(), nextId: 100 }));
 
 /** The live routines; read at request time (a reset replaces the list). */
 export function seedRoutineState(): SeedRoutine[] {
-  return routines;
+  return table.routines;
 }
 
 /** Restores the routines to their seed. */
 export function resetRoutines(): void {
-  routines = freshRoutines();
-  nextRoutineId = 100;
+  resetTable(table);
 }
 
 export function addSeedRoutine(userId: number, title: string): SeedRoutine {
   const now = new Date().toISOString();
   const created: SeedRoutine = {
-    id: nextRoutineId++,
+    id: table.nextId++,
     userId,
     title,
     createdAt: now,
     updatedAt: now,
     slots: [],
   };
-  routines.push(created);
+  table.routines.push(created);
   return created;
 }
 
 export function removeSeedRoutine(id: number): void {
-  routines = routines.filter((r) => r.id !== id);
+  table.routines = table.routines.filter((r) => r.id !== id);
 }
 
 type LegacyProduct = {

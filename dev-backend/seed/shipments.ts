@@ -2,9 +2,10 @@
  * Product shipments of the creators service, per member: one in each of the seven statuses for the
  * creator (the expired one, one without event and one without tracking number among them) with
  * tracking histories, two for the internal member, none for the regular member. Dates are relative
- * to the moment the seed is built. State is in memory; `resetShipments()` restores it.
+ * to the moment the seed is built. `resetShipments()` restores it.
  */
 import { origins } from '../origins';
+import { resetTable, storeTable } from '../store';
 import { seedProducts } from './catalogue-products';
 import { demoMemberIds, memberDetailsJson } from './member-profiles';
 
@@ -246,20 +247,18 @@ function internalShipments(): SeedShipment[] {
   ];
 }
 
-let shipments: SeedShipment[] = freshShipments();
-
-function freshShipments(): SeedShipment[] {
-  return [...creatorShipments(), ...internalShipments()];
-}
+const table = storeTable('shipments', () => ({
+  shipments: [...creatorShipments(), ...internalShipments()],
+}));
 
 /** The live shipments; read at request time (a reset replaces the list). */
 export function seedShipmentState(): SeedShipment[] {
-  return shipments;
+  return table.shipments;
 }
 
 /** Restores the shipments to their seed. */
 export function resetShipments(): void {
-  shipments = freshShipments();
+  resetTable(table);
 }
 
 function productJson(productId: number): Json {

@@ -1,11 +1,12 @@
 /**
  * The members' social data of the user, reward, point-exchange, bookmark and moderation services:
  * follows, affiliate links, share-profile settings, check-ins, point totals, point-exchange events
- * with their participants, bookmarks, reports and account-deletion requests. State is in memory,
- * kept here beside `db`; `resetSocial()` restores the seed. Member pictures are paths below the media
+ * with their participants, bookmarks, reports and account-deletion requests. A table of the store
+ * beside `db`; `resetSocial()` restores the seed. Member pictures are paths below the media
  * host's "users/" folder; `socialMedia()` holds the point-exchange pictures.
  */
 import { origins } from '../origins';
+import { resetTable, storeTable } from '../store';
 import { seedCoreContent } from './core-content';
 import { placeholderImage, type SeedMediaFile } from './media';
 import { demoMemberIds, memberPicturePath, userListEntryJson } from './member-profiles';
@@ -238,16 +239,16 @@ function seedSocial(): SocialTables {
   };
 }
 
-let state: SocialTables = seedSocial();
+const state: SocialTables = storeTable('social', seedSocial);
 
-/** The live tables; read them at request time (`resetSocial()` replaces them). */
+/** The live tables; read them at request time (`resetSocial()` replaces their fields). */
 export function socialTables(): SocialTables {
   return state;
 }
 
 /** Restores the seed. */
 export function resetSocial(): void {
-  state = seedSocial();
+  resetTable(state);
 }
 
 export function exchangeEventJson(e: SeedExchangeEvent, memberId: number): JsonMap {

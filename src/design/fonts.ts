@@ -63,3 +63,19 @@ export function fontFaceCss(): string {
     )
     .join('\n');
 }
+
+/** The faces the signed-out page draws with: InterTight 400 to 700. */
+const firstScreenWeights = [400, 500, 600, 700] as const;
+
+/**
+ * Starts loading the signed-out page's faces. Called once the first frame is painted: fetched from
+ * the HTML they would compete with the app's script for the network and hold the first paint back.
+ */
+export function preloadFirstScreenFonts(
+  fonts: Pick<FontFaceSet, 'load'> | undefined = globalThis.document?.fonts,
+): void {
+  if (!fonts) return;
+  for (const weight of firstScreenWeights) {
+    fonts.load(`${weight} 16px InterTight`).catch(() => {});
+  }
+}

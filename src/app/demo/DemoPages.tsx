@@ -1,8 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { unawaited } from '../../core/uncaughtErrors';
+import { useBlocState } from '../../core/useBloc';
+import { noRoute, useRouteEntry } from '../../navigation';
 import { Navigator } from '../../navigation/Navigator';
 import { appNavigatorKey } from '../../navigation/NavigatorKey';
 import { useNavigator, usePopGuard } from '../../navigation/navigatorHooks';
+import { Routes } from '../../navigation/routeNames';
+import { useUserBloc } from '../appBlocs';
+import { UserSignOut } from '../user/UserCmd';
 import styles from './DemoPages.module.css';
+import { getDemoData } from './demoData';
 import { demoRoutes } from './demoRoutes';
 
 export function DemoHomePage() {
@@ -31,7 +38,63 @@ export function DemoHomePage() {
       <button type="button" onClick={() => void navigator.push('/design_gallery')}>
         Design tokens
       </button>
+      <DemoSessionControls />
     </main>
+  );
+}
+
+/**
+ * Sign-out for the demo accounts (until the profile settings exist) and the local back end's reset,
+ * which reloads the page. The reset shows only where the local back end runs.
+ */
+function DemoSessionControls() {
+  const userBloc = useUserBloc();
+  const state = useBlocState(userBloc);
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const demoData = getDemoData();
+
+  const run = (work: () => Promise<void>, context: string) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const done = () => {
+      running.current = false;
+      setBusy(false);
+    };
+    unawaited(work().finally(done), context);
+  };
+
+  const signOut = async () => {
+    await userBloc.add(new UserSignOut());
+    // A home page below leads to the signed-out page itself; the check keeps it from happening twice.
+    if (userBloc.state.kind === 'LoggedOut' && navigator.isCurrent(entry)) {
+      navigator.pushAndRemoveUntil(Routes.onboardingPage, undefined, noRoute);
+    }
+  };
+
+  return (
+    <section className={styles.session} aria-label="Demo session">
+      {state.kind === 'LoggedIn' && (
+        <>
+          <p>Signed in as {state.userInfo.email ?? state.userInfo.nickName ?? 'a demo member'}</p>
+          <button type="button" disabled={busy} onClick={() => run(signOut, 'demo sign-out')}>
+            Sign out
+          </button>
+        </>
+      )}
+      {demoData && (
+        <button
+          type="button"
+          disabled={busy}
+          onClick={() => run(() => demoData.resetAndReload(), 'demo reset')}
+        >
+          Reset demo data
+        </button>
+      )}
+    </section>
   );
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { unawaited } from '../../core/uncaughtErrors';
 import { ZeltoButton } from '../../design/kit/ZeltoButton';
 import { useNavigator } from '../../navigation';
+import { demoHomeRoute } from '../../navigation/routeNames';
 import { createModal } from './createModal';
 import styles from './HomeTabRoot.module.css';
 import type { HomePageTab } from './homeTabs';
@@ -35,6 +36,15 @@ export function HomeTabRoot({ tab, label }: HomeTabRootProps) {
           variant="secondary"
           size="md"
           onPress={() => unawaited(createModal(navigator), 'create menu')}
+        />
+      )}
+      {/* Until the profile screens exist, the demo pages hold the sign-out. */}
+      {tab.key === 'profile' && (
+        <ZeltoButton
+          label="Demo pages"
+          variant="secondary"
+          size="md"
+          onPress={() => void navigator.push(demoHomeRoute)}
         />
       )}
     </section>
