@@ -1,15 +1,12 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-const release = process.env.NODE_ENV === 'production';
-
 const config: CapacitorConfig = {
   appId: process.env.ZELTO_APP_ID ?? 'app.zelto.android',
   appName: 'Zelto',
   webDir: 'dist',
   android: {
-    // No mixed content, no WebView debugging in release builds.
     allowMixedContent: false,
-    webContentsDebuggingEnabled: !release,
+    // webContentsDebuggingEnabled stays unset: Capacitor then enables it in debuggable builds only.
     adjustMarginsForEdgeToEdge: 'auto',
   },
   server: {

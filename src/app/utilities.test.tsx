@@ -5,7 +5,7 @@ import { toQuestionTimeString } from '../i18n/timeText';
 import { ScrollBloc } from './ScrollBloc';
 import { ScrollDown, ScrollEnd, ScrollUp } from './ScrollCmd';
 import { StringUtils } from './StringUtils';
-import { cooldownText, useCooldown } from './useCooldown';
+import { cooldownText, useCooldown } from '../components/useCooldown';
 
 function Host() {
   const { startCooldown, cooldownText } = useCooldown();

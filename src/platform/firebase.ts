@@ -1,8 +1,13 @@
 import { type FirebaseApp, type FirebaseOptions, initializeApp } from 'firebase/app';
-import { type Auth, browserLocalPersistence, connectAuthEmulator, initializeAuth } from 'firebase/auth';
+import {
+  type Auth,
+  connectAuthEmulator,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  inMemoryPersistence,
+} from 'firebase/auth';
 import { config } from '../core/config';
 import { lazy } from '../core/lazy';
-import { usesLocalServices } from './platformModule';
 
 function env(name: string): string | undefined {
   return config(name) || undefined;
@@ -26,9 +31,13 @@ const app = lazy<FirebaseApp>(() => initializeApp(firebaseOptions()));
 
 // No popup/redirect resolver here: it would load the auth domain's iframe at start-up, which the
 // demo must not reach. Sign-in flows that need one pass `browserPopupRedirectResolver` themselves.
+// The sign-in is kept in IndexedDB, never in localStorage; without IndexedDB it lasts until the page closes.
 const auth = lazy<Auth>(() => {
-  const instance = initializeAuth(app.get(), { persistence: browserLocalPersistence });
-  if (usesLocalServices()) {
+  const instance = initializeAuth(app.get(), {
+    persistence: [indexedDBLocalPersistence, inMemoryPersistence],
+  });
+  // Read here, not through usesLocalServices(), so production builds fold it and leave the emulator code out.
+  if (import.meta.env.VITE_LOCAL_BACKEND === 'true') {
     const emulator = env('VITE_AUTH_EMULATOR_URL');
     if (!emulator) throw new Error('VITE_AUTH_EMULATOR_URL is required with the local back end');
     connectAuthEmulator(instance, emulator, { disableWarnings: true });

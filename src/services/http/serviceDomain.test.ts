@@ -24,6 +24,14 @@ describe('the service domain', () => {
     expect(isZeltoDomain('https://api.zelto.test/x')).toBe(false);
   });
 
+  it('is never derived in a production build', () => {
+    vi.stubEnv('VITE_SERVICE_DOMAIN', '');
+    expect(serviceDomain()).toBe('zelto.test');
+    vi.stubEnv('PROD', true);
+    expect(serviceDomain()).toBeUndefined();
+    expect(isZeltoDomain('https://api.zelto.test/x')).toBe(false);
+  });
+
   it('is never a single label shared by unrelated hosts', () => {
     vi.stubEnv('VITE_SERVICE_DOMAIN', '');
     vi.stubEnv('VITE_CREATORS_HOST', 'creators.other.test');

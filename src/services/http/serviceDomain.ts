@@ -1,5 +1,5 @@
 import { isDevMode } from '../../core/addresses';
-import { config } from '../../core/config';
+import { config, isProductionBuild } from '../../core/config';
 
 /**
  * The one place that says which requests belong to the makers' own back end. Read from
@@ -41,11 +41,14 @@ function commonDomain(hosts: readonly string[]): string | undefined {
 
 /**
  * The registrable domain under which every makers' host lies: `VITE_SERVICE_DOMAIN`, or, when that is
- * not set, the domain the configured hosts share (at least two labels), or none.
+ * not set outside a production build, the domain the configured hosts share (at least two labels), or
+ * none. A production build never derives it (a shared "co.kr" would take in every host under it), and
+ * `npm run build` refuses to start without it.
  */
 export function serviceDomain(): string | undefined {
   const configured = config('VITE_SERVICE_DOMAIN').replace(/^\.+/, '').toLowerCase();
-  return configured || commonDomain(makersHosts());
+  if (configured) return configured;
+  return isProductionBuild() ? undefined : commonDomain(makersHosts());
 }
 
 /** Hosts that count as the back end while the development switch is on, over any scheme. */
