@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cooldownText, useCooldown } from '../components/useCooldown';
 import { devLog, devLogs, setDevLogInternalUser } from '../core/devLog';
 import { toQuestionTimeString } from '../i18n/timeText';
 import { ScrollBloc } from './ScrollBloc';
 import { ScrollDown, ScrollEnd, ScrollUp } from './ScrollCmd';
 import { StringUtils } from './StringUtils';
-import { cooldownText, useCooldown } from '../components/useCooldown';
 
 function Host() {
   const { startCooldown, cooldownText } = useCooldown();
