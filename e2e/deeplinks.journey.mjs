@@ -1,4 +1,5 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { closeDemoPopup } from './popup.mjs';
 
 // Records whether the web page's loading indicator was ever in the page: it may show for a moment only.
 function watchForIndicator() {
@@ -27,13 +28,17 @@ export const tests = [
       await page.goBack();
       await expectHidden(page.getByRole('heading', { name: 'Product 12' }));
       await expectEventually(() => pathname(page), '/', 'address after back');
+      // Over the home tab by now: shown before the product page opened, or held back until it closed.
+      await closeDemoPopup(page);
     },
   },
   {
     name: 'a visitor following a product link gets the sign-in landing',
     async run(page, { open }) {
       await open('/PRODUCT//12/serum/');
-      await expectVisible(page.getByRole('heading', { name: 'Sign in to continue' }));
+      // The older gate's welcome view.
+      await expectVisible(page.getByRole('heading', { name: 'Welcome to Zelto' }));
+      await expectVisible(page.getByRole('button', { name: 'Sign in with Google' }));
       await expectHidden(page.getByRole('heading', { name: 'Product 12' }));
     },
   },

@@ -1,14 +1,12 @@
 // The local back end keeps its data across reloads (IndexedDB), the demo pages sign out and reset it.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { signInThroughLanding } from './signInSteps.mjs';
 
 const password = 'zelto-demo-1';
 
 /** @param {import('playwright-core').Page} page */
 async function signIn(page, email) {
-  await expectVisible(page.getByRole('heading', { name: 'Welcome to Zelto' }));
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInThroughLanding(page, email, password);
   await closePopUpIfShown(page);
   await expectHomeTab(page);
 }

@@ -1,4 +1,6 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { closeDemoPopup } from './popup.mjs';
+import { landingHeading, signInThroughLanding } from './signInSteps.mjs';
 
 // Records whether the loading view was ever in the page: it may show for a moment only.
 function watchForLoadingView() {
@@ -12,33 +14,37 @@ function watchForLoadingView() {
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
-    name: 'starts on the loading view, then shows the signed-out page',
+    name: 'starts on the loading view, then shows the sign-in landing',
     async run(page, { open }) {
       await page.addInitScript(watchForLoadingView);
       await open('/');
-      await expectVisible(page.getByRole('heading', { name: 'Welcome to Zelto' }));
+      await expectVisible(landingHeading(page));
       await expectHidden(page.getByRole('status', { name: 'Loading' }));
       await expectEventually(() => page.evaluate(() => window.__sawLoadingView), true, 'loading view shown');
       await expectEventually(() => page.evaluate(() => location.pathname), '/onboarding_page', 'address');
+      const dots = page.getByRole('button', { name: /^Page \d of 5$/ });
+      await expectEventually(() => dots.count(), 5, 'page dots');
+      await expectVisible(page.getByRole('button', { name: 'Get Started' }));
     },
   },
   {
-    name: 'the signed-out page opens the design gallery, and back returns to it',
+    name: 'the landing opens the demo pages (demo build only), and back returns to it',
     async run(page, { open }) {
       await open('/');
-      await page.getByRole('button', { name: 'Design gallery' }).click();
-      await expectHidden(page.getByRole('heading', { name: 'Welcome to Zelto' }));
+      await page.getByRole('button', { name: 'Demo pages' }).click();
+      await expectVisible(page.getByRole('heading', { name: 'Zelto', exact: true }));
+      await expectHidden(landingHeading(page));
       await page.goBack();
-      await expectVisible(page.getByRole('heading', { name: 'Welcome to Zelto' }));
+      await expectVisible(landingHeading(page));
     },
   },
   {
-    name: 'a demo member signs in through the signed-out page and lands on the home page',
+    name: 'a demo member signs in through the landing and the login page and lands on the home page',
     async run(page, { open }) {
       await open('/');
-      await page.getByLabel('Email').fill('member@zelto.test');
-      await page.getByLabel('Password').fill('zelto-demo-1');
-      await page.getByRole('button', { name: 'Sign in' }).click();
+      await signInThroughLanding(page, 'member@zelto.test');
+      // The start-up pop-up shows over the home tab (the page below it is inert until it closes).
+      await closeDemoPopup(page);
       const bar = page.getByRole('navigation', { name: 'Main' });
       await expectVisible(bar);
       for (const name of ['Home', 'Discover', 'Events', 'Discuss', 'My page']) {
@@ -50,7 +56,8 @@ export const tests = [
         'home tab selected',
       );
       await expectEventually(() => page.evaluate(() => location.pathname), '/', 'address');
-      await expectHidden(page.getByRole('heading', { name: 'Welcome to Zelto' }));
+      await expectHidden(page.getByRole('heading', { name: 'Sign in', exact: true }));
+      await expectHidden(landingHeading(page));
     },
   },
 ];

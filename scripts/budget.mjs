@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { root } from './processes.mjs';
 
 /** The module of the signed-out first page; update it when that row's page moves. */
-const firstPageModule = 'src/app/SignedOutPlaceholderPage.tsx';
+const firstPageModule = 'src/features/auth/sign-in-landing/OnboardingLanding.tsx';
 const budgetKb = 170;
 
 const { values: options } = parseArgs({

@@ -40,6 +40,9 @@ async function admin(method, path, body) {
   return answer;
 }
 
+/** The demo account that is also linked to a Google account (the emulator's Google page lists it). */
+export const googleLinkedEmail = 'member@zelto.test';
+
 /** Creates (or overwrites) the demo accounts with the uids the local back end's seed knows. */
 export async function seedAccounts() {
   await admin('POST', `/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:batchCreate`, {
@@ -50,6 +53,18 @@ export async function seedAccounts() {
       emailVerified: true,
       displayName: a.displayName,
       rawPassword: demo.password,
+      ...(a.email === googleLinkedEmail
+        ? {
+            providerUserInfo: [
+              {
+                providerId: 'google.com',
+                rawId: `google-${a.firebaseUid}`,
+                email: a.email,
+                displayName: a.displayName,
+              },
+            ],
+          }
+        : {}),
     })),
   });
 }

@@ -1,9 +1,13 @@
 import { type ReactNode, useState } from 'react';
+import { type EventLog, EventLogContext } from '../components/analytics/EventLogContext';
 import { MemberContext, type MemberSource } from '../components/member/MemberContext';
+import { type MemberSignIn, MemberSignInContext } from '../components/member/SignInContext';
 import { ReportBlocContext } from '../components/report/ReportBlocContext';
 import { RepositoriesContext, type SharedRepositories } from '../components/repositories/RepositoriesContext';
 import { lazyMethods } from '../core/lazyMethods';
 import { type AppBlocs, AppBlocsContext } from './appBlocs';
+import { StatsigService } from './StatsigService';
+import { UserSignIn } from './user/UserCmd';
 
 /**
  * The repositories behind the shared components, each made on first use; their modules load with the
@@ -48,12 +52,26 @@ export function AppProviders({ registry, repositories, children }: AppProvidersP
       return registry.userBloc.state;
     },
   }));
+  const [signIn] = useState<MemberSignIn>(() => ({
+    get state() {
+      return registry.userBloc.state;
+    },
+    listen: (listener) => registry.userBloc.listen(listener),
+    signIn: (auth) => void registry.userBloc.add(new UserSignIn(auth)),
+  }));
+  const [eventLog] = useState<EventLog>(() => ({
+    logEvent: (name, metadata) => StatsigService.instance.logEvent(name, metadata),
+  }));
   const [shared] = useState(() => repositories ?? createSharedRepositories());
   return (
     <AppBlocsContext.Provider value={registry}>
       <ReportBlocContext.Provider value={registry}>
         <MemberContext.Provider value={member}>
-          <RepositoriesContext.Provider value={shared}>{children}</RepositoriesContext.Provider>
+          <MemberSignInContext.Provider value={signIn}>
+            <EventLogContext.Provider value={eventLog}>
+              <RepositoriesContext.Provider value={shared}>{children}</RepositoriesContext.Provider>
+            </EventLogContext.Provider>
+          </MemberSignInContext.Provider>
         </MemberContext.Provider>
       </ReportBlocContext.Provider>
     </AppBlocsContext.Provider>

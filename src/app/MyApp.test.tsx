@@ -82,12 +82,13 @@ afterEach(() => {
   StatsigService.resetInstance();
 });
 
-const welcome = () => screen.findByRole('heading', { name: 'Welcome to Zelto' });
+const landingTitle = /^Your creator journey\s+starts here$/;
+const welcome = () => screen.findByRole('heading', { name: landingTitle });
 const names = () => appNavigatorKey.current?.entries.map((e) => e.name ?? '(gate)');
 const review55 = { action: 'ROUTE', dest_page: 'REVIEW_PAGE', review_id: '55' };
 
 describe('MyApp', () => {
-  it('starts on the loading view at "/auth_check" and replaces it with the signed-out page', async () => {
+  it('starts on the loading view at "/auth_check" and replaces it with the sign-in landing', async () => {
     withSignedOutMember();
     render(<MyApp />);
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
@@ -125,7 +126,7 @@ describe('MyApp', () => {
     render(<MyApp blocs={blocs} />);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Welcome to Zelto' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: landingTitle })).not.toBeInTheDocument();
   });
 
   it('asks a 1.9.9 app to update when 2.0.0 is required, with "Update Now" only, and opens the store', async () => {
@@ -199,12 +200,13 @@ describe('what opens the app', () => {
     const blocs = new AppBlocs();
     messaging.open({ data: review55 });
     render(<MyApp blocs={blocs} />);
-    expect(await screen.findByRole('heading', { name: 'Sign in to continue' })).toBeInTheDocument();
-    expect(names()).toEqual([Routes.onboardingPage, '(gate)']);
+    await waitFor(() => expect(names()).toEqual([Routes.onboardingPage, '(gate)']));
+    expect(await welcome()).toBeInTheDocument();
 
     auth.signIn('demo-member-uid', { token: idTokenFor('demo-member-uid') });
     await blocs.userBloc.add(new SignInCheck());
-    await waitFor(() => expect(names()).toEqual([Routes.onboardingPage, Routes.reviewDetailPage]));
+    // The landing below goes home, the push's gate opens the review over it.
+    await waitFor(() => expect(names()).toEqual([Routes.home, Routes.reviewDetailPage]));
     expect(await screen.findByText('reviewId: 55')).toBeInTheDocument();
   });
 

@@ -12,13 +12,11 @@ import { fixTextScale } from '../platform/textScale';
 import { AppProviders } from './AppProviders';
 import { AppBlocs } from './appBlocs';
 import { setSignInGateUserSource } from './auth/signInGate';
-import { ForcedUpdateCheck } from './ForcedUpdate';
+import { installSignInGateViews } from './auth/signInGateViews';
+import type { ForcedUpdateCheck } from './ForcedUpdate';
 import { useGlobalControlsReset } from './globalControls/globalControlsReset';
-import { pathRouteFallback } from './links/pathRoutes';
-import { CloudMessaging } from './push/CloudMessaging';
 import { appRoutes } from './routes';
 import { StatsigLifecycleObserver } from './StatsigLifecycleObserver';
-import { showAlertDialog } from './showAlertDialog';
 import { SignInCheck } from './user/UserCmd';
 
 export interface MyAppProps {
@@ -27,15 +25,31 @@ export interface MyAppProps {
   readonly routes?: RouteTable;
 }
 
-function newForcedUpdateCheck(): ForcedUpdateCheck {
-  return new ForcedUpdateCheck({
-    remoteConfig: getRemoteConfig,
-    appInfo: getAppInfo,
-    storeUpdate: getStoreUpdate,
-    navigator: () => appNavigatorKey.current,
-    showDialog: (navigator) => showAlertDialog(navigator),
-  });
+/** The forced-update check, loaded with its dialog when it first runs (after the first render). */
+function newForcedUpdateCheck(): { run(): Promise<void> } {
+  let check: Promise<ForcedUpdateCheck> | undefined;
+  return {
+    async run() {
+      check ??= Promise.all([import('./ForcedUpdate'), import('./showAlertDialog')]).then(
+        ([{ ForcedUpdateCheck }, { showAlertDialog }]) =>
+          new ForcedUpdateCheck({
+            remoteConfig: getRemoteConfig,
+            appInfo: getAppInfo,
+            storeUpdate: getStoreUpdate,
+            navigator: () => appNavigatorKey.current,
+            showDialog: (navigator) => showAlertDialog(navigator),
+          }),
+      );
+      await (await check).run();
+    },
+  };
 }
+
+// The link table arrives with the link handling, after the first render; until then only the
+// table's own rows open (every name the app itself pushes is a row).
+let linkPaths: typeof import('./links/pathRoutes') | undefined;
+
+installSignInGateViews();
 
 /**
  * The root view: the app-wide state holders, the navigator starting at "/auth_check", deep links and
@@ -54,7 +68,10 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
     const stopLifecycle = getLifecycle().onStateChange((state) => {
       if (state === 'resumed') {
         rebuild();
-        unawaited(CloudMessaging.clearBadgeCount(), 'badge reset');
+        unawaited(
+          import('./push/CloudMessaging').then((m) => m.CloudMessaging.clearBadgeCount()),
+          'badge reset',
+        );
         if (registry.has('UserBloc')) void registry.userBloc.add(new SignInCheck());
         unawaited(forcedUpdate.run(), 'forced-update check');
       } else if (state === 'paused') {
@@ -77,12 +94,15 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
     let mounted = true;
     const stops: (() => void)[] = [];
     unawaited(
-      Promise.all([import('./links/DeepLinkService'), import('./push/FirebaseNotif')]).then(
-        ([links, push]) => {
-          if (!mounted) return;
-          stops.push(new links.DeepLinkService().start(), push.FirebaseNotif.setupEventsHandlers());
-        },
-      ),
+      Promise.all([
+        import('./links/DeepLinkService'),
+        import('./push/FirebaseNotif'),
+        import('./links/pathRoutes'),
+      ]).then(([links, push, paths]) => {
+        linkPaths = paths;
+        if (!mounted) return;
+        stops.push(new links.DeepLinkService().start(), push.FirebaseNotif.setupEventsHandlers());
+      }),
       'link and message handlers',
     );
     return () => {
@@ -105,7 +125,7 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
         routes={routes}
         initialRoute="/auth_check"
         navigatorKey={appNavigatorKey}
-        onUnknownRoute={pathRouteFallback}
+        onUnknownRoute={(name) => linkPaths?.pathRouteFallback(name)}
       />
       <SnackBarHost />
       <ToastHost />

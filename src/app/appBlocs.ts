@@ -1,6 +1,7 @@
 import { createReportBloc, type ReportBloc } from '../components/report/ReportBloc';
+import { lazyMethods } from '../core/lazyMethods';
 import { createValueContext, useRequiredContext } from '../core/useBloc';
-import { ReportRepositoryImpl } from '../services/adapters/moderation/repository/ReportRepositoryImpl';
+import type { ReportRepository } from '../services/adapters/moderation/repository/ReportRepository';
 import { AuthBloc } from './auth/AuthBloc';
 import { type CoachmarksBloc, createCoachmarksBloc } from './coachmarks/CoachmarksBloc';
 import { createGlobalControlsBloc, type GlobalControlsBloc } from './globalControls/GlobalControlsBloc';
@@ -89,7 +90,14 @@ export class AppBlocs {
       'ReportBloc',
       () =>
         this.factories.reportBloc?.(this.userBloc) ??
-        createReportBloc(this.userBloc, new ReportRepositoryImpl()),
+        createReportBloc(
+          this.userBloc,
+          lazyMethods<ReportRepository>(() =>
+            import('../services/adapters/moderation/repository/ReportRepositoryImpl').then(
+              (m) => new m.ReportRepositoryImpl(),
+            ),
+          ),
+        ),
     );
   }
 

@@ -1,3 +1,4 @@
+import { lazyMethods } from '../core/lazyMethods';
 import { unawaited } from '../core/uncaughtErrors';
 import { installDesign } from '../design';
 import { initI18n, t } from '../i18n/i18n';
@@ -7,13 +8,12 @@ import { getAnalytics } from '../platform/analytics';
 import { getCrashReports } from '../platform/crashReports';
 import { getFirebaseApp, getFirebaseAuth } from '../platform/firebase';
 import { GoogleSignInService } from '../platform/googleSignIn';
-import { getHelpChat } from '../platform/helpChat';
+import type { HelpChat } from '../platform/helpChat';
 import { appStoreName, openLocalStore } from '../platform/localStore';
 import { getNewFeatureNotifier } from '../platform/newFeatureNotifier';
 import { ZeltoHttpOverrides } from '../services/http/ZeltoHttpOverrides';
 import { installUiErrorHook, installUncaughtErrorReporting } from './errorReporting';
 import { holdHelpChatUntil } from './helpChatStartup';
-import { CloudMessaging } from './push/CloudMessaging';
 import { StatsigService } from './StatsigService';
 
 /** Everything start-up calls, so that a test can replace each one and check the order. */
@@ -112,6 +112,8 @@ export async function startApp(facilities: StartupFacilities): Promise<void> {
 
 /** The real platform layers; `renderRoot` starts the root view and resolves at its first painted frame. */
 export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFacilities {
+  // The help chat's SDK layer loads when start-up first calls it, after the first render.
+  const helpChat = lazyMethods<HelpChat>(() => import('../platform/helpChat').then((m) => m.getHelpChat()));
   let helpChatSettled!: () => void;
   holdHelpChatUntil(
     new Promise<void>((resolve) => {
@@ -134,8 +136,8 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
     initializeGates: () => StatsigService.instance.initialize(),
     initializeGoogleSignIn: () => GoogleSignInService.initialize(),
     checkGate: (name) => StatsigService.instance.checkGate(name),
-    initializeHelpChat: () => getHelpChat().initialize(),
-    hideHelpChatLauncher: () => getHelpChat().hideLauncher(),
+    initializeHelpChat: () => helpChat.initialize(),
+    hideHelpChatLauncher: () => helpChat.hideLauncher(),
     helpChatSettled: () => {
       helpChatSettled();
       holdHelpChatUntil(null);
@@ -157,7 +159,7 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
     },
     installHttpOverrides: () => ZeltoHttpOverrides.install(),
     renderRoot,
-    clearBadgeCount: () => CloudMessaging.clearBadgeCount(),
+    clearBadgeCount: () => import('./push/CloudMessaging').then((m) => m.CloudMessaging.clearBadgeCount()),
     preloadHtmlDecoder: () => loadHtmlDecoder(),
     reportFailure: (error, reason) => {
       console.error(`🔴 ${reason}: ${String(error)}`);

@@ -47,7 +47,8 @@ import {
   WelcomeMissionArguments,
 } from '../navigation/routeArguments';
 import { pushRoutes, Routes, staticWebPages } from '../navigation/routeNames';
-import { AppBlocs, AppBlocsContext } from './appBlocs';
+import { AppProviders } from './AppProviders';
+import { AppBlocs } from './appBlocs';
 import { AuthBloc } from './auth/AuthBloc';
 import { linkRoute } from './links/DeepLinkService';
 import { destinationTable } from './push/pushDestinations';
@@ -100,9 +101,9 @@ function signedInBlocs(state: UserState = { kind: 'LoggedIn', userInfo: member }
 
 function mount(routes: RouteTable = appRoutes, blocs = signedInBlocs()) {
   render(
-    <AppBlocsContext.Provider value={blocs}>
+    <AppProviders registry={blocs}>
       <Navigator routes={routes} initialRoute="/demo_second" navigatorKey={key} browserHistory={false} />
-    </AppBlocsContext.Provider>,
+    </AppProviders>,
   );
 }
 
@@ -203,7 +204,14 @@ describe('the route table', () => {
 
 describe('placeholders', () => {
   /** Screens of the table that are built; every other row must be listed as a placeholder. */
-  const built = [Routes.home, Routes.authCheck, pushRoutes.homeTab, ...staticWebPages.map((p) => p.name)];
+  const built = [
+    Routes.home,
+    Routes.authCheck,
+    Routes.onboardingPage,
+    Routes.loginPage,
+    pushRoutes.homeTab,
+    ...staticWebPages.map((p) => p.name),
+  ];
 
   it('lists exactly the named rows that are not built, each once', () => {
     expect(new Set(notYetBuiltRoutes).size).toBe(notYetBuiltRoutes.length);
@@ -220,9 +228,7 @@ describe('placeholders', () => {
       expect(layer.dataset.route, name).toBe(name);
       expect(within(layer).getByText(/coming soon/), name).toBeInTheDocument();
       expect(within(layer).getByText('dev mode'), name).toBeInTheDocument();
-      if (name !== Routes.onboardingPage) {
-        expect(within(layer).getByRole('heading', { name }), name).toBeInTheDocument();
-      }
+      expect(within(layer).getByRole('heading', { name }), name).toBeInTheDocument();
     }
   });
 

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DevModeWrapper } from '../components/DevModeWrapper';
 import { LoadingPage } from '../components/LoadingPage';
 import { staticWebPageUrl } from '../core/addresses';
@@ -46,56 +46,11 @@ import {
 import { demoHomeRoute, pushRoutes, Routes, staticWebPages } from '../navigation/routeNames';
 import { AuthCheckPage } from './AuthCheckPage';
 import { useUserBloc } from './appBlocs';
+import { currentSignInGateViews, SignInGate } from './auth/signInGate';
+import { onboardingLandingView } from './auth/signInGateViews';
+import { type LazyPage, lazyPage, type RoutePageProps } from './lazyPage';
 
-/** What a route's page is given: its checked argument, and the signed-in member on member rows. */
-export interface RoutePageProps<A> {
-  readonly args: A;
-  readonly member?: User;
-}
-
-/** A page component in a chunk of its own, loaded the first time its route opens (or is preloaded). */
-export interface LazyPage<A> {
-  readonly Page: ComponentType<RoutePageProps<A>>;
-  preload(): Promise<unknown>;
-}
-
-/**
- * `lazyPage(() => import('./x/XPage'), (m, props) => <m.XPage … />)`: the import stays a literal so
- * the bundler makes it a chunk; `render` adapts the module's export to the row's argument.
- */
-export function lazyPage<M, A>(
-  load: () => Promise<M>,
-  render: (module: M, props: RoutePageProps<A>) => ReactNode,
-): LazyPage<A> {
-  let loading: Promise<M> | undefined;
-  let loaded: M | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module;
-        return module;
-      },
-      (error: unknown) => {
-        // A failed chunk (offline) is fetched again the next time the page opens.
-        loading = undefined;
-        Suspending = suspending();
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const suspending = () =>
-    lazy(async () => {
-      const module = await preload();
-      return { default: (props: RoutePageProps<A>) => render(module, props) };
-    });
-  let Suspending = suspending();
-  // Once the chunk is in, the page renders at once (no suspension, so a preloaded page slides in).
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per route when the table is built
-  const Page = (props: RoutePageProps<A>) =>
-    loaded === undefined ? <Suspending {...props} /> : render(loaded, props);
-  return { Page, preload };
-}
+export { type LazyPage, lazyPage, type RoutePageProps };
 
 /** One screen's registration: everything the app knows of a route lives in its row. */
 export interface RouteRow<A = unknown> {
@@ -187,11 +142,6 @@ const homePage = lazyPage(
   ),
 );
 
-const signedOutPage = lazyPage(
-  () => import('./SignedOutPlaceholderPage'),
-  (m) => <m.SignedOutPlaceholderPage />,
-);
-
 const staticWebPage = (path: string, titleKey: string) =>
   lazyPage(
     () => import('../features/legal/static-web-page/StaticWebPage'),
@@ -218,12 +168,22 @@ export const appRoutes = table({
     link: true,
   }),
   [Routes.authCheck]: row({ page: authCheckPage }),
-  [Routes.onboardingPage]: row({ page: signedOutPage, path: Routes.onboardingPage, placeholder: true }),
+  // The sign-in landing gate: its view's chunk is the row's, so the gate shows without waiting.
+  [Routes.onboardingPage]: row({
+    page: { Page: () => <SignInGate kind="landing" />, preload: onboardingLandingView.preload },
+    path: Routes.onboardingPage,
+  }),
   [Routes.questionnairePage]: row({}),
   [Routes.selectSkinTypePage]: row({}),
   [Routes.selectConcernPage]: row({ args: argsOf(SelectConcernPageArguments, { require: ['skinTypeId'] }) }),
   [Routes.resultsPage]: row({}),
-  [Routes.loginPage]: row({ kind: 'fullScreenDialog' }),
+  [Routes.loginPage]: row({
+    page: lazyPage(
+      () => import('../features/auth/login-page/LoginPage'),
+      (m) => <m.LoginPage missingProfile={() => currentSignInGateViews().missingProfile()} />,
+    ),
+    kind: 'fullScreenDialog',
+  }),
   [Routes.signupPage]: row({ kind: 'fullScreenDialog' }),
   [Routes.skinTypeDetailsPage]: row({}),
   [Routes.editProfilePage]: row({ push: true }),
@@ -319,7 +279,7 @@ export const appRoutes = table({
     push: true,
   }),
 
-  // The demo pages, reachable from the signed-out page.
+  // The demo pages, reachable from the sign-in landing in the demo build.
   [demoHomeRoute]: row({ page: demoPage((m) => <m.DemoHomePage />), path: demoHomeRoute }),
   '/demo_second': row({ page: demoPage((m) => <m.DemoSecondPage />), path: '/demo_second' }),
   '/design_gallery': row({

@@ -9,7 +9,6 @@ import {
 } from 'firebase/auth';
 import { getFirebaseAuth } from './firebase';
 import { platformModule } from './platformModule';
-import { runsUnderTest } from './runsUnderTest';
 
 type Unsubscribe = () => void;
 
@@ -30,6 +29,18 @@ export interface AuthAccount extends AuthUser {
   readonly providerData: readonly AuthProviderInfo[];
 }
 
+/** A credential from a provider's own sign-in: a Google ID token or a Facebook access token. Secrets: never log them. */
+export type ProviderCredential =
+  | { readonly providerId: 'google.com'; readonly idToken: string }
+  | { readonly providerId: 'facebook.com'; readonly accessToken: string };
+
+/** What re-authentication accepts: a provider's credential or the e-mail account's password. */
+export type ReauthCredential =
+  ProviderCredential | { readonly providerId: 'password'; readonly email: string; readonly password: string };
+
+/** The providers whose sign-in page the web build opens in a popup. */
+export type PopupProvider = 'google.com' | 'facebook.com';
+
 /** Where the link of a verification e-mail leads (Firebase's action-code settings). */
 export interface EmailVerificationSettings {
   readonly url: string;
@@ -41,8 +52,23 @@ export interface EmailVerificationSettings {
 /** The signed-in member's identity. The identity token is a secret: never log or show it. */
 export interface AuthFacility {
   currentUid(): string | null;
-  /** Signs in with e-mail and password; fails with Firebase's error (code "auth/…"). */
-  signInWithEmail(email: string, password: string): Promise<AuthAccount>;
+  /**
+   * Signs in with e-mail and password; fails with Firebase's error (code "auth/…"). Answers the
+   * account the result holds, which may be none.
+   */
+  signInWithEmail(email: string, password: string): Promise<AuthAccount | null>;
+  /** Creates an e-mail account and signs it in; fails with Firebase's error. */
+  createUserWithEmail(email: string, password: string): Promise<AuthAccount | null>;
+  signInWithCredential(credential: ProviderCredential): Promise<AuthAccount | null>;
+  /** Web: the provider's sign-in page in a popup (the emulator's own page in the demo). */
+  signInWithPopup(provider: PopupProvider): Promise<AuthAccount | null>;
+  /** Fails when nobody is signed in. */
+  reauthenticateWithCredential(credential: ReauthCredential): Promise<void>;
+  reauthenticateWithPopup(provider: PopupProvider): Promise<void>;
+  /** No action-code settings: the mail's link is configured in Firebase. */
+  sendPasswordResetEmail(email: string): Promise<void>;
+  /** Sends the verification mail for a new address; the address changes once it is confirmed. */
+  verifyBeforeUpdateEmail(newEmail: string, settings: EmailVerificationSettings): Promise<void>;
   /** The current user's ID token (refreshed when close to expiry), or null when nobody is signed in. */
   getIdentityToken(): Promise<string | null>;
   /** Called with the current user once it is known (the stored sign-in restored), then after every change. */
@@ -66,11 +92,27 @@ export function authErrorCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
+/** The code without its "auth/" prefix ("user-not-found"), which is what callers compare. */
+export function authErrorReason(error: unknown): string | undefined {
+  const code = authErrorCode(error);
+  return code?.startsWith('auth/') ? code.slice('auth/'.length) : code;
+}
+
+/**
+ * An error as a log line may show it: its code and message only (never the object, whose fields
+ * may carry a credential).
+ */
+export function describeAuthError(error: unknown): string {
+  const code = authErrorCode(error);
+  const message = error instanceof Error ? error.message : String(error);
+  return code === undefined ? message : `${code}: ${message}`;
+}
+
 function toAuthUser(user: User | null): AuthUser | null {
   return user ? { uid: user.uid, email: user.email } : null;
 }
 
-function toAuthAccount(user: User | null): AuthAccount | null {
+export function toAuthAccount(user: User | null): AuthAccount | null {
   if (!user) return null;
   return {
     uid: user.uid,
@@ -78,12 +120,6 @@ function toAuthAccount(user: User | null): AuthAccount | null {
     emailVerified: user.emailVerified,
     providerData: user.providerData.map((p) => ({ providerId: p.providerId, email: p.email })),
   };
-}
-
-function authError(code: string, message: string): Error {
-  const error = new Error(message) as Error & { code: string };
-  error.code = code;
-  return error;
 }
 
 function noCurrentUser(): Error {
@@ -95,9 +131,44 @@ class FirebaseAuthFacility implements AuthFacility {
     return getFirebaseAuth().currentUser?.uid ?? null;
   }
 
-  async signInWithEmail(email: string, password: string): Promise<AuthAccount> {
+  async signInWithEmail(email: string, password: string): Promise<AuthAccount | null> {
     const { user } = await signInWithEmailAndPassword(getFirebaseAuth(), email, password);
-    return toAuthAccount(user) as AuthAccount;
+    return toAuthAccount(user);
+  }
+
+  // The other operations load with their first call, off the first screen.
+  async createUserWithEmail(email: string, password: string): Promise<AuthAccount | null> {
+    return (await import('./authOperations')).createUserWithEmail(getFirebaseAuth(), email, password);
+  }
+
+  async signInWithCredential(credential: ProviderCredential): Promise<AuthAccount | null> {
+    return (await import('./authOperations')).signInWithProviderCredential(getFirebaseAuth(), credential);
+  }
+
+  async signInWithPopup(provider: PopupProvider): Promise<AuthAccount | null> {
+    return (await import('./authOperations')).signInWithProviderPopup(getFirebaseAuth(), provider);
+  }
+
+  async reauthenticateWithCredential(credential: ReauthCredential): Promise<void> {
+    const user = getFirebaseAuth().currentUser;
+    if (!user) throw noCurrentUser();
+    await (await import('./authOperations')).reauthenticateWithProviderCredential(user, credential);
+  }
+
+  async reauthenticateWithPopup(provider: PopupProvider): Promise<void> {
+    const user = getFirebaseAuth().currentUser;
+    if (!user) throw noCurrentUser();
+    await (await import('./authOperations')).reauthenticateWithProviderPopup(user, provider);
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await (await import('./authOperations')).sendPasswordReset(getFirebaseAuth(), email);
+  }
+
+  async verifyBeforeUpdateEmail(newEmail: string, settings: EmailVerificationSettings): Promise<void> {
+    const user = getFirebaseAuth().currentUser;
+    if (!user) throw noCurrentUser();
+    await (await import('./authOperations')).verifyNewEmail(user, newEmail, settings);
   }
 
   async getIdentityToken(): Promise<string | null> {
@@ -139,11 +210,20 @@ class FirebaseAuthFacility implements AuthFacility {
   }
 }
 
+/** A Firebase-shaped error (code "auth/…"), for stand-ins and tests. */
+export function authError(code: string, message: string): Error {
+  const error = new Error(message) as Error & { code: string };
+  error.code = code;
+  return error;
+}
+
 export interface LocalSignInOptions {
   email?: string | null;
   token?: string;
   /** "password" unless given. */
   providerId?: string;
+  /** The first provider's e-mail, when it differs from the account's (none: null). */
+  providerEmail?: string | null;
   emailVerified?: boolean;
 }
 
@@ -153,25 +233,110 @@ export class LocalAuth implements AuthFacility {
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
   private ready: Promise<void> = Promise.resolve();
   readonly sentVerifications: EmailVerificationSettings[] = [];
+  /** The addresses of the password-reset mails sent (to existing accounts only, as the service does). */
+  readonly sentPasswordResets: string[] = [];
+  readonly emailUpdates: { newEmail: string; settings: EmailVerificationSettings }[] = [];
+  readonly reauthentications: ReauthCredential['providerId'][] = [];
+  /** The providers of the popups opened. */
+  readonly popups: PopupProvider[] = [];
   reloads = 0;
   deletions = 0;
   /** When set, every e-mail sign-in fails with it (a network failure, say). */
   emailSignInError: unknown;
+  /** When set, the next popup fails with it (closed by the member: code "auth/popup-closed-by-user"). */
+  popupError: unknown;
   private readonly emailAccounts = new Map<string, { password: string; uid: string } & LocalSignInOptions>();
+  /** Provider accounts by their credential's token, and the popup's account by provider. */
+  private readonly providerAccounts = new Map<string, { uid: string } & LocalSignInOptions>();
 
   /** An account `signInWithEmail` accepts (e-mails compare case-insensitively, as Firebase's do). */
   addEmailAccount(email: string, password: string, uid: string, options: LocalSignInOptions = {}): void {
     this.emailAccounts.set(email.toLowerCase(), { ...options, email, password, uid });
   }
 
-  async signInWithEmail(email: string, password: string): Promise<AuthAccount> {
+  /**
+   * The account a provider signs in: by its credential's token, and by the popup of its provider
+   * (`providerId` "google.com" or "facebook.com").
+   */
+  addProviderAccount(
+    providerId: PopupProvider,
+    token: string,
+    uid: string,
+    options: Omit<LocalSignInOptions, 'providerId'> = {},
+  ): void {
+    const account = { ...options, uid, providerId };
+    this.providerAccounts.set(`${providerId} ${token}`, account);
+    this.providerAccounts.set(`${providerId} popup`, account);
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<AuthAccount | null> {
     if (this.emailSignInError !== undefined) throw this.emailSignInError;
     const account = this.emailAccounts.get(email.toLowerCase());
     if (!account) throw authError('auth/user-not-found', 'No account has this e-mail');
     if (account.password !== password) throw authError('auth/wrong-password', 'The password is wrong');
     const { password: _password, uid, ...options } = account;
     this.signIn(uid, options);
-    return this.currentAccount() as AuthAccount;
+    return this.currentAccount();
+  }
+
+  async createUserWithEmail(email: string, password: string): Promise<AuthAccount | null> {
+    if (this.emailAccounts.has(email.toLowerCase())) {
+      throw authError('auth/email-already-in-use', 'The e-mail is in use');
+    }
+    const uid = `local-${this.emailAccounts.size + 1}`;
+    this.addEmailAccount(email, password, uid, { email });
+    this.signIn(uid, { email });
+    return this.currentAccount();
+  }
+
+  async signInWithCredential(credential: ProviderCredential): Promise<AuthAccount | null> {
+    const token = credential.providerId === 'google.com' ? credential.idToken : credential.accessToken;
+    return this.signInProvider(`${credential.providerId} ${token}`);
+  }
+
+  async signInWithPopup(provider: PopupProvider): Promise<AuthAccount | null> {
+    this.popups.push(provider);
+    this.takePopupError();
+    return this.signInProvider(`${provider} popup`);
+  }
+
+  async reauthenticateWithCredential(credential: ReauthCredential): Promise<void> {
+    if (!this.user) throw noCurrentUser();
+    this.reauthentications.push(credential.providerId);
+  }
+
+  async reauthenticateWithPopup(provider: PopupProvider): Promise<void> {
+    if (!this.user) throw noCurrentUser();
+    this.popups.push(provider);
+    this.takePopupError();
+    this.reauthentications.push(provider);
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    if (!this.emailAccounts.has(email.toLowerCase())) {
+      throw authError('auth/user-not-found', 'No account has this e-mail');
+    }
+    this.sentPasswordResets.push(email);
+  }
+
+  async verifyBeforeUpdateEmail(newEmail: string, settings: EmailVerificationSettings): Promise<void> {
+    if (!this.user) throw noCurrentUser();
+    this.emailUpdates.push({ newEmail, settings });
+  }
+
+  private takePopupError(): void {
+    const error = this.popupError;
+    if (error === undefined) return;
+    this.popupError = undefined;
+    throw error;
+  }
+
+  private signInProvider(key: string): AuthAccount | null {
+    const account = this.providerAccounts.get(key);
+    if (!account) throw authError('auth/invalid-credential', 'The credential is not valid');
+    const { uid, ...options } = account;
+    this.signIn(uid, options);
+    return this.currentAccount();
   }
 
   signIn(uid: string, options: LocalSignInOptions = {}): void {
@@ -181,7 +346,12 @@ export class LocalAuth implements AuthFacility {
       email,
       token: options.token ?? `local-token-${uid}`,
       emailVerified: options.emailVerified ?? false,
-      providerData: [{ providerId: options.providerId ?? 'password', email }],
+      providerData: [
+        {
+          providerId: options.providerId ?? 'password',
+          email: options.providerEmail === undefined ? email : options.providerEmail,
+        },
+      ],
     };
     this.notify();
   }
@@ -256,8 +426,9 @@ export class LocalAuth implements AuthFacility {
   }
 }
 
+// The mode is read inline so that production builds fold it and drop the stand-in.
 const module = platformModule<AuthFacility>(() =>
-  runsUnderTest() ? new LocalAuth() : new FirebaseAuthFacility(),
+  import.meta.env.MODE === 'test' ? new LocalAuth() : new FirebaseAuthFacility(),
 );
 
 export const getAuth = module.get;

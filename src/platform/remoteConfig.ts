@@ -1,4 +1,7 @@
-import { isNativePlatform, platformModule } from './platformModule';
+// Never inlined: the pop-up's picture must be a web address, not a data: address.
+import demoPopupPictureUrl from '../assets/images/popup_demo.svg?no-inline';
+import { isNativePlatform, platformModule, usesLocalServices } from './platformModule';
+import { runsUnderTest } from './runsUnderTest';
 
 /** Firebase Remote Config: values the makers switch on the console. A key never set reads as "". */
 export interface RemoteConfig {
@@ -47,9 +50,23 @@ export class LocalRemoteConfig implements RemoteConfig {
   }
 }
 
-const module = platformModule<RemoteConfig>(() =>
-  isNativePlatform() ? new CapacitorRemoteConfig() : new LocalRemoteConfig(),
-);
+/** The demo's values: one live pop-up, shown once, whose picture opens a product. */
+export function demoRemoteValues(origin: string = window.location.origin): Record<string, string> {
+  return {
+    is_show_popup: '1',
+    popup_view_max_limit: '1',
+    popup_redirect_url: '::ZELTO-LINK--PRODUCT--1',
+    popup_image_url: new URL(demoPopupPictureUrl, origin).href,
+  };
+}
+
+function chooseRemoteConfig(): RemoteConfig {
+  // Tests start with no values, so that no pop-up shows unless a test sets one.
+  if (usesLocalServices()) return new LocalRemoteConfig(runsUnderTest() ? {} : demoRemoteValues());
+  return isNativePlatform() ? new CapacitorRemoteConfig() : new LocalRemoteConfig();
+}
+
+const module = platformModule<RemoteConfig>(chooseRemoteConfig);
 
 export const getRemoteConfig = module.get;
 export const setRemoteConfig = module.set;

@@ -198,6 +198,21 @@ describe('simple gate', () => {
   });
 });
 
+describe('while a sign-in is at work or has failed', () => {
+  it.each<[SignInGateProps['kind'], UserState, 'loading' | 'sign-in']>([
+    ['landing', loading, 'loading'],
+    ['landing', { kind: 'UserError', message: 'Down' }, 'loading'],
+    ['simple', loading, 'sign-in'],
+    ['simple', { kind: 'UserError', message: 'Down' }, 'sign-in'],
+  ])('the %s gate in %o shows the %s view', async (kind, state, view) => {
+    await openGate({ kind, page: <h1>Product</h1>, userSource: new FakeUserSource(state) });
+    const signIn = screen.queryByRole('heading', { name: 'Sign in to continue' });
+    const spinner = screen.queryByRole('status');
+    expect(view === 'sign-in' ? signIn : spinner).toBeInTheDocument();
+    expect(view === 'sign-in' ? spinner : signIn).not.toBeInTheDocument();
+  });
+});
+
 describe('openBehindSignIn', () => {
   it('opens the target at once for a signed-in member, else behind the landing gate', async () => {
     render(<Navigator routes={routes} initialRoute="/" navigatorKey={key} browserHistory={false} />);

@@ -16,7 +16,7 @@ import {
   useRouteEntry,
 } from '../../navigation';
 import { Routes } from '../../navigation/routeNames';
-import { getPreferences, setJsonPreference } from '../../platform/preferences';
+import { getPreferences, setJsonPreference, signInPreferences } from '../../platform/preferences';
 import styles from './signInGate.module.css';
 
 /** Who is signed in, as the gate reads it: `UserBloc` satisfies this. */
@@ -41,7 +41,7 @@ export function signInGateUserSource(): UserStateSource {
   return registeredSource ?? signedOutSource;
 }
 
-export const pendingNavigationKey = 'pending_navigation';
+export const pendingNavigationKey = signInPreferences.pendingNavigation.key;
 
 /** Where a deep link waiting for sign-in leads; stored as {"action", "dest_page", "event_id"}. */
 export interface PendingDestination {
@@ -84,6 +84,11 @@ let views: SignInGateViews = {
 
 export function setSignInGateViews(next: Partial<SignInGateViews>): void {
   views = { ...views, ...next };
+}
+
+/** The views in use, for the sign-in pages that show the same profile step. */
+export function currentSignInGateViews(): SignInGateViews {
+  return views;
 }
 
 /** The gate's memory between member states. */
@@ -187,9 +192,12 @@ export function SignInGate({ kind, page, onSignedIn, pendingDestination, userSou
     case 'MissingProfile':
       return views.missingProfile();
     case 'LoggedOut':
+    case 'UserUpdated':
       return views.landing(kind);
     default:
-      return <LoadingPage />;
+      // The older gate keeps its welcome view while a sign-in is at work or has failed; the landing
+      // shows the loading view, which reports the failure.
+      return kind === 'simple' ? views.landing(kind) : <LoadingPage userState={state} />;
   }
 }
 

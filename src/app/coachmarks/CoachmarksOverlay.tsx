@@ -49,29 +49,39 @@ export interface CoachmarkTourProps {
 }
 
 /**
- * Lights up one bound control after the other. Targets whose key no view carries are passed over;
- * with none bound nothing is shown and nothing is reported.
+ * Lights up one bound control after the other, in the targets' order. Targets whose key no view
+ * carries are passed over; one bound later joins the tour. With none bound nothing is shown or reported.
  */
 export function CoachmarkTour({ targets, onNext, onFinish }: CoachmarkTourProps) {
-  // Read after commit: views mounted together with the overlay have bound their keys by then.
-  const [bound, setBound] = useState<readonly CoachmarkTarget[]>([]);
-  useLayoutEffect(() => {
-    setBound(targets.filter((target) => target.keyTarget.current !== null));
+  // Bumped whenever a view binds or unbinds one of the keys, so the bound targets are read again.
+  const [revision, setRevision] = useState(0);
+  useEffect(() => {
+    const bump = () => setRevision((value) => value + 1);
+    const stops = targets.map((target) => target.keyTarget.subscribe(bump));
+    // Views mounted together with the overlay have bound their keys by now.
+    bump();
+    return () => {
+      for (const stop of stops) stop();
+    };
   }, [targets]);
-  const [index, setIndex] = useState(0);
+  const [passed, setPassed] = useState<readonly string[]>([]);
   const [spot, setSpot] = useState<Spot | undefined>(undefined);
   const [finished, setFinished] = useState(false);
   const overlayRef = useRef<HTMLDivElement>(null);
   const nextRef = useRef<HTMLButtonElement>(null);
   const skipRef = useRef<HTMLButtonElement>(null);
   const ids = useId();
-  const current = finished ? undefined : bound[index];
+  const ahead = finished
+    ? []
+    : targets.filter((target) => !passed.includes(target.identify) && target.keyTarget.current !== null);
+  const current = ahead[0];
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `revision` marks a change of the bound views
   const measure = useCallback(() => {
     const element = current?.keyTarget.current;
     const overlay = overlayRef.current;
     setSpot(element && overlay ? spotOf(element, overlay) : undefined);
-  }, [current]);
+  }, [current, revision]);
 
   useLayoutEffect(measure, [measure]);
   useEffect(() => {
@@ -85,7 +95,7 @@ export function CoachmarkTour({ targets, onNext, onFinish }: CoachmarkTourProps)
 
   if (!current) return null;
   const content = current.contents[0];
-  const last = index === bound.length - 1;
+  const last = ahead.length === 1;
 
   const finish = () => {
     setFinished(true);
@@ -94,7 +104,7 @@ export function CoachmarkTour({ targets, onNext, onFinish }: CoachmarkTourProps)
   const goOn = () => {
     onNext(current.identify);
     if (last) finish();
-    else setIndex(index + 1);
+    else setPassed([...passed, current.identify]);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
@@ -147,7 +157,10 @@ export function CoachmarkTour({ targets, onNext, onFinish }: CoachmarkTourProps)
         </p>
         <div className={styles.actions}>
           <span className={styles.progress} aria-live="polite">
-            {t('lbl_coachmark_progress', { current: index + 1, total: bound.length })}
+            {t('lbl_coachmark_progress', {
+              current: passed.length + 1,
+              total: passed.length + ahead.length,
+            })}
           </span>
           <button ref={skipRef} type="button" className={styles.skip} onClick={finish}>
             {t('btn_skip').toUpperCase()}

@@ -1,16 +1,27 @@
 /**
  * A process-wide key naming the view a coach mark points at. A view binds itself with `ref`; the
- * overlay reads the bound element (none when no view carries the key).
+ * overlay reads the bound element (none when no view carries the key) and hears when it changes.
  */
 export class CoachmarkTargetKey {
   private element: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
 
   constructor(readonly name: string) {}
 
   /** The ref callback for the view that carries this key. */
   readonly ref = (element: HTMLElement | null): void => {
+    if (element === this.element) return;
     this.element = element;
+    for (const listener of [...this.listeners]) listener();
   };
+
+  /** Calls `listener` whenever a view binds or unbinds the key; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
 
   get current(): HTMLElement | null {
     return this.element?.isConnected ? this.element : null;

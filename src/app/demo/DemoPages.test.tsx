@@ -101,7 +101,8 @@ describe('the demo session controls', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     await waitFor(() => expect(names(app)).toEqual([Routes.onboardingPage]));
     expect(app.registry.userBloc.state.kind).toBe('LoggedOut');
-    expect(await screen.findByRole('heading', { name: 'Welcome to Zelto' })).toBeInTheDocument();
+    const landing = /^Your creator journey\s+starts here$/;
+    expect(await screen.findByRole('heading', { name: landing })).toBeInTheDocument();
   });
 
   it('offer no sign-out to a visitor, and no reset without the local back end', async () => {

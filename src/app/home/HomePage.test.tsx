@@ -16,9 +16,11 @@ import { HomeTabArguments } from '../../navigation/routeArguments';
 import { LocalAuth, setAuth } from '../../platform/auth';
 import { LocalHaptics, setHaptics } from '../../platform/haptics';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
+import { LocalRemoteConfig, setRemoteConfig } from '../../platform/remoteConfig';
 import { DeviceMetadataApiClient } from '../../services/clients/CreatorAccountClients';
 import { AppBlocs, AppBlocsContext } from '../appBlocs';
 import { AuthBloc } from '../auth/AuthBloc';
+import { discussMenuButtonCoachmark } from '../coachmarks/coachmarkTargets';
 import { pendingNavigationKey } from '../push/pendingNavigation';
 import { StatsigService } from '../StatsigService';
 import { preloadRoutes } from '../testing/renderWithApp';
@@ -295,5 +297,109 @@ describe('HomePage tier upgrade', () => {
     await flush();
     expect(dialog()).not.toBeInTheDocument();
     expect(acknowledged).toBe(0);
+  });
+});
+
+describe('HomePage pop-up', () => {
+  const live = {
+    is_show_popup: '1',
+    popup_view_max_limit: '5',
+    popup_redirect_url: 'EVENT',
+    popup_image_url: 'https://media.zelto.test/popups/spring.png',
+  };
+  const popup = () => screen.queryByRole('dialog', { name: 'Announcement' });
+
+  afterEach(() => setRemoteConfig(null));
+
+  it('checks on the home tab when it is shown, uncovered or given a new member state, and nowhere else', async () => {
+    const remote = new LocalRemoteConfig();
+    setRemoteConfig(remote);
+    await openHome(loggedIn(member));
+    expect(remote.fetches).toBe(1);
+
+    fireEvent.click(tab('Discover'));
+    await act(() => bloc.force(loggedIn(new User({ id: 7, nickName: 'again' }))));
+    await flush();
+    expect(remote.fetches).toBe(1);
+
+    fireEvent.click(tab('Home'));
+    await flush();
+    expect(remote.fetches).toBe(2);
+
+    await act(async () => {
+      void nav().push({ name: '/above', build: () => <h1>Above</h1> });
+    });
+    await flush();
+    await act(async () => nav().pop());
+    await flush();
+    expect(remote.fetches).toBe(3);
+
+    await act(() => bloc.force(loggedIn(member)));
+    await flush();
+    expect(remote.fetches).toBe(4);
+  });
+
+  it('held back by the tier-upgrade dialog, shows once that dialog is closed', async () => {
+    const { UserApiClientImpl } = await import('../../services/clients/UserApiClient');
+    vi.spyOn(UserApiClientImpl.prototype, 'acknowledgeTierUpgrade').mockResolvedValue();
+    const remote = new LocalRemoteConfig(live);
+    // The first check answers after the tier-upgrade dialog has opened.
+    vi.spyOn(remote, 'fetchAndActivate').mockImplementationOnce(
+      () => new Promise((done) => setTimeout(done, 50)),
+    );
+    setRemoteConfig(remote);
+    await openHome(loggedIn(member, upgrade));
+    expect(screen.getByRole('dialog', { name: homeTexts.title_tier_upgrade })).toBeInTheDocument();
+    expect(popup()).not.toBeInTheDocument();
+    expect(preferences.values.get('popup_view_count')).toBe('0');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    await flush();
+    expect(popup()).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(preferences.values.get('popup_view_count')).toBe('1');
+  });
+});
+
+describe('HomePage coach marks', () => {
+  const coachmark = () => screen.queryByRole('dialog', { name: 'Chat with the Zelto Community!' });
+
+  beforeAll(async () => {
+    // The overlay's chunk, loaded ahead so that it resolves under fake timers.
+    await import('../coachmarks/CoachmarksOverlay');
+  });
+
+  it('the discover tab checks the hints; the page shows those whose views are on screen', async () => {
+    await openHome(loggedIn(member));
+    await flush();
+    expect(preferences.values.size).toBe(0);
+    expect(coachmark()).not.toBeInTheDocument();
+
+    fireEvent.click(tab('Discover'));
+    await flush();
+    // Nothing carries the keys yet: no overlay, no error.
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    render(
+      <button type="button" ref={discussMenuButtonCoachmark().ref}>
+        Discuss menu
+      </button>,
+    );
+    await flush();
+    expect(coachmark()).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'SKIP' }));
+    await flush();
+    expect(coachmark()).not.toBeInTheDocument();
+    expect(Object.fromEntries(preferences.values)).toEqual({
+      floating_action_button: 'true',
+      discuss_menu_button: 'true',
+      coupons_view_all: 'true',
+    });
+
+    fireEvent.click(tab('Home'));
+    fireEvent.click(tab('Discover'));
+    await flush();
+    expect(coachmark()).not.toBeInTheDocument();
   });
 });

@@ -12,8 +12,10 @@ import { noRoute, type RouteSpec, useNavigator, useRouteAware, useRouteEntry } f
 import { Routes } from '../../navigation/routeNames';
 import { currentUid } from '../../platform/auth';
 import { getHaptics } from '../../platform/haptics';
-import { getPreferences } from '../../platform/preferences';
-import { useUserBloc } from '../appBlocs';
+import { getPreferences, signInPreferences } from '../../platform/preferences';
+import { useAppBlocs } from '../appBlocs';
+import { homePageCoachmarks } from '../coachmarks/Coachmark';
+import { CheckPageCoachmarksCmd } from '../coachmarks/CoachmarksCmd';
 import { isInternalUser } from '../internalControls/isInternalUser';
 import { replayPendingNavigation } from '../push/pendingNavigation';
 import { StatsigService } from '../StatsigService';
@@ -29,6 +31,11 @@ const InternalControlsMenu = lazy(() =>
   import('../internalControls/InternalControlsMenu').then((m) => ({ default: m.InternalControlsMenu })),
 );
 
+// Loaded once the coach marks have something to show.
+const CoachmarksOverlay = lazy(() =>
+  import('../coachmarks/CoachmarksOverlay').then((m) => ({ default: m.CoachmarksOverlay })),
+);
+
 export interface HomePageProps {
   /** 0 to 4; route "/" gives 0. */
   initialTab?: number;
@@ -37,8 +44,8 @@ export interface HomePageProps {
 }
 
 /** Written by the e-mail change flow before it signs the member out. */
-export const pendingEmailChangeKey = 'pending_email_change';
-export const pendingEmailChangeTimeKey = 'pending_email_change_time';
+export const pendingEmailChangeKey = signInPreferences.pendingEmailChange.key;
+export const pendingEmailChangeTimeKey = signInPreferences.pendingEmailChangeTime.key;
 
 /** The page shown after an e-mail change signed the member out, until it is built. */
 export function emailChangeSuccessRoute(email: string): RouteSpec {
@@ -71,10 +78,11 @@ function TabLabel({ tab }: { tab: HomePageTab }) {
 /** The app's main screen: five tabs behind a bottom navigation bar. */
 export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePageProps) {
   const { t } = useTranslation();
-  const userBloc = useUserBloc();
+  const { userBloc, coachmarksBloc } = useAppBlocs();
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const state = useBlocState(userBloc);
+  const coachmarks = useBlocState(coachmarksBloc);
   const ids = useId();
   const [selectedTab, setSelectedTab] = useState(() => tabIndex(initialTab));
   const [discussionSubCategory, setDiscussionSubCategory] = useState(0);
@@ -120,6 +128,13 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
     });
   }, [userBloc, navigator, isShown, afterFrame]);
 
+  // The home tab checks the pop-up whenever it is rebuilt for a signed-in member: shown, uncovered,
+  // or given a new member state. A check that finds a dialog above the page shows nothing.
+  const startPopupCheck = useCallback(() => {
+    console.log('Check the version!');
+    unawaited(popupCheck(navigator), 'pop-up check');
+  }, [navigator]);
+
   const handleLoggedOutState = useCallback(async () => {
     const preferences = getPreferences();
     const email = await preferences.get(pendingEmailChangeKey);
@@ -149,6 +164,7 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
     else if (start.kind === 'LoggedOut') unawaited(handleLoggedOutState(), 'signed-out navigation');
     afterFrame(checkPendingTierUpgrade);
 
+    let previous = start.kind;
     const stop = userBloc.listen((next: UserState) => {
       if (next.kind === 'LoggedOut' && wasSignedIn.current) {
         wasSignedIn.current = false;
@@ -156,7 +172,10 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
       } else if (next.kind === 'LoggedIn') {
         wasSignedIn.current = true;
         afterFrame(checkPendingTierUpgrade);
+        // From another state the tab is shown anew, which checks by itself.
+        if (previous === 'LoggedIn' && selected.current === homeTabIndex) startPopupCheck();
       }
+      previous = next.kind;
     });
     return () => {
       mounted.current = false;
@@ -173,16 +192,20 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
     onUncovered: () => {
       covered.current = false;
       checkPendingTierUpgrade();
+      if (userBloc.state.kind === 'LoggedIn' && selected.current === homeTabIndex) startPopupCheck();
     },
   });
 
   const signedIn = state.kind === 'LoggedIn';
   const onHomeTab = signedIn && selectedTab === homeTabIndex;
   useEffect(() => {
-    if (!onHomeTab) return;
-    console.log('Check the version!');
-    unawaited(popupCheck(navigator), 'pop-up check');
-  }, [onHomeTab, navigator]);
+    if (onHomeTab) startPopupCheck();
+  }, [onHomeTab, startPopupCheck]);
+
+  const onDiscoverTab = signedIn && tabAt(selectedTab).key === 'discover';
+  useEffect(() => {
+    if (onDiscoverTab) void coachmarksBloc.add(new CheckPageCoachmarksCmd(homePageCoachmarks));
+  }, [onDiscoverTab, coachmarksBloc]);
 
   /** A tab action of a root view: changes the tab only. */
   const showTab = useCallback((index: number) => {
@@ -208,6 +231,11 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
       {isInternalUser(state) && (
         <Suspense fallback={null}>
           <InternalControlsMenu />
+        </Suspense>
+      )}
+      {coachmarks.status === 'shouldShow' && (
+        <Suspense fallback={null}>
+          <CoachmarksOverlay bloc={coachmarksBloc} page={homePageCoachmarks} />
         </Suspense>
       )}
       <div className={styles.body} role="tabpanel" id={panelId} aria-labelledby={tabId(selectedTab)}>

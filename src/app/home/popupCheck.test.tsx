@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fallbackAsset } from '../../components/media/ImageType';
+import { setImageLoader } from '../../components/media/imageCache';
+import { installFakeImageLoader } from '../../components/media/testImageLoader';
 import { type Clock, setClock, systemClock } from '../../core/clock';
 import { Navigator, NavigatorKey, type NavigatorState } from '../../navigation';
 import { MemoryPreferences } from '../../platform/preferences';
-import { LocalRemoteConfig } from '../../platform/remoteConfig';
-import { showPopupDialog } from '../popup/PopupDialog';
+import { demoRemoteValues, LocalRemoteConfig } from '../../platform/remoteConfig';
+import { popupPictureSize, showPopupDialog } from '../popup/PopupDialog';
 import { type PopupCheckDeps, popupCheck } from './popupCheck';
 
 const picture = 'https://media.zelto.test/popups/spring.png';
@@ -73,6 +76,16 @@ describe('popupCheck', () => {
       redirectUrl: target,
     });
     expect(preferences.values.get('popup_view_count')).toBe('1');
+  });
+
+  it("the demo's values show one pop-up, with the demo picture, once and never again", async () => {
+    const { shows, check } = setUp(demoRemoteValues('http://127.0.0.1:4173'));
+    await check();
+    now = new Date('2026-03-12T09:00:00Z');
+    await check();
+    expect(shows).toHaveLength(1);
+    expect(shows[0]?.imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:4173\/.*popup_demo/);
+    expect(shows[0]?.redirectUrl).toBe('::ZELTO-LINK--PRODUCT--1');
   });
 
   it("a changed tap target makes the pop-up new, also held back by today's expiry", async () => {
@@ -163,7 +176,10 @@ describe('the pop-up dialog', () => {
   beforeEach(() =>
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
   );
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    setImageLoader(null);
+  });
 
   async function open(imageUrl: string) {
     const key = new NavigatorKey();
@@ -208,9 +224,13 @@ describe('the pop-up dialog', () => {
     expect(preferences.values.get('popup_view_count')).toBe('1');
   });
 
-  it('is a named dialog with the picture and a close button that closes it', async () => {
+  it('is a named dialog with the picture, loaded through the shared picture view, and a close button', async () => {
+    const loader = installFakeImageLoader();
     const nav = await open(picture);
     const dialog = screen.getByRole('dialog', { name: 'Announcement' });
+    expect(loader.requested).toEqual([picture]);
+    expect(dialog.querySelector('[data-placeholder="shimmer"]')).not.toBeNull();
+    await loader.settle(picture, 'loaded');
     expect(dialog.querySelector('img')?.getAttribute('src')).toBe(picture);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await act(() => vi.advanceTimersByTimeAsync(400));
@@ -219,12 +239,17 @@ describe('the pop-up dialog', () => {
 
   it.each([
     ['a failed load', picture],
-    ['a plain-http address elsewhere', 'http://tracker.test/a.png'],
-    ['no address', ''],
-  ])('shows the failed-picture view for %s', async (name, address) => {
+    ['an address that cannot be loaded', 'http://'],
+  ])('shows the fallback picture for %s', async (_name, address) => {
+    const loader = installFakeImageLoader();
     await open(address);
-    if (name === 'a failed load')
-      fireEvent.error(screen.getByRole('dialog').querySelector('img') as HTMLImageElement);
-    expect(screen.getByTestId('popup-picture-failed')).toBeTruthy();
+    await loader.settle(picture, 'failed');
+    const image = screen.getByRole('dialog').querySelector('img');
+    expect(image?.getAttribute('src')).toBe(fallbackAsset(undefined));
+  });
+
+  it('sizes the picture box from the screen width', () => {
+    expect(popupPictureSize(390)).toEqual({ width: 304, height: 312 });
+    expect(popupPictureSize(0)).toBeUndefined();
   });
 });

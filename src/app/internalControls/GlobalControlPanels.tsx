@@ -278,10 +278,10 @@ function ListPanelHead({
   );
 }
 
-function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
+function RemoveButton({ label, onPress, size = 16 }: { label: string; onPress: () => void; size?: 14 | 16 }) {
   return (
     <button type="button" className={styles.iconButton} aria-label={label} onClick={onPress}>
-      <InternalIcon url={closeUrl} size={16} color="text.tertiary" />
+      <InternalIcon url={closeUrl} size={size} color="text.tertiary" />
     </button>
   );
 }
@@ -511,6 +511,7 @@ export function ZeltoWalletControl() {
                   <span className={styles.itemText}>{log.title}</span>
                   <RemoveButton
                     label={tx('internal_controls_remove', { name: log.title })}
+                    size={14}
                     onPress={() => void bloc.add(new RemoveDummyPaymentLog(i))}
                   />
                 </li>

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { userHandlers } from '../../../dev-backend/handlers/users';
 import { resetSnackBarsForTest, SnackBarHost } from '../../components/SnackBar';
 import { isDevMode, resetGlobalsForTest } from '../../core/addresses';
 import { devLog, setDevLogInternalUser } from '../../core/devLog';
@@ -8,6 +10,9 @@ import { User } from '../../models/User';
 import { loggedIn, loggedOut, type UserState } from '../../models/UserState';
 import { Navigator, NavigatorKey, type NavigatorState } from '../../navigation';
 import { LocalClipboard, setClipboard } from '../../platform/clipboard';
+import { UserApiClientImpl } from '../../services/clients/UserApiClient';
+import { useBackend } from '../../services/http/testing/backend';
+import { withSignedInMember } from '../../services/http/testing/memberSession';
 import { AppBlocs, AppBlocsContext } from '../appBlocs';
 import { AuthBloc } from '../auth/AuthBloc';
 import { GlobalControlsBloc } from '../globalControls/GlobalControlsBloc';
@@ -321,13 +326,10 @@ describe('tier panels', () => {
     expect(within(upgradePanel()).getByRole('switch')).toBeDisabled();
   });
 
-  it('shows the override, sends null for "No Override", and keeps a choice whose save failed', async () => {
+  it('shows the override and sends null for "No Override"', async () => {
     const { setOverride } = await setup({
       overrideTier: async () => 3,
       options: async () => [new OverrideTierOption(3, 'Diamond'), new OverrideTierOption(4, 'Ruby')],
-      setOverride: async (id) => {
-        if (id === 4) throw new Error('offline');
-      },
     });
     await openSheet();
     const panel = () => screen.getByRole('region', { name: 'Override Tier' });
@@ -336,10 +338,50 @@ describe('tier panels', () => {
     await flush();
     expect(setOverride).toHaveBeenLastCalledWith(null);
     expect(within(panel()).getAllByText('No Override').length).toBeGreaterThan(0);
+    expect(within(panel()).queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['refused (403)', 403],
+    ['failed (500)', 500],
+  ])('a save the service %s shows what the service holds, with a message', async (_name, status) => {
+    useBackend(...userHandlers);
+    withSignedInMember('demo-internal-uid');
+    const client = new UserApiClientImpl();
+    const [held, refused] = await client.getOverrideTierOptions();
+    await client.setOverrideTier(held!.id);
+    useBackend(http.post('*/v2/users/me/mock-tier', () => HttpResponse.json({}, { status })));
+    await setup({
+      overrideTier: () => client.getOverrideTier(),
+      options: () => client.getOverrideTierOptions(),
+      setOverride: (id) => client.setOverrideTier(id),
+    });
+    await openSheet();
+    const panel = () => screen.getByRole('region', { name: 'Override Tier' });
+    expect(within(panel()).getByRole('combobox')).toHaveValue(String(held!.id));
+
+    fireEvent.change(within(panel()).getByRole('combobox'), { target: { value: String(refused!.id) } });
+    await flush();
+    expect(within(panel()).getByRole('combobox')).toHaveValue(String(held!.id));
+    expect(within(panel()).getByText(held!.displayName, { selector: 'span' })).toBeInTheDocument();
+    expect(within(panel()).getByRole('alert')).toHaveTextContent('Could not save the override tier');
+  });
+
+  it('when the service cannot be read after a failed save either, goes back to the shown choice', async () => {
+    await setup({
+      overrideTier: vi
+        .fn<() => Promise<number | undefined>>()
+        .mockResolvedValueOnce(3)
+        .mockRejectedValue(new Error('offline')),
+      options: async () => [new OverrideTierOption(3, 'Diamond'), new OverrideTierOption(4, 'Ruby')],
+      setOverride: async () => Promise.reject(new Error('offline')),
+    });
+    await openSheet();
+    const panel = () => screen.getByRole('region', { name: 'Override Tier' });
     fireEvent.change(within(panel()).getByRole('combobox'), { target: { value: '4' } });
     await flush();
-    expect(setOverride).toHaveBeenLastCalledWith(4);
-    expect(within(panel()).getByRole('combobox')).toHaveValue('4');
+    expect(within(panel()).getByRole('combobox')).toHaveValue('3');
+    expect(within(panel()).getByRole('alert')).toBeInTheDocument();
   });
 
   it('ends loading on "No Override" when the calls fail', async () => {

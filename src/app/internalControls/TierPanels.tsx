@@ -180,6 +180,7 @@ export function OverrideTierControl() {
   const [selected, setSelected] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [shown] = useState(() => ({ current: true }));
 
   useEffect(() => {
@@ -203,12 +204,25 @@ export function OverrideTierControl() {
   }, [api, shown]);
 
   const onChanged = async (value: number | null) => {
+    const before = selected;
     setSaving(true);
     setSelected(value);
+    setFailed(false);
     try {
       await api.setOverrideTier(value);
     } catch (error) {
       console.log(`[InternalControls] ${String(error)}`);
+      // Show what the service holds, never the refused choice.
+      let held = before;
+      try {
+        held = (await api.getOverrideTier()) ?? null;
+      } catch (readError) {
+        console.log(`[InternalControls] ${String(readError)}`);
+      }
+      if (shown.current) {
+        setSelected(held);
+        setFailed(true);
+      }
     } finally {
       if (shown.current) setSaving(false);
     }
@@ -253,6 +267,11 @@ export function OverrideTierControl() {
         subtitleColor={loading ? 'text.secondary' : color}
         trailing={trailing}
       />
+      {failed && (
+        <p className={styles.panelError} role="alert">
+          {tx('internal_controls_override_failed')}
+        </p>
+      )}
     </Panel>
   );
 }

@@ -67,6 +67,7 @@ export const internalTexts = {
   internal_controls_override_tier: 'Override Tier',
   internal_controls_no_override: 'No Override',
   internal_controls_loading: 'Loading…',
+  internal_controls_override_failed: 'Could not save the override tier. Showing the saved one.',
   internal_controls_wallet_section: 'Zelto Wallet',
   internal_controls_standard: 'Standard',
   internal_controls_accelerated: 'Accelerated',

@@ -5,7 +5,7 @@ import { appNavigatorKey, type NavigatorKey, type RouteSpec } from '../../naviga
 import { Routes } from '../../navigation/routeNames';
 import { type AppLinks, getAppLinks } from '../../platform/appLinks';
 import { getAuth } from '../../platform/auth';
-import { getPreferences, type Preferences } from '../../platform/preferences';
+import { getPreferences, type Preferences, signInPreferences } from '../../platform/preferences';
 import { isMakersWebUrl } from '../../services/http/serviceDomain';
 import { afterLaunchNavigation } from '../launchGate';
 import { cleanPath } from './PathRouter';
@@ -85,12 +85,12 @@ export interface DeepLinkDependencies {
 }
 
 export const linkPreferenceKeys = {
-  inviteCode: 'invite_code',
+  inviteCode: signInPreferences.inviteCode.key,
   emailJustVerified: 'email_just_verified',
-  emailChangeVerified: 'email_change_verified',
-  verifiedNewEmail: 'verified_new_email',
-  pendingEmailChange: 'pending_email_change',
-  pendingEmailChangeTime: 'pending_email_change_time',
+  emailChangeVerified: signInPreferences.emailChangeVerified.key,
+  verifiedNewEmail: signInPreferences.verifiedNewEmail.key,
+  pendingEmailChange: signInPreferences.pendingEmailChange.key,
+  pendingEmailChangeTime: signInPreferences.pendingEmailChangeTime.key,
 } as const;
 
 /**

@@ -1,9 +1,7 @@
-import { type CSSProperties, useState } from 'react';
-import failedPictureUrl from '../../assets/images/empty_state.svg';
-import { getMediaUrl } from '../../core/addresses';
+import type { CSSProperties } from 'react';
+import { cachedImage } from '../../components/media/cachedImage';
 import { screenSize } from '../../core/screenSize';
 import { unawaited } from '../../core/uncaughtErrors';
-import { safeHttpUrl } from '../../core/url';
 import { kitFocusRingVars } from '../../design/kit/RootButtonStyle';
 import { t } from '../../i18n/i18n';
 import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
@@ -16,28 +14,6 @@ import { followPopupTarget } from './popupTarget';
 /** The route name of the pop-up's dialog entry. */
 export const popupDialogName = 'popup_dialog';
 
-/**
- * The picture's address ready to load: relative addresses joined to the media base; only https, or
- * the app's own origin (its bundled pictures). Anything else is not loaded.
- */
-export function loadablePictureUrl(
-  address: string,
-  origin = globalThis.location?.origin,
-): string | undefined {
-  if (address.trim() === '') return undefined;
-  const full = getMediaUrl(address.trim());
-  const safe = safeHttpUrl(full);
-  if (safe !== undefined) return safe;
-  try {
-    const parsed = new URL(full);
-    return origin !== undefined && parsed.protocol === 'http:' && parsed.origin === origin
-      ? parsed.href
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 // The picture starts 13 below the stack's top; the close disc has radius 14.
 const geometry = {
   '--popup-picture-top': '13px',
@@ -45,36 +21,20 @@ const geometry = {
   '--popup-cross-size': '18px',
 } as CSSProperties;
 
-type PictureStatus = 'loading' | 'loaded' | 'failed';
-
-function PopupPicture({ address }: { address: string }) {
-  const src = loadablePictureUrl(address);
-  const [status, setStatus] = useState<PictureStatus>(src === undefined ? 'failed' : 'loading');
-  if (status === 'failed' || src === undefined) {
-    return <img className={styles.failed} src={failedPictureUrl} alt="" data-testid="popup-picture-failed" />;
-  }
-  return (
-    <>
-      {status === 'loading' && <span className={styles.shimmer} aria-hidden="true" />}
-      <img
-        className={status === 'loaded' ? styles.picture : `${styles.picture} ${styles.pending}`}
-        src={src}
-        alt=""
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-      />
-    </>
-  );
+/** The picture's box: the dialog's width (a tenth of the screen off each side) less 8, 0.8 screens high. */
+export function popupPictureSize(screenWidth: number): { width: number; height: number } | undefined {
+  if (screenWidth <= 0) return undefined;
+  return { width: screenWidth * 0.8 - 8, height: screenWidth * 0.8 };
 }
 
 function PopupContent({ imageUrl, redirectUrl }: { imageUrl: string; redirectUrl: string }) {
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  const width = screenSize().width;
+  const size = popupPictureSize(screenSize().width);
   const vars = {
     ...kitFocusRingVars(),
     ...geometry,
-    ...(width > 0 ? { '--popup-picture-height': `${width * 0.8}px` } : {}),
+    ...(size ? { '--popup-picture-height': `${size.height}px` } : {}),
   } as CSSProperties;
   return (
     <div className={styles.stack} style={vars}>
@@ -96,7 +56,7 @@ function PopupContent({ imageUrl, redirectUrl }: { imageUrl: string; redirectUrl
         aria-label={t('lbl_popup_open')}
         onClick={() => unawaited(followPopupTarget(navigator, entry, redirectUrl), 'pop-up target')}
       >
-        <PopupPicture address={imageUrl} />
+        {cachedImage(imageUrl, { imageFit: 'cover', ...size })}
       </button>
     </div>
   );

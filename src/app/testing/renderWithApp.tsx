@@ -8,6 +8,7 @@ import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '.
 import { withSignedInMember, withSignedOutMember } from '../../services/http/testing/memberSession';
 import { AppProviders, createSharedRepositories } from '../AppProviders';
 import { type AppBlocFactories, AppBlocs } from '../appBlocs';
+import { installSignInGateViews } from '../auth/signInGateViews';
 import { appRoutes } from '../routes';
 import { UserBloc } from '../user/UserBloc';
 
@@ -56,6 +57,8 @@ export async function renderWithApp(ui?: ReactNode, options: RenderWithAppOption
   if (member === 'signedOut') withSignedOutMember();
   else withSignedInMember(demoMembers[member]);
   await preloadRoutes(routes);
+  // The gates show what the app shows (the sign-in landing, not their placeholders).
+  installSignInGateViews();
 
   const registry = new AppBlocs({ userBloc: () => new UserBloc(), ...blocs } as AppBlocFactories);
   // The registry sends the sign-in check as it makes the holder.

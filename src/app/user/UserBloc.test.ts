@@ -6,6 +6,7 @@ import { server } from '../../../dev-backend/node';
 import { addresses } from '../../core/addresses';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
 import { Auth } from '../../models/Auth';
+import { JsonReadError } from '../../models/json';
 import { SkinConcern } from '../../models/SkinConcern';
 import { CurrentTier, TierUpgrade } from '../../models/Tier';
 import { UserAddressDto } from '../../models/UserAddressDto';
@@ -71,15 +72,25 @@ beforeEach(async () => {
   setAppInfo(fixedAppInfo('2.1.0'));
   uncaught = [];
   setUncaughtErrorHandler((error) => uncaught.push(error));
+});
+
+// Counted for the whole file: a request the holder sends after loading its client on demand may
+// start after a test's own check.
+beforeAll(() => {
   server.events.on('request:start', onStart);
   server.events.on('request:end', onEnd);
 });
-
-afterEach(async () => {
-  // Registration and attendance are not waited for by the holder: let them finish inside the test.
-  await vi.waitFor(() => expect(inFlight).toBe(0));
+afterAll(() => {
   server.events.removeListener('request:start', onStart);
   server.events.removeListener('request:end', onEnd);
+});
+
+afterEach(async () => {
+  // Registration and attendance are not waited for by the holder: let them finish inside the test
+  // (the clients it loads on demand first).
+  await import('../../services/clients/NotificationsApiClient');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.waitFor(() => expect(inFlight).toBe(0));
   setUncaughtErrorHandler(null);
   for (const reset of [setGates, setHelpChat, setMessaging, setAppInfo]) reset(null);
   StatsigService.resetInstance();
@@ -145,6 +156,42 @@ describe('SignInCheck', () => {
       { kind: 'UserLoading' },
       { kind: 'UserError', title: 'Uh-oh', message: lookupFailedMessage },
     ]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['cut short', '{"user": {"id": 3, "nick_name": "mi'],
+    ['a web page', '<!doctype html><html><body>Bad gateway</body></html>'],
+  ])('a 200 look-up whose body is %s fails as a read error with the look-up message', async (_name, body) => {
+    withSignedInMember(mina.uid);
+    useBackend(http.post(`${legacy()}/v4/user/login`, () => new HttpResponse(body, { status: 200 })));
+    for (const cmd of [new SignInCheck(), new UserSignIn(authFor(mina))]) {
+      const { bloc, states } = newBloc();
+      await bloc.add(cmd);
+      expect(states).toEqual([
+        { kind: 'UserLoading' },
+        { kind: 'UserError', title: 'Uh-oh', message: lookupFailedMessage },
+      ]);
+    }
+    expect(uncaught).toHaveLength(2);
+    for (const error of uncaught) {
+      expect(error).toBeInstanceOf(JsonReadError);
+      expect(error).not.toBeInstanceOf(SyntaxError);
+    }
+  });
+
+  it.each([
+    ['no "new"', {}],
+    ['"new": null', { new: null }],
+    ['"new": "gold"', { new: 'gold' }],
+  ])('a waiting tier upgrade with %s reads as none and the member is signed in', async (_name, upgrade) => {
+    withSignedInMember(joon.uid, { email: joon.email });
+    useBackend(http.get('*/v2/users/me', () => HttpResponse.json({ id: joon.id, tier_upgrade: upgrade })));
+    const { bloc, kinds } = newBloc();
+    await bloc.add(new SignInCheck());
+    expect(kinds()).toEqual(['UserLoading', 'LoggedIn']);
+    expect((bloc.state as LoggedIn).pendingTierUpgrade).toBeUndefined();
+    expect(uncaught).toEqual([]);
   });
 
   it.each([

@@ -1,11 +1,12 @@
-import { getMediaUrl, productionHomepage } from '../../core/addresses';
+import { verificationSettings } from '../../components/sign-in/emailVerification';
+import { getMediaUrl } from '../../core/addresses';
 import { Bloc, type CommandClass, type Emit } from '../../core/bloc';
-import { config } from '../../core/config';
 import { lazyMethods } from '../../core/lazyMethods';
 import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
 import { Auth } from '../../models/Auth';
+import { JsonReadError } from '../../models/json';
 import type { SkinConcern } from '../../models/SkinConcern';
-import type { Tier } from '../../models/Tier';
+import type { Tier, TierUpgrade } from '../../models/Tier';
 import { User } from '../../models/User';
 import {
   copyLoggedIn,
@@ -19,20 +20,13 @@ import {
   userUpdated,
 } from '../../models/UserState';
 import { type AppInfo, getAppInfo } from '../../platform/appInfo';
-import {
-  type AuthAccount,
-  type AuthFacility,
-  authErrorCode,
-  type EmailVerificationSettings,
-  getAuth,
-} from '../../platform/auth';
+import { type AuthAccount, type AuthFacility, authErrorCode, getAuth } from '../../platform/auth';
 import type { GateUser } from '../../platform/gates';
-import { getHelpChat, type HelpChat } from '../../platform/helpChat';
-import { NotificationsApiClient } from '../../services/clients/NotificationsApiClient';
+import type { HelpChat } from '../../platform/helpChat';
+import type { NotificationsApiClient } from '../../services/clients/NotificationsApiClient';
 import type { UserApiClient } from '../../services/clients/UserApiClient';
-import { lookupFailed } from '../../services/clients/userLookup';
+import { lookupFailed, type UserLookup } from '../../services/clients/userLookup';
 import { helpChatAfterStartup } from '../helpChatStartup';
-import { CloudMessaging } from '../push/CloudMessaging';
 import { StatsigService } from '../StatsigService';
 import {
   CreateUserProfile,
@@ -86,18 +80,6 @@ export interface UserBlocDeps {
   readonly reauthenticate: Reauthentication;
 }
 
-// Until the sign-in flows are built: Google re-authentication fails (as it does when the member
-// cancels), Apple and Facebook do nothing (their failures are swallowed).
-const leastReauthentication: Reauthentication = {
-  async apple() {},
-  async google() {
-    const error = new Error('Google re-authentication is not available yet');
-    console.log(`Error during Google reauthentication: ${String(error)}`);
-    throw error;
-  },
-  async facebook() {},
-};
-
 function defaultDeps(): UserBlocDeps {
   return {
     // Signed-in work: these clients load on first use, off the signed-out first screen.
@@ -107,29 +89,28 @@ function defaultDeps(): UserBlocDeps {
     media: lazyMethods<MediaUploads>(() =>
       import('../../services/clients/MediaApiClient').then((m) => new m.MediaApiClient()),
     ),
-    notifications: new NotificationsApiClient(),
+    notifications: lazyMethods<Pick<NotificationsApiClient, 'registerDeviceToken' | 'deregisterDeviceToken'>>(
+      () =>
+        import('../../services/clients/NotificationsApiClient').then((m) => new m.NotificationsApiClient()),
+    ),
     currentTier: async () =>
       new (await import('../../services/clients/CreatorAccountClients')).TiersApiClient().getCurrentTier(),
     gates: StatsigService.instance,
-    helpChat: helpChatAfterStartup(getHelpChat()),
+    helpChat: helpChatAfterStartup(
+      lazyMethods<HelpChat>(() => import('../../platform/helpChat').then((m) => m.getHelpChat())),
+    ),
     auth: getAuth(),
     appInfo: getAppInfo(),
-    signOutMessaging: () => CloudMessaging.signOutUserCloudMessaging(),
-    reauthenticate: leastReauthentication,
+    signOutMessaging: () =>
+      import('../push/CloudMessaging').then((m) => m.CloudMessaging.signOutUserCloudMessaging()),
+    // Loaded with the first e-mail change, off the first screen.
+    reauthenticate: lazyMethods<Reauthentication>(() =>
+      import('../../components/sign-in/reauthentication').then((m) => m.providerReauthentication),
+    ),
   };
 }
 
-/** The production web site's root and the app's id: configuration (`VITE_HOMEPAGE`, `VITE_APP_ID`). */
-export function verificationSettings(newEmail: string): EmailVerificationSettings {
-  const root = productionHomepage();
-  const appId = config('VITE_APP_ID') || 'app.zelto.android';
-  return {
-    url: `${root}/?email=${encodeURIComponent(newEmail)}`,
-    handleCodeInApp: true,
-    android: { packageName: appId, installApp: true },
-    iOS: { bundleId: appId },
-  };
-}
+export { verificationSettings };
 
 function authOf(account: AuthAccount | null): Auth {
   const first = account?.providerData[0];
@@ -272,7 +253,7 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
       return;
     }
     const record = authOf(account);
-    const member = await this.deps.userApi.getUser(record);
+    const member = await this.lookUp(record);
     if (member === lookupFailed) {
       emit(userError(lookupFailedMessage, lookupFailedTitle));
       return;
@@ -286,8 +267,28 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     this.registerDevice(member);
     if (member.id !== undefined) unawaited(this.deps.userApi.checkAttendance(member.id), 'attendance check');
     if (await this.intercomEnabled()) await this.logIntoHelpChat(member);
-    const pendingTierUpgrade = await this.deps.userApi.getPendingTierUpgrade();
-    emit(loggedIn(member, pendingTierUpgrade));
+    emit(loggedIn(member, await this.pendingTierUpgrade()));
+  }
+
+  /** The sign-in look-up; an answer that cannot be read fails like one the service could not give. */
+  private async lookUp(auth: Auth): Promise<UserLookup> {
+    try {
+      return await this.deps.userApi.getUser(auth);
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+      reportUncaughtError(error, 'member look-up');
+      return lookupFailed;
+    }
+  }
+
+  /** Never fails: a waiting upgrade that cannot be read or fetched counts as none. */
+  private async pendingTierUpgrade(): Promise<TierUpgrade | undefined> {
+    try {
+      return await this.deps.userApi.getPendingTierUpgrade();
+    } catch (error) {
+      console.log(`[UserBloc] Failed to fetch the pending tier upgrade: ${String(error)}`);
+      return undefined;
+    }
   }
 
   // The help chat is optional: its failure is reported and the sign-in check goes on.
@@ -321,7 +322,7 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     emit(userLoading);
     const skin: { skinTypeId?: number; skinConcernList?: readonly SkinConcern[] } =
       noted.kind === 'LoggedOut' ? noted : {};
-    const member = await this.deps.userApi.getUser(cmd.auth);
+    const member = await this.lookUp(cmd.auth);
     if (member === lookupFailed) {
       emit(userError(lookupFailedMessage, lookupFailedTitle));
       return;
@@ -378,7 +379,7 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     if (noted.kind !== 'LoggedIn') return;
     emit(userLoading);
     const record = authOf(this.deps.auth.currentAccount());
-    const member = await this.deps.userApi.getUser(record);
+    const member = await this.lookUp(record);
     if (member === lookupFailed) {
       emit(userError(lookupFailedMessage, lookupFailedTitle));
       return;

@@ -23,6 +23,8 @@ export interface RootButtonProps {
   readonly disabled?: boolean;
   /** Fills the width its parent allows, the content centred across it. */
   readonly fullWidth?: boolean;
+  /** The button's name where the label is empty (a logo-only button). */
+  readonly accessibleLabel?: string;
 }
 
 /**
@@ -39,6 +41,7 @@ export function RootButton({
   loading = false,
   disabled = false,
   fullWidth = false,
+  accessibleLabel,
 }: RootButtonProps) {
   const iconClass =
     tintIcon === undefined ? styles.icon : `${styles.icon} ${tintIcon ? styles.tinted : styles.ownColors}`;
@@ -51,7 +54,7 @@ export function RootButton({
       aria-disabled={disabled || undefined}
       aria-busy={loading || undefined}
       // While loading the label is not drawn; it still names the button.
-      aria-label={loading ? label : undefined}
+      aria-label={loading ? label || accessibleLabel : accessibleLabel}
       data-action={onPress ? 'tap' : 'none'}
     >
       <span className={styles.content}>

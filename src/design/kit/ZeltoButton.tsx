@@ -17,6 +17,8 @@ export interface ZeltoButtonProps {
   readonly fullWidth?: boolean;
   /** Shows only the activity indicator (in its default colour) instead of icon and label. */
   readonly loading?: boolean;
+  /** The button's name where the label is empty (a logo-only button). */
+  readonly accessibleLabel?: string;
 }
 
 /**
@@ -32,6 +34,7 @@ export function ZeltoButton({
   icon,
   fullWidth = false,
   loading = false,
+  accessibleLabel,
 }: ZeltoButtonProps) {
   return (
     <RootButton
@@ -42,6 +45,7 @@ export function ZeltoButton({
       loading={loading}
       disabled={disabled}
       fullWidth={fullWidth}
+      accessibleLabel={accessibleLabel}
     />
   );
 }

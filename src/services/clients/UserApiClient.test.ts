@@ -4,6 +4,7 @@ import { userHandlers } from '../../../dev-backend/handlers/users';
 import { addresses, setDevMode } from '../../core/addresses';
 import { setRandomSource } from '../../core/random';
 import { Auth } from '../../models/Auth';
+import { JsonReadError } from '../../models/json';
 import { SkinConcern } from '../../models/SkinConcern';
 import { User } from '../../models/User';
 import { UserAddressDto } from '../../models/UserAddressDto';
@@ -22,6 +23,7 @@ const signInOf = (uid: string) =>
   new Auth({ firebaseUid: uid, providerId: 'password', email: 'x@zelto.test' });
 const concern = (id: number) => SkinConcern.skinConcernList.find((c) => c.id === id)!;
 const legacy = () => addresses().ec2BaseUrl;
+const failWith = (status: number) => () => HttpResponse.json({ message: 'failed' }, { status });
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   return (await request.clone().json()) as Record<string, unknown>;
@@ -73,6 +75,20 @@ describe('getUser (sign-in look-up)', () => {
     useBackend(http.post('*/v4/user/login', () => HttpResponse.json({}, { status })));
     const requests = captureRequests();
     expect(await new UserApiClientImpl().getUser(signInOf(mina.uid))).toBe(expected);
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['cut short', '{"user": {"id": 3'],
+    ['a web page', '<html><body>Maintenance</body></html>'],
+  ])('a 200 whose body is %s fails as a read error after one attempt', async (_name, body) => {
+    withSignedInMember(mina.uid);
+    useBackend(http.post('*/v4/user/login', () => new HttpResponse(body, { status: 200 })));
+    const requests = captureRequests();
+    const failure = await new UserApiClientImpl().getUser(signInOf(mina.uid)).catch((error) => error);
+    expect(failure).toBeInstanceOf(JsonReadError);
+    expect(failure).not.toBeInstanceOf(SyntaxError);
     expect(requests).toHaveLength(1);
   });
 
@@ -348,6 +364,26 @@ describe('creators service account operations', () => {
     expect(await client.getPendingTierUpgrade()).toBeUndefined();
     useBackend(http.get('*/v2/users/me', () => HttpResponse.error()));
     expect(await client.getPendingTierUpgrade()).toBeUndefined();
+  });
+
+  it.each([
+    ['no "new"', {}],
+    ['"new": null', { new: null }],
+    ['"new": "gold"', { new: 'gold' }],
+    ['a list', []],
+  ])('a tier upgrade with %s reads as none', async (_name, upgrade) => {
+    withSignedInMember(joon.uid);
+    useBackend(http.get('*/v2/users/me', () => HttpResponse.json({ id: joon.id, tier_upgrade: upgrade })));
+    expect(await new UserApiClientImpl().getPendingTierUpgrade()).toBeUndefined();
+  });
+
+  it.each([
+    ['refused for a regular member (403)', mina.uid, undefined, 'Could not set the override tier: 403'],
+    ['failed (500)', team.uid, 500, 'Could not set the override tier: 500'],
+  ])('setOverrideTier fails when the save is %s', async (_name, uid, status, message) => {
+    withSignedInMember(uid);
+    useBackend(...(status ? [http.post('*/v2/users/me/mock-tier', failWith(status))] : []));
+    await expect(new UserApiClientImpl().setOverrideTier(null)).rejects.toThrow(message);
   });
 
   it('reads and sets the internal test tier; others get no options and no tier', async () => {

@@ -40,7 +40,10 @@ export { lookupFailed, type UserLookup };
 
 /** Reads and changes member accounts (legacy REST service and creators service). */
 export interface UserApiClient {
-  /** POST /v4/user/login, retried: 200 the member; 400 or 404 none; any other status or no answer 500. */
+  /**
+   * POST /v4/user/login, retried: 200 the member; 400 or 404 none; any other status or no answer 500.
+   * A 200 whose body is not a member (not JSON at all, or the wrong shape) fails with `JsonReadError`.
+   */
   getUser(auth: Auth): Promise<UserLookup>;
   /** POST /v2/user: the created member, or none when the service answers "No user found". */
   createUser(user: User, auth: Auth, inviteCode?: string | null): Promise<User | undefined>;
@@ -73,13 +76,22 @@ export interface UserApiClient {
   getOverrideTierOptions(): Promise<OverrideTierOption[]>;
   /** Internal users' controls: the test tier's id, or none. */
   getOverrideTier(): Promise<number | undefined>;
-  /** Internal users' controls: none clears the test tier. */
+  /** Internal users' controls: none clears the test tier; fails unless the service saved it. */
   setOverrideTier(tierId?: number | null): Promise<void>;
   getPointHistory(memberId: number, offset: number): Promise<PointHistory>;
 }
 
 /** The stored header set of the legacy calls. */
 const jsonHeaders: Readonly<Record<string, string>> = Object.freeze({ 'Content-type': 'application/json' });
+
+/** The body as JSON; a body that is not JSON (empty, cut short, a web page) is a read error. */
+function decodedJson(response: BodyResponse): unknown {
+  try {
+    return response.json();
+  } catch {
+    throw new JsonReadError([], 'JSON', 'text that is not JSON');
+  }
+}
 
 function decodedObject(response: BodyResponse): JsonObject {
   const decoded = response.json();
@@ -123,7 +135,7 @@ export class UserApiClientImpl implements UserApiClient {
     } catch {
       return lookupFailed;
     }
-    if (response.status === 200) return User.fromJson(response.json());
+    if (response.status === 200) return User.fromJson(decodedJson(response));
     if (response.status === 400 || response.status === 404) return undefined;
     return lookupFailed;
   }
@@ -324,14 +336,14 @@ export class UserApiClientImpl implements UserApiClient {
   }
 
   async getPendingTierUpgrade(): Promise<TierUpgrade | undefined> {
-    let details: JsonObject | undefined;
     try {
-      details = await this.getUserDetailsV2();
-    } catch {
+      const upgrade = (await this.getUserDetailsV2())?.tier_upgrade;
+      return isJsonObject(upgrade) ? TierUpgrade.fromJson(upgrade) : undefined;
+    } catch (error) {
+      // An unreadable upgrade (no usable "new") counts as none, like a failed request.
+      devLog(`UserAPI: no pending tier upgrade: ${String(error)}`);
       return undefined;
     }
-    const upgrade = details?.tier_upgrade;
-    return isJsonObject(upgrade) ? TierUpgrade.fromJson(upgrade) : undefined;
   }
 
   async acknowledgeTierUpgrade(): Promise<void> {
@@ -366,10 +378,12 @@ export class UserApiClientImpl implements UserApiClient {
   async setOverrideTier(tierId?: number | null): Promise<void> {
     const token = await this.getToken();
     if (!token) return;
-    await this.http.post(`${addresses().creatorsQuarkus}/v2/users/me/mock-tier`, {
+    const response = await this.http.post(`${addresses().creatorsQuarkus}/v2/users/me/mock-tier`, {
       headers: bearerHeaders(token),
       json: { tier_id: orNull(tierId) },
     });
+    // A refused or failed save must not read as saved.
+    if (!response.ok) throw new ApiException(`Could not set the override tier: ${response.status}`);
   }
 
   async getPointHistory(memberId: number, offset: number): Promise<PointHistory> {

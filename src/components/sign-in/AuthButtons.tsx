@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import facebookLogoUrl from '../../assets/icons/facebook_logo.svg';
+import googleLogoUrl from '../../assets/icons/google_logo.svg';
+import { unawaited } from '../../core/uncaughtErrors';
+import { ZeltoButton } from '../../design/kit/ZeltoButton';
+import { useEventLog } from '../analytics/EventLogContext';
+import { useMemberSignIn } from '../member/SignInContext';
+import styles from './AuthButtons.module.css';
+import { type SignInErrorSink, signInWithFacebook, signInWithGoogle } from './socialSignIn';
+
+/**
+ * The Google and Facebook sign-in buttons side by side. Each tap starts its own attempt; a success
+ * is handed to the member state holder, a failure's text (or the empty text, to clear) to `onError`.
+ */
+export function AuthButtons({ onError }: { onError: SignInErrorSink }) {
+  const { t } = useTranslation();
+  const member = useMemberSignIn();
+  const events = useEventLog();
+  const mounted = useRef(true);
+  const latestOnError = useRef(onError);
+  latestOnError.current = onError;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const report: SignInErrorSink = (text) => latestOnError.current(text);
+
+  const google = () => {
+    events.logEvent('onboarding_started_google');
+    unawaited(
+      signInWithGoogle(report).then((auth) => {
+        // The result is dropped once the button has left the screen.
+        if (auth && mounted.current) member.signIn(auth);
+      }),
+      'Google sign-in',
+    );
+  };
+
+  const facebook = () => {
+    events.logEvent('onboarding_started_facebook');
+    unawaited(
+      signInWithFacebook(report).then((auth) => {
+        if (auth) member.signIn(auth);
+      }),
+      'Facebook sign-in',
+    );
+  };
+
+  return (
+    <div className={styles.row}>
+      <div className={styles.cell}>
+        <ZeltoButton
+          label=""
+          accessibleLabel={t('lbl_sign_in_with_google')}
+          variant="neutral"
+          size="md"
+          fullWidth
+          icon={<img className={styles.logo} src={googleLogoUrl} alt="" />}
+          onPress={google}
+        />
+      </div>
+      <div className={styles.cell}>
+        <ZeltoButton
+          label=""
+          accessibleLabel={t('lbl_sign_in_with_facebook')}
+          variant="neutral"
+          size="md"
+          fullWidth
+          icon={<img className={styles.logo} src={facebookLogoUrl} alt="" />}
+          onPress={facebook}
+        />
+      </div>
+    </div>
+  );
+}

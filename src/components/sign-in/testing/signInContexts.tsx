@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { Auth } from '../../../models/Auth';
+import { loggedOut, type UserState } from '../../../models/UserState';
+import { EventLogContext } from '../../analytics/EventLogContext';
+import { type MemberSignIn, MemberSignInContext } from '../../member/SignInContext';
+
+/** A member state holder that records the sign-ins handed to it; `emit` plays a state. */
+export class FakeMemberSignIn implements MemberSignIn {
+  state: UserState = loggedOut();
+  readonly signIns: Auth[] = [];
+  private readonly listeners = new Set<(state: UserState) => void>();
+
+  listen(listener: (state: UserState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  signIn(auth: Auth): void {
+    this.signIns.push(auth);
+  }
+
+  emit(state: UserState): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+export function withSignInContexts(ui: ReactNode, member: MemberSignIn, events: string[] = []) {
+  return (
+    <MemberSignInContext.Provider value={member}>
+      <EventLogContext.Provider value={{ logEvent: (name) => events.push(name) }}>
+        {ui}
+      </EventLogContext.Provider>
+    </MemberSignInContext.Provider>
+  );
+}
