@@ -38,8 +38,8 @@ export function HomeTabRoot({ tab, label }: HomeTabRootProps) {
           onPress={() => unawaited(createModal(navigator), 'create menu')}
         />
       )}
-      {/* Until the profile screens exist, the demo pages hold the sign-out. */}
-      {tab.key === 'profile' && (
+      {/* Until the profile screens exist, the demo pages hold the sign-out; demo builds only. */}
+      {import.meta.env.VITE_LOCAL_BACKEND === 'true' && tab.key === 'profile' && (
         <ZeltoButton
           label="Demo pages"
           variant="secondary"
