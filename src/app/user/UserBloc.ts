@@ -110,8 +110,6 @@ function defaultDeps(): UserBlocDeps {
   };
 }
 
-export { verificationSettings };
-
 function authOf(account: AuthAccount | null): Auth {
   const first = account?.providerData[0];
   return new Auth({

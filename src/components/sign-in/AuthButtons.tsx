@@ -30,51 +30,51 @@ export function AuthButtons({ onError }: { onError: SignInErrorSink }) {
 
   const report: SignInErrorSink = (text) => latestOnError.current(text);
 
-  const google = () => {
-    events.logEvent('onboarding_started_google');
+  const providers = [
+    {
+      key: 'google',
+      label: t('lbl_sign_in_with_google'),
+      logo: googleLogoUrl,
+      event: 'onboarding_started_google',
+      signIn: signInWithGoogle,
+      reason: 'Google sign-in',
+    },
+    {
+      key: 'facebook',
+      label: t('lbl_sign_in_with_facebook'),
+      logo: facebookLogoUrl,
+      event: 'onboarding_started_facebook',
+      signIn: signInWithFacebook,
+      reason: 'Facebook sign-in',
+    },
+  ] as const;
+
+  const start = (provider: (typeof providers)[number]) => {
+    events.logEvent(provider.event);
     unawaited(
-      signInWithGoogle(report).then((auth) => {
+      provider.signIn(report).then((auth) => {
         // The result is dropped once the button has left the screen.
         if (auth && mounted.current) member.signIn(auth);
       }),
-      'Google sign-in',
-    );
-  };
-
-  const facebook = () => {
-    events.logEvent('onboarding_started_facebook');
-    unawaited(
-      signInWithFacebook(report).then((auth) => {
-        if (auth) member.signIn(auth);
-      }),
-      'Facebook sign-in',
+      provider.reason,
     );
   };
 
   return (
     <div className={styles.row}>
-      <div className={styles.cell}>
-        <ZeltoButton
-          label=""
-          accessibleLabel={t('lbl_sign_in_with_google')}
-          variant="neutral"
-          size="md"
-          fullWidth
-          icon={<img className={styles.logo} src={googleLogoUrl} alt="" />}
-          onPress={google}
-        />
-      </div>
-      <div className={styles.cell}>
-        <ZeltoButton
-          label=""
-          accessibleLabel={t('lbl_sign_in_with_facebook')}
-          variant="neutral"
-          size="md"
-          fullWidth
-          icon={<img className={styles.logo} src={facebookLogoUrl} alt="" />}
-          onPress={facebook}
-        />
-      </div>
+      {providers.map((provider) => (
+        <div key={provider.key} className={styles.cell}>
+          <ZeltoButton
+            label=""
+            accessibleLabel={provider.label}
+            variant="neutral"
+            size="md"
+            fullWidth
+            icon={<img className={styles.logo} src={provider.logo} alt="" />}
+            onPress={() => start(provider)}
+          />
+        </div>
+      ))}
     </div>
   );
 }

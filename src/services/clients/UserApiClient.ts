@@ -35,9 +35,6 @@ import {
 } from '../http';
 import { lookupFailed, type UserLookup } from './userLookup';
 
-// In a module of its own, so that holders can tell the failure without loading this client.
-export { lookupFailed, type UserLookup };
-
 /** Reads and changes member accounts (legacy REST service and creators service). */
 export interface UserApiClient {
   /**
