@@ -30,7 +30,7 @@ describe('reset', () => {
     const response = await control('/reset', { method: 'POST' });
 
     expect(response.status).toBe(200);
-    expect(db.members.map((m) => m.id).sort()).toEqual([1, 2, 3]);
+    expect(db.members.map((m) => m.id).sort()).toEqual([1, 2, 3, 4]);
     expect(memberById(3)!.displayName).toBe('mina_park');
     expect(db.media.has('placeholder.svg')).toBe(true);
     expect(activeFaults()).toEqual([]);

@@ -14,12 +14,15 @@ import { mediaHandlers } from './handlers/media';
 import { mediaUploadHandlers } from './handlers/mediaUpload';
 import { moderationHandlers } from './handlers/moderation';
 import { notificationHandlers } from './handlers/notifications';
+import { payoutOnboardingHandlers } from './handlers/payoutOnboarding';
 import { qcPreviewHandlers } from './handlers/qcPreview';
 import { rankingHandlers, readHandlers } from './handlers/ranking';
 import { rewardHandlers } from './handlers/rewards';
 import { routineHandlers } from './handlers/routines';
 import { searchHandlers } from './handlers/search';
 import { shipmentHandlers } from './handlers/shipments';
+import { socialAccountHandlers } from './handlers/socialAccounts';
+import { socialProviderHandlers } from './handlers/socialProviders';
 import { userServiceHandlers } from './handlers/userService';
 import { userHandlers } from './handlers/users';
 import { webPageHandlers } from './handlers/webPages';
@@ -35,6 +38,7 @@ export const serviceHandlers: RequestHandler[] = [
   ...eventHandlers,
   ...userHandlers,
   ...creatorAccountHandlers,
+  ...payoutOnboardingHandlers,
   ...communityHandlers,
   ...catalogueHandlers,
   ...coreHandlers,
@@ -50,6 +54,8 @@ export const serviceHandlers: RequestHandler[] = [
   ...curationHandlers,
   ...webPageHandlers,
   ...badgeHandlers,
+  ...socialAccountHandlers,
+  ...socialProviderHandlers,
 ];
 
 /** Everything the local back end answers: faults first, then the control host, then the services. */

@@ -8,6 +8,7 @@ import {
   type StoredState,
 } from './persistence';
 import { db, memberById } from './seed';
+import { seedMembers } from './seed/members';
 import { socialTables } from './seed/social';
 import { resetStore, storeSnapshot } from './store';
 
@@ -128,7 +129,7 @@ describe('persistStore', () => {
     db.members.pop();
     persistence.changed();
     await persistence.flush();
-    expect((storage.record!.tables.db as typeof db).members).toHaveLength(2);
+    expect((storage.record!.tables.db as typeof db).members).toHaveLength(seedMembers().length - 1);
   });
 
   it('starts from the seed when the storage cannot be read, and goes on when a write fails', async () => {

@@ -21,12 +21,12 @@ export const tests = [
       await page.waitForFunction(() => window.__zeltoTestHooks !== undefined, undefined, { timeout: 15_000 });
       await page.evaluate(() => window.__zeltoTestHooks.signIn('member@zelto.test', 'zelto-demo-1'));
 
-      await page.goto('/product/12/serum');
-      await expectVisible(page.getByRole('heading', { name: 'Product 12' }));
-      await expectEventually(() => pathname(page), '/product/12/serum', 'address');
+      await page.goto('/product/101/hydra-dew-serum');
+      await expectVisible(page.getByRole('heading', { name: 'Hydra Dew Serum' }));
+      await expectEventually(() => pathname(page), '/product/101/hydra-dew-serum', 'address');
 
       await page.goBack();
-      await expectHidden(page.getByRole('heading', { name: 'Product 12' }));
+      await expectHidden(page.getByRole('heading', { name: 'Hydra Dew Serum' }));
       await expectEventually(() => pathname(page), '/', 'address after back');
       // Over the home tab by now: shown before the product page opened, or held back until it closed.
       await closeDemoPopup(page);
@@ -39,7 +39,7 @@ export const tests = [
       // The older gate's welcome view.
       await expectVisible(page.getByRole('heading', { name: 'Welcome to Zelto' }));
       await expectVisible(page.getByRole('button', { name: 'Sign in with Google' }));
-      await expectHidden(page.getByRole('heading', { name: 'Product 12' }));
+      await expectHidden(page.getByRole('heading', { name: 'Product Information' }));
     },
   },
   {

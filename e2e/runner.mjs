@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
  * @property {string} name
  * @property {(page: import('playwright-core').Page, context: JourneyContext) => Promise<void>} run
  * @property {boolean} [allowPageErrors] Uncaught errors in the page fail the test unless set.
+ * @property {boolean} [showsWhatsNew] Leaves the what's-new sheet due; others store the running version first.
  */
 
 export const viewport = { width: 390, height: 844 };
@@ -119,6 +120,13 @@ export async function runJourneys({ suites, baseUrl, artifactsDir, beforeEach, s
         if (stopped()) return { passed, failed };
         const started = Date.now();
         const context = await browser.newContext({ viewport, baseURL: baseUrl, locale: 'en-US' });
+        // The demo build runs version "1.0.0": marking it seen keeps the what's-new sheet off other journeys.
+        if (!test.showsWhatsNew) {
+          await context.addInitScript(() => {
+            const key = 'CapacitorStorage.whats_new_last_shown_version';
+            if (localStorage.getItem(key) === null) localStorage.setItem(key, '1.0.0');
+          });
+        }
         const page = await context.newPage();
         page.setDefaultTimeout(10_000);
         page.setDefaultNavigationTimeout(30_000);

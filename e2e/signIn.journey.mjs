@@ -117,7 +117,7 @@ export const tests = [
       const chooser = await openChooser(page, 'Google');
       await chooser.getByRole('button', { name: 'Add new account' }).click();
       await chooser.getByRole('button', { name: 'Sign in with Google.com' }).click();
-      await expectVisible(page.getByRole('heading', { name: 'Complete your creator profile' }));
+      await expectVisible(page.getByRole('heading', { name: 'Make your creator profile' }));
     },
   },
   {
@@ -163,7 +163,7 @@ export const tests = [
       );
 
       await signInThroughLanding(page, 'member@zelto.test');
-      await expectVisible(page.getByRole('heading', { name: 'Welcome mission' }));
+      await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
       await expectEventually(stored, null, 'pending record removed');
     },
   },

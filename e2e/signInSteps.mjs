@@ -27,3 +27,37 @@ export async function signInThroughLanding(page, email, password = demoPassword)
   await openLoginPage(page);
   await submitEmailSignIn(page, email, password);
 }
+
+/**
+ * Closes what the first home page shows over itself (the tier upgrade, then the pop-up) and waits
+ * until nothing has come for 3 s with the tab bar's `tab` showing.
+ */
+export async function settleHome(page, tab = 'Home') {
+  const tabButton = page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: tab });
+  const upgrade = page.getByRole('button', { name: 'Got it' });
+  const popup = page.getByRole('dialog', { name: 'Announcement' });
+  let quietSince = Date.now();
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (await upgrade.isVisible()) {
+      await upgrade.click();
+      quietSince = Date.now();
+    } else if (await popup.isVisible()) {
+      await popup.getByRole('button', { name: 'Close' }).click();
+      quietSince = Date.now();
+    } else if (!(await tabButton.isVisible())) {
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince > 3000) {
+      return;
+    }
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Signs `email` in from "/" and opens "My page" once the home page has settled. */
+export async function openMyPageAs(page, open, email) {
+  await open('/');
+  await signInThroughLanding(page, email);
+  await settleHome(page, 'My page');
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
+}

@@ -50,7 +50,7 @@ export async function seedAccounts() {
     users: demo.accounts.map((a) => ({
       localId: a.firebaseUid,
       email: a.email,
-      emailVerified: true,
+      emailVerified: a.emailVerified ?? true,
       displayName: a.displayName,
       rawPassword: demo.password,
       ...(a.email === googleLinkedEmail

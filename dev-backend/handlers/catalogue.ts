@@ -22,8 +22,10 @@ import {
   productRequestsAnswer,
   productStatsAnswer,
   reviewPhotosAnswer,
+  reviewsOf,
   variantHits,
 } from '../seed/core-content';
+import { eventBrandAnswer } from '../seed/eventCatalogue';
 
 const tables = (): CoreContentDb => coreContentTables(db as unknown as { members: unknown });
 
@@ -195,10 +197,14 @@ export const catalogueHandlers = [
     t.productRequests = t.productRequests.filter((r) => r !== found);
     return HttpResponse.json(productRequestsAnswer(t, found.memberId));
   }),
-  ...both.get(origins.legacy, '/v5/brand/:brandId/:memberId', ({ params }) => {
+  ...both.get(origins.legacy, '/v5/brand/:brandId/:memberId', ({ request, params }) => {
+    const caller = requireSameMember(request, String(params.memberId));
+    if (caller instanceof Response) return caller;
     const brandId = idOf(params.brandId);
     const answer =
-      brandId === undefined ? undefined : brandDetailAnswer(tables(), brandId, idOf(params.memberId) ?? 0);
+      brandId === undefined
+        ? undefined
+        : (brandDetailAnswer(tables(), brandId, idOf(params.memberId) ?? 0) ?? eventBrandAnswer(brandId));
     return answer === undefined ? notFound() : HttpResponse.json(answer);
   }),
   ...both.get(origins.legacy, '/v4/brand/reviews/:brandId/:memberId', ({ request, params }) => {
@@ -275,6 +281,16 @@ export const catalogueHandlers = [
       ),
     );
   }),
+  // The review count of a product (all its variants) or of one variant, for a signed-in member.
+  ...both.get(origins.monolith, '/products/reviews/count', ({ request }) => {
+    const uid = requireMember(request);
+    if (uid instanceof Response) return uid;
+    const id = idOf(searchParam(request, 'product_id'));
+    const item = id === undefined ? undefined : catalogueItem(id);
+    if (id === undefined || !item) return notFound();
+    const count = reviewsOf(tables(), id, item.parentId === id).length;
+    return HttpResponse.json({ counts: [{ review_count: count }] });
+  }),
   ...both.get(origins.monolith, '/products/:productId/stats', ({ params }) => {
     const id = idOf(params.productId);
     const answer = id === undefined ? undefined : productStatsAnswer(tables(), id);
@@ -284,7 +300,13 @@ export const catalogueHandlers = [
     const id = idOf(params.productId);
     // Other product paths ("/products/reviews" …) belong to other handlers.
     if (id === undefined) return undefined;
-    const answer = productDetailAnswer(tables(), id, idOf(searchParam(request, 'user')));
+    // The member's own relation to the product only for that member; a visitor is sent as "null".
+    const user = searchParam(request, 'user') ?? '';
+    if (user !== '' && user !== 'null') {
+      const caller = requireSameMember(request, user);
+      if (caller instanceof Response) return caller;
+    }
+    const answer = productDetailAnswer(tables(), id, idOf(user));
     return answer === undefined ? notFound() : HttpResponse.json(answer);
   }),
 ];

@@ -14,6 +14,7 @@ import {
   type SeedReply,
   type SeedReview,
 } from '../seed/community';
+import type { SeedReview as CoreReview } from '../seed/core-content';
 import type { Json, JsonMap } from '../seed/member-accounts';
 import {
   type AccountRecord,
@@ -186,6 +187,32 @@ function questionPage(items: JsonMap[], url: URL, category: number | null): Resp
 function findReview(id: unknown): SeedReview | undefined {
   const reviewId = memberIdOf(id);
   return community().reviews.find((r) => r.id === reviewId);
+}
+
+/** A review of the core service (the product pages' reviews), whose likes show in its upvotes. */
+function findCoreReview(id: unknown): CoreReview | undefined {
+  const reviewId = memberIdOf(id);
+  return db.coreContent.reviews.find((r) => r.id === reviewId);
+}
+
+/** The like's member: the token's, and the member a "user" query names must be that one. */
+function likingAccount(request: Request): AccountRecord | Response {
+  const user = new URL(request.url).searchParams.get('user');
+  return requireAccount(request, user ?? undefined);
+}
+
+function likeCoreReview(review: CoreReview, memberId: number, like: boolean): Response {
+  const has = review.upvotedBy.includes(memberId);
+  if (like) {
+    if (has) return problem(409, 'You already like this review');
+    review.upvotedBy.push(memberId);
+    review.upvotes += 1;
+    return HttpResponse.json({ review_id: review.id, like_count: review.upvotes }, { status: 201 });
+  }
+  if (!has) return problem(404, 'Like not found');
+  review.upvotedBy = review.upvotedBy.filter((id) => id !== memberId);
+  review.upvotes = Math.max(0, review.upvotes - 1);
+  return new HttpResponse(null, { status: 204 });
 }
 
 function findQuestion(id: unknown): SeedQuestion | undefined {
@@ -457,8 +484,10 @@ export const communityHandlers = [
   }),
 
   ...both.post(origins.creators, '/v1/reviews/:reviewId/likes', ({ request, params }) => {
-    const account = requireAccount(request);
+    const account = likingAccount(request);
     if (account instanceof Response) return account;
+    const core = findCoreReview(params.reviewId);
+    if (core) return likeCoreReview(core, account.id, true);
     const review = findReview(params.reviewId);
     if (!review) return problem(404, 'Review not found');
     const likes = community().reviewLikes;
@@ -472,8 +501,10 @@ export const communityHandlers = [
   }),
 
   ...both.delete(origins.creators, '/v1/reviews/:reviewId/likes', ({ request, params }) => {
-    const account = requireAccount(request);
+    const account = likingAccount(request);
     if (account instanceof Response) return account;
+    const core = findCoreReview(params.reviewId);
+    if (core) return likeCoreReview(core, account.id, false);
     const review = findReview(params.reviewId);
     const likes = community().reviewLikes;
     if (!review || !likes.delete(likeKey(account.id, review.id))) return problem(404, 'Like not found');

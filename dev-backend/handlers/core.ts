@@ -251,8 +251,12 @@ export const coreHandlers = [
   }),
   ...both.get(origins.core, '/core/users/:memberId/products/:productId/reviews', ({ params }) => {
     const t = tables();
+    const productId = idOf(params.productId);
+    // A product's own review may be of any of its variants.
     const found = t.reviews.find(
-      (r) => r.authorId === idOf(params.memberId) && r.productId === idOf(params.productId),
+      (r) =>
+        r.authorId === idOf(params.memberId) &&
+        (r.productId === productId || catalogueItem(r.productId)?.parentId === productId),
     );
     // No review of the product: 200 with an empty body.
     return found
@@ -283,8 +287,9 @@ export const coreHandlers = [
     const t = tables();
     const reviewId = idOf(params.reviewId);
     if (!t.reviews.some((r) => r.id === reviewId) || reviewId === undefined) return notFound();
-    const content = typeof body.content === 'string' ? body.content.trim() : '';
-    if (content === '') return badRequest('empty comment');
+    // Stored as typed; a comment of spaces only is refused.
+    const content = typeof body.content === 'string' ? body.content : '';
+    if (content.trim() === '') return badRequest('empty comment');
     const editedId = body.id === null || body.id === undefined ? undefined : idOf(body.id);
     if (editedId !== undefined) {
       const existing = t.reviewComments.find((c) => c.id === editedId && c.reviewId === reviewId);

@@ -6,10 +6,12 @@ import {
   paymentLogAnswer,
   paymentRequestsAnswer,
   seedTiers,
+  seedTiersFor,
   userWalletAnswer,
 } from '../seed/creator-tiers';
 import type { AccountRecord, Json, JsonMap } from '../seed/member-accounts';
-import { isObject, problem, readBody, requireAccount } from './users';
+import { createOnboardingLink, hasLinkedPayoutAccount } from './payoutOnboarding';
+import { isObject, optionalAccount, problem, readBody, requireAccount } from './users';
 
 /** The earnings history, with the unpaid entries taken by a payout requested in this session. */
 function paymentLogs(account: AccountRecord): JsonMap {
@@ -30,7 +32,9 @@ function paymentLogs(account: AccountRecord): JsonMap {
 }
 
 function wallet(account: AccountRecord): JsonMap {
-  return userWalletAnswer(account.id) as JsonMap;
+  const answer = userWalletAnswer(account.id) as JsonMap;
+  if (!hasLinkedPayoutAccount(account.id)) return answer;
+  return { ...answer, connection_status: 'CONNECTED', error_type: null, error_description: '' };
 }
 
 function isLinked(account: AccountRecord): boolean {
@@ -52,7 +56,8 @@ export const creatorAccountHandlers = [
   ...both.get(origins.creators, '/v1/tiers', ({ request }) => {
     const uid = requireMember(request);
     if (uid instanceof Response) return uid;
-    return HttpResponse.json(seedTiers());
+    const account = optionalAccount(request);
+    return HttpResponse.json(account ? seedTiersFor(account.id) : seedTiers());
   }),
 
   ...both.get(origins.creators, '/v1/tiers/current', ({ request }) => {
@@ -118,7 +123,7 @@ export const creatorAccountHandlers = [
   ...both.post(origins.creators, '/v1/user/stripe/account-link/:memberId', ({ request, params }) => {
     const account = requireAccount(request, params.memberId);
     if (account instanceof Response) return account;
-    return HttpResponse.json({ url: `${origins.homepage}/payouts/onboarding?account=demo-${account.id}` });
+    return HttpResponse.json({ url: createOnboardingLink(account.id) });
   }),
 
   ...both.get(origins.creators, '/v2/users/:memberId/insights', ({ request, params }) => {
@@ -136,7 +141,14 @@ export const creatorAccountHandlers = [
       const value = body[key];
       return Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value !== '';
     });
-    account.insights = { ...account.insights, ...body, total: 3, completed: answered.length };
+    const stored = isObject(account.insights.answers) ? account.insights.answers : {};
+    const answers = Object.fromEntries(
+      ['content_categories', 'skin_concerns', 'language'].map((key) => [
+        key,
+        body[key] ?? stored[key] ?? null,
+      ]),
+    );
+    account.insights = { answers, total: 3, completed: answered.length };
     return new HttpResponse(null, { status: 204 });
   }),
 

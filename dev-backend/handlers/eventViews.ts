@@ -287,13 +287,13 @@ function submissionJson(s: SeedSubmission, p: SeedParticipation): JsonObject {
 export function eventJsonFor(event: SeedEvent, memberId: number): JsonObject {
   const p = participationOf(memberId, event.id);
   const restrictions = restrictionsFor(memberId, event);
-  const external = event.json.external_application_link !== '';
   return {
     ...event.json,
     participated: p !== undefined,
     participation_id: p?.id ?? null,
     status_filter: p ? statusFilterFor(participationState(p)) : null,
-    can_apply: !p && !external && restrictions.length === 0 && applicationOpen(event),
+    // An outside event's "Participate" opens its own page; it can act while applications are open.
+    can_apply: !p && restrictions.length === 0 && applicationOpen(event),
     event_restrictions: restrictions,
     requirements: event.requirements.map((r) => ({
       ...r,

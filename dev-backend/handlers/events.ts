@@ -19,6 +19,7 @@ import {
   tiktokShopPost,
   todoListFor,
 } from './eventViews';
+import { accountById } from './users';
 
 const creators = origins.creators;
 
@@ -291,6 +292,10 @@ export const eventHandlers = [
     if (!event) return notFound('event');
     if (restrictionsFor(memberId, event).length > 0) {
       return problem(400, 'not_eligible', 'Complete your welcome mission to unlock brand campaigns.');
+    }
+    const suspendedUntil = accountById(memberId)?.member.suspended_until;
+    if (typeof suspendedUntil === 'string' && Date.parse(suspendedUntil) > Date.now()) {
+      return problem(400, 'suspended', 'You are temporarily restricted from joining events.');
     }
     if (participationOf(memberId, event.id))
       return problem(409, 'already_applied', 'You already applied to this event');

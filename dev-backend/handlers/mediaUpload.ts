@@ -85,6 +85,9 @@ export const mediaUploadHandlers = [
     if (typeof filename !== 'string' || filename === '') return badRequest('filename');
     if (contentType !== null && typeof contentType !== 'string') return badRequest('content_type');
     if (accelerate !== undefined && typeof accelerate !== 'boolean') return badRequest('accelerate');
+    if (mediaType === 'user' && !(typeof contentType === 'string' && contentType.startsWith('image/'))) {
+      return badRequest('a member picture must be an image');
+    }
 
     const uuid = crypto.randomUUID();
     const name = `${uuid}.${extensionOf(contentType, filename)}`;

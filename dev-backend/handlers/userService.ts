@@ -2,7 +2,8 @@ import { HttpResponse } from 'msw';
 import { readIdentity, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
 import { jsonObjectBody } from '../requests';
-import { memberById, memberByUid } from '../seed';
+import { db, memberById, memberByUid } from '../seed';
+import { accountsOf } from '../seed/member-accounts';
 import {
   memberEntryJson,
   type SeedAffiliateLink,
@@ -108,6 +109,10 @@ export const userServiceHandlers = [
       reason: reason ?? null,
       at: new Date().toISOString(),
     });
+    // The account is gone: a later sign-in look-up finds no member.
+    const { accounts } = accountsOf(db);
+    const index = accounts.findIndex((a) => a.id === id);
+    if (index >= 0) accounts.splice(index, 1);
     return ok();
   }),
 

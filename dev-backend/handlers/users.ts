@@ -35,6 +35,20 @@ export async function readBody(request: Request): Promise<unknown> {
   }
 }
 
+const consentKeys = ['text_message_compliance', 'terms_and_privacy_compliance'] as const;
+
+/** The sent address; a consent the body does not state as a truth value keeps its stored value. */
+function savedAddress(body: JsonMap, stored: Json | undefined): JsonMap {
+  const saved: JsonMap = { ...body };
+  for (const key of consentKeys) {
+    if (typeof body[key] === 'boolean') continue;
+    const kept = isObject(stored) ? stored[key] : undefined;
+    if (typeof kept === 'boolean') saved[key] = kept;
+    else delete saved[key];
+  }
+  return saved;
+}
+
 export function problem(status: number, message: string): Response {
   return HttpResponse.json({ message }, { status });
 }
@@ -127,10 +141,14 @@ function applyProfile(member: JsonMap, body: JsonMap): void {
   if ('image_url' in body) member.image_url = picturePath(body.image_url ?? null);
 }
 
+/** Taken by members outside the seed; every seeded name holds "_", which sign-up's own check refuses. */
+const takenElsewhere = ['glowqueen'];
+
 function nicknameTaken(nickName: string, exceptId?: number): boolean {
   const wanted = nickName.toLowerCase();
   const taken = (name: Json | undefined) => typeof name === 'string' && name.toLowerCase() === wanted;
   return (
+    takenElsewhere.includes(wanted) ||
     accounts().some((a) => a.id !== exceptId && taken(a.member.nick_name)) ||
     communityAuthors().some((a) => taken(a.nickName))
   );
@@ -253,14 +271,8 @@ export const userHandlers = [
     const body = await readBody(request);
     const account = requireAccount(request, isObject(body) ? body.user_id : null);
     if (account instanceof Response) return account;
+    // Counted only: every app start checks in, and the points total and history stay the seed's.
     account.attendanceCount += 1;
-    account.points.unshift({
-      user_id: account.id,
-      type: 'attendance',
-      description: 'Daily check-in',
-      points: 10,
-      updated_at: new Date().toISOString(),
-    });
     return HttpResponse.json({ count: account.attendanceCount });
   }),
 
@@ -282,7 +294,11 @@ export const userHandlers = [
     if (account instanceof Response) return account;
     const body = await readBody(request);
     if (!isObject(body)) return problem(400, 'an address is required');
-    account.member.address = body;
+    account.member.address = savedAddress(body, account.member.address);
+    // The address's country is the member's country from now on.
+    if (typeof body.country === 'string' && /^[A-Z]{2}$/.test(body.country)) {
+      account.member.country = body.country;
+    }
     return HttpResponse.json({ message: 'updated' });
   }),
 
@@ -297,6 +313,8 @@ export const userHandlers = [
       email: m.email ?? null,
       country: m.country ?? null,
       address: m.address ?? null,
+      suspended_until: m.suspended_until ?? null,
+      incomplete_participations_until_suspension: m.incomplete_participations_until_suspension ?? null,
       tier_upgrade: account.tierUpgradeAcknowledged ? null : tierUpgradeJson(account.id),
     });
   }),

@@ -30,7 +30,7 @@ describe('catalogue product seed', () => {
     expect(products.some((p) => p.variants.length > 0)).toBe(true);
     expect(products.some((p) => p.variants.length === 0)).toBe(true);
     expect(products.every((p) => p.brand?.name && p.imageUrl && p.zeltoScore.length === 4)).toBe(true);
-    expect(products.find((p) => p.id === 101)?.ratingAvg).toBeCloseTo(171 / 38, 10);
+    expect(products.find((p) => p.id === 101)?.ratingAvg).toBeCloseTo(48 / 12, 10);
   });
 
   it('ties every product to an ingredient profile and every variant product to its parent', () => {

@@ -132,8 +132,8 @@ const products: readonly ProductSeed[] = [
     views: 1840,
     searches: 320,
     picks: 142,
-    reviews: 38,
-    ratingSum: 171,
+    reviews: 12,
+    ratingSum: 48,
     variants: [
       { id: 1011, name: 'Hydra Dew Serum 30 ml' },
       { id: 1012, name: 'Hydra Dew Serum 50 ml' },
@@ -194,8 +194,8 @@ const products: readonly ProductSeed[] = [
     views: 760,
     searches: 150,
     picks: 44,
-    reviews: 11,
-    ratingSum: 45,
+    reviews: 2000,
+    ratingSum: 7400,
     variants: [],
   },
   {

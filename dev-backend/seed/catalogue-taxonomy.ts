@@ -214,6 +214,17 @@ export function seedIngredients(): SeedIngredient[] {
     ),
     ingredient(5110, 'Glycerin', 1, 'Humectant', 'Draws water into the skin.', [], { dry_good: '1' }, 2102),
     ingredient(5111, 'Rice Extract', -1, 'Brightening', 'Fermented rice water.', ['brightening'], {}, 64),
+    // A brightener named under both pigmentation keys, with an oily-bad value of 2 (not a set flag).
+    ingredient(
+      5112,
+      'Alpha-Arbutin',
+      3,
+      'Brightening',
+      'A stable form of arbutin that fades dark spots.',
+      ['brightening', 'hyperpigmentation', 'hyperpigmentation_free'],
+      { dry_good: '1', oily_bad: '2' },
+      58,
+    ),
   ];
 }
 
@@ -237,7 +248,7 @@ export interface SeedIngredientProfile {
 export function seedIngredientProfiles(): Record<string, SeedIngredientProfile> {
   return {
     hydratingSerum: {
-      ingredientIds: [1, 14252, 23310, 5110, 5103, 27015],
+      ingredientIds: [1, 14252, 23310, 5110, 5103, 27015, 5112],
       attributes: ['alcohol_free', 'paraben_free', 'fragrance_free', 'vegan', 'non_comedogenic'],
       productDetail: { dry_sensitive: 4.6, dry_resilient: 4.4, oily_sensitive: 3.9, oily_resilient: 3.5 },
       categories: [{ id: 12, name: 'Serums' }],

@@ -53,7 +53,7 @@ describe('core content seed', () => {
     ).not.toContain('null');
     expect(
       ProductReviewPhotosDto.fromJson(reviewPhotosAnswer(tables, 101, true, 0, 10)).payload,
-    ).toHaveLength(3);
+    ).toHaveLength(6);
     for (const item of catalogueItems()) {
       const answer = productDetailAnswer(tables, item.id, 3);
       expect(Product.fromJson(answer).id).toBe(item.id);
@@ -69,8 +69,8 @@ describe('core content seed', () => {
 
   it('keeps the catalogue review counts and averages, the seeded reviews among them', () => {
     const stats = ProductStats.fromJson(productStatsAnswer(tables, 101));
-    expect(stats.reviews).toBe(38);
-    expect(stats.rating).toBeCloseTo(171 / 38, 1);
+    expect(stats.reviews).toBe(12);
+    expect(stats.rating).toBeCloseTo(48 / 12, 1);
   });
 
   it('has posts of every category, comments with replies, and readable feeds, snapshots and threads', () => {

@@ -140,8 +140,13 @@ export function catalogueItems(): CatalogueItem[] {
   });
 }
 
+// The catalogue is fixed seed data: built once, since long review lists look items up per review.
+let catalogueIndex: Map<number, CatalogueItem> | undefined;
+
 export function catalogueItem(id: number): CatalogueItem | undefined {
-  return catalogueItems().find((item) => item.id === id);
+  catalogueIndex ??= new Map(catalogueItems().map((item) => [item.id, item]));
+  const found = catalogueIndex.get(id);
+  return found ? { ...found } : undefined;
 }
 
 // ---- tables ------------------------------------------------------------------------------------
@@ -288,7 +293,85 @@ function review(
   };
 }
 
+/** How many reviews the long-list product (105) has in all, its seeded one included. */
+export const bulkReviewTotal = 2000;
+const bulkAuthors = [1, 2, 11, 12, 13, 14, 15, 16] as const;
+const bulkTexts = [
+  ['Gentle enough for every night.', 'Takes a while to sink in.'],
+  ['My texture is smoother after a month.', 'A little dry around the nose at first.'],
+  ['No irritation at all, even at full strength.', 'The jar is not hygienic.'],
+  ['Fades marks slowly but surely.', 'Contains fragrance.'],
+] as const;
+
+/** The long review list of product 105: many members over two years, a few with a photo. */
+function bulkReviews(): SeedReview[] {
+  const start = Date.parse('2023-01-01T00:00:00Z');
+  return Array.from({ length: bulkReviewTotal - 1 }, (_, n) => {
+    const [good, bad] = bulkTexts[n % bulkTexts.length]!;
+    const rating = [5, 4, 4, 3, 5, 2, 4, 5, 1, 4][n % 10]!;
+    return review(
+      100_001 + n,
+      105,
+      bulkAuthors[n % bulkAuthors.length]!,
+      rating,
+      `${good} (#${n + 1})`,
+      bad,
+      {},
+      {
+        upvotes: (n * 7) % 23,
+        createdAt: new Date(start + n * 9 * 3_600_000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+        images: n % 40 === 0 ? [reviewImage(209, 1)] : [],
+      },
+    );
+  });
+}
+
+/** How many extra video reviews the ranking has (a second page of the video grid). */
+export const extraVideoReviewCount = 24;
+const videoReviewTexts = [
+  'Watch how fast it absorbs &amp; how little I need.',
+  'Texture check: light, bouncy and no white cast.',
+  'Two weeks in, my redness has calmed down a lot.',
+  'Swatch and first impressions before my morning routine.',
+] as const;
+
+/**
+ * Video reviews of products 106 and 109 for the ranked video grid: the first two share one video,
+ * the fifth has no photos (the grid leaves both repeats and photo-less reviews out).
+ */
+function videoReviews(): SeedReview[] {
+  return Array.from({ length: extraVideoReviewCount }, (_, n) => {
+    const id = 301 + n;
+    return review(
+      id,
+      n % 2 === 0 ? 106 : 109,
+      bulkAuthors[n % bulkAuthors.length]!,
+      [5, 4, 5, 3][n % 4]!,
+      videoReviewTexts[n % videoReviewTexts.length]!,
+      n % 3 === 0 ? 'Pricey for the size.' : '',
+      { images: n === 4 ? 0 : 1, video: true },
+      {
+        upvotes: 40 - n,
+        createdAt: `2025-02-${String(1 + n).padStart(2, '0')}T10:00:00Z`,
+        ...(n === 1 ? { videos: [reviewVideo(301)] } : {}),
+      },
+    );
+  });
+}
+
 function seedReviews(): SeedReview[] {
+  return [...namedReviews(), ...videoReviews(), ...bulkReviews()];
+}
+
+let summary: readonly Pick<SeedReview, 'productId' | 'rating'>[] | undefined;
+
+/** The seeded reviews' products and ratings, read only (made once). */
+function seedReviewSummary(): readonly Pick<SeedReview, 'productId' | 'rating'>[] {
+  summary ??= seedReviews().map((r) => ({ productId: r.productId, rating: r.rating }));
+  return summary;
+}
+
+function namedReviews(): SeedReview[] {
   return [
     review(
       201,
@@ -319,6 +402,97 @@ function seedReviews(): SeedReview[] {
       'Fragrance-free, but the texture may pill with silicone primers.',
       {},
       { upvotes: 21, createdAt: '2025-01-05T12:00:00Z', vetted: true, promoted: true },
+    ),
+    // Character references arrive encoded once more: the page decodes them once.
+    review(
+      216,
+      1011,
+      14,
+      5,
+      'Layers well &amp;amp; never pills <b>at all</b>',
+      'I wish the bottle were bigger.',
+      { images: 1 },
+      { upvotes: 9, createdAt: '2025-01-21T10:00:00Z' },
+    ),
+    review(
+      217,
+      1011,
+      12,
+      4,
+      'Routine notes at www.zelto.test/guides/hydration. Not javascript:alert(1)',
+      'A bit pricey for 30 ml.',
+      {},
+      { upvotes: 5, createdAt: '2025-01-19T16:30:00Z' },
+    ),
+    review(
+      218,
+      1011,
+      16,
+      3,
+      'Fine for summer.',
+      'Not rich enough for my winter skin.',
+      {},
+      { upvotes: 2, createdAt: '2025-01-13T08:45:00Z' },
+    ),
+    review(
+      219,
+      1011,
+      1,
+      5,
+      'Plumps fine lines for the whole day.',
+      '',
+      {},
+      { upvotes: 7, createdAt: '2025-01-17T20:15:00Z' },
+    ),
+    review(
+      220,
+      1011,
+      11,
+      2,
+      'Absorbs quickly.',
+      'Made my cheeks itchy after a week.',
+      {},
+      { upvotes: 1, createdAt: '2025-01-07T07:10:00Z' },
+    ),
+    review(
+      221,
+      1012,
+      13,
+      4,
+      'Niacinamide at a sensible strength, a good daily serum.',
+      'The dropper leaks.',
+      {},
+      { upvotes: 8, createdAt: '2025-01-16T12:20:00Z' },
+    ),
+    review(
+      222,
+      1012,
+      15,
+      5,
+      'The 50 ml lasts three months and the glow is real.',
+      'None so far.',
+      { images: 2 },
+      { upvotes: 11, createdAt: '2025-01-20T09:40:00Z' },
+    ),
+    review(
+      223,
+      1012,
+      2,
+      3,
+      'Does the job.',
+      'Nothing special for the price.',
+      {},
+      { upvotes: 0, createdAt: '2025-01-04T18:00:00Z' },
+    ),
+    review(
+      224,
+      1012,
+      16,
+      4,
+      'My skin drinks it up after cleansing.',
+      'Slightly tacky for a minute.',
+      {},
+      { upvotes: 3, createdAt: '2025-01-12T21:30:00Z' },
     ),
     review(
       204,
@@ -463,6 +637,30 @@ function seedReviewComments(): SeedReviewComment[] {
     comment(401, 201, 11, 'Same experience! Do you use it morning and night?', 2, '2025-01-18T10:00:00Z'),
     comment(402, 201, 3, 'Both, two drops each time.', 1, '2025-01-18T11:30:00Z'),
     comment(403, 201, 13, 'Pairs well with a ceramide cream on top.', 4, '2025-01-19T08:00:00Z'),
+    // Review 201 has fifteen comments: a second page of five.
+    ...[
+      [11, 'Did you notice any difference in the morning?'],
+      [14, 'My skin drinks this up, thanks for the tip.'],
+      [3, 'Yes, less tightness when I wake up.'],
+      [16, 'Is the scent strong?'],
+      [12, 'Barely any scent, it fades in a minute.'],
+      [2, 'Bought it after reading this.'],
+      [13, 'Try it under a sheet mask, too.'],
+      [1, 'How long does one bottle last you?'],
+      [3, 'About two months with daily use.'],
+      [14, 'Great review, very clear.'],
+      [11, 'Works for my combination skin as well.'],
+      [16, 'Adding it to my winter routine.'],
+    ].map(([author, text], n) =>
+      comment(
+        409 + n,
+        201,
+        author as number,
+        text as string,
+        n % 3,
+        `2025-01-${20 + Math.floor(n / 4)}T${String(8 + (n % 4) * 3).padStart(2, '0')}:00:00Z`,
+      ),
+    ),
     comment(404, 205, 12, 'How often do you use it now?', 0, '2025-01-21T09:00:00Z'),
     comment(405, 205, 2, 'Every other night, with a gentle moisturiser.', 3, '2025-01-21T10:15:00Z'),
     comment(406, 207, 16, 'Adding this to my cart right now.', 1, '2025-01-22T09:00:00Z'),
@@ -979,7 +1177,7 @@ function ratingHistogram(
   parentId: number,
 ): { counts: number[]; total: number; sum: number } {
   const p = productsJson().find((x) => x.id === parentId);
-  const seeded = seedReviews().filter((r) => catalogueItem(r.productId)?.parentId === parentId);
+  const seeded = seedReviewSummary().filter((r) => catalogueItem(r.productId)?.parentId === parentId);
   const counts = spread(
     Math.max(0, (p?.reviews ?? 0) - seeded.length),
     Math.max(0, (p?.rating_sum ?? 0) - seeded.reduce((total, r) => total + r.rating, 0)),
@@ -988,6 +1186,20 @@ function ratingHistogram(
   const total = counts.reduce((t, n) => t + n, 0);
   const sum = counts.reduce((t, n, i) => t + n * (i + 1), 0);
   return { counts, total, sum };
+}
+
+/** A variant's own reviews by star. */
+function variantHistogram(
+  tables: CoreContentDb,
+  id: number,
+): { counts: number[]; total: number; sum: number } {
+  const counts = [0, 0, 0, 0, 0];
+  for (const r of reviewsOf(tables, id, false)) counts[r.rating - 1] = (counts[r.rating - 1] ?? 0) + 1;
+  return {
+    counts,
+    total: counts.reduce((t, n) => t + n, 0),
+    sum: counts.reduce((t, n, i) => t + n * (i + 1), 0),
+  };
 }
 
 /** `total` ratings summing to `sum`, over stars 1 to 5: mostly the two stars around the average. */
@@ -1024,11 +1236,15 @@ function rounded(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-/** The statistics of a variant (GET /products/{id}/stats): its product's summary. */
+/**
+ * The statistics of a variant (GET /products/{id}/stats): its own reviews; of a product without
+ * variants (or asked as the product), the product's summary.
+ */
 export function productStatsAnswer(tables: CoreContentDb, id: number): Json | undefined {
   const item = catalogueItem(id);
   if (!item) return undefined;
-  const { counts, total, sum } = ratingHistogram(tables, item.parentId);
+  const { counts, total, sum } =
+    item.id === item.parentId ? ratingHistogram(tables, item.parentId) : variantHistogram(tables, id);
   const p = productsJson().find((x) => x.id === item.parentId);
   return {
     variant_id: String(id),
@@ -1071,13 +1287,13 @@ export function productDetailAnswer(
   const related = reviewsOf(tables, item.parentId, true);
   const variantFields: JsonMap =
     item.id === item.parentId
-      ? {}
+      ? { parent_id: String(item.id), parent_name: item.name }
       : {
           product_name: item.name,
           product_image: item.image,
           parent_id: String(item.parentId),
           parent_name: item.parentName,
-          variants: [],
+          // The parent's variants stay, so the page can switch on from one variant to another.
         };
   return {
     ...base,
@@ -1091,7 +1307,11 @@ export function productDetailAnswer(
     review_count: total,
     mentioned_question_count: tables.posts.filter((x) => x.productIds.includes(id)).length,
     mentioned_answer_count: tables.postComments.filter((c) => c.productIds.includes(id)).length,
-    stats_repurchase: related.filter((r) => r.repurchase).length,
+    // A percentage of the product's reviews.
+    stats_repurchase:
+      related.length === 0
+        ? 0
+        : Math.round((100 * related.filter((r) => r.repurchase).length) / related.length),
     user_product_reviews: [],
     properties: histogramJson(counts),
   };

@@ -188,6 +188,12 @@ export function seedTiers(): Json[] {
   return tiers.map((t) => tierMap(t));
 }
 
+/** The tier ladder as the member sees it: each requirement carries the member's progress on it. */
+export function seedTiersFor(memberId: number): Json[] {
+  const progress = progressByMember[memberId] ?? {};
+  return tiers.map((t) => ({ ...tierMap(t, progress), is_active: false }));
+}
+
 /**
  * The member's current tier (GET /v1/tiers/current): active, with the requirements of the next tier
  * and the share of them reached so far; none for an unknown member (the service answers 204).
@@ -387,7 +393,10 @@ export function paymentRequestsAnswer(memberId: number): Json[] {
     }));
 }
 
-/** The payout-account link (GET /v1/payment/wallet/{member}): linked for the creator, on hold for the internal member. */
+/**
+ * The payout-account link (GET /v1/payment/wallet/{member}): linked for the creator, on hold for the
+ * internal member, not linked yet (an account error) for the member.
+ */
 export function userWalletAnswer(memberId: number): Json {
   const base = { id: 700 + memberId, user_id: memberId, token: '', error_description: '' };
   if (memberId === demoMemberIds.creator)
@@ -399,6 +408,9 @@ export function userWalletAnswer(memberId: number): Json {
       connection_status: 'CONNECTED',
       error_description: 'Payouts are on hold for test accounts.',
     };
+  }
+  if (memberId === demoMemberIds.member) {
+    return { ...base, error_type: 'STRIPE_ACCOUNT_ERROR', connection_status: null };
   }
   return { ...base, error_type: null, connection_status: null };
 }

@@ -242,6 +242,38 @@ interface EventOptions {
   extra?: JsonObject;
 }
 
+// Products of the main service's catalogue (its variants where it has them), so each one answers.
+const catalogueVariants: Record<number, string> = { 101: '1011,1012', 103: '1031,1032', 106: '1061,1062' };
+
+function catalogueProductsFor(eventId: number): string {
+  return catalogueVariants[eventId] ?? `${101 + ((eventId - 100) % 9)},${101 + ((eventId - 99) % 9)}`;
+}
+
+/** The brand page answer for an event's brand (GET /v5/brand/{brand id}/{member id}), or none. */
+export function eventBrandAnswer(brandId: number): JsonObject | undefined {
+  const brand = Object.values(seedBrands).find((b) => Number(b.id) === brandId);
+  if (!brand) return undefined;
+  return {
+    brandData: {
+      id: brandId,
+      name: brand.name,
+      image_url: mediaUrl(eventBrandLogo(brand.id)),
+      brand_rating_avg: 4.5,
+      pick_count: 0,
+      product_count: 0,
+      review_count: 0,
+      discussion_reference_count: 0,
+      routine_count: 0,
+      brands_verifications: [
+        { social_url: `https://www.instagram.com/${brand.handle.slice(1)}`, is_verified: true },
+      ],
+      is_picked: 0,
+    },
+  };
+}
+
+const eventBrandLogo = (id: string) => `events/brands/${id}.svg`;
+
 function eventJson(now: number, o: EventOptions): JsonObject {
   const at = (days: number, hour?: number) => isoAt(now, days, hour);
   const images = eventImages(o.id, o.brand, o.product).map((image) => mediaUrl(image.path));
@@ -276,7 +308,7 @@ function eventJson(now: number, o: EventOptions): JsonObject {
     ],
     brand_hashtag: o.brand.hashtag,
     brand_handles: o.brand.handle,
-    product_id_list: o.productIds ?? `${o.id * 10 + 1},${o.id * 10 + 2}`,
+    product_id_list: o.productIds ?? catalogueProductsFor(o.id),
     event_type: o.eventType,
     target_social_media: o.social,
     event_status: active ? (o.closes >= 0 ? 'OPEN' : 'IN_PROGRESS') : 'ARCHIVED',
@@ -904,7 +936,44 @@ export function eventCatalogue(now: number): SeedEvent[] {
       ),
       welcomeOrder: 2,
     },
+    withoutBanner({
+      ...ev(
+        {
+          id: 203,
+          brand: b.sooyeon,
+          product: 'Your shelfie',
+          title: 'Welcome mission: your shelfie on Instagram',
+          eventType: 'WELCOME_EVENT',
+          social: 'INSTAGRAM',
+          opens: -365,
+          closes: 365,
+          reviewDeadline: 365,
+          payoutCents: 1000,
+          shipping: false,
+          visibleToIneligible: true,
+          content: 'Show the Zelto community the shelf where your skin care lives.',
+          about: 'One photo of your shelf, with the product you reach for first.',
+          keyConcept: 'Your routine, as it is.',
+          tips: ['Daylight shows the labels best'],
+          productIds: '',
+        },
+        [
+          requirement(2031, 'INSTAGRAM_POST', b.sooyeon, {
+            mediaType: 'IMAGE',
+            lines: videoLines.slice(3),
+          }),
+        ],
+        [],
+      ),
+      welcomeOrder: 3,
+    }),
   ];
+}
+
+/** An event whose service record has no banner address (its card shows the picture placeholder). */
+function withoutBanner(event: SeedEvent): SeedEvent {
+  const { banner_image_url: _, ...json } = event.json;
+  return { ...event, json };
 }
 
 /** Every image the catalogue names, for the media host. */
@@ -930,8 +999,14 @@ export function eventCatalogueImages(): SeedImage[] {
     [117, b.bori, 'Pop-up'],
     [201, b.haneul, 'First review'],
     [202, b.nabi, 'Say hi'],
+    [203, b.sooyeon, 'Your shelfie'],
   ];
   return [
+    ...Object.values(b).map((brand) => ({
+      path: eventBrandLogo(brand.id),
+      label: brand.name,
+      colour: brand.colour,
+    })),
     ...byEvent.flatMap(([id, brand, product]) => eventImages(id, brand, product)),
     ...['1729301', '1729302', '1729303'].map((id) => ({
       path: `events/tiktok-shop/${id}.svg`,

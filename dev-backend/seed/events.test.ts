@@ -59,7 +59,7 @@ describe('the events seed', () => {
         'ZELTO_REVIEW_RANDOM_BUNDLE',
       ].sort(),
     );
-    expect(eventsDb.events.filter((e) => e.json.event_type === 'WELCOME_EVENT')).toHaveLength(2);
+    expect(eventsDb.events.filter((e) => e.json.event_type === 'WELCOME_EVENT')).toHaveLength(3);
     expect(eventsDb.events.filter((e) => Array.isArray(e.json.tiktok_shop_products)).length).toBeGreaterThan(
       1,
     );

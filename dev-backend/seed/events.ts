@@ -263,17 +263,8 @@ function freshEvents(now: number): EventsDb {
       submissions: [submission(2011, { submission_id: '80017', created_days: -89 })],
       completedAt: at(-89),
     }),
-    participation(202, creator, 'COMPLETED', {
-      appliedAt: at(-89),
-      submissions: [
-        submission(2021, {
-          submission_url: tiktok('joon.skin', '7340000000000002021'),
-          submission_id: '7340000000000002021',
-          created_days: -88,
-        }),
-      ],
-      completedAt: at(-88),
-    }),
+    // A welcome mission under way: the picker opens its submission page.
+    participation(202, creator, 'ACTIVE', { appliedAt: at(-2) }),
     participation(201, member, 'ACTIVE', { appliedAt: at(-1) }),
     participation(201, internal, 'COMPLETED', {
       appliedAt: at(-200),
@@ -281,6 +272,11 @@ function freshEvents(now: number): EventsDb {
       completedAt: at(-199),
     }),
     participation(102, internal, 'APPLIED', { appliedAt: at(-1) }),
+    participation(201, demoMemberIds.applicant, 'COMPLETED', {
+      appliedAt: at(-30),
+      submissions: [submission(2011, { submission_id: '90001', created_days: -29 })],
+      completedAt: at(-29),
+    }),
     participation(113, internal, 'COMPLETED', {
       appliedAt: at(-58),
       submissions: [

@@ -33,5 +33,12 @@ export function placeholderImage(
 
 /** Files of the media host, by path below its origin (`users/demo-3.svg`). */
 export function seedMedia(): Map<string, SeedMediaFile> {
-  return new Map<string, SeedMediaFile>([['placeholder.svg', placeholderImage('Zelto', '#C9A7EB')]]);
+  return new Map<string, SeedMediaFile>([
+    ['placeholder.svg', placeholderImage('Zelto', '#C9A7EB')],
+    // The event section's empty state (a picture under a .jpg name, as the app asks for it).
+    [
+      'app-static-assets/no_event_banner.jpg',
+      placeholderImage('New events are on the way', '#F7AABA', { width: 600, height: 800, rounded: true }),
+    ],
+  ]);
 }

@@ -38,6 +38,18 @@ function point(memberId: number, type: string, description: string, points: numb
   return { user_id: memberId, type, description, points, updated_at: at };
 }
 
+const creatorReviews = ['Snail Essence', 'Green Tea Toner', 'Mugwort Mask', 'Vitamin C Drops', 'Aloe Gel'];
+
+/** The creator's older entries (21, newest first): check-ins every few days, a review every fourth entry. */
+function creatorOlderEntries(): [string, string, number, string][] {
+  return Array.from({ length: 21 }, (_, i) => {
+    const at = new Date(Date.UTC(2024, 11, 27 - i * 4, 8, 0)).toISOString().replace('.000Z', 'Z');
+    return i % 4 === 3
+      ? ['review', `Review: ${creatorReviews[(i - 3) / 4]}`, 50, at]
+      : ['attendance', 'Daily check-in', 10, at];
+  });
+}
+
 const pointHistories: Record<number, [string, string, number, string][]> = {
   [demoMemberIds.member]: [
     ['attendance', 'Daily check-in', 10, '2025-01-09T08:05:00Z'],
@@ -57,6 +69,7 @@ const pointHistories: Record<number, [string, string, number, string][]> = {
     ['event', 'Campaign completed: Hydra Dew Serum launch', 500, '2025-01-04T16:20:00Z'],
     ['review', 'Review: Clear Pore BHA Toner', 50, '2024-12-30T10:00:00Z'],
     ['attendance', 'Daily check-in', 10, '2024-12-29T08:00:00Z'],
+    ...creatorOlderEntries(),
     ['signup', 'Welcome to Zelto', 200, '2024-10-01T09:00:00Z'],
   ],
   [demoMemberIds.internal]: [['signup', 'Welcome to Zelto', 200, '2024-09-01T09:00:00Z']],
@@ -64,9 +77,11 @@ const pointHistories: Record<number, [string, string, number, string][]> = {
 
 const savedInsights: Record<number, JsonMap> = {
   [demoMemberIds.creator]: {
-    content_categories: ['Skin care', 'Reviews'],
-    skin_concerns: ['Acne', 'Pores'],
-    language: 'English,Korean',
+    answers: {
+      content_categories: ['BEAUTY_AND_SKINCARE'],
+      skin_concerns: ['ACNE_AND_BREAKOUTS', 'REDNESS_AND_SENSITIVITY'],
+      language: 'en,ko',
+    },
     total: 3,
     completed: 3,
   },
@@ -74,7 +89,7 @@ const savedInsights: Record<number, JsonMap> = {
 
 /** The insights answer of a member who has saved nothing yet. */
 export function emptyInsights(): JsonMap {
-  return { content_categories: [], skin_concerns: [], language: '', total: 3, completed: 0 };
+  return { answers: { content_categories: [], skin_concerns: [], language: '' }, total: 3, completed: 0 };
 }
 
 /** The account of a member created by sign-up (POST /v2/user). */

@@ -20,11 +20,12 @@ import {
 const memberIds = Object.values(demoMemberIds);
 
 describe('member profile seed', () => {
-  it('has the three demo accounts', () => {
+  it('has the demo accounts', () => {
     expect(demoMembers().map(({ id, firebaseUid, email }) => [id, firebaseUid, email])).toEqual([
       [1, 'demo-internal-uid', 'internal@zelto.test'],
       [2, 'demo-creator-uid', 'creator@zelto.test'],
       [3, 'demo-member-uid', 'member@zelto.test'],
+      [4, 'demo-applicant-uid', 'applicant@zelto.test'],
     ]);
   });
 

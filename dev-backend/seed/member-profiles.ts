@@ -11,7 +11,7 @@ const svg = (label: string, colour: string): SeedMediaFile => placeholderImage(l
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 /** Member identifiers of the demo accounts. */
-export const demoMemberIds = { internal: 1, creator: 2, member: 3 } as const;
+export const demoMemberIds = { internal: 1, creator: 2, member: 3, applicant: 4 } as const;
 
 export type DemoMemberKind = keyof typeof demoMemberIds;
 
@@ -172,6 +172,44 @@ const members: readonly MemberSeed[] = [
       instagram_views: 0,
       brands_worked_with: 0,
       total_earnings: 0,
+    },
+  },
+  // A new creator applying to a first brand event: unverified e-mail, a phone too short, no insights.
+  {
+    id: demoMemberIds.applicant,
+    kind: 'applicant',
+    firebaseUid: 'demo-applicant-uid',
+    email: 'applicant@zelto.test',
+    nickName: 'dana_dew',
+    colour: '#C9A7EB',
+    bio: 'Just starting out with glass skin.',
+    role: '',
+    birthYear: 2001,
+    gender: 2,
+    skinTypeId: 1,
+    concerns: { soothing: true },
+    social: { instagram: 'dana.dew', tiktok: 'danadew', facebook: '', twitter: '', youtube: '' },
+    country: 'US',
+    isPrivate: false,
+    tier: 'starter',
+    address: {
+      name: 'Dana Kim',
+      street1: '42 Pine Street',
+      street2: '',
+      city: 'Seattle',
+      state: 'WA',
+      postal_code: '98101',
+      country: 'US',
+      phone: '5550',
+      tax_id: '',
+    },
+    searches: [],
+    stats: {
+      completed_events: 1,
+      tiktok_views: 0,
+      instagram_views: 0,
+      brands_worked_with: 0,
+      total_earnings: 500,
     },
   },
 ];

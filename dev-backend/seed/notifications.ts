@@ -224,6 +224,21 @@ function memberNotifications(): SeedNotification[] {
   ]);
 }
 
+function applicantNotifications(): SeedNotification[] {
+  return of(demoMemberIds.applicant, [
+    {
+      id: 'ntf-4-01',
+      type: 'ANNOUNCEMENT',
+      title: 'Your first brand event',
+      text: 'You finished the welcome mission: brand events are open to you now.',
+      createdAt: hoursAgo(6),
+      read: false,
+      data: { dest_page: 'events' },
+      action: 'ROUTE',
+    },
+  ]);
+}
+
 function internalNotifications(): SeedNotification[] {
   return of(demoMemberIds.internal, [
     {
@@ -256,7 +271,12 @@ interface NotificationState {
 
 function freshState(): NotificationState {
   return {
-    notifications: [...creatorNotifications(), ...memberNotifications(), ...internalNotifications()],
+    notifications: [
+      ...creatorNotifications(),
+      ...memberNotifications(),
+      ...internalNotifications(),
+      ...applicantNotifications(),
+    ],
     deviceTokens: [],
   };
 }

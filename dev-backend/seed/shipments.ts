@@ -247,8 +247,12 @@ function internalShipments(): SeedShipment[] {
   ];
 }
 
+// The histories above read oldest first; the service sends them newest first (the current step on top).
 const table = storeTable('shipments', () => ({
-  shipments: [...creatorShipments(), ...internalShipments()],
+  shipments: [...creatorShipments(), ...internalShipments()].map((s) => ({
+    ...s,
+    history: [...s.history].reverse(),
+  })),
 }));
 
 /** The live shipments; read at request time (a reset replaces the list). */
@@ -325,15 +329,18 @@ export function shipmentDetailJson(s: SeedShipment): Json {
   };
 }
 
-/** Marks a shipment delivered now; false when its status does not allow it. */
+/**
+ * Marks a shipment delivered now, its step first in the history; false when its status does not allow
+ * it. An expired shipment may be marked: it is the one status the app offers this for.
+ */
 export function markShipmentDelivered(s: SeedShipment): boolean {
   if (s.status === 'delivered') return true;
-  if (!['informationReceived', 'inTransit', 'outForDelivery'].includes(s.status)) return false;
+  if (!['informationReceived', 'inTransit', 'outForDelivery', 'expired'].includes(s.status)) return false;
   s.status = 'delivered';
   s.statusLabel = null;
   s.arrivalDateLabel = null;
   s.detailsTitle = null;
-  s.history.push({
+  s.history.unshift({
     status: 'delivered',
     statusLabel: 'Marked as delivered by you',
     timestamp: new Date().toISOString(),

@@ -1,13 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { type EventLog, EventLogContext } from '../components/analytics/EventLogContext';
-import { MemberContext, type MemberSource } from '../components/member/MemberContext';
-import { type MemberSignIn, MemberSignInContext } from '../components/member/SignInContext';
+import { type HelpChatAccess, HelpChatContext } from '../components/help/HelpChatContext';
+import { MemberContext, type MemberHolder } from '../components/member/MemberContext';
 import { ReportBlocContext } from '../components/report/ReportBlocContext';
 import { RepositoriesContext, type SharedRepositories } from '../components/repositories/RepositoriesContext';
 import { lazyMethods } from '../core/lazyMethods';
 import { type AppBlocs, AppBlocsContext } from './appBlocs';
 import { StatsigService } from './StatsigService';
-import { UserSignIn } from './user/UserCmd';
 
 /**
  * The repositories behind the shared components, each made on first use; their modules load with the
@@ -47,31 +46,37 @@ export interface AppProvidersProps {
 
 /** What the shell hands every lower layer: the app-wide holders, the member and the shared repositories. */
 export function AppProviders({ registry, repositories, children }: AppProvidersProps) {
-  const [member] = useState<MemberSource>(() => ({
-    get state() {
-      return registry.userBloc.state;
-    },
-  }));
-  const [signIn] = useState<MemberSignIn>(() => ({
+  const [member] = useState<MemberHolder>(() => ({
     get state() {
       return registry.userBloc.state;
     },
     listen: (listener) => registry.userBloc.listen(listener),
-    signIn: (auth) => void registry.userBloc.add(new UserSignIn(auth)),
+    add: (cmd) => registry.userBloc.add(cmd),
   }));
   const [eventLog] = useState<EventLog>(() => ({
     logEvent: (name, metadata) => StatsigService.instance.logEvent(name, metadata),
   }));
+  const [helpChat] = useState<HelpChatAccess>(() => {
+    // The help chat's module loads with the first call, off the first screen.
+    const chat = lazyMethods(() => import('./IntercomService').then((m) => m.IntercomService));
+    return {
+      isEnabled: () => StatsigService.instance.checkGate('intercom_enabled_flag'),
+      updateUserCurrentScreen: (screenName) => chat.updateUserCurrentScreen(screenName),
+      updateEventType: (eventType) => chat.updateEventType(eventType),
+      displayMessenger: () => chat.displayMessenger(),
+      logEvent: (name, metadata) => chat.logEvent(name, metadata),
+    };
+  });
   const [shared] = useState(() => repositories ?? createSharedRepositories());
   return (
     <AppBlocsContext.Provider value={registry}>
       <ReportBlocContext.Provider value={registry}>
         <MemberContext.Provider value={member}>
-          <MemberSignInContext.Provider value={signIn}>
-            <EventLogContext.Provider value={eventLog}>
-              <RepositoriesContext.Provider value={shared}>{children}</RepositoriesContext.Provider>
-            </EventLogContext.Provider>
-          </MemberSignInContext.Provider>
+          <EventLogContext.Provider value={eventLog}>
+            <RepositoriesContext.Provider value={shared}>
+              <HelpChatContext.Provider value={helpChat}>{children}</HelpChatContext.Provider>
+            </RepositoriesContext.Provider>
+          </EventLogContext.Provider>
         </MemberContext.Provider>
       </ReportBlocContext.Provider>
     </AppBlocsContext.Provider>

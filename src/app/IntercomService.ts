@@ -13,8 +13,13 @@ export const IntercomService = {
     return IntercomService.updateUser({ 'Current Screen': screenName });
   },
 
-  updateEventType(eventType: string): Promise<void> {
+  /** None clears the attribute. */
+  updateEventType(eventType: string | null): Promise<void> {
     return IntercomService.updateUser({ 'Event Type': eventType });
+  },
+
+  logEvent(name: string, metadata?: HelpChatAttributes): Promise<void> {
+    return startedHelpChat().logEvent(name, metadata);
   },
 
   /** Sends custom attributes to the help-chat user. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { userHandlers } from '../../dev-backend/handlers/users';
 import { idTokenFor } from '../../dev-backend/identity';
+import { SignInCheck } from '../components/member/UserCmd';
 import { appNavigatorKey } from '../navigation';
 import { Routes } from '../navigation/routeNames';
 import { fixedAppInfo, setAppInfo } from '../platform/appInfo';
@@ -22,7 +23,6 @@ import { resetPendingNavigationClaims } from './push/pendingNavigation';
 import { StatsigService } from './StatsigService';
 import { preloadRoutes } from './testing/renderWithApp';
 import { UserBloc } from './user/UserBloc';
-import { SignInCheck } from './user/UserCmd';
 
 class FakeLifecycle implements Lifecycle {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
@@ -190,7 +190,7 @@ describe('what opens the app', () => {
     messaging.open({ data: review55 });
     render(<MyApp />);
     await waitFor(() => expect(names()).toEqual([Routes.home, Routes.reviewDetailPage]));
-    expect(await screen.findByText('reviewId: 55')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Product Review' })).toBeInTheDocument();
     expect(preferences.values.has('pending_navigation')).toBe(false);
   });
 
@@ -207,7 +207,7 @@ describe('what opens the app', () => {
     await blocs.userBloc.add(new SignInCheck());
     // The landing below goes home, the push's gate opens the review over it.
     await waitFor(() => expect(names()).toEqual([Routes.home, Routes.reviewDetailPage]));
-    expect(await screen.findByText('reviewId: 55')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Product Review' })).toBeInTheDocument();
   });
 
   it('a launch link waits for the start, then opens over the page it led to', async () => {

@@ -1,9 +1,16 @@
-import { useEffect, useReducer, useState } from 'react';
+import { use, useEffect, useReducer, useState } from 'react';
+import { SignInCheck } from '../components/member/UserCmd';
 import { SnackBarHost } from '../components/SnackBar';
 import { ToastHost } from '../components/ToastHost';
 import { recordScreenSize } from '../core/screenSize';
 import { unawaited } from '../core/uncaughtErrors';
-import { appNavigatorKey, Navigator, type RouteTable } from '../navigation';
+import {
+  appNavigatorKey,
+  Navigator,
+  type RouteDefinition,
+  type RouteSpec,
+  type RouteTable,
+} from '../navigation';
 import { getAppInfo } from '../platform/appInfo';
 import { getLifecycle } from '../platform/lifecycle';
 import { getRemoteConfig } from '../platform/remoteConfig';
@@ -15,9 +22,8 @@ import { setSignInGateUserSource } from './auth/signInGate';
 import { installSignInGateViews } from './auth/signInGateViews';
 import type { ForcedUpdateCheck } from './ForcedUpdate';
 import { useGlobalControlsReset } from './globalControls/globalControlsReset';
-import { appRoutes } from './routes';
+import { firstRoutes } from './routeRows';
 import { StatsigLifecycleObserver } from './StatsigLifecycleObserver';
-import { SignInCheck } from './user/UserCmd';
 
 export interface MyAppProps {
   /** Tests: a registry with fake holders. */
@@ -49,13 +55,36 @@ function newForcedUpdateCheck(): { run(): Promise<void> } {
 // table's own rows open (every name the app itself pushes is a row).
 let linkPaths: typeof import('./links/pathRoutes') | undefined;
 
+// The navigator reads this table at every push; the rows past the first screen's join it right after
+// the first render.
+const liveRoutes: Record<string, RouteDefinition> = { ...firstRoutes };
+let laterRoutes: Promise<void> | undefined;
+let laterRoutesIn = false;
+const loadLaterRoutes = () =>
+  (laterRoutes ??= import('./routes').then(({ appRoutes }) => {
+    Object.assign(liveRoutes, appRoutes);
+    laterRoutesIn = true;
+  }));
+
+/** A route pushed before its row arrived: it shows once the row is in. */
+function awaitedRoute(name: string, args: unknown): RouteSpec {
+  return { name, args, build: () => <AwaitedRoute name={name} args={args} /> };
+}
+
+function AwaitedRoute({ name, args }: { name: string; args: unknown }) {
+  use(loadLaterRoutes());
+  const definition = Object.hasOwn(liveRoutes, name) ? liveRoutes[name] : undefined;
+  if (definition) return definition.build(definition.parseArgs ? definition.parseArgs(args) : args);
+  return linkPaths?.pathRouteFallback(name)?.build() ?? null;
+}
+
 installSignInGateViews();
 
 /**
  * The root view: the app-wide state holders, the navigator starting at "/auth_check", deep links and
  * push messages, the forced-update check, and what happens when the app returns to the foreground.
  */
-export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
+export function MyApp({ blocs, routes = liveRoutes }: MyAppProps) {
   const [registry] = useState(() => blocs ?? new AppBlocs());
   const [forcedUpdate] = useState(newForcedUpdateCheck);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -63,6 +92,7 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
   useGlobalControlsReset(registry.userBloc, registry.globalControlsBloc);
 
   useEffect(() => {
+    unawaited(loadLaterRoutes(), 'route table');
     unawaited(fixTextScale(), 'text scale');
     window.addEventListener('resize', rebuild);
     const stopLifecycle = getLifecycle().onStateChange((state) => {
@@ -125,7 +155,10 @@ export function MyApp({ blocs, routes = appRoutes }: MyAppProps) {
         routes={routes}
         initialRoute="/auth_check"
         navigatorKey={appNavigatorKey}
-        onUnknownRoute={(name) => linkPaths?.pathRouteFallback(name)}
+        onUnknownRoute={(name, args) =>
+          linkPaths?.pathRouteFallback(name) ??
+          (routes === liveRoutes && !laterRoutesIn ? awaitedRoute(name, args) : undefined)
+        }
       />
       <SnackBarHost />
       <ToastHost />

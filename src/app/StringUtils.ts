@@ -1,3 +1,5 @@
+import { capitalizeOnlyFirstLetter } from '../models/StringHelper';
+
 export const StringUtils = {
   /** "tiktok" → "Tiktok". */
   capitalizeFirstLetter(text: string): string {
@@ -5,8 +7,5 @@ export const StringUtils = {
     return text.charAt(0).toUpperCase() + text.slice(1);
   },
   /** "INSTAGRAM POST" → "Instagram post". */
-  capitalizeOnlyFirstLetter(text: string): string {
-    if (text === '') return text;
-    return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-  },
+  capitalizeOnlyFirstLetter,
 };

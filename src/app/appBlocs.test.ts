@@ -1,7 +1,7 @@
+import { SignInCheck } from '../components/member/UserCmd';
 import { AppBlocs, appBlocRows } from './appBlocs';
 import { AuthBloc } from './auth/AuthBloc';
 import { UserBloc } from './user/UserBloc';
-import { SignInCheck } from './user/UserCmd';
 
 describe('AppBlocs', () => {
   it('lists the 21 holders in order, those of later subsystems as not yet built', () => {
@@ -9,6 +9,8 @@ describe('AppBlocs', () => {
     expect(appBlocRows.filter((row) => row.built).map((row) => row.name)).toEqual([
       'AuthBloc',
       'UserBloc',
+      'PickBloc',
+      'ProductComparisonBloc',
       'ReportBloc',
       'CoachmarksBloc',
       'GlobalControlsBloc',
@@ -26,6 +28,17 @@ describe('AppBlocs', () => {
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0]?.[0]).toBeInstanceOf(SignInCheck);
     expect(blocs.authBloc.state).toEqual({ status: 'pure' });
+  });
+
+  it("makes a lower layer's holder once, with the first maker given, and closes it", async () => {
+    const blocs = new AppBlocs({ authBloc: () => new AuthBloc(), userBloc: () => new UserBloc() });
+    const made = { close: vi.fn(async () => {}) };
+    const other = { close: vi.fn(async () => {}) };
+    expect(blocs.holder('PickBloc', () => made)).toBe(made);
+    expect(blocs.holder('PickBloc', () => other)).toBe(made);
+    await blocs.close();
+    expect(made.close).toHaveBeenCalledTimes(1);
+    expect(() => blocs.holder('ProductComparisonBloc', () => other)).toThrow('closed');
   });
 
   it('closes what it made and makes nothing afterwards', async () => {

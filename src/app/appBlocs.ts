@@ -1,3 +1,5 @@
+import type { AppHolderName } from '../components/appHolders/useAppHolder';
+import { SignInCheck } from '../components/member/UserCmd';
 import { createReportBloc, type ReportBloc } from '../components/report/ReportBloc';
 import { lazyMethods } from '../core/lazyMethods';
 import { createValueContext, useRequiredContext } from '../core/useBloc';
@@ -6,7 +8,6 @@ import { AuthBloc } from './auth/AuthBloc';
 import { type CoachmarksBloc, createCoachmarksBloc } from './coachmarks/CoachmarksBloc';
 import { createGlobalControlsBloc, type GlobalControlsBloc } from './globalControls/GlobalControlsBloc';
 import { UserBloc } from './user/UserBloc';
-import { SignInCheck } from './user/UserCmd';
 
 /**
  * The app-wide state holders, in the order they are declared (outermost first). Rows marked not yet
@@ -18,10 +19,10 @@ export const appBlocRows = [
   { name: 'AutoCompleteBloc', built: false },
   { name: 'ProductSearchBloc', built: false },
   { name: 'CurationsBloc', built: false },
-  { name: 'PickBloc', built: false },
+  { name: 'PickBloc', built: true },
   { name: 'RoutineBloc', built: false },
   { name: 'FilterContentBloc', built: false },
-  { name: 'ProductComparisonBloc', built: false },
+  { name: 'ProductComparisonBloc', built: true },
   { name: 'ReportBloc', built: true },
   { name: 'SearchBloc', built: false },
   { name: 'NewProductSearchBloc', built: false },
@@ -103,6 +104,11 @@ export class AppBlocs {
 
   get coachmarksBloc(): CoachmarksBloc {
     return this.lookUp('CoachmarksBloc', () => this.factories.coachmarksBloc?.() ?? createCoachmarksBloc());
+  }
+
+  /** A holder that a lower layer makes on first use (its module stays in that layer's chunks). */
+  holder<B extends AnyBloc>(name: AppHolderName, make: () => B): B {
+    return this.lookUp(name, make);
   }
 
   /** True once the holder has been looked up. */

@@ -25,5 +25,6 @@ export function helpChatAfterStartup(chat: HelpChat): HelpChat {
     logout: after(() => chat.logout()),
     updateUser: after((update) => chat.updateUser(update)),
     displayMessenger: after(() => chat.displayMessenger()),
+    logEvent: after((name, metadata) => chat.logEvent(name, metadata)),
   };
 }

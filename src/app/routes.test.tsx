@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { setDevMode } from '../core/addresses';
+import { VideoReviewListBloc } from '../features/products/video-reviews/VideoReviewListBloc';
 import en from '../i18n/en.json';
 import { i18n } from '../i18n/i18n';
 import { Brand } from '../models/Brand';
@@ -25,6 +26,7 @@ import {
   EventInformationArguments,
   HomePageArguments,
   HomeTabArguments,
+  MyEarningsArguments,
   PhotoReviewPageArguments,
   ProductDetailPageArguments,
   ProductTaggingPageArguments,
@@ -38,10 +40,12 @@ import {
   ReviewDetailPageArguments,
   ReviewListPageArguments,
   ReviewRatingPageArguments,
+  ReviewSharePageArguments,
   RoutineDetailPageArguments,
   SearchPageArguments,
   SelectConcernPageArguments,
   ShipmentDetailsArguments,
+  StripeWebViewArguments,
   VideoReviewPageArguments,
   WalletArguments,
   WelcomeMissionArguments,
@@ -69,9 +73,16 @@ const validArgs: Readonly<Record<string, unknown>> = {
   [Routes.reviewListPage]: new ReviewListPageArguments(12),
   [Routes.reviewDetailPage]: new ReviewDetailPageArguments(55),
   [Routes.photoReviewPage]: new PhotoReviewPageArguments({}, member, 0),
-  [Routes.videoReviewPage]: new VideoReviewPageArguments(0, {}),
+  [Routes.videoReviewPage]: new VideoReviewPageArguments(
+    0,
+    new VideoReviewListBloc(
+      { getTopVideoReviews: () => new Promise(() => {}) },
+      { state: { kind: 'LoggedOut' } as UserState },
+    ),
+  ),
   [Routes.reviewRatingPage]: new ReviewRatingPageArguments({} as Product),
   [Routes.reviewDescriptionPage]: new ReviewDescriptionPageArguments({}),
+  [Routes.shareReview]: new ReviewSharePageArguments({}),
   [Routes.questionDetailPage]: new QuestionDetailPageArguments(question, 3),
   [Routes.questionFormPage]: new QuestionFormPageArguments(),
   [Routes.referencePage]: new ReferencePageArguments(['products']),
@@ -84,6 +95,8 @@ const validArgs: Readonly<Record<string, unknown>> = {
   [pushRoutes.eventInformation]: new EventInformationArguments('8', 'details'),
   [pushRoutes.eventForm]: new EventFormArguments(8),
   [pushRoutes.wallet]: new WalletArguments(),
+  [Routes.myEarnings]: new MyEarningsArguments(12),
+  [Routes.stripeConnect]: new StripeWebViewArguments('https://www.zelto.test/payouts/onboarding?t=x'),
   [pushRoutes.shipmentDetails]: new ShipmentDetailsArguments(31),
 };
 
@@ -132,8 +145,8 @@ afterEach(() => {
 });
 
 describe('the route table', () => {
-  it('has a row for each of the 49 named routes and the six push routes', () => {
-    expect(Object.values(Routes)).toHaveLength(49);
+  it('has a row for each of the 60 named routes and the six push routes', () => {
+    expect(Object.values(Routes)).toHaveLength(60);
     for (const name of namedRoutes) expect(Object.hasOwn(appRoutes, name), name).toBe(true);
   });
 
@@ -209,7 +222,35 @@ describe('placeholders', () => {
     Routes.authCheck,
     Routes.onboardingPage,
     Routes.loginPage,
+    Routes.signupPage,
+    Routes.changeEmailPage,
+    Routes.deleteAccount,
+    Routes.questionnairePage,
+    Routes.selectSkinTypePage,
+    Routes.selectConcernPage,
+    Routes.resultsPage,
+    Routes.skinTypeDetailsPage,
+    Routes.productDetailPage,
+    Routes.reviewDetailPage,
     pushRoutes.homeTab,
+    pushRoutes.welcomeMission,
+    pushRoutes.eventInformation,
+    pushRoutes.eventForm,
+    Routes.howZeltoWorksPage,
+    Routes.aboutEventPage,
+    Routes.contentSubmissionPage,
+    Routes.myShipments,
+    Routes.shippingAddress,
+    pushRoutes.shipmentDetails,
+    pushRoutes.wallet,
+    Routes.myEarnings,
+    Routes.stripeConnect,
+    Routes.questionFormPage,
+    Routes.referencePage,
+    Routes.videoReviewListPage,
+    Routes.videoReviewPage,
+    Routes.eventApplicationComplete,
+    Routes.welcomeEventApplicationComplete,
     ...staticWebPages.map((p) => p.name),
   ];
 
@@ -234,20 +275,20 @@ describe('placeholders', () => {
 
   it('has back on its app bar and shows what the route was opened with', async () => {
     mount();
-    await act(async () => void nav().push(Routes.reviewDetailPage, new ReviewDetailPageArguments(55)));
-    expect(screen.getByText('reviewId: 55')).toBeInTheDocument();
+    await act(
+      async () => void nav().push(Routes.routineDetailPage, new RoutineDetailPageArguments(55, member)),
+    );
+    expect(screen.getByText('routineId: 55, flag: false')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: 'Back' }).click());
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(names()).toEqual(['/demo_second']);
   });
 
-  it.each([
-    [pushRoutes.eventForm, new EventFormArguments(8), 'eventId: 8, member: 12'],
-    [pushRoutes.wallet, new WalletArguments(), 'member: 12'],
-  ])('"%s" is for the signed-in member from UserBloc', async (name, args, details) => {
+  it('the event form is drawn for the signed-in member from UserBloc', async () => {
     mount();
-    await act(async () => void nav().push(name, args));
-    expect(screen.getByText(details)).toBeInTheDocument();
+    await act(async () => void nav().push(pushRoutes.eventForm, new EventFormArguments(8)));
+    expect(topLayer().dataset.route).toBe(pushRoutes.eventForm);
+    expect(within(topLayer()).queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
   });
 
   it('the member pages wait on the loading view while nobody is signed in', async () => {

@@ -1,28 +1,20 @@
 import type { ReactNode } from 'react';
-import { DevModeWrapper } from '../components/DevModeWrapper';
-import { LoadingPage } from '../components/LoadingPage';
 import { staticWebPageUrl } from '../core/addresses';
-import { useBlocState } from '../core/useBloc';
 import { t } from '../i18n/i18n';
-import type { User } from '../models/User';
-import {
-  argsOf,
-  optionalArgsOf,
-  type RouteDefinition,
-  type RouteKind,
-  type RouteTable,
-  type TransitionName,
-} from '../navigation';
+import { argsOf, optionalArgsOf, type RouteTable } from '../navigation';
 import {
   AffiliateFormPageArguments,
   AffiliatePageArguments,
+  AllTiersPageArguments,
   BrandDetailPageArguments,
   CurationDetailPageArguments,
   EventFormArguments,
   EventInformationArguments,
-  HomePageArguments,
   HomeTabArguments,
+  MagazineReaderArguments,
+  MyEarningsArguments,
   PhotoReviewPageArguments,
+  PointsHistoryArguments,
   ProductDetailPageArguments,
   ProductTaggingPageArguments,
   ProfilePageArguments,
@@ -35,112 +27,37 @@ import {
   ReviewDetailPageArguments,
   ReviewListPageArguments,
   ReviewRatingPageArguments,
+  ReviewSharePageArguments,
   RoutineDetailPageArguments,
   SearchPageArguments,
   SelectConcernPageArguments,
   ShipmentDetailsArguments,
+  StripeWebViewArguments,
   VideoReviewPageArguments,
   WalletArguments,
+  WebAuthArguments,
   WelcomeMissionArguments,
 } from '../navigation/routeArguments';
-import { demoHomeRoute, pushRoutes, Routes, staticWebPages } from '../navigation/routeNames';
-import { AuthCheckPage } from './AuthCheckPage';
-import { useUserBloc } from './appBlocs';
-import { currentSignInGateViews, SignInGate } from './auth/signInGate';
-import { onboardingLandingView } from './auth/signInGateViews';
+import {
+  demoHomeRoute,
+  eventDetailsRoute,
+  magazineReaderRoute,
+  pointsRoutes,
+  productComparisonRoute,
+  pushRoutes,
+  Routes,
+  staticWebPages,
+  tierRoutes,
+  webAuthRoutes,
+} from '../navigation/routeNames';
+import { currentSignInGateViews } from './auth/signInGate';
+import { WithEventApplyChecks } from './eventApplyChecks';
 import { type LazyPage, lazyPage, type RoutePageProps } from './lazyPage';
+import { UrlUtils } from './links/UrlUtils';
+import { type AppRoute, firstRoutes, homePage, row, table } from './routeRows';
 
+export { type AppRoute, argumentSummary, type RouteRow } from './routeRows';
 export { type LazyPage, lazyPage, type RoutePageProps };
-
-/** One screen's registration: everything the app knows of a route lives in its row. */
-export interface RouteRow<A = unknown> {
-  /** Checks the raw argument (`argsOf`, `optionalArgsOf`); none: the route takes no argument. */
-  readonly args?: (raw: unknown) => A;
-  /** The page; none: the row is a placeholder until the screen is built. */
-  readonly page?: LazyPage<A>;
-  /** The placeholder's title, where a link or push shows something more telling than the name. */
-  readonly placeholderTitle?: (args: A) => string;
-  readonly kind?: RouteKind;
-  readonly transition?: TransitionName;
-  /** The browser address while the page is on top. */
-  readonly path?: string;
-  /** The page is for the signed-in member from `UserBloc` (never one named by an argument). */
-  readonly signedIn?: boolean;
-  /** Deep links may lead here (through their pattern and the sign-in gate, never by name). */
-  readonly link?: boolean;
-  /** Push messages may lead here. */
-  readonly push?: boolean;
-  /** Counts as not built yet although it has a page (a stand-in). Default: it has no page. */
-  readonly placeholder?: boolean;
-}
-
-/** A row as the navigator and the link and push tables read it. */
-export interface AppRoute extends RouteDefinition {
-  readonly placeholder: boolean;
-  readonly link: boolean;
-  readonly push: boolean;
-}
-
-/** The signed-in member from `UserBloc`, never from the route's argument or a message. */
-function ForSignedInMember({ children }: { children: (member: User) => ReactNode }) {
-  const state = useBlocState(useUserBloc());
-  return state.kind === 'LoggedIn' ? children(state.userInfo) : <LoadingPage userState={state} />;
-}
-
-function placeholderPage<A>(name: string, row: RouteRow<A>): LazyPage<A> {
-  return lazyPage(
-    () => import('../components/PlaceholderPage'),
-    (m, { args, member }) => {
-      const summary = argumentSummary(member ? { ...(args as object), member: member.id } : args);
-      const title = row.placeholderTitle?.(args) ?? name;
-      return <m.PlaceholderPage title={title} subtitle={name} details={summary} />;
-    },
-  );
-}
-
-function toRoute<A>(name: string, row: RouteRow<A>): AppRoute {
-  const { Page, preload } = row.page ?? placeholderPage(name, row);
-  const build = (args: A): ReactNode => (
-    <DevModeWrapper>
-      {row.signedIn ? (
-        <ForSignedInMember>{(member) => <Page args={args} member={member} />}</ForSignedInMember>
-      ) : (
-        <Page args={args} />
-      )}
-    </DevModeWrapper>
-  );
-  const { path } = row;
-  return {
-    build: build as (args: unknown) => ReactNode,
-    preload,
-    ...(row.args ? { parseArgs: row.args } : {}),
-    ...(row.kind ? { kind: row.kind } : {}),
-    ...(row.transition ? { transition: row.transition } : {}),
-    ...(path !== undefined ? { path: () => path } : {}),
-    placeholder: row.placeholder ?? row.page === undefined,
-    link: row.link ?? false,
-    push: row.push ?? false,
-  };
-}
-
-/** Rows keyed by route name, in the table's order. */
-function table(rows: Readonly<Record<string, RouteRow<never>>>): Readonly<Record<string, AppRoute>> {
-  return Object.fromEntries(
-    Object.entries(rows).map(([name, row]) => [name, toRoute(name, row as unknown as RouteRow<unknown>)]),
-  );
-}
-
-/** Lets each row keep its own argument type inside the one table. */
-function row<A>(definition: RouteRow<A>): RouteRow<never> {
-  return definition as unknown as RouteRow<never>;
-}
-
-const homePage = lazyPage(
-  () => import('./home/HomePage'),
-  (m, { args }: RoutePageProps<{ initialTab?: number; initialEventsSubTab?: number } | undefined>) => (
-    <m.HomePage initialTab={args?.initialTab ?? 0} initialEventsSubTab={args?.initialEventsSubTab ?? 0} />
-  ),
-);
 
 const staticWebPage = (path: string, titleKey: string) =>
   lazyPage(
@@ -151,32 +68,70 @@ const staticWebPage = (path: string, titleKey: string) =>
 const demoPage = (render: (m: typeof import('./demo/DemoPages')) => ReactNode) =>
   lazyPage(() => import('./demo/DemoPages'), render);
 
-// The first route: drawn with the entry, so the start-up view needs no chunk.
-const authCheckPage: LazyPage<undefined> = { Page: () => <AuthCheckPage />, preload: async () => {} };
-
 const linkTitle = (key: string, id: number | string | undefined) => t(key, { id: id ?? '' });
 
-/**
- * The app's one route table: each screen's row (its argument, page, kind, and whether links and pushes
- * may lead to it). A row without a page is a placeholder. Names not here go to the path router.
- */
-export const appRoutes = table({
-  [Routes.home]: row({
-    args: optionalArgsOf(HomePageArguments),
-    page: homePage,
-    path: Routes.home,
-    link: true,
+// One page for both result routes; it tells them apart by the route's name.
+const skinTypeDetailsPage = lazyPage(
+  () => import('../features/skin/skin-type-details/SkinTypeDetailsPage'),
+  (m) => <m.SkinTypeDetailsPage />,
+);
+
+// The event form of a joined event, for the signed-in member, under either of its two names.
+const eventFormRow = {
+  args: argsOf(EventFormArguments, { require: ['eventId'] }),
+  page: lazyPage(
+    () => import('../features/participation/event-form/EventFormPage'),
+    (m, { args, member }: RoutePageProps<EventFormArguments>) =>
+      member?.id !== undefined && (
+        <m.EventFormProvider memberId={member.id} eventId={args.eventId}>
+          <m.EventFormPage />
+        </m.EventFormProvider>
+      ),
+  ),
+  signedIn: true,
+};
+
+// The social networks' authorisation page, under either of its two names.
+const webAuthPage = lazyPage(
+  () => import('../features/auth/web-auth/WebAuthComponent'),
+  (m, { args }: RoutePageProps<WebAuthArguments>) => <m.WebAuthComponent args={args} />,
+);
+
+// The wallet: only ever the signed-in member's, whatever id an opener passes.
+const earningsPage = lazyPage(
+  () => import('../features/rewards/my-earnings/MyEarningsPage'),
+  (m, { member }) =>
+    member?.id !== undefined && (
+      <m.MyEarningsProvider memberId={member.id}>
+        <m.MyEarningsPage />
+      </m.MyEarningsProvider>
+    ),
+);
+
+// Every screen's row but the first screen's (routeRows.tsx): this module arrives after the first render.
+const laterRoutes = table({
+  [Routes.questionnairePage]: row({
+    page: lazyPage(
+      () => import('../features/skin/questionnaire/QuestionnairePage'),
+      (m) => <m.QuestionnairePage />,
+    ),
   }),
-  [Routes.authCheck]: row({ page: authCheckPage }),
-  // The sign-in landing gate: its view's chunk is the row's, so the gate shows without waiting.
-  [Routes.onboardingPage]: row({
-    page: { Page: () => <SignInGate kind="landing" />, preload: onboardingLandingView.preload },
-    path: Routes.onboardingPage,
+  [Routes.selectSkinTypePage]: row({
+    page: lazyPage(
+      () => import('../features/skin/select-skin-type/SelectSkinTypePage'),
+      (m) => <m.SelectSkinTypePage />,
+    ),
   }),
-  [Routes.questionnairePage]: row({}),
-  [Routes.selectSkinTypePage]: row({}),
-  [Routes.selectConcernPage]: row({ args: argsOf(SelectConcernPageArguments, { require: ['skinTypeId'] }) }),
-  [Routes.resultsPage]: row({}),
+  [Routes.selectConcernPage]: row({
+    args: argsOf(SelectConcernPageArguments, { require: ['skinTypeId'] }),
+    page: lazyPage(
+      () => import('../features/skin/select-concern/SelectConcernPage'),
+      (m, { args }: RoutePageProps<SelectConcernPageArguments>) => (
+        <m.SelectConcernPage skinTypeId={args.skinTypeId} />
+      ),
+    ),
+  }),
+  [Routes.resultsPage]: row({ page: skinTypeDetailsPage }),
   [Routes.loginPage]: row({
     page: lazyPage(
       () => import('../features/auth/login-page/LoginPage'),
@@ -184,10 +139,36 @@ export const appRoutes = table({
     ),
     kind: 'fullScreenDialog',
   }),
-  [Routes.signupPage]: row({ kind: 'fullScreenDialog' }),
-  [Routes.skinTypeDetailsPage]: row({}),
+  [Routes.signupPage]: row({
+    page: lazyPage(
+      () => import('../features/auth/sign-up/OnboardingEmailPage'),
+      (m) => <m.OnboardingEmailPage missingProfile={() => currentSignInGateViews().missingProfile()} />,
+    ),
+    kind: 'fullScreenDialog',
+  }),
+  [Routes.skinTypeDetailsPage]: row({ page: skinTypeDetailsPage }),
   [Routes.editProfilePage]: row({ push: true }),
-  [Routes.changeEmailPage]: row({}),
+  [Routes.changeEmailPage]: row({
+    page: lazyPage(
+      () => import('../features/auth/change-email/EnterNewEmailPage'),
+      (m) => (
+        <m.ChangeEmailProvider>
+          <m.EnterNewEmailPage />
+        </m.ChangeEmailProvider>
+      ),
+    ),
+  }),
+  [Routes.deleteAccount]: row({
+    page: lazyPage(
+      () => import('../features/auth/delete-account/DeleteAccountPage'),
+      (m, { member }) => (
+        <m.DeleteAccountPageProvider member={member!}>
+          <m.DeleteAccountPage />
+        </m.DeleteAccountPageProvider>
+      ),
+    ),
+    signedIn: true,
+  }),
   [Routes.productRequestPage]: row({}),
   [Routes.writeProductRequestPage]: row({ kind: 'fullScreenDialog' }),
   [Routes.profileRewardPage]: row({ args: argsOf(ProfileRewardPageArguments) }),
@@ -199,7 +180,14 @@ export const appRoutes = table({
   [Routes.templatePage]: row({}),
   [Routes.productDetailPage]: row({
     args: argsOf(ProductDetailPageArguments, { require: ['productId'] }),
-    placeholderTitle: (args: ProductDetailPageArguments) => linkTitle('title_link_product', args.productId),
+    page: lazyPage(
+      () => import('../features/products/product-detail/ProductDetailPageNew'),
+      (m, { args }: RoutePageProps<ProductDetailPageArguments>) => (
+        <m.ProductDetailProvider productId={args.productId}>
+          <m.ProductDetailPageNew />
+        </m.ProductDetailProvider>
+      ),
+    ),
     link: true,
   }),
   [Routes.brandDetailPage]: row({
@@ -208,25 +196,77 @@ export const appRoutes = table({
     link: true,
   }),
   [Routes.reviewListPage]: row({ args: argsOf(ReviewListPageArguments) }),
+  [productComparisonRoute]: row({
+    page: lazyPage(
+      () => import('../features/search/product-comparison/ProductComparisonPage'),
+      (m) => <m.ProductComparisonPage />,
+    ),
+  }),
   [Routes.reviewDetailPage]: row({
     args: argsOf(ReviewDetailPageArguments),
-    placeholderTitle: (args: ReviewDetailPageArguments) => linkTitle('title_link_review', args.reviewId),
+    page: lazyPage(
+      () => import('../features/products/review-detail/ReviewDetailPage'),
+      (m, { args }: RoutePageProps<ReviewDetailPageArguments>) => (
+        <m.ReviewDetailPageProvider reviewId={args.reviewId}>
+          <m.ReviewDetailPage />
+        </m.ReviewDetailPageProvider>
+      ),
+    ),
     link: true,
     push: true,
   }),
   [Routes.myReviewsPage]: row({}),
   [Routes.photoReviewPage]: row({ args: argsOf(PhotoReviewPageArguments), kind: 'fullScreenDialog' }),
-  [Routes.videoReviewPage]: row({ args: argsOf(VideoReviewPageArguments) }),
-  [Routes.videoReviewListPage]: row({}),
+  [Routes.videoReviewPage]: row({
+    args: argsOf(VideoReviewPageArguments),
+    page: lazyPage(
+      () => import('../features/products/video-reviews/VideoReviewPageView'),
+      (m, { args }: RoutePageProps<VideoReviewPageArguments>) => (
+        <m.VideoReviewPageProvider
+          startIndex={args.startIndex}
+          videoReviewListBloc={args.videoReviewListBloc}
+        >
+          {(memberId) => <m.VideoReviewPageView startIndex={args.startIndex} memberId={memberId} />}
+        </m.VideoReviewPageProvider>
+      ),
+    ),
+  }),
+  [Routes.videoReviewListPage]: row({
+    page: lazyPage(
+      () => import('../features/products/video-reviews/VideoReviewListPage'),
+      (m) => (
+        <m.VideoReviewListPageProvider>
+          <m.VideoReviewListPage />
+        </m.VideoReviewListPageProvider>
+      ),
+    ),
+  }),
   [Routes.reviewRatingPage]: row({ args: argsOf(ReviewRatingPageArguments) }),
   [Routes.reviewDescriptionPage]: row({ args: argsOf(ReviewDescriptionPageArguments) }),
+  [Routes.shareReview]: row({ args: argsOf(ReviewSharePageArguments) }),
   [Routes.questionDetailPage]: row({
     args: argsOf(QuestionDetailPageArguments, { require: ['question'] }),
     push: true,
   }),
   [Routes.questionMentionedPage]: row({ args: optionalArgsOf(QuestionMentionedPageArguments) }),
-  [Routes.questionFormPage]: row({ args: argsOf(QuestionFormPageArguments) }),
-  [Routes.referencePage]: row({ args: argsOf(ReferencePageArguments) }),
+  [Routes.questionFormPage]: row({
+    args: argsOf(QuestionFormPageArguments),
+    page: lazyPage(
+      () => import('../features/discussions/composer/QuestionFormPage'),
+      (m, { args }: RoutePageProps<QuestionFormPageArguments>) => (
+        <m.DiscussionPostPageProvider question={args.question}>
+          <m.QuestionFormPage minTitleLength={1} minContentLength={20} />
+        </m.DiscussionPostPageProvider>
+      ),
+    ),
+  }),
+  [Routes.referencePage]: row({
+    args: argsOf(ReferencePageArguments, { require: ['tabs'] }),
+    page: lazyPage(
+      () => import('../features/search/reference-page/ReferencePage'),
+      (m, { args }: RoutePageProps<ReferencePageArguments>) => <m.ReferencePage tabs={args.tabs} />,
+    ),
+  }),
   [Routes.productTaggingPage]: row({ args: argsOf(ProductTaggingPageArguments) }),
   [Routes.myQuestionsPage]: row({}),
   [Routes.routineDetailPage]: row({ args: argsOf(RoutineDetailPageArguments) }),
@@ -257,27 +297,167 @@ export const appRoutes = table({
     push: true,
   }),
   [pushRoutes.welcomeMission]: row({
-    args: argsOf(WelcomeMissionArguments),
-    placeholderTitle: () => t('title_link_welcome_mission'),
+    args: optionalArgsOf(WelcomeMissionArguments),
+    page: lazyPage(
+      () => import('../features/auth/onboarding-welcome-event/OnboardingWelcomeEvent'),
+      (m) => (
+        <m.OnboardingWelcomeEventProvider>
+          <m.OnboardingWelcomeEvent />
+        </m.OnboardingWelcomeEventProvider>
+      ),
+    ),
     link: true,
     push: true,
   }),
   [pushRoutes.eventInformation]: row({
     args: argsOf(EventInformationArguments, { require: ['eventId', 'initialView'] }),
-    placeholderTitle: (args: EventInformationArguments) => linkTitle('title_link_event', args.eventId),
+    page: lazyPage(
+      () => import('../features/events/event-info/EventInfoPageV2'),
+      (m, { args }: RoutePageProps<EventInformationArguments>) => (
+        <m.EventInfoProvider eventId={args.eventId} event={args.event}>
+          <WithEventApplyChecks>
+            {(checks) => (
+              <m.EventInfoPageV2
+                eventId={args.eventId}
+                initialView={args.initialView}
+                shareLink={UrlUtils.generateEventDeepLink}
+                applyChecks={checks}
+              />
+            )}
+          </WithEventApplyChecks>
+        </m.EventInfoProvider>
+      ),
+    ),
     link: true,
     push: true,
   }),
-  [pushRoutes.eventForm]: row({
-    args: argsOf(EventFormArguments, { require: ['eventId'] }),
-    signedIn: true,
-    push: true,
+  [pushRoutes.eventForm]: row({ ...eventFormRow, push: true }),
+  [eventDetailsRoute]: row(eventFormRow),
+  [pushRoutes.wallet]: row({ args: argsOf(WalletArguments), page: earningsPage, signedIn: true, push: true }),
+  [Routes.myEarnings]: row({ args: argsOf(MyEarningsArguments), page: earningsPage, signedIn: true }),
+  [Routes.stripeConnect]: row({
+    args: argsOf(StripeWebViewArguments, { require: ['url'] }),
+    page: lazyPage(
+      () => import('../features/rewards/stripe-connect/StripeWebView'),
+      (m, { args }: RoutePageProps<StripeWebViewArguments>) => <m.StripeWebView url={args.url} />,
+    ),
   }),
-  [pushRoutes.wallet]: row({ args: argsOf(WalletArguments), signedIn: true, push: true }),
   [pushRoutes.shipmentDetails]: row({
     args: argsOf(ShipmentDetailsArguments, { require: ['shipmentId'] }),
+    page: lazyPage(
+      () => import('../features/shipments/shipment-details/ShipmentDetailsPage'),
+      (m, { args }: RoutePageProps<ShipmentDetailsArguments>) => (
+        <m.ShipmentDetailsProvider shipmentId={args.shipmentId}>
+          <m.ShipmentDetailsPage />
+        </m.ShipmentDetailsProvider>
+      ),
+    ),
     push: true,
   }),
+  [Routes.myShipments]: row({
+    page: lazyPage(
+      () => import('../features/shipments/shipment-list/ShipmentsPage'),
+      (m) => (
+        <m.ShipmentsPageProvider>
+          <m.ShipmentsPage />
+        </m.ShipmentsPageProvider>
+      ),
+    ),
+    path: Routes.myShipments,
+    signedIn: true,
+  }),
+  [Routes.howZeltoWorksPage]: row({
+    page: lazyPage(
+      () => import('../features/events/how-zelto-works/HowZeltoWorksPage'),
+      (m) => <m.HowZeltoWorksPage />,
+    ),
+  }),
+  [Routes.aboutEventPage]: row({
+    page: lazyPage(
+      () => import('../features/events/about-event/AboutEventPage'),
+      (m) => <m.AboutEventPage />,
+    ),
+  }),
+  [Routes.contentSubmissionPage]: row({
+    page: lazyPage(
+      () => import('../features/events/content-submission/ContentSubmissionPage'),
+      (m) => <m.ContentSubmissionPage />,
+    ),
+  }),
+  [Routes.eventApplicationComplete]: row({
+    page: lazyPage(
+      () => import('../features/events/application-complete/ApplicationCompletePages'),
+      (m) => <m.EventApplicationCompletePage />,
+    ),
+  }),
+  [Routes.welcomeEventApplicationComplete]: row({
+    page: lazyPage(
+      () => import('../features/events/application-complete/ApplicationCompletePages'),
+      (m) => <m.WelcomeEventApplicationCompletePage />,
+    ),
+  }),
+  [Routes.shippingAddress]: row({
+    page: lazyPage(
+      () => import('../components/shipping-address/ShippingAddressCardPage'),
+      (m) => <m.ShippingAddressCardPage />,
+    ),
+    path: Routes.shippingAddress,
+  }),
+  [pointsRoutes.myPoints]: row({
+    page: lazyPage(
+      () => import('../features/rewards/my-points/MyPointsPage'),
+      (m) => (
+        <m.MyPointsProvider>
+          <m.MyPointsPage />
+        </m.MyPointsProvider>
+      ),
+    ),
+  }),
+  [pointsRoutes.history]: row({
+    args: argsOf(PointsHistoryArguments, { require: ['totalPoints'] }),
+    page: lazyPage(
+      () => import('../features/rewards/points-history/PointsPage'),
+      (m, { args }: RoutePageProps<PointsHistoryArguments>) => (
+        <m.PointsPageProvider memberId={args.memberId}>
+          <m.PointsPage pointsInfo={{ totalPoints: args.totalPoints }} memberId={args.memberId} />
+        </m.PointsPageProvider>
+      ),
+    ),
+  }),
+  [tierRoutes.userTier]: row({
+    page: lazyPage(
+      () => import('../features/rewards/user-tier/UserTierPage'),
+      (m) => (
+        <m.UserTierProvider>
+          <m.UserTierPage />
+        </m.UserTierProvider>
+      ),
+    ),
+    signedIn: true,
+  }),
+  [tierRoutes.allTiers]: row({
+    args: argsOf(AllTiersPageArguments, { require: ['tiers', 'initialIndex'] }),
+    page: lazyPage(
+      () => import('../features/rewards/all-tiers/AllTiersPage'),
+      (m, { args }: RoutePageProps<AllTiersPageArguments>) => (
+        <m.AllTiersPage tiers={args.tiers} initialIndex={args.initialIndex} />
+      ),
+    ),
+  }),
+  [magazineReaderRoute]: row({
+    args: argsOf(MagazineReaderArguments),
+    page: lazyPage(
+      () => import('../features/home/magazine-reader/MagazineReaderPage'),
+      (m, { args }: RoutePageProps<MagazineReaderArguments>) => <m.MagazineReaderPage {...args} />,
+    ),
+    kind: 'fullScreenDialog',
+  }),
+  ...Object.fromEntries(
+    Object.values(webAuthRoutes).map((name) => [
+      name,
+      row({ args: argsOf(WebAuthArguments, { require: ['platform', 'onComplete'] }), page: webAuthPage }),
+    ]),
+  ),
 
   // The demo pages, reachable from the sign-in landing in the demo build.
   [demoHomeRoute]: row({ page: demoPage((m) => <m.DemoHomePage />), path: demoHomeRoute }),
@@ -291,14 +471,11 @@ export const appRoutes = table({
   }),
 });
 
-/** The plain values of a route's argument ("reviewId: 55"), so a placeholder shows what it was opened with. */
-export function argumentSummary(args: unknown): string {
-  if (typeof args !== 'object' || args === null) return '';
-  return Object.entries(args)
-    .filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value))
-    .map(([field, value]) => `${field}: ${String(value)}`)
-    .join(', ');
-}
+/**
+ * The app's one route table: each screen's row (its argument, page, kind, and whether links and pushes
+ * may lead to it). A row without a page is a placeholder. Names not here go to the path router.
+ */
+export const appRoutes: Readonly<Record<string, AppRoute>> = { ...firstRoutes, ...laterRoutes };
 
 /** Every row still served by a placeholder, until its screen is built. */
 export const notYetBuiltRoutes: readonly string[] = Object.entries(appRoutes)

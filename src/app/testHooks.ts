@@ -4,6 +4,7 @@
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { isLocalBackend } from '../core/config';
 import { getFirebaseAuth } from '../platform/firebase';
+import { setLocalGate } from '../platform/gates';
 import { getImagePreparation, type PreparedImage } from '../platform/imagePreparation';
 
 export interface ZeltoTestHooks {
@@ -18,6 +19,8 @@ export interface ZeltoTestHooks {
   ): Promise<(string | undefined)[]>;
   /** The events of one quality-check preview, as plain objects. */
   qcPreview(eventId: number, submissionUrl: string, eventRequirementId: number): Promise<unknown[]>;
+  /** Turns a gate of the demo's local table on or off. */
+  setLocalGate(name: string, on: boolean): void;
 }
 
 declare global {
@@ -49,5 +52,6 @@ export function installTestHooks(): void {
         .listen((event) => events.push(JSON.parse(JSON.stringify(event)))).ended;
       return events;
     },
+    setLocalGate: (name, on) => setLocalGate(name, on),
   };
 }

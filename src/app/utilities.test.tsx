@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollBloc } from '../components/scroll/ScrollBloc';
+import { ScrollDown, ScrollEnd, ScrollUp } from '../components/scroll/ScrollCmd';
 import { cooldownText, useCooldown } from '../components/useCooldown';
 import { devLog, devLogs, setDevLogInternalUser } from '../core/devLog';
 import { toQuestionTimeString } from '../i18n/timeText';
-import { ScrollBloc } from './ScrollBloc';
-import { ScrollDown, ScrollEnd, ScrollUp } from './ScrollCmd';
 import { StringUtils } from './StringUtils';
 
 function Host() {

@@ -150,9 +150,24 @@ export function mediaServiceAddress(): string {
   return `${host('VITE_MAIN_HOST')}:9090`;
 }
 
+/** The production main host's port 8003, whatever the development switch says (an event's brands). */
+export function productionEc2Address(): string {
+  return `${host('VITE_MAIN_HOST')}:8003`;
+}
+
 /** The help centre's page for a new support request; not switched by the flag. */
 export function newZendeskRequestUri(): string {
   return `${host('VITE_HELP_CENTRE')}/hc/en-us/requests/new`;
+}
+
+/** The creators service's production origin, where payout onboarding returns; not switched by the flag. */
+export function payoutReturnOrigin(): string {
+  return host('VITE_CREATORS_HOST');
+}
+
+/** The help centre's home page; not switched by the flag. */
+export function helpCentreHomeUrl(): string {
+  return `${host('VITE_HELP_CENTRE')}/hc/en-us`;
 }
 
 /** Per-attempt time-out of the micro-service calls, in milliseconds. */

@@ -1,7 +1,10 @@
 import { assignFields, DateTimeValue, type FieldsOf, jsonReader, required } from './json';
-import { formatDateTime } from './json/formatDateTime';
 
 /** One entry of the earnings history. Money in cents. */
+// The month's English name without the date formatter, which stays off the first screen.
+const monthName = (value: DateTimeValue): string =>
+  value.fieldsDate().toLocaleString('en-US', { month: 'long' });
+
 export class PaymentLog {
   readonly id!: number;
   readonly value!: number;
@@ -102,8 +105,7 @@ export class PaymentRequest {
       paymentRequestStatus,
       createdAt,
       value,
-      displayTitle:
-        typeof title === 'string' && title !== '' ? title : `${formatDateTime(paymentDate, 'MMMM')} Payout`,
+      displayTitle: typeof title === 'string' && title !== '' ? title : `${monthName(paymentDate)} Payout`,
     });
   }
 }

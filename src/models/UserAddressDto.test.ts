@@ -59,7 +59,7 @@ describe('UserAddressDto', () => {
     );
   });
 
-  it('writes all eleven keys in order, and the compliance flags are lost on reading back', () => {
+  it('writes all eleven keys in order, and reads the compliance flags back', () => {
     const address = new UserAddressDto({
       name: 'A',
       textMessageCompliance: true,
@@ -81,8 +81,15 @@ describe('UserAddressDto', () => {
     ]);
     expect(json).toMatchObject({ name: 'A', street1: null, text_message_compliance: true });
     const readBack = UserAddressDto.fromJson(JSON.parse(JSON.stringify(json)));
-    expect(readBack.textMessageCompliance).toBeUndefined();
-    expect(readBack.termsAndPrivacyCompliance).toBeUndefined();
+    expect(readBack.textMessageCompliance).toBe(true);
+    expect(readBack.termsAndPrivacyCompliance).toBe(true);
+    // Not said, or said in another kind: unknown.
+    const unknown = UserAddressDto.fromJson({
+      text_message_compliance: null,
+      terms_and_privacy_compliance: 'yes',
+    });
+    expect(unknown.textMessageCompliance).toBeUndefined();
+    expect(unknown.termsAndPrivacyCompliance).toBeUndefined();
   });
 
   it('prints its labelled form', () => {

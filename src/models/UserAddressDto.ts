@@ -2,6 +2,10 @@ import { assignFields, type FieldsOf, type JsonObject, jsonReader, orNull, textO
 
 export type UserAddressFields = FieldsOf<UserAddressDto>;
 
+function truthValue(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
 /** A postal address, the member's shipping address. Built without arguments, every field is absent. */
 export class UserAddressDto {
   readonly name?: string;
@@ -14,16 +18,19 @@ export class UserAddressDto {
   readonly country?: string;
   readonly phone?: string;
   readonly taxId?: string;
-  /** Agreed to transactional text messages; written, never read back. */
+  /** Agreed to transactional text messages; absent when the service did not say. */
   readonly textMessageCompliance?: boolean;
-  /** Accepted the terms and the privacy policy; written, never read back. */
+  /** Accepted the terms and the privacy policy; absent when the service did not say. */
   readonly termsAndPrivacyCompliance?: boolean;
 
   constructor(fields: UserAddressFields = {}) {
     assignFields(this, fields);
   }
 
-  /** Texts default to "", except the country; the compliance flags are not read. */
+  /**
+   * Texts default to "", except the country. The consents are read too (a truth value, else absent),
+   * so that an edit can send them back instead of dropping them.
+   */
   static fromJson(json: unknown): UserAddressDto {
     const r = jsonReader(json);
     return new UserAddressDto({
@@ -36,6 +43,8 @@ export class UserAddressDto {
       country: r.text('country'),
       phone: r.text('phone', ''),
       taxId: r.text('tax_id', ''),
+      textMessageCompliance: truthValue(r.raw('text_message_compliance')),
+      termsAndPrivacyCompliance: truthValue(r.raw('terms_and_privacy_compliance')),
     });
   }
 

@@ -1,7 +1,9 @@
 import type { Brand } from '../models/Brand';
+import type { NewEvent } from '../models/NewEvent';
 import type { Product } from '../models/Product';
 import type { Question } from '../models/Question';
 import type { SkinConcern } from '../models/SkinConcern';
+import type { Tier } from '../models/Tier';
 import type { User } from '../models/User';
 
 /*
@@ -76,6 +78,11 @@ export class ReviewRatingPageArguments {
     readonly product: Product,
     readonly reviewId?: number,
   ) {}
+}
+
+/** "/share-review": the review shown as a picture card. */
+export class ReviewSharePageArguments<Review = unknown> {
+  constructor(readonly review: Review) {}
 }
 
 /** "/review_description_page": the review being written. */
@@ -153,18 +160,7 @@ export class CurationDetailPageArguments {
   ) {}
 }
 
-/** Arguments of a home page opened on a chosen tab. */
-export class HomePageArguments {
-  /** Tab 0–4, never null; events sub-tab: 0 all events, 1 the member's events. */
-  constructor(
-    readonly initialTab: number = 0,
-    readonly initialEventsSubTab?: number,
-  ) {
-    if (!Number.isInteger(initialTab) || initialTab < 0 || initialTab > 4) {
-      throw new RangeError(`HomePageArguments: initialTab must be 0–4, got ${initialTab}`);
-    }
-  }
-}
+export { HomePageArguments } from './shellRouteNames';
 
 /** "/home_tab" (push messages and links): the home page on a tab. */
 export class HomeTabArguments {
@@ -176,12 +172,14 @@ export class HomeTabArguments {
 
 export class WelcomeMissionArguments {}
 
-export type EventInitialView = 'details' | 'guidelines';
+export type EventInitialView = 'details' | 'timeline' | 'guidelines';
 
+/** The event itself where the opener has it (the page fetches it by `eventId` otherwise). */
 export class EventInformationArguments {
   constructor(
     readonly eventId: string,
     readonly initialView: EventInitialView,
+    readonly event?: NewEvent,
   ) {}
 }
 
@@ -193,6 +191,60 @@ export class EventFormArguments {
 /** The signed-in member's wallet (never a member named by a message). */
 export class WalletArguments {}
 
+/** "/my-earnings": opened with the member's identifier; the page shows only the signed-in member's. */
+export class MyEarningsArguments {
+  constructor(readonly memberId: number) {}
+}
+
+/** "/stripe-connect": the one-time payout-account onboarding address; the page answers true on return. */
+export class StripeWebViewArguments {
+  constructor(readonly url: string) {}
+}
+
 export class ShipmentDetailsArguments {
   constructor(readonly shipmentId: number) {}
+}
+
+/**
+ * "/web-auth" and "/web-auth-tiktok-shop": a social network's authorisation page. `onComplete` gets
+ * the code of the redirect (or "2FA_DETECTED"); closing the page calls nothing.
+ */
+export class WebAuthArguments {
+  constructor(
+    /** "TIKTOK", "TIKTOK_SHOP" or "INSTAGRAM"; any other text counts as Instagram. */
+    readonly platform: string,
+    readonly appId: string,
+    readonly redirectUrl: string,
+    readonly onComplete: (code: string) => void,
+    /** Loaded instead of a built address (TikTok Shop's, from the service). */
+    readonly authUrl?: string,
+    readonly showDebugPanel: boolean = false,
+    /** The state the service gave with `authUrl`, which the redirect must carry. */
+    readonly expectedState?: string,
+  ) {}
+}
+
+/** "points": the full points history of the member, with the total the My Points page shows. */
+export class PointsHistoryArguments {
+  constructor(
+    readonly memberId: number | undefined,
+    readonly totalPoints: number,
+  ) {}
+}
+
+/** "/all-tiers": every tier, in the service's order, and where the carousel starts. */
+export class AllTiersPageArguments {
+  constructor(
+    readonly tiers: readonly Tier[],
+    readonly initialIndex: number,
+  ) {}
+}
+
+/** The magazine reader: a bundled PDF's asset path, its page-thumbnails folder and the top bar's title. */
+export class MagazineReaderArguments {
+  constructor(
+    readonly assetPath: string,
+    readonly thumbnailsFolder: string,
+    readonly title: string,
+  ) {}
 }

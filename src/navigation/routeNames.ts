@@ -1,14 +1,16 @@
+import { shellRoutes } from './shellRouteNames';
+
 /** Every named route of the app's route table, in the table's order. */
 export const Routes = {
-  home: '/',
-  authCheck: '/auth_check',
-  onboardingPage: '/onboarding_page',
+  home: shellRoutes.home,
+  authCheck: shellRoutes.authCheck,
+  onboardingPage: shellRoutes.onboardingPage,
   questionnairePage: '/questionnaire_page',
   selectSkinTypePage: '/select_skin_type_page',
   selectConcernPage: '/select_concern_page',
   resultsPage: '/results_page',
-  loginPage: '/login_page',
-  signupPage: '/signup_page',
+  loginPage: shellRoutes.loginPage,
+  signupPage: shellRoutes.signupPage,
   skinTypeDetailsPage: '/skin_type_details_page',
   editProfilePage: '/edit_profile_page',
   changeEmailPage: '/change_email_page',
@@ -31,6 +33,7 @@ export const Routes = {
   videoReviewListPage: '/video_review_list_page',
   reviewRatingPage: '/review_rating_page',
   reviewDescriptionPage: '/review_description_page',
+  shareReview: '/share-review',
   questionDetailPage: '/question_detail_page',
   questionMentionedPage: '/question_mentioned_page',
   questionFormPage: '/question_form_page',
@@ -42,6 +45,18 @@ export const Routes = {
   routineTab: '/routine_tab',
   searchPage: '/search_page',
   curatedListDetail: '/curated_list_detail',
+  myShipments: '/my-shipments',
+  shippingAddress: '/shipping-address',
+  deleteAccount: '/delete-account',
+  howZeltoWorksPage: '/how_zelto_works_page',
+  aboutEventPage: '/about_event_page',
+  contentSubmissionPage: '/content_submission_page',
+  eventApplicationComplete: '/event_application_complete',
+  welcomeEventApplicationComplete: '/welcome_event_application_complete',
+  /** A member's earnings (always the signed-in member's). */
+  myEarnings: '/my-earnings',
+  /** The payout-account onboarding page; no address of its own (the link is one-time). */
+  stripeConnect: '/stripe-connect',
   about: '/about',
   privacy: '/privacy',
   tos: '/tos',
@@ -65,11 +80,31 @@ export const pushRoutes = {
   shipmentDetails: '/shipment_details_page',
 } as const;
 
-/** The demo pages' first page, opened from the signed-out page. */
-export const demoHomeRoute = '/demo_home';
+/** The social networks' authorisation pages, pushed by the connect controls; not named routes. */
+export const webAuthRoutes = {
+  social: '/web-auth',
+  tiktokShop: '/web-auth-tiktok-shop',
+} as const;
+
+export { demoHomeRoute } from './shellRouteNames';
 
 /** The name of the discussion page a discussion link opens after sign-in; not a row of the table. */
 export const discussionDetailsRouteName = '/discussion-details';
+
+/** The event form as the event cards push it (with `EventFormArguments`); beside `pushRoutes.eventForm`. */
+export const eventDetailsRoute = '/event-details';
+
+/** The product comparison page: a page route of its own, not a named screen. */
+export const productComparisonRoute = '/product-comparison';
+
+/** The tier pages: the member's tier page and the all-tiers carousel it opens. */
+export const tierRoutes = { userTier: '/user-tier', allTiers: '/all-tiers' } as const;
+
+/** The magazine reader: a full-screen dialog opened by the magazine card and the what's-new sheet. */
+export const magazineReaderRoute = '/magazine-reader';
+
+/** The points pages: page routes pushed under their own names, not named screens. */
+export const pointsRoutes = { myPoints: '/my-points', history: 'points' } as const;
 
 /** The seven web pages of the makers' site, by route name and deep-link path, with their title keys. */
 export const staticWebPages = [

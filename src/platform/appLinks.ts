@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { isAuthRedirect } from './authRedirects';
 import { launchAddress } from './launchAddress';
 import { getLifecycle } from './lifecycle';
 import { isNativePlatform, platformModule } from './platformModule';
@@ -23,14 +24,16 @@ class BrowserAppLinks implements AppLinks {
   }
 }
 
-/** Verified App Links and the app's own scheme. */
-class CapacitorAppLinks implements AppLinks {
+/** Verified App Links and the app's own scheme; an authorisation's redirect is not handed on. */
+export class CapacitorAppLinks implements AppLinks {
   async launchUrl(): Promise<string | undefined> {
     return (await App.getLaunchUrl())?.url || undefined;
   }
 
   onUrlOpen(listener: (url: string) => void): Unsubscribe {
-    return getLifecycle().onUrlOpen(listener);
+    return getLifecycle().onUrlOpen((url) => {
+      if (!isAuthRedirect(url)) listener(url);
+    });
   }
 }
 

@@ -6,6 +6,8 @@ export type ImpactStrength = 'light' | 'medium' | 'heavy';
 /** Short vibrations that confirm a tap. Never fails towards the caller. */
 export interface Haptics {
   impact(strength: ImpactStrength): Promise<void>;
+  /** The tick of a changed selection (a page turned, a picker moved). */
+  selection(): Promise<void>;
 }
 
 /** Android. Loaded on first use. */
@@ -19,6 +21,17 @@ class CapacitorHaptics implements Haptics {
       await plugin.impact({ style });
     } catch {
       // Feedback is a nicety: a device without a vibrator changes nothing.
+    }
+  }
+
+  async selection(): Promise<void> {
+    try {
+      const { Haptics: plugin } = await import('@capacitor/haptics');
+      await plugin.selectionStart();
+      await plugin.selectionChanged();
+      await plugin.selectionEnd();
+    } catch {
+      // As above.
     }
   }
 }
@@ -36,6 +49,10 @@ class BrowserHaptics implements Haptics {
       // Some browsers throw without a user gesture.
     }
   }
+
+  selection(): Promise<void> {
+    return this.impact('light');
+  }
 }
 
 /** Tests: records the impacts. */
@@ -44,6 +61,12 @@ export class LocalHaptics implements Haptics {
 
   async impact(strength: ImpactStrength): Promise<void> {
     this.impacts.push(strength);
+  }
+
+  selections = 0;
+
+  async selection(): Promise<void> {
+    this.selections++;
   }
 }
 

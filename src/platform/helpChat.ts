@@ -25,6 +25,8 @@ export interface HelpChat {
   logout(): Promise<void>;
   updateUser(update: HelpChatUserUpdate): Promise<void>;
   displayMessenger(): Promise<void>;
+  /** Adds an event to the chat user's event log. */
+  logEvent(name: string, metadata?: HelpChatAttributes): Promise<void>;
 }
 
 export class HelpChatNotConfiguredError extends Error {
@@ -71,6 +73,10 @@ class CapacitorHelpChat implements HelpChat {
 
   async displayMessenger(): Promise<void> {
     await (await this.plugin()).displayMessenger();
+  }
+
+  async logEvent(name: string, metadata: HelpChatAttributes = {}): Promise<void> {
+    await (await this.plugin()).logEvent({ name, data: { ...metadata } });
   }
 }
 
@@ -121,12 +127,17 @@ class WebHelpChat implements HelpChat {
     if (!this.messenger) throw new HelpChatNotConfiguredError();
     this.messenger.show();
   }
+
+  async logEvent(name: string, metadata: HelpChatAttributes = {}): Promise<void> {
+    this.messenger?.trackEvent(name, { ...metadata });
+  }
 }
 
 export type HelpChatCall =
   | { method: 'initialize' | 'hideLauncher' | 'logout' | 'displayMessenger' }
   | { method: 'loginUser'; login: HelpChatLogin }
-  | { method: 'updateUser'; update: HelpChatUserUpdate };
+  | { method: 'updateUser'; update: HelpChatUserUpdate }
+  | { method: 'logEvent'; name: string; metadata: HelpChatAttributes };
 
 const panelId = 'local-help-chat';
 
@@ -171,6 +182,10 @@ export class LocalHelpChat implements HelpChat {
   async displayMessenger(): Promise<void> {
     this.calls.push({ method: 'displayMessenger' });
     if (this.showPanel) this.openPanel();
+  }
+
+  async logEvent(name: string, metadata: HelpChatAttributes = {}): Promise<void> {
+    this.calls.push({ method: 'logEvent', name, metadata });
   }
 
   private openPanel(): void {

@@ -1,4 +1,4 @@
-import { LocalLauncher, launchUrl, setLauncher } from './launcher';
+import { LocalLauncher, launchMail, launchUrl, setLauncher } from './launcher';
 
 let launcher: LocalLauncher;
 
@@ -25,5 +25,20 @@ describe('launchUrl', () => {
 
   it('opens http only when asked to', async () => {
     expect(await launchUrl('http://elsewhere.example/', { allowHttp: true })).toBe(true);
+  });
+});
+
+describe('launchMail', () => {
+  it.each([
+    ['help@zelto.test', 'mailto:help@zelto.test'],
+    ['a.b+c@example.co.uk', 'mailto:a.b+c@example.co.uk'],
+    ['help@zelto.test?bcc=all@example.com', undefined],
+    ['help@zelto.test&subject=x', undefined],
+    ['a@b@example.com', undefined],
+    ['no address', undefined],
+    ['javascript:alert(1)//@x.com', undefined],
+  ])('%s opens %s', async (address, opened) => {
+    expect(await launchMail(address)).toBe(opened !== undefined);
+    expect(launcher.opened).toEqual(opened === undefined ? [] : [opened]);
   });
 });

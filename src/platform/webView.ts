@@ -10,6 +10,31 @@ export interface WebViewRequest {
   readonly allowNavigation: (url: string) => boolean;
   /** Android: start without the web view's cookies and cache. A browser frame never shares the app's. */
   readonly clearCookies?: boolean;
+  /**
+   * Decides every address before it loads, in place of `allowNavigation`: "return" ends the flow
+   * (`onReturned`), "block" drops the navigation. A browser frame cannot see where its page goes, so a
+   * view with a decision opens the address outside the app there and reports `onClosed`.
+   */
+  readonly decide?: (url: string) => NavigationDecision;
+}
+
+export type NavigationDecision = 'load' | 'block' | 'return';
+
+/**
+ * A payout-account page's navigation: "return" for https on the return host (any port or path, the
+ * host compared as parsed, never as a text prefix), "block" for anything not https, else "load".
+ */
+export function payoutNavigationDecision(url: string, returnOrigin: string): NavigationDecision {
+  let parsed: URL;
+  let returnHost: string;
+  try {
+    parsed = new URL(url);
+    returnHost = new URL(returnOrigin).hostname;
+  } catch {
+    return 'block';
+  }
+  if (parsed.protocol !== 'https:') return 'block';
+  return parsed.hostname === returnHost ? 'return' : 'load';
 }
 
 export interface WebViewEvents {
@@ -17,6 +42,8 @@ export interface WebViewEvents {
   onPageFinished(url: string): void;
   /** The member closed a web view shown over the app (Android). */
   onClosed(): void;
+  /** A navigation that `decide` answered "return" (it never loads). */
+  onReturned?(url: string): void;
 }
 
 export interface WebViewHandle {
@@ -49,6 +76,15 @@ function createFrame(container: HTMLElement, title: string, sandbox: string): HT
  */
 class BrowserWebView implements WebView {
   open(container: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewHandle {
+    if (request.decide) {
+      if (request.decide(request.url) === 'load') {
+        unawaited(
+          launchUrl(request.url).then(() => events.onClosed()),
+          'web view outside',
+        );
+      } else events.onClosed();
+      return { close() {} };
+    }
     if (!request.allowNavigation(request.url)) return { close() {} };
     const crossOrigin = new URL(request.url).origin !== window.location.origin;
     const sandbox = `allow-scripts allow-popups allow-popups-to-escape-sandbox allow-forms${crossOrigin ? ' allow-same-origin' : ''}`;
@@ -79,6 +115,13 @@ export class LocalWebView implements WebView {
     const frame = createFrame(container, request.title, 'allow-same-origin');
     let closed = false;
     let current = request.url;
+    // Decided before anything loads: a return address is never fetched.
+    const mayLoad = (url: string): boolean | 'outside' => {
+      if (!request.decide) return request.allowNavigation(url) || 'outside';
+      const decision = request.decide(url);
+      if (decision === 'return') events.onReturned?.(url);
+      return decision === 'load';
+    };
 
     const load = async (url: string) => {
       current = url;
@@ -99,8 +142,9 @@ export class LocalWebView implements WebView {
       } catch {
         return;
       }
-      if (request.allowNavigation(next)) unawaited(load(next), 'web view');
-      else unawaited(launchUrl(next), 'web view link');
+      const verdict = mayLoad(next);
+      if (verdict === true) unawaited(load(next), 'web view');
+      else if (verdict === 'outside') unawaited(launchUrl(next), 'web view link');
     };
 
     const onLoad = () => {
@@ -108,7 +152,7 @@ export class LocalWebView implements WebView {
       if (frame.srcdoc !== '') events.onPageFinished(current);
     };
     frame.addEventListener('load', onLoad);
-    if (request.allowNavigation(request.url)) unawaited(load(request.url), 'web view');
+    if (mayLoad(request.url) === true) unawaited(load(request.url), 'web view');
     return {
       close() {
         closed = true;
@@ -133,7 +177,16 @@ class CapacitorWebView implements WebView {
       if (closed) return;
       handles.push(
         InAppBrowser.addListener('browserPageNavigationCompleted', ({ url }) => {
-          if (url !== undefined && !request.allowNavigation(url)) {
+          // The isolated browser only reports loads after the fact: a return page may show briefly.
+          const decision = url === undefined ? undefined : request.decide?.(url);
+          if (decision === 'return' || decision === 'block') {
+            showing = false;
+            unawaited(InAppBrowser.close(), 'web view');
+            if (decision === 'return') events.onReturned?.(url!);
+            else events.onClosed();
+            return;
+          }
+          if (url !== undefined && !request.decide && !request.allowNavigation(url)) {
             showing = false;
             unawaited(InAppBrowser.close(), 'web view');
             unawaited(launchUrl(url), 'web view link');
@@ -161,7 +214,10 @@ class CapacitorWebView implements WebView {
         },
       });
     };
-    if (request.allowNavigation(request.url)) unawaited(start(), 'web view');
+    const first = request.decide
+      ? request.decide(request.url) === 'load'
+      : request.allowNavigation(request.url);
+    if (first) unawaited(start(), 'web view');
     return {
       close() {
         if (closed) return;

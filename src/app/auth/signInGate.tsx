@@ -15,7 +15,7 @@ import {
   useNavigator,
   useRouteEntry,
 } from '../../navigation';
-import { Routes } from '../../navigation/routeNames';
+import { shellRoutes } from '../../navigation/shellRouteNames';
 import { getPreferences, setJsonPreference, signInPreferences } from '../../platform/preferences';
 import styles from './signInGate.module.css';
 
@@ -176,7 +176,7 @@ export function SignInGate({ kind, page, onSignedIn, pendingDestination, userSou
           if (kind === 'landing') unawaited(getPreferences().remove(pendingNavigationKey), 'sign-in gate');
           action(nav, gate);
         } else if (kind === 'landing') {
-          nav.pushAndRemoveUntil(Routes.home, undefined, noRoute);
+          nav.pushAndRemoveUntil(shellRoutes.home, undefined, noRoute);
         }
       } catch (error) {
         reportUncaughtError(error, 'sign-in gate');
@@ -285,14 +285,14 @@ function SignInLandingPlaceholder() {
           variant="primary"
           size="lg"
           fullWidth
-          onPress={() => tryPush(navigator, Routes.signupPage)}
+          onPress={() => tryPush(navigator, shellRoutes.signupPage)}
         />
         <ZeltoButton
           label={t('btn_log_in')}
           variant="neutral"
           size="lg"
           fullWidth
-          onPress={() => tryPush(navigator, Routes.loginPage)}
+          onPress={() => tryPush(navigator, shellRoutes.loginPage)}
         />
       </div>
     </main>

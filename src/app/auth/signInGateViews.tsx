@@ -1,3 +1,5 @@
+import { Suspense } from 'react';
+import { LoadingPage } from '../../components/LoadingPage';
 import { lazyPage } from '../lazyPage';
 import { setSignInGateViews } from './signInGate';
 
@@ -13,6 +15,12 @@ const welcomeView = lazyPage(
   (m) => <m.WelcomeView />,
 );
 
+/** The first onboarding step, for an account without a profile; loaded the first time one shows. */
+export const creatorProfileView = lazyPage(
+  () => import('../../features/auth/onboarding/OnboardingCreatorProfile'),
+  (m) => <m.OnboardingCreatorProfile />,
+);
+
 /** Hands the gates the sign-in views (until then they show placeholders). */
 export function installSignInGateViews(): void {
   setSignInGateViews({
@@ -22,5 +30,11 @@ export function installSignInGateViews(): void {
       ) : (
         <welcomeView.Page args={undefined} />
       ),
+    // Follows the loading view of the sign-in, so that view stays while the step's chunk loads.
+    missingProfile: () => (
+      <Suspense fallback={<LoadingPage />}>
+        <creatorProfileView.Page args={undefined} />
+      </Suspense>
+    ),
   });
 }

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { UserSignOut } from '../../components/member/UserCmd';
 import { unawaited } from '../../core/uncaughtErrors';
 import { useBlocState } from '../../core/useBloc';
 import { noRoute, useRouteEntry } from '../../navigation';
@@ -7,7 +8,6 @@ import { appNavigatorKey } from '../../navigation/NavigatorKey';
 import { useNavigator, usePopGuard } from '../../navigation/navigatorHooks';
 import { Routes } from '../../navigation/routeNames';
 import { useUserBloc } from '../appBlocs';
-import { UserSignOut } from '../user/UserCmd';
 import styles from './DemoPages.module.css';
 import { getDemoData } from './demoData';
 import { demoRoutes } from './demoRoutes';
@@ -37,6 +37,16 @@ export function DemoHomePage() {
       </button>
       <button type="button" onClick={() => void navigator.push('/design_gallery')}>
         Design tokens
+      </button>
+      {/* No screen opens the skin-profile pages yet. */}
+      <button type="button" onClick={() => void navigator.push(Routes.selectSkinTypePage)}>
+        Skin type
+      </button>
+      <button type="button" onClick={() => void navigator.push(Routes.questionnairePage)}>
+        Skin questionnaire
+      </button>
+      <button type="button" onClick={() => void navigator.push(Routes.skinTypeDetailsPage)}>
+        Skin result
       </button>
       <DemoSessionControls />
     </main>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { SetPendingTierUpgrade, UserCmd } from '../../components/member/UserCmd';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
 import homeTexts from '../../i18n/en.json';
 import { CurrentTier, TierUpgrade } from '../../models/Tier';
@@ -18,14 +19,14 @@ import { LocalHaptics, setHaptics } from '../../platform/haptics';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { LocalRemoteConfig, setRemoteConfig } from '../../platform/remoteConfig';
 import { DeviceMetadataApiClient } from '../../services/clients/CreatorAccountClients';
-import { AppBlocs, AppBlocsContext } from '../appBlocs';
+import { AppProviders } from '../AppProviders';
+import { AppBlocs } from '../appBlocs';
 import { AuthBloc } from '../auth/AuthBloc';
 import { discussMenuButtonCoachmark } from '../coachmarks/coachmarkTargets';
 import { pendingNavigationKey } from '../push/pendingNavigation';
 import { StatsigService } from '../StatsigService';
 import { preloadRoutes } from '../testing/renderWithApp';
 import { UserBloc } from '../user/UserBloc';
-import { SetPendingTierUpgrade, UserCmd } from '../user/UserCmd';
 import { HomePage, pendingEmailChangeKey, pendingEmailChangeTimeKey } from './HomePage';
 
 /** Switches the member state by hand; the real handler clears a tier upgrade. */
@@ -86,9 +87,9 @@ async function openHome(state: UserState, initialRoute = '/') {
   await bloc.force(state);
   const blocs = new AppBlocs({ authBloc: () => new AuthBloc(), userBloc: () => bloc });
   render(
-    <AppBlocsContext.Provider value={blocs}>
+    <AppProviders registry={blocs}>
       <Navigator routes={routes} initialRoute={initialRoute} navigatorKey={key} browserHistory={false} />
-    </AppBlocsContext.Provider>,
+    </AppProviders>,
   );
   await flush();
 }

@@ -1,7 +1,6 @@
 import { type CSSProperties, lazy, Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoadingPage } from '../../components/LoadingPage';
-import { PlaceholderPage } from '../../components/PlaceholderPage';
 import { clock } from '../../core/clock';
 import { unawaited } from '../../core/uncaughtErrors';
 import { useBlocState } from '../../core/useBloc';
@@ -17,6 +16,7 @@ import { useAppBlocs } from '../appBlocs';
 import { homePageCoachmarks } from '../coachmarks/Coachmark';
 import { CheckPageCoachmarksCmd } from '../coachmarks/CoachmarksCmd';
 import { isInternalUser } from '../internalControls/isInternalUser';
+import { lazyPage, type RoutePageProps } from '../lazyPage';
 import { replayPendingNavigation } from '../push/pendingNavigation';
 import { StatsigService } from '../StatsigService';
 import { logDeviceMetaData } from './deviceMetadata';
@@ -47,17 +47,17 @@ export interface HomePageProps {
 export const pendingEmailChangeKey = signInPreferences.pendingEmailChange.key;
 export const pendingEmailChangeTimeKey = signInPreferences.pendingEmailChangeTime.key;
 
-/** The page shown after an e-mail change signed the member out, until it is built. */
+const emailChangeSuccessPage = lazyPage(
+  () => import('../../features/auth/change-email/EmailChangeSuccessPage'),
+  (m, { args }: RoutePageProps<string>) => <m.EmailChangeSuccessPage email={args} />,
+);
+
+/** The page shown after an e-mail change signed the member out. */
 export function emailChangeSuccessRoute(email: string): RouteSpec {
   return {
     name: '/email_change_success_page',
-    build: () => <EmailChangeSuccess email={email} />,
+    build: () => <emailChangeSuccessPage.Page args={email} />,
   };
-}
-
-function EmailChangeSuccess({ email }: { email: string }) {
-  const { t } = useTranslation();
-  return <PlaceholderPage title={t('title_email_changed')} text={t('msg_email_changed', { email })} />;
 }
 
 function tabIndex(value: number): number {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { userHandlers } from '../../../dev-backend/handlers/users';
+import { SetPendingTierUpgrade, type UserCmd } from '../../components/member/UserCmd';
 import { Navigator, NavigatorKey, type NavigatorState } from '../../navigation';
 import { UserApiClientImpl } from '../../services/clients/UserApiClient';
 import { useBackend } from '../../services/http/testing/backend';
 import { captureRequests } from '../../services/http/testing/captureRequests';
 import { withSignedInMember } from '../../services/http/testing/memberSession';
-import { SetPendingTierUpgrade, type UserCmd } from '../user/UserCmd';
 import { showTierUpgradeModal } from './showTierUpgradeModal';
 
 it("the creator's dialog acknowledges the upgrade to the service, which then has none waiting", async () => {

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { SetPendingTierUpgrade } from '../../components/member/UserCmd';
 import { unawaited } from '../../core/uncaughtErrors';
 import { ZeltoButton } from '../../design/kit/ZeltoButton';
 import { toCss } from '../../design/textStyle';
@@ -7,7 +8,6 @@ import type { TierUpgrade } from '../../models/Tier';
 import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
 import { UserApiClientImpl } from '../../services/clients/UserApiClient';
 import type { UserBloc } from '../user/UserBloc';
-import { SetPendingTierUpgrade } from '../user/UserCmd';
 import styles from './showTierUpgradeModal.module.css';
 
 function TierUpgradeDialog({ upgrade }: { upgrade: TierUpgrade }) {

@@ -21,6 +21,7 @@ import timerOffUrl from '@material-symbols/svg-400/outlined/timer_off.svg';
 import videoLibraryUrl from '@material-symbols/svg-400/outlined/video_library.svg';
 import warningUrl from '@material-symbols/svg-400/outlined/warning.svg';
 import type { CSSProperties } from 'react';
+import { SignInCheck } from '../../components/member/UserCmd';
 import { useBlocState } from '../../core/useBloc';
 import { argbToCss } from '../../design/argb';
 import { useNavigator, useRouteEntry } from '../../navigation';
@@ -47,7 +48,6 @@ import {
 import type { DummyTiktokShopConnectionState, SuspensionType } from '../globalControls/GlobalControlsState';
 import { useGlobalControlsBloc } from '../globalControls/globalControlsReset';
 import type { TikTokShopPostStatus } from '../globalControls/TikTokShopPost';
-import { SignInCheck } from '../user/UserCmd';
 import styles from './InternalControls.module.css';
 import { InternalIcon, resolveColor } from './InternalIcon';
 import {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { userHandlers } from '../../../dev-backend/handlers/users';
+import { SetPendingTierUpgrade, SignInCheck, type UserCmd } from '../../components/member/UserCmd';
 import { resetSnackBarsForTest, SnackBarHost } from '../../components/SnackBar';
 import { isDevMode, resetGlobalsForTest } from '../../core/addresses';
 import { devLog, setDevLogInternalUser } from '../../core/devLog';
@@ -18,7 +19,6 @@ import { AuthBloc } from '../auth/AuthBloc';
 import { GlobalControlsBloc } from '../globalControls/GlobalControlsBloc';
 import { GlobalControlsBlocContext } from '../globalControls/globalControlsReset';
 import type { UserBloc } from '../user/UserBloc';
-import { SetPendingTierUpgrade, SignInCheck, type UserCmd } from '../user/UserCmd';
 import { InternalControlsMenu } from './InternalControlsMenu';
 import { type InternalControlsClients, InternalControlsClientsContext } from './internalControlsClients';
 

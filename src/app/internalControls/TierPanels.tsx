@@ -3,12 +3,12 @@ import chevronRightUrl from '@material-symbols/svg-400/outlined/chevron_right.sv
 import layersUrl from '@material-symbols/svg-400/outlined/layers.svg';
 import notificationsUrl from '@material-symbols/svg-400/outlined/notifications_active.svg';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { SetPendingTierUpgrade } from '../../components/member/UserCmd';
 import { useBlocState } from '../../core/useBloc';
 import { argbToCss } from '../../design/argb';
 import type { OverrideTierOption } from '../../models/OverrideTierOption';
 import { CurrentTier, type Tier, TierUpgrade } from '../../models/Tier';
 import { useAppBlocs } from '../appBlocs';
-import { SetPendingTierUpgrade } from '../user/UserCmd';
 import styles from './InternalControls.module.css';
 import { InternalIcon } from './InternalIcon';
 import { useInternalControlsClients } from './internalControlsClients';

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { EventLogContext } from '../../components/analytics/EventLogContext';
+import { MemberContext } from '../../components/member/MemberContext';
 import type { SnackBarOptions } from '../../components/SnackBar';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
 import { i18n } from '../../i18n/i18n';
@@ -8,6 +10,7 @@ import { Navigator, NavigatorKey, type NavigatorState, noRoute, type RouteTable 
 import { LocalAppLinks } from '../../platform/appLinks';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { setWebView } from '../../platform/webView';
+import { AppBlocs, AppBlocsContext } from '../appBlocs';
 import { pendingNavigationKey, setSignInGateUserSource, type UserStateSource } from '../auth/signInGate';
 import { preloadRoutes } from '../testing/renderWithApp';
 import { type AccountCheck, classifyLink, contentRoutePath, DeepLinkService } from './DeepLinkService';
@@ -60,13 +63,21 @@ async function flush() {
 /** The app at start: "/auth_check", which then replaces itself with the home page. */
 async function startApp(options: { authCheckDone?: boolean } = {}) {
   render(
-    <Navigator
-      routes={routes}
-      initialRoute="/auth_check"
-      navigatorKey={key}
-      onUnknownRoute={pathRouteFallback}
-      browserHistory={false}
-    />,
+    // Product pages read the member.
+    <MemberContext.Provider value={{ state: signedIn, listen: () => () => {}, add: async () => {} }}>
+      <EventLogContext.Provider value={{ logEvent: () => {} }}>
+        {/* Event pages read the internal controls. */}
+        <AppBlocsContext.Provider value={new AppBlocs()}>
+          <Navigator
+            routes={routes}
+            initialRoute="/auth_check"
+            navigatorKey={key}
+            onUnknownRoute={pathRouteFallback}
+            browserHistory={false}
+          />
+        </AppBlocsContext.Provider>
+      </EventLogContext.Provider>
+    </MemberContext.Provider>,
   );
   act(() => {
     service.start();
@@ -163,7 +174,7 @@ describe('content links', () => {
 
     await finishAuthCheck();
     expect(names()).toEqual(['/', '/product/12/serum']);
-    expect(screen.getByRole('heading', { name: 'Product 12' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Product Information' })).toBeInTheDocument();
     expect(nav().entries.at(-1)?.path).toBe('/product/12/serum');
 
     await act(() => nav().maybePop());
@@ -174,7 +185,7 @@ describe('content links', () => {
   it('opens a link of the app scheme while running, case and slashes aside', async () => {
     await startApp();
     await openLink('zelto://PRODUCT//12/serum/');
-    expect(screen.getByRole('heading', { name: 'Product 12' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Product Information' })).toBeInTheDocument();
   });
 
   it('never opens a named route that is not meant for links', async () => {
@@ -198,7 +209,7 @@ describe('content links', () => {
   it('opens a shared event link behind the landing gate, and an undecodable one as /app', async () => {
     await startApp();
     await openLink(UrlUtils.generateEventDeepLink('42'));
-    expect(screen.getByRole('heading', { name: 'Event 42' })).toBeInTheDocument();
+    expect(document.querySelector('[data-route="/event_information"]')).not.toBeNull();
     expect(names()).toEqual(['/', '/event_information']);
 
     const notDigits = UrlUtils.encodeEventId('42/../x');

@@ -194,7 +194,7 @@ describe('an opened message while the app runs', () => {
     expect(gates.events.map(({ name, metadata }) => ({ name, metadata }))).toEqual([
       {
         name: 'notification_shipment_delivered_opened',
-        metadata: { shipment_id: '31', event_id: '7', status: 'delivered', source: 'push' },
+        metadata: { shipment_id: '31', event_id: '7', shipment_status: 'delivered', source: 'push' },
       },
     ]);
   });

@@ -1,3 +1,4 @@
+import { logShipmentNotificationOpened } from '../../components/shipments/shipmentStatsig';
 import { devLog } from '../../core/devLog';
 import { unawaited } from '../../core/uncaughtErrors';
 import { appNavigatorKey, type NavigatorKey } from '../../navigation';
@@ -11,7 +12,7 @@ import {
   clearPendingNavigationIf,
   storePendingNavigation,
 } from './pendingNavigation';
-import { openedDestination, type PushData, pushText } from './pushDestinations';
+import { openedDestination, pushText } from './pushDestinations';
 
 /** Subscribed at set-up, in this order. */
 export const setupTopics = ['all_users', 'active_users', 'android'] as const;
@@ -27,24 +28,6 @@ export class FirebaseNotifMessage {
   toString(): string {
     return `title: ${this.title}, body: ${this.body}, link: ${this.link}`;
   }
-}
-
-const shipmentOpenedEvents: Readonly<Record<string, string>> = {
-  inTransit: 'notification_shipment_shipped_opened',
-  delivered: 'notification_shipment_delivered_opened',
-};
-
-/** Logs the opening of a shipment notification for the statuses "inTransit" and "delivered". */
-export function logShipmentNotificationOpened(data: PushData, source: string): void {
-  const status = pushText(data, 'shipment_status');
-  const event = Object.hasOwn(shipmentOpenedEvents, status) ? shipmentOpenedEvents[status] : undefined;
-  if (!event) return;
-  StatsigService.instance.logEvent(event, {
-    shipment_id: pushText(data, 'shipment_id'),
-    event_id: pushText(data, 'event_id'),
-    status,
-    source,
-  });
 }
 
 function describe(message: PushMessage): string {
@@ -112,7 +95,7 @@ export const FirebaseNotif = {
       devLog(outcome.line);
       return;
     }
-    if (outcome.shipmentOpened) logShipmentNotificationOpened(data, 'push');
+    if (outcome.shipmentOpened) logShipmentNotificationOpened(data, 'push', StatsigService.instance);
     const key = FirebaseNotif.navigatorKey;
     const open = async () => {
       await clearPendingNavigationIf(text);

@@ -17,6 +17,7 @@ export const demoMembers = {
   member: 'demo-member-uid',
   creator: 'demo-creator-uid',
   internal: 'demo-internal-uid',
+  applicant: 'demo-applicant-uid',
 } as const;
 
 export type DemoMember = keyof typeof demoMembers;

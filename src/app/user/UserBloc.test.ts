@@ -3,6 +3,18 @@ import { creatorAccountHandlers } from '../../../dev-backend/handlers/creatorAcc
 import { accountByUid, userHandlers } from '../../../dev-backend/handlers/users';
 import { idTokenFor } from '../../../dev-backend/identity';
 import { server } from '../../../dev-backend/node';
+import {
+  CreateUserProfile,
+  SetPendingTierUpgrade,
+  SignInCheck,
+  UpdateUserAddress,
+  UpdateUserDetails,
+  UpdateUserProfile,
+  UserDelete,
+  UserRefresh,
+  UserSignIn,
+  UserSignOut,
+} from '../../components/member/UserCmd';
 import { addresses } from '../../core/addresses';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
 import { Auth } from '../../models/Auth';
@@ -16,6 +28,7 @@ import type { LocalAuth } from '../../platform/auth';
 import { LocalGates, setGates } from '../../platform/gates';
 import { LocalHelpChat, setHelpChat } from '../../platform/helpChat';
 import { LocalMessaging, setMessaging } from '../../platform/messaging';
+import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { useBackend } from '../../services/http/testing/backend';
 import { captureRequests } from '../../services/http/testing/captureRequests';
 import { withSignedInMember, withSignedOutMember } from '../../services/http/testing/memberSession';
@@ -28,18 +41,6 @@ import {
   type UserBlocDeps,
   unexpectedFailureMessage,
 } from './UserBloc';
-import {
-  CreateUserProfile,
-  SetPendingTierUpgrade,
-  SignInCheck,
-  UpdateUserAddress,
-  UpdateUserDetails,
-  UpdateUserProfile,
-  UserDelete,
-  UserRefresh,
-  UserSignIn,
-  UserSignOut,
-} from './UserCmd';
 
 const mina = { id: 3, uid: 'demo-member-uid', email: 'member@zelto.test' };
 const joon = { id: 2, uid: 'demo-creator-uid', email: 'creator@zelto.test' };
@@ -491,5 +492,33 @@ describe('UserSignOut and UserDelete', () => {
     await bloc.add(new UserDelete());
     expect(states).toHaveLength(1);
     expect(console.error).toHaveBeenCalledWith('[UserBloc] No Firebase user to delete');
+  });
+
+  it('UserDelete waits for the Firebase deletion, signs out when it fails, and forgets a pending e-mail change', async () => {
+    const preferences = new MemoryPreferences({
+      pending_email_change: 'new@zelto.test',
+      pending_email_change_time: '2025-01-01T10:00:00.000',
+      prefill_login_email: 'kept@zelto.test',
+    });
+    setPreferences(preferences);
+    onTestFinished(() => setPreferences(null));
+    const { bloc, states, session } = await signedIn(mina);
+    let fail: (error: Error) => void = () => {};
+    vi.spyOn(session.auth, 'deleteCurrentUser').mockReturnValue(
+      new Promise((_resolve, reject) => {
+        fail = reject;
+      }),
+    );
+    const deleting = bloc.add(new UserDelete());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(states).toEqual([]);
+    fail(Object.assign(new Error('offline'), { code: 'auth/network-request-failed' }));
+    await deleting;
+    expect(states).toEqual([{ kind: 'LoggedOut' }]);
+    expect(session.auth.currentUid()).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(
+      '[UserBloc] Failed to delete the Firebase user: auth/network-request-failed: offline',
+    );
+    expect([...preferences.values.keys()]).toEqual(['prefill_login_email']);
   });
 });

@@ -1,33 +1,3 @@
-import { verificationSettings } from '../../components/sign-in/emailVerification';
-import { getMediaUrl } from '../../core/addresses';
-import { Bloc, type CommandClass, type Emit } from '../../core/bloc';
-import { lazyMethods } from '../../core/lazyMethods';
-import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
-import { Auth } from '../../models/Auth';
-import { JsonReadError } from '../../models/json';
-import type { SkinConcern } from '../../models/SkinConcern';
-import type { Tier, TierUpgrade } from '../../models/Tier';
-import { User } from '../../models/User';
-import {
-  copyLoggedIn,
-  isSettledUserState,
-  loggedIn,
-  loggedOut,
-  missingProfile,
-  type UserState,
-  userError,
-  userLoading,
-  userUpdated,
-} from '../../models/UserState';
-import { type AppInfo, getAppInfo } from '../../platform/appInfo';
-import { type AuthAccount, type AuthFacility, authErrorCode, getAuth } from '../../platform/auth';
-import type { GateUser } from '../../platform/gates';
-import type { HelpChat } from '../../platform/helpChat';
-import type { NotificationsApiClient } from '../../services/clients/NotificationsApiClient';
-import type { UserApiClient } from '../../services/clients/UserApiClient';
-import { lookupFailed, type UserLookup } from '../../services/clients/userLookup';
-import { helpChatAfterStartup } from '../helpChatStartup';
-import { StatsigService } from '../StatsigService';
 import {
   CreateUserProfile,
   SetPendingTierUpgrade,
@@ -41,7 +11,34 @@ import {
   UserSignIn,
   UserSignOut,
   UserSkinResult,
-} from './UserCmd';
+} from '../../components/member/UserCmd';
+import { Bloc, type CommandClass, type Emit } from '../../core/bloc';
+import { lazyMethods } from '../../core/lazyMethods';
+import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
+import { Auth } from '../../models/Auth';
+import { JsonReadError } from '../../models/json';
+import type { SkinConcern } from '../../models/SkinConcern';
+import type { Tier, TierUpgrade } from '../../models/Tier';
+import type { User } from '../../models/User';
+import {
+  copyLoggedIn,
+  isSettledUserState,
+  loggedIn,
+  loggedOut,
+  missingProfile,
+  type UserState,
+  userError,
+  userLoading,
+} from '../../models/UserState';
+import { type AppInfo, getAppInfo } from '../../platform/appInfo';
+import { type AuthAccount, type AuthFacility, authErrorCode, getAuth } from '../../platform/auth';
+import type { GateUser } from '../../platform/gates';
+import type { HelpChat } from '../../platform/helpChat';
+import type { NotificationsApiClient } from '../../services/clients/NotificationsApiClient';
+import type { UserApiClient } from '../../services/clients/UserApiClient';
+import { lookupFailed, type UserLookup } from '../../services/clients/userLookup';
+import { helpChatAfterStartup } from '../helpChatStartup';
+import { StatsigService } from '../StatsigService';
 
 export const lookupFailedTitle = 'Uh-oh';
 export const lookupFailedMessage =
@@ -119,12 +116,21 @@ function authOf(account: AuthAccount | null): Auth {
   });
 }
 
-function memberId(user: User): number {
+export function memberId(user: User): number {
   if (user.id === undefined) throw new Error('The member record has no id');
   return user.id;
 }
 
-const trimmed = (text: string | undefined): string => (text ?? '').trim();
+/** What the profile edits need of `UserBloc`. */
+export interface MemberEditing {
+  readonly deps: UserBlocDeps;
+  updateStatsigUser(user: User): Promise<void>;
+  getUserType(): Promise<string>;
+  registerDevice(user: User): void;
+}
+
+// Profile edits, creation and deletion load with their first use, off the first screen.
+const edits = () => import('./memberEdits');
 
 type Handler<T> = (cmd: T, emit: Emit<UserState>, noted: UserState) => Promise<void> | void;
 
@@ -140,11 +146,19 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     this.handle(UserSignIn, (cmd, emit, noted) => this.signIn(cmd, emit, noted));
     this.handle(UserSignOut, (_cmd, emit, noted) => this.signOut(emit, noted));
     this.handle(UserRefresh, (_cmd, emit, noted) => this.refresh(emit, noted));
-    this.handle(UpdateUserProfile, (cmd, emit, noted) => this.updateProfile(cmd, emit, noted));
-    this.handle(UpdateUserDetails, (cmd, emit, noted) => this.updateDetails(cmd, emit, noted));
-    this.handle(UpdateUserAddress, (cmd, emit, noted) => this.updateAddress(cmd, emit, noted));
-    this.handle(CreateUserProfile, (cmd, emit, noted) => this.createProfile(cmd, emit, noted));
-    this.handle(UserDelete, (_cmd, emit) => this.deleteUser(emit));
+    this.handle(UpdateUserProfile, async (cmd, emit, noted) =>
+      (await edits()).updateProfile(this.editing(), cmd, emit, noted),
+    );
+    this.handle(UpdateUserDetails, async (cmd, emit, noted) =>
+      (await edits()).updateDetails(this.editing(), cmd, emit, noted),
+    );
+    this.handle(UpdateUserAddress, async (cmd, emit, noted) =>
+      (await edits()).updateAddress(this.editing(), cmd, emit, noted),
+    );
+    this.handle(CreateUserProfile, async (cmd, emit, noted) =>
+      (await edits()).createProfile(this.editing(), cmd, emit, noted),
+    );
+    this.handle(UserDelete, async (_cmd, emit) => (await edits()).deleteUser(this.editing(), emit));
     this.handle(UserSkinResult, () => {});
     this.handle(SetPendingTierUpgrade, (cmd, emit, noted) => {
       if (noted.kind !== 'LoggedIn') return;
@@ -390,170 +404,13 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     emit(loggedIn(member, noted.pendingTierUpgrade));
   }
 
-  private async updateDetails(
-    cmd: UpdateUserDetails,
-    emit: Emit<UserState>,
-    noted: UserState,
-  ): Promise<void> {
-    if (noted.kind === 'LoggedOut') {
-      emit(userLoading);
-      emit(loggedOut({ skinTypeId: cmd.skinTypeId, skinConcernList: cmd.skinConcernList }));
-      return;
-    }
-    if (noted.kind !== 'LoggedIn') return;
-    emit(userLoading);
-    const member = noted.userInfo;
-    const skinTypeId = cmd.skinTypeId ?? member.skinTypeId;
-    await this.deps.userApi.updateUserSkinType(
-      memberId(member),
-      member.firebaseUid ?? '',
-      skinTypeId,
-      cmd.skinConcernList,
-    );
-    emit(loggedIn(member.copyWith({ skinTypeId, skinConcernList: cmd.skinConcernList })));
-  }
-
-  private async updateAddress(
-    cmd: UpdateUserAddress,
-    emit: Emit<UserState>,
-    noted: UserState,
-  ): Promise<void> {
-    if (noted.kind !== 'LoggedIn') return;
-    emit(userLoading);
-    try {
-      await this.deps.userApi.updateAddress(cmd.address);
-    } catch (error) {
-      emit(userError(addressSaveFailedMessage));
-      emit(noted);
-      throw error;
-    }
-    emit(userUpdated);
-    const userInfo = noted.userInfo.copyWith({ address: cmd.address, country: cmd.address.country });
-    emit(copyLoggedIn(noted, { userInfo }));
-  }
-
-  private async updateProfile(
-    cmd: UpdateUserProfile,
-    emit: Emit<UserState>,
-    noted: UserState,
-  ): Promise<void> {
-    if (noted.kind !== 'LoggedIn') return;
-    emit(userLoading);
-    const old = noted.userInfo;
-    let edited = cmd.user;
-    if (edited.email !== old.email) edited = await this.prepareEmailChange(edited, old);
-    let uploadedPath: string | undefined;
-    if (cmd.imageFile) {
-      const paths = await this.deps.media.uploadImages('user', [cmd.imageFile]);
-      uploadedPath = paths[0];
-      if (uploadedPath !== undefined) edited = edited.copyWith({ imageUrl: uploadedPath });
-    }
-    const deleteImage = cmd.deleteImage ?? false;
-    try {
-      await this.deps.userApi.updateUser(edited, deleteImage, old);
-    } catch (error) {
-      emit(userError(profileSaveFailedMessage));
-      emit(loggedIn(old));
-      throw error;
-    }
-    emit(userUpdated);
-    await this.updateStatsigUser(edited);
-    const imageUrl =
-      uploadedPath !== undefined
-        ? getMediaUrl(uploadedPath, { folder: '/users/', keep: 'none' })
-        : deleteImage
-          ? 'delete'
-          : old.imageUrl;
-    const saved = old.copyWith({
-      nickName: edited.nickName,
-      bio: edited.bio,
-      country: edited.country,
-      birthYear: edited.birthYear,
-      gender: edited.gender,
-      isPrivate: edited.isPrivate,
-      email: edited.email,
-      address: edited.address,
-      facebook: trimmed(edited.facebook),
-      twitter: trimmed(edited.twitter),
-      youtube: trimmed(edited.youtube),
-      imageUrl,
-    });
-    emit(loggedIn(saved));
-  }
-
-  /** Re-authenticates and asks for a verification of the new address; without a Firebase user the old address stays. */
-  private async prepareEmailChange(edited: User, old: User): Promise<User> {
-    const { auth, reauthenticate } = this.deps;
-    const providerId = auth.currentAccount()?.providerData[0]?.providerId ?? '';
-    if (providerId.includes('apple')) await reauthenticate.apple();
-    else if (providerId.includes('google')) await reauthenticate.google();
-    else if (providerId.includes('facebook')) await reauthenticate.facebook();
-    const account = auth.currentAccount();
-    if (!account) return edited.copyWith({ email: old.email });
-    unawaited(auth.reloadCurrentUser(), 'Firebase user reload');
-    if (!account.emailVerified) {
-      unawaited(auth.sendEmailVerification(verificationSettings(edited.email ?? '')), 'verification e-mail');
-    }
-    return edited;
-  }
-
-  private async createProfile(
-    cmd: CreateUserProfile,
-    emit: Emit<UserState>,
-    noted: UserState,
-  ): Promise<void> {
-    if (noted.kind !== 'MissingProfile') return;
-    emit(userLoading);
-    let member = cmd.user;
-    if (cmd.imageFile) {
-      const paths = await this.deps.media.uploadImages('user', [cmd.imageFile]);
-      const path = paths[0];
-      if (path !== undefined) member = member.copyWith({ imageUrl: path });
-    }
-    const created = await this.deps.userApi.createUser(member, noted.auth, cmd.inviteCode);
-    if (!created) throw new Error('The service created no member profile');
-    await this.updateStatsigUser(created);
-    const userType = await this.getUserType();
-    created.statsigUserType = userType;
-    this.registerDevice(created);
-    emit(
-      loggedIn(
-        new User({
-          id: created.id,
-          firebaseUid: created.firebaseUid,
-          nickName: created.nickName,
-          bio: created.bio,
-          imageUrl: created.imageUrl,
-          inboxLastUpdatedAt: created.inboxLastUpdatedAt,
-          birthYear: created.birthYear,
-          email: created.email,
-          gender: created.gender,
-          isPrivate: created.isPrivate,
-          recentSearchList: created.recentSearchList,
-          country: created.country,
-          address: created.address,
-          instagramName: trimmed(created.instagramName),
-          tiktok: trimmed(cmd.user.tiktok),
-          facebook: trimmed(cmd.user.facebook),
-          twitter: trimmed(cmd.user.twitter),
-          youtube: trimmed(cmd.user.youtube),
-          skinConcernList: noted.skinConcernList,
-          // The fixed value that the onboarding puts into the record it sends.
-          skinTypeId: 1,
-          statsigUserType: userType,
-        }),
-      ),
-    );
-  }
-
-  private async deleteUser(emit: Emit<UserState>): Promise<void> {
-    const { auth } = this.deps;
-    if (!auth.currentAccount()) {
-      console.error('[UserBloc] No Firebase user to delete');
-      return;
-    }
-    unawaited(auth.deleteCurrentUser(), 'Firebase user deletion');
-    await this.deps.gates.deleteUser();
-    emit(loggedOut());
+  /** What the profile edits (loaded on first use) need of the holder. */
+  private editing(): MemberEditing {
+    return {
+      deps: this.deps,
+      updateStatsigUser: (user) => this.updateStatsigUser(user),
+      getUserType: () => this.getUserType(),
+      registerDevice: (user) => this.registerDevice(user),
+    };
   }
 }

@@ -26,4 +26,8 @@ export class BrandSimple {
       picked: dto.isUserLiked,
     });
   }
+
+  static convertFromDtos(dtos: readonly BrandDto[]): BrandSimple[] {
+    return dtos.map((dto) => BrandSimple.convertFromDto(dto));
+  }
 }

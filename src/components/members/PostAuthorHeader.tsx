@@ -111,7 +111,7 @@ export function PostAuthorHeader({
               <span className={styles.socialShadow}>
                 <SocialButton
                   handle={userProfile.instagramName}
-                  baseUrl={instagramProfilePrefix}
+                  baseUrl={instagramProfilePrefix()}
                   icon={instagramIcon}
                   network="Instagram"
                 />
@@ -119,7 +119,7 @@ export function PostAuthorHeader({
               <span className={styles.socialShadow}>
                 <SocialButton
                   handle={userProfile.tiktok}
-                  baseUrl={tiktokProfilePrefix}
+                  baseUrl={tiktokProfilePrefix()}
                   icon={tiktokIcon}
                   network="TikTok"
                 />

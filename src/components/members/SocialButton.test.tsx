@@ -15,11 +15,11 @@ afterEach(() => {
 
 describe('socialProfileUrl', () => {
   it.each([
-    ['jun.ig', instagramProfilePrefix, 'https://www.instagram.com/jun.ig'],
-    ['jun', tiktokProfilePrefix, 'https://www.tiktok.com/@jun'],
-    ['https://www.tiktok.com/@other', tiktokProfilePrefix, 'https://www.tiktok.com/@other'],
-    ['www.instagram.com/jun', instagramProfilePrefix, 'https://www.instagram.com/jun'],
-    ['a/../b?x', instagramProfilePrefix, 'https://www.instagram.com/a%2F..%2Fb%3Fx'],
+    ['jun.ig', instagramProfilePrefix(), 'https://www.instagram.test/jun.ig'],
+    ['jun', tiktokProfilePrefix(), 'https://www.tiktok.test/@jun'],
+    ['https://www.tiktok.com/@other', tiktokProfilePrefix(), 'https://www.tiktok.com/@other'],
+    ['www.instagram.com/jun', instagramProfilePrefix(), 'https://www.instagram.com/jun'],
+    ['a/../b?x', instagramProfilePrefix(), 'https://www.instagram.test/a%2F..%2Fb%3Fx'],
   ])('%s under %s opens %s', (handle, base, url) => {
     expect(socialProfileUrl(handle, base)).toBe(url);
   });
@@ -27,13 +27,13 @@ describe('socialProfileUrl', () => {
 
 describe('SocialButton', () => {
   it('opens the profile outside the app', async () => {
-    render(<SocialButton handle="jun" baseUrl={tiktokProfilePrefix} icon="t.svg" network="TikTok" />);
+    render(<SocialButton handle="jun" baseUrl={tiktokProfilePrefix()} icon="t.svg" network="TikTok" />);
     await act(async () => fireEvent.click(screen.getByRole('button')));
-    expect(launcher.opened).toEqual(['https://www.tiktok.com/@jun']);
+    expect(launcher.opened).toEqual(['https://www.tiktok.test/@jun']);
   });
 
   it('ignores taps without a handle', async () => {
-    render(<SocialButton handle="" baseUrl={tiktokProfilePrefix} icon="t.svg" network="TikTok" />);
+    render(<SocialButton handle="" baseUrl={tiktokProfilePrefix()} icon="t.svg" network="TikTok" />);
     await act(async () => fireEvent.click(screen.getByRole('button')));
     expect(launcher.opened).toEqual([]);
   });
@@ -42,7 +42,7 @@ describe('SocialButton', () => {
     const errors: unknown[] = [];
     setUncaughtErrorHandler((error) => errors.push(error));
     render(
-      <SocialButton handle="http:/broken" baseUrl={tiktokProfilePrefix} icon="t.svg" network="TikTok" />,
+      <SocialButton handle="http:/broken" baseUrl={tiktokProfilePrefix()} icon="t.svg" network="TikTok" />,
     );
     await act(async () => fireEvent.click(screen.getByRole('button')));
     expect(launcher.opened).toEqual([]);

@@ -1,4 +1,5 @@
 import { assignFields, type FieldsOf } from '../../models/json';
+import type { ProductVariantSearch } from '../../models/ProductVariantSearch';
 import type { ProductDto } from '../../services/adapters/core/model';
 
 export type ProductSimpleFields = FieldsOf<ProductSimple>;
@@ -34,5 +35,22 @@ export class ProductSimple {
       reviews: dto.reviews,
       rating: dto.rating,
     });
+  }
+
+  /** A variant search hit: no brand id or variant label; no rating gives 0, no review count 0. */
+  static convertFromDtoVariants(hit: ProductVariantSearch): ProductSimple {
+    return new ProductSimple({
+      id: hit.id,
+      brandName: hit.brand,
+      productName: hit.name,
+      image: hit.imageUrl,
+      picks: hit.pickCount,
+      reviews: hit.ratingCount ?? 0,
+      rating: hit.ratingAvg ?? 0,
+    });
+  }
+
+  static convertFromDtosVariants(hits: readonly ProductVariantSearch[]): ProductSimple[] {
+    return hits.map((hit) => ProductSimple.convertFromDtoVariants(hit));
   }
 }

@@ -5,7 +5,8 @@ import googleLogoUrl from '../../assets/icons/google_logo.svg';
 import { unawaited } from '../../core/uncaughtErrors';
 import { ZeltoButton } from '../../design/kit/ZeltoButton';
 import { useEventLog } from '../analytics/EventLogContext';
-import { useMemberSignIn } from '../member/SignInContext';
+import { useMemberSource } from '../member/MemberContext';
+import { UserSignIn } from '../member/UserCmd';
 import styles from './AuthButtons.module.css';
 import { type SignInErrorSink, signInWithFacebook, signInWithGoogle } from './socialSignIn';
 
@@ -15,7 +16,7 @@ import { type SignInErrorSink, signInWithFacebook, signInWithGoogle } from './so
  */
 export function AuthButtons({ onError }: { onError: SignInErrorSink }) {
   const { t } = useTranslation();
-  const member = useMemberSignIn();
+  const member = useMemberSource();
   const events = useEventLog();
   const mounted = useRef(true);
   const latestOnError = useRef(onError);
@@ -54,7 +55,7 @@ export function AuthButtons({ onError }: { onError: SignInErrorSink }) {
     unawaited(
       provider.signIn(report).then((auth) => {
         // The result is dropped once the button has left the screen.
-        if (auth && mounted.current) member.signIn(auth);
+        if (auth && mounted.current) void member.add(new UserSignIn(auth));
       }),
       provider.reason,
     );

@@ -26,6 +26,8 @@ export interface ZeltoAppBarProps {
   readonly chips?: ReactNode;
   /** Told the bar's height (`zeltoAppBarHeight`) on mount and whenever it changes. */
   readonly onHeight?: (height: number) => void;
+  /** A button at the end of the title row (one icon fits). */
+  readonly action?: ReactNode;
 }
 
 /** Resolved look of the bar. */
@@ -50,7 +52,7 @@ export function appBarVars(hasChips: boolean): CSSProperties {
  * A translucent top bar over a blurred backdrop: back button, centred title and an optional chip
  * row. Placing it (fixed or sticky over the page) is the page scaffold's business.
  */
-export function ZeltoAppBar({ title, onBack, chips, onHeight }: ZeltoAppBarProps) {
+export function ZeltoAppBar({ title, onBack, chips, onHeight, action }: ZeltoAppBarProps) {
   const { t } = useTranslation();
   const hasChips = chips !== undefined && chips !== null;
   const height = zeltoAppBarHeight(hasChips);
@@ -63,6 +65,7 @@ export function ZeltoAppBar({ title, onBack, chips, onHeight }: ZeltoAppBarProps
           <span className={styles.backIcon} aria-hidden="true" />
         </button>
         <h1 className={styles.title}>{title}</h1>
+        {action !== undefined && action !== null && <div className={styles.action}>{action}</div>}
       </div>
       {hasChips && <div className={styles.strip}>{chips}</div>}
     </header>

@@ -7,6 +7,8 @@ import { BrandApiClientImpl } from './BrandApiClient';
 
 beforeEach(() => {
   useBackend(...catalogueHandlers, ...coreHandlers);
+  // The back end answers a member's relation only to that member.
+  withSignedInMember('demo-member-uid');
 });
 
 describe('BrandApiClientImpl', () => {
@@ -35,12 +37,17 @@ describe('BrandApiClientImpl', () => {
   it('reads the legacy reviews of the brand and the total', async () => {
     withSignedInMember('demo-member-uid');
     const tab = await new BrandApiClientImpl().getBrandReviewTab(1, 3, 0, { id: 1 });
-    expect(tab.totalCount).toBe(4);
-    expect(tab.reviewList.map((r) => r.id)).toEqual([203, 201, 209, 202]);
-    expect(tab.reviewList[1]?.imageUrls).toEqual([
-      'https://media.zelto.test/reviews/r-201-1.svg',
-      'https://media.zelto.test/reviews/r-201-2.svg',
-    ]);
+    expect(tab.totalCount).toBe(2012);
+    // Brand 1 holds product 105's 2,000 generated reviews besides 101's twelve.
+    const ids = tab.reviewList.map((r) => r.id);
+    expect(ids).toHaveLength(20);
+    expect(new Set(ids).size).toBe(20);
+    const last = await new BrandApiClientImpl().getBrandReviewTab(1, 3, 2000, { id: 1 });
+    expect(last.reviewList).toHaveLength(12);
+    for (const review of [...tab.reviewList, ...last.reviewList]) {
+      for (const url of review.imageUrls ?? [])
+        expect(url).toMatch(/^https:\/\/media\.zelto\.test\/reviews\//);
+    }
     await expect(new BrandApiClientImpl().getBrandReviewTab(1, 3, 0, { id: 5 })).rejects.toThrow(RangeError);
   });
 });

@@ -145,7 +145,7 @@ describe('CreatorInsightsApiClient and DeviceMetadataApiClient', () => {
     const answers = { content_categories: ['Skin care'], skin_concerns: ['Redness'], language: 'English' };
     await client.saveCreatorInsights(mina.id, answers);
     expect(logs).toContain(JSON.stringify(answers));
-    expect(await client.getCreatorInsights(mina.id)).toMatchObject({ ...answers, completed: 3 });
+    expect(await client.getCreatorInsights(mina.id)).toMatchObject({ answers, completed: 3 });
     await expect(client.getCreatorInsights(joon.id)).rejects.toThrow('Failed to fetch creator insights');
     await expect(client.saveCreatorInsights(joon.id, answers)).rejects.toThrow(
       'Failed to save creator insights',

@@ -85,8 +85,8 @@ describe('EventsApi against the local back end', () => {
     expect(devLines('getAllActiveEvents status: 200')).toHaveLength(1);
 
     const welcome = await api.getWelcomeEvents(creator.id);
-    expect(welcome.map((e) => e.id)).toEqual([201, 202]);
-    expect(devLines('Welcome events count: 2')).toHaveLength(1);
+    expect(welcome.map((e) => e.id)).toEqual([201, 202, 203]);
+    expect(devLines('Welcome events count: 3')).toHaveLength(1);
   });
 
   it('asks for participated events with the query of the filters', async () => {
@@ -111,7 +111,6 @@ describe('EventsApi against the local back end', () => {
     ]);
     expect(new Set(actionNeeded.items.map((e) => e.statusFilter?.status))).toEqual(new Set(['SUBMIT_NOW']));
     expect(ended.items.map((e) => e.statusFilter?.status).sort()).toEqual([
-      'COMPLETED',
       'COMPLETED',
       'COMPLETED',
       'INCOMPLETE',

@@ -14,6 +14,8 @@ const tables = () => coreContentTables(db as unknown as { members: unknown });
 
 beforeEach(() => {
   useBackend(...catalogueHandlers, ...coreHandlers);
+  // The back end answers a member's relation only to that member.
+  withSignedInMember('demo-member-uid');
 });
 
 describe('getProductDetails', () => {

@@ -98,7 +98,9 @@ describe('getShipmentDetails and markAsDelivered', () => {
     withSignedInMember(creatorUid);
     const detail = await new ShipmentApiClient().getShipmentDetails(205);
     expect(detail.detailsTitle).toMatch(/^Delivered [A-Z][a-z]{2} \d+$/);
-    expect(detail.trackingHistory.at(-1)?.status).toBe('delivered');
+    // Newest first: the current step on top.
+    expect(detail.trackingHistory[0]?.status).toBe('delivered');
+    expect(detail.trackingHistory.at(-1)?.status).toBe('preparing');
     expect(detail.shippingAddress?.recipientName).toBe('Joon Lee');
     expect(detail.product?.productName).toBe('Rice Foam Cleanser');
     expect(detail.hasTrackingNumber).toBe(true);
@@ -111,7 +113,7 @@ describe('getShipmentDetails and markAsDelivered', () => {
     );
   });
 
-  it('marks a shipment under way as delivered, and refuses a cancelled one', async () => {
+  it('marks a shipment under way or expired as delivered, its step first, and refuses a cancelled one', async () => {
     withSignedInMember(creatorUid);
     const client = new ShipmentApiClient();
     const requests = captureRequests();
@@ -121,6 +123,15 @@ describe('getShipmentDetails and markAsDelivered', () => {
     const detail = await client.getShipmentDetails(203);
     expect(detail.status).toBe('delivered');
     expect(detail.detailsTitle).toMatch(/^Delivered /);
+    await client.markAsDelivered(206);
+    const expired = await client.getShipmentDetails(206);
+    expect(expired.status).toBe('delivered');
+    expect(expired.trackingHistory.map((step) => step.status)).toEqual([
+      'delivered',
+      'expired',
+      'inTransit',
+      'preparing',
+    ]);
     expect(await failureOf(client.markAsDelivered(207))).toBe(
       'Exception: Failed to mark shipment as delivered: 409',
     );

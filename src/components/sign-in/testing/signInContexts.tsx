@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import type { Auth } from '../../../models/Auth';
 import { loggedOut, type UserState } from '../../../models/UserState';
 import { EventLogContext } from '../../analytics/EventLogContext';
-import { type MemberSignIn, MemberSignInContext } from '../../member/SignInContext';
+import { MemberContext, type MemberHolder } from '../../member/MemberContext';
+import { type UserCmd, UserSignIn } from '../../member/UserCmd';
 
 /** A member state holder that records the sign-ins handed to it; `emit` plays a state. */
-export class FakeMemberSignIn implements MemberSignIn {
+export class FakeMemberSignIn implements MemberHolder {
   state: UserState = loggedOut();
   readonly signIns: Auth[] = [];
   private readonly listeners = new Set<(state: UserState) => void>();
@@ -15,8 +16,8 @@ export class FakeMemberSignIn implements MemberSignIn {
     return () => this.listeners.delete(listener);
   }
 
-  signIn(auth: Auth): void {
-    this.signIns.push(auth);
+  async add(cmd: UserCmd): Promise<void> {
+    if (cmd instanceof UserSignIn) this.signIns.push(cmd.auth);
   }
 
   emit(state: UserState): void {
@@ -25,12 +26,12 @@ export class FakeMemberSignIn implements MemberSignIn {
   }
 }
 
-export function withSignInContexts(ui: ReactNode, member: MemberSignIn, events: string[] = []) {
+export function withSignInContexts(ui: ReactNode, member: MemberHolder, events: string[] = []) {
   return (
-    <MemberSignInContext.Provider value={member}>
+    <MemberContext.Provider value={member}>
       <EventLogContext.Provider value={{ logEvent: (name) => events.push(name) }}>
         {ui}
       </EventLogContext.Provider>
-    </MemberSignInContext.Provider>
+    </MemberContext.Provider>
   );
 }

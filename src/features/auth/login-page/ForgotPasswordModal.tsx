@@ -1,3 +1,4 @@
+import './texts';
 import checkCircleUrl from '@material-symbols/svg-400/outlined/check_circle.svg';
 import closeUrl from '@material-symbols/svg-400/outlined/close.svg';
 import { useEffect, useRef, useState } from 'react';

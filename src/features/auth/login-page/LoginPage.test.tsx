@@ -91,9 +91,7 @@ describe('LoginPage', () => {
       token: idTokenFor('new-google-uid'),
     });
     fireEvent.click(screen.getByRole('button', { name: 'Sign in with Google' }));
-    expect(
-      await screen.findByRole('heading', { name: t('title_complete_your_profile') }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Make your creator profile' })).toBeInTheDocument();
     expect(names()).toEqual(['/__test__', Routes.loginPage]);
   });
 

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import './texts';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoadingPage } from '../../../components/LoadingPage';
-import { useMemberSignIn } from '../../../components/member/SignInContext';
+import { useMemberSource, useMemberState } from '../../../components/member/MemberContext';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { AuthButtons } from '../../../components/sign-in/AuthButtons';
 import { AuthErrorBanner } from '../../../components/sign-in/AuthErrorBanner';
@@ -23,13 +24,10 @@ export interface LoginPageProps {
  */
 export function LoginPage({ missingProfile }: LoginPageProps) {
   const { t } = useTranslation();
-  const member = useMemberSignIn();
+  const member = useMemberSource();
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  const state = useSyncExternalStore(
-    (onChange) => member.listen(() => onChange()),
-    () => member.state,
-  );
+  const state = useMemberState(member);
   const [showForgotPassword, setShowForgotPassword] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const latest = useRef({ navigator, entry });

@@ -1,6 +1,9 @@
+import './texts';
+import '../texts';
 import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useMemberSignIn } from '../../../components/member/SignInContext';
+import { useMemberSource } from '../../../components/member/MemberContext';
+import { UserSignIn } from '../../../components/member/UserCmd';
 import { AuthErrorBanner } from '../../../components/sign-in/AuthErrorBanner';
 import { AuthTextField } from '../../../components/sign-in/AuthTextField';
 import { authFromAccount } from '../../../components/sign-in/authRecord';
@@ -43,7 +46,7 @@ async function authenticate(isSignUp: boolean, email: string, password: string):
  */
 export function SignInWithEmail({ isSignUp }: { isSignUp: boolean }) {
   const { t } = useTranslation();
-  const member = useMemberSignIn();
+  const member = useMemberSource();
   const [form, setForm] = useState<EmailFormState>(initialEmailForm);
   const mounted = useRef(true);
   const texts = useMemo<FieldErrorTexts>(
@@ -86,7 +89,7 @@ export function SignInWithEmail({ isSignUp }: { isSignUp: boolean }) {
       setForm((state) => ({ ...state, formError: noUserMessage }));
       return;
     }
-    member.signIn(authFromAccount(account));
+    void member.add(new UserSignIn(authFromAccount(account)));
   };
 
   const enabled = canSubmit(form, isSignUp);

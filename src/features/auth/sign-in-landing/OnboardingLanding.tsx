@@ -1,3 +1,4 @@
+import './texts';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +8,7 @@ import { TermsAndPrivacy } from '../../../components/sign-in/TermsAndPrivacy';
 import { reportUncaughtError, unawaited } from '../../../core/uncaughtErrors';
 import { ZeltoButton } from '../../../design/kit/ZeltoButton';
 import { useNavigator } from '../../../navigation';
-import { demoHomeRoute } from '../../../navigation/routeNames';
+import { demoHomeRoute } from '../../../navigation/shellRouteNames';
 import type { LoopingVideo } from '../../../platform/loopingVideo';
 import type { LandingVideos } from './LandingVideos';
 import { type OnboardingPageData, onboardingPages } from './landingPages';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useEventLog } from '../../../components/analytics/EventLogContext';
-import { useMemberSignIn } from '../../../components/member/SignInContext';
+import { useMemberSource } from '../../../components/member/MemberContext';
 import { AuthButtons } from '../../../components/sign-in/AuthButtons';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { ZeltoButton } from '../../../design/kit/ZeltoButton';
 import { useNavigator, useRouteEntry } from '../../../navigation';
-import { Routes } from '../../../navigation/routeNames';
+import { shellRoutes } from '../../../navigation/shellRouteNames';
 import { getHaptics } from '../../../platform/haptics';
 import styles from './SignUpModal.module.css';
 
@@ -16,7 +16,7 @@ export function SignUpModal() {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const events = useEventLog();
-  const member = useMemberSignIn();
+  const member = useMemberSource();
   const close = () => navigator.removeRoute(entry);
 
   // A social sign-in that leads to the profile step closes the sheet over it.
@@ -32,13 +32,13 @@ export function SignUpModal() {
   const continueWithEmail = () => {
     close();
     events.logEvent('onboarding_started_email');
-    unawaited(navigator.push(Routes.signupPage), 'sign-up page');
+    unawaited(navigator.push(shellRoutes.signupPage), 'sign-up page');
   };
 
   const signIn = () => {
     close();
     unawaited(getHaptics().impact('medium'), 'haptics');
-    unawaited(navigator.push(Routes.loginPage), 'login page');
+    unawaited(navigator.push(shellRoutes.loginPage), 'login page');
   };
 
   return (

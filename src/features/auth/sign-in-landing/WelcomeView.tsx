@@ -1,3 +1,5 @@
+import './texts';
+import '../texts';
 import { useTranslation } from 'react-i18next';
 import welcomeUrl from '../../../assets/images/onboarding_welcome.svg';
 import { useEventLog } from '../../../components/analytics/EventLogContext';
@@ -8,7 +10,7 @@ import { TermsAndPrivacy } from '../../../components/sign-in/TermsAndPrivacy';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { ZeltoBorderRadius } from '../../../design/styles';
 import { useNavigator } from '../../../navigation';
-import { Routes } from '../../../navigation/routeNames';
+import { shellRoutes } from '../../../navigation/shellRouteNames';
 import styles from './WelcomeView.module.css';
 
 /** The welcome picture at the top of the older gate. */
@@ -42,7 +44,7 @@ export function WelcomeView() {
           labelColor={0xff1a1a1a}
           onTap={() => {
             events.logEvent('onboarding_started_email');
-            unawaited(navigator.push(Routes.signupPage), 'sign-up page');
+            unawaited(navigator.push(shellRoutes.signupPage), 'sign-up page');
           }}
         />
         <p className={styles.signInRow}>
@@ -50,7 +52,7 @@ export function WelcomeView() {
           <button
             type="button"
             className={styles.signIn}
-            onClick={() => unawaited(navigator.push(Routes.loginPage), 'login page')}
+            onClick={() => unawaited(navigator.push(shellRoutes.loginPage), 'login page')}
           >
             {t('btn_login')}
           </button>

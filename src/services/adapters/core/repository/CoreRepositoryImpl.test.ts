@@ -209,11 +209,13 @@ describe('content against the local back end', () => {
       id: '201',
       productName: 'Hydra Dew Serum 30 ml',
       upvoted: true,
-      comments: 3,
+      comments: 15,
     });
     expect(review.videos).toEqual(['reviews/r-201.webm']);
     expect(logs).toEqual(['https://api.zelto.test:8002/core/products/reviews/201?user=2']);
-    expect((await r.getReviewCommentsById(0, 201)).payload?.map((c) => c.id)).toEqual(['401', '402', '403']);
+    const comments = (await r.getReviewCommentsById(0, 201)).payload?.map((c) => c.id);
+    expect(comments?.slice(0, 3)).toEqual(['401', '402', '403']);
+    expect(comments).toHaveLength(10);
     const stats = await r.getProductStats(1011);
     const histogram = stats.properties!;
     const stars = [
@@ -224,7 +226,7 @@ describe('content against the local back end', () => {
       histogram.fiveStars,
     ];
     expect(stars.reduce((total, n) => total + Number(n), 0)).toBe(stats.reviews);
-    expect((await r.getProductReviewsPhotos(101, { isParent: true })).payload?.length).toBe(3);
+    expect((await r.getProductReviewsPhotos(101, { isParent: true })).payload?.length).toBe(6);
     expect(await r.getProductInfo(101)).toMatchObject({ id: '101', brandId: '1', categories: ['Serums'] });
   });
 

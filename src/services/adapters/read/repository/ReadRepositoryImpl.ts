@@ -1,5 +1,5 @@
 import { addresses, jsonContent } from '../../../../core/addresses';
-import { type BodyResponse, bearerHeaders, ServerUnavailableException, seg } from '../../../http';
+import { type BodyResponse, bearerHeaders, ServerUnavailableException, seg, withBearer } from '../../../http';
 import { ProductReviewsDto, ReviewDto } from '../../core/model';
 import {
   type RepositoryOptions,
@@ -38,7 +38,8 @@ export class ReadRepositoryImpl extends ReadRepository {
     );
   }
 
-  getVariantReviews(
+  /** With the member's token, when there is one, so that each review carries their upvote. */
+  async getVariantReviews(
     ageRanges: readonly number[],
     contentKinds: readonly string[],
     isParent: boolean,
@@ -55,7 +56,8 @@ export class ReadRepositoryImpl extends ReadRepository {
       `&order=${seg(order)}&rating=${joined(ratings)}&content=${joined(contentKinds)}` +
       `&promoted=${promoted === false ? 'false' : ''}&roles=${joined(roles)}&skin=${joined(skinTypes)}` +
       `&age=${joined(ageRanges)}&${isParent ? 'product_parent_id' : 'product_variant_ids'}=${seg(id)}`;
-    return this.call('GET', url, jsonContent, 200, (r) => ProductReviewsDto.fromJson(r.json()));
+    const headers = withBearer(jsonContent, await this.getToken());
+    return this.call('GET', url, headers, 200, (r) => ProductReviewsDto.fromJson(r.json()));
   }
 
   getReviewById(reviewId: number | string): Promise<ReviewDto> {

@@ -1,0 +1,176 @@
+/**
+ * The members' linked social accounts on the creators service, with their TikTok videos and
+ * Instagram posts, the TikTok Shop authorisations under way and the TikTok Shop showcases.
+ * The creator has TikTok @joonglows and Instagram @joon.glows linked; the member has nothing.
+ */
+import { origins } from '../origins';
+import { storeTable } from '../store';
+import { demoMemberIds } from './member-profiles';
+
+export type SocialPlatform = 'tiktok' | 'instagram' | 'tiktok_shop';
+
+export interface SeedSocialLink {
+  memberId: number;
+  platform: SocialPlatform;
+  username: string;
+  snsId: string;
+  connectedAt: string;
+}
+
+export interface SeedShowcaseEntry {
+  memberId: number;
+  campaignId: string;
+  productId: string;
+  commissionRate: number;
+}
+
+interface SocialTable {
+  links: SeedSocialLink[];
+  /** The states handed out with TikTok Shop authorisation addresses, per member. */
+  shopStates: { memberId: number; state: string }[];
+  showcase: SeedShowcaseEntry[];
+}
+
+function seedSocialTable(): SocialTable {
+  return {
+    links: [
+      {
+        memberId: demoMemberIds.creator,
+        platform: 'tiktok',
+        username: 'joonglows',
+        snsId: 'tt-7301',
+        connectedAt: '2025-01-12T10:00:00Z',
+      },
+      {
+        memberId: demoMemberIds.creator,
+        platform: 'instagram',
+        username: 'joon.glows',
+        snsId: 'ig-17841',
+        connectedAt: '2025-01-12T10:05:00Z',
+      },
+    ],
+    shopStates: [],
+    showcase: [],
+  };
+}
+
+export const socialTable = storeTable('socialLinks', seedSocialTable);
+
+export const scopesOf: Record<SocialPlatform, string[]> = {
+  tiktok: ['user.info.basic', 'video.list'],
+  instagram: ['instagram_business_basic'],
+  tiktok_shop: ['creator.showcase'],
+};
+
+/** "TIKTOK", "Instagram", "tiktok_shop" → the platform; anything else none. */
+export function platformOf(segment: unknown): SocialPlatform | undefined {
+  const name = String(segment).toLowerCase();
+  return name === 'tiktok' || name === 'instagram' || name === 'tiktok_shop' ? name : undefined;
+}
+
+export function linkOf(memberId: number, platform: SocialPlatform): SeedSocialLink | undefined {
+  return socialTable.links.find((l) => l.memberId === memberId && l.platform === platform);
+}
+
+/** Follower counts of the public profiles, by member and network. */
+const followerCounts: Record<number, Partial<Record<SocialPlatform, number>>> = {
+  [demoMemberIds.creator]: { instagram: 1500, tiktok: 999999 },
+  [demoMemberIds.internal]: { instagram: 1000000, tiktok: 999 },
+};
+
+/** Public profiles the service knows without an account linked here: the internal account's. */
+const publicOnly: readonly SeedSocialLink[] = [
+  {
+    memberId: demoMemberIds.internal,
+    platform: 'instagram',
+    username: 'zelto.app',
+    snsId: 'ig-10001',
+    connectedAt: '2024-06-01T09:00:00Z',
+  },
+  {
+    memberId: demoMemberIds.internal,
+    platform: 'tiktok',
+    username: 'zelto.app',
+    snsId: 'tt-10001',
+    connectedAt: '2024-06-01T09:00:00Z',
+  },
+];
+
+/** The account a public profile look-up finds: a linked one, else a public-only one. */
+export function publicProfileOf(memberId: number, platform: SocialPlatform): SeedSocialLink | undefined {
+  return (
+    linkOf(memberId, platform) ?? publicOnly.find((l) => l.memberId === memberId && l.platform === platform)
+  );
+}
+
+function followersOf(link: SeedSocialLink): number {
+  return followerCounts[link.memberId]?.[link.platform] ?? 0;
+}
+
+export function linkJson(link: SeedSocialLink) {
+  return {
+    connected_at: link.connectedAt,
+    sns_id: link.snsId,
+    sns_type: link.platform.toUpperCase(),
+    username: link.username,
+    scopes: scopesOf[link.platform],
+  };
+}
+
+const cover = `${origins.media}/placeholder.svg`;
+
+/** The creator's TikTok videos, newest first. */
+export function tiktokVideos(memberId: number) {
+  if (memberId !== demoMemberIds.creator) return [];
+  return [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
+    id: `73${n}0`,
+    title: `Toner routine, part ${n}`,
+    cover_image_url: cover,
+    share_url: `https://www.tiktok.test/@joonglows/video/73${n}0`,
+    create_time: `2025-0${1 + (n % 8)}-1${n}T09:00:00Z`,
+    already_submitted: n === 2,
+  }));
+}
+
+/** The creator's Instagram posts, newest first. */
+export function instagramPosts(memberId: number) {
+  if (memberId !== demoMemberIds.creator) return [];
+  return [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => ({
+    id: `1784${n}`,
+    media_type: n % 3 === 0 ? 'VIDEO' : 'IMAGE',
+    media_url: cover,
+    thumbnail_url: cover,
+    caption: `Shelfie ${n}`,
+    timestamp: `2025-02-0${n}T12:00:00Z`,
+    permalink: `https://www.instagram.test/p/post${n}/`,
+    already_submitted: false,
+  }));
+}
+
+export function tiktokProfileJson(link: SeedSocialLink) {
+  return {
+    username: link.username,
+    display_name: link.username === 'joonglows' ? 'Joon Lee' : link.username,
+    bio: 'Oily skin, honest reviews.',
+    profile_url: `https://www.tiktok.test/@${link.username}`,
+    is_verified: false,
+    followers_count: followersOf(link),
+    following_count: 310,
+    total_likes: 1250000,
+    videos_count: tiktokVideos(link.memberId).length,
+    updated_at: '2025-03-01T08:00:00Z',
+  };
+}
+
+export function instagramProfileJson(link: SeedSocialLink) {
+  return {
+    username: link.username,
+    name: link.username === 'joon.glows' ? 'Joon Lee' : null,
+    bio: 'Toners are my thing.',
+    profile_picture_url: cover,
+    website: null,
+    followers_count: followersOf(link),
+    media_count: instagramPosts(link.memberId).length,
+    updated_at: '2025-03-01T08:00:00Z',
+  };
+}

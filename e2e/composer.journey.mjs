@@ -1,0 +1,85 @@
+// Writing a discussion as a member meets it: the create menu, a topic, a title and text, a photo
+// through the file chooser, a product through the picker, POST, and the post first in its topic.
+import { expectHidden, expectVisible } from './expect.mjs';
+import { closeDemoPopup } from './popup.mjs';
+import { signInThroughLanding } from './signInSteps.mjs';
+
+/** A small PNG drawn in the page. */
+async function pngBytes(page) {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(40, 30);
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = '#f06384';
+    ctx.fillRect(0, 0, 40, 30);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+const feedOfRoutineHelp = 'https://api.zelto.test:9090/discussions?category=3&offset=0&limit=20&order=0';
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'composer: a new member writes a post with a photo and a product, and it leads its topic',
+    async run(page, { open }) {
+      await open('/');
+      await signInThroughLanding(page, 'member@zelto.test');
+      await closeDemoPopup(page);
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discuss' }).click();
+      await page.getByRole('button', { name: 'Create' }).click();
+      await page.getByRole('button', { name: 'Start a discussion' }).click();
+      await expectVisible(page.getByRole('heading', { name: 'Discussion' }));
+
+      await page.getByRole('button', { name: 'Choose a topic' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Routine Help' }).click();
+      await expectHidden(page.getByRole('dialog'));
+      await expectVisible(page.getByRole('button', { name: 'Routine Help' }));
+
+      const title = 'My evening routine in three steps';
+      await page.getByRole('textbox', { name: 'Title' }).fill(title);
+      const content = page.getByRole('textbox', { name: /What would you like to discuss/ });
+      await content.fill('Cleanser, then tone');
+      await expectVisible(page.getByText('19/20'));
+      await content.fill('Cleanser, then toner, then the serum.');
+      await expectHidden(page.getByText(/^\d+\/20$/));
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Photo' }).click();
+      await (await chooser).setFiles({
+        name: 'evening.png',
+        mimeType: 'image/png',
+        buffer: await pngBytes(page),
+      });
+      await expectVisible(page.getByRole('button', { name: 'Open picture 1 of 1' }));
+
+      await page.getByRole('button', { name: 'Product/Brand' }).click();
+      await page
+        .getByRole('button', { name: /Dewberry Lab/ })
+        .first()
+        .click();
+      await expectVisible(page.getByText('DEWBERRY LAB'));
+
+      await page.getByRole('button', { name: 'POST' }).click();
+      await expectHidden(page.getByRole('heading', { name: 'Discussion' }));
+
+      const feed = await page.evaluate(async (url) => (await fetch(url)).json(), feedOfRoutineHelp);
+      const first = feed.payload[0];
+      if (first.post_title !== title) throw new Error(`First post: ${first.post_title}`);
+      if (first.post_images.length !== 1) throw new Error(`Images: ${JSON.stringify(first.post_images)}`);
+      const snapshot = await page.evaluate(
+        async (id) => (await fetch(`https://api.zelto.test:8002/core/post/3/${id}/snapshot`)).json(),
+        first.id,
+      );
+      const brands = snapshot.products.map((p) => p.brand_name).join();
+      if (brands !== 'Dewberry Lab') throw new Error(`Mentioned products: ${brands}`);
+      const served = await page.evaluate(
+        async (path) => (await fetch(`https://media.zelto.test/${path}`)).status,
+        first.post_images[0],
+      );
+      if (served !== 200) throw new Error(`The photo is served with ${served}`);
+    },
+  },
+];

@@ -1,0 +1,88 @@
+// A review as a member meets it from the product page: its link, a comment written, changed and taken back.
+import { expectEventually, expectHidden, expectValue, expectVisible } from './expect.mjs';
+import { demoPopup } from './popup.mjs';
+import { signInThroughLanding } from './signInSteps.mjs';
+
+/** The demo's start-up pop-up may show over the first home page; closes it when it does. */
+async function closePopUpIfShown(page) {
+  try {
+    await demoPopup(page).waitFor({ state: 'visible', timeout: 6000 });
+  } catch {
+    return;
+  }
+  await demoPopup(page).getByRole('button', { name: 'Close' }).click();
+  await expectHidden(demoPopup(page));
+}
+
+/** Scrolls the product page down until `locator` shows. */
+async function scrollUntilVisible(page, locator) {
+  const box = await page.getByTestId('product-scroller').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let n = 0; n < 12 && !(await locator.isVisible()); n++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expectVisible(locator);
+}
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'review detail: open a review from the product page, comment, edit, delete and go back',
+    async run(page, { open }) {
+      await open('/');
+      await signInThroughLanding(page, 'member@zelto.test');
+      await closePopUpIfShown(page);
+      await expectVisible(page.getByRole('navigation', { name: 'Main' }));
+
+      await page.goto('/product/101/hydra-dew-serum');
+      const product = page.getByRole('heading', { name: 'Hydra Dew Serum' });
+      await expectVisible(product);
+      const rowText = page.getByText('Routine notes at', { exact: false });
+      await scrollUntilVisible(page, rowText);
+      await rowText.click();
+
+      await expectVisible(page.getByRole('heading', { name: 'Product Review' }));
+      await expectVisible(page.getByText('0 Comments'));
+      // Only the web address is a link, shown without its scheme; it opens in a new tab.
+      const link = page.getByRole('link', { name: 'www.zelto.test/guides/hydration' });
+      await expectVisible(link);
+      await expectEventually(() => page.getByRole('link').count(), 1, 'links');
+      const context = page.context();
+      const [tab, request] = await Promise.all([
+        context.waitForEvent('page'),
+        context.waitForEvent('request', (r) => r.isNavigationRequest() && r.url().includes('/guides/')),
+        link.click(),
+      ]);
+      if (request.url() !== 'https://www.zelto.test/guides/hydration')
+        throw new Error(`The new tab opened ${request.url()}`);
+      await tab.close();
+
+      const field = page.getByRole('textbox', { name: 'Add a comment…' });
+      await field.fill('Saving this routine for winter.');
+      await page.getByRole('button', { name: 'Send comment' }).click();
+      await expectVisible(page.getByText('1 Comment', { exact: true }));
+      const comment = page.locator('[data-comment]').filter({ hasText: 'Saving this routine for winter.' });
+      await expectVisible(comment);
+      await expectValue(field, '');
+
+      await comment.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await expectValue(field, 'Saving this routine for winter.');
+      await field.fill('Saving this routine for winter and spring.');
+      await page.getByRole('button', { name: 'Send comment' }).click();
+      const edited = page.locator('[data-comment]').filter({ hasText: 'winter and spring.' });
+      await expectVisible(edited);
+      await expectVisible(page.getByText('1 Comment', { exact: true }));
+
+      await edited.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('button', { name: 'Delete' }).click();
+      await expectHidden(edited);
+      await expectVisible(page.getByText('0 Comments'));
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectVisible(product);
+      await expectHidden(page.getByRole('heading', { name: 'Product Review' }));
+    },
+  },
+];

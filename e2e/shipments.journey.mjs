@@ -1,0 +1,64 @@
+// The creator's shipping address editor and shipments, on the local back end.
+import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { openMyPageAs } from './signInSteps.mjs';
+
+const openMyPage = (page, open) => openMyPageAs(page, open, 'creator@zelto.test');
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'the creator edits the shipping address through its three steps, with the look-up',
+    async run(page, { open }) {
+      await openMyPage(page, open);
+      await page.getByRole('button', { name: 'Shipping Address' }).click();
+      const card = page.getByRole('region', { name: 'Shipping address' });
+      await expectVisible(card.getByText('1200 Congress Avenue'));
+      await card.getByRole('button', { name: 'Edit' }).click();
+
+      await expectVisible(page.getByRole('heading', { name: 'Select your country' }));
+      await expectVisible(page.getByRole('button', { name: 'Country: United States' }));
+      await page.getByRole('button', { name: 'Next' }).click();
+
+      await expectVisible(page.getByRole('heading', { name: 'Enter your contact details' }));
+      await expectEventually(() => page.getByLabel('Full name').inputValue(), 'Joon Lee', 'name');
+      await page.getByRole('textbox', { name: 'Phone number' }).fill('0125550102');
+      await expectVisible(page.getByText('Area code cannot start with 0'));
+      await page.getByRole('textbox', { name: 'Phone number' }).fill('5125550177');
+      await expectHidden(page.getByText('Area code cannot start with 0'));
+      await page.getByRole('button', { name: 'Next' }).click();
+
+      await expectVisible(page.getByRole('heading', { name: 'Enter your shipping address' }));
+      await page.getByRole('combobox').fill('350 5th');
+      await page.getByRole('option', { name: /350 5th Avenue/ }).click();
+      await expectEventually(() => page.getByLabel('City').inputValue(), 'New York', 'city');
+      await page.getByRole('button', { name: 'Save' }).click();
+
+      await expectHidden(page.getByRole('heading', { name: 'Enter your shipping address' }));
+      await expectVisible(card.getByText('350 5th Avenue'));
+      await expectVisible(card.getByText('New York, NY, 10118'));
+      await expectVisible(card.getByText('+15125550177'));
+    },
+  },
+  {
+    name: 'My Shipments: the expired shipment is marked as delivered and the list shows it',
+    async run(page, { open }) {
+      await openMyPage(page, open);
+      await page.getByRole('button', { name: 'My Shipments' }).click();
+      const list = page.getByRole('list', { name: 'Shipments' });
+      await list.getByRole('button', { name: /^Returned/ }).click();
+
+      await expectVisible(page.getByRole('heading', { name: 'Delivery unsuccessful' }));
+      await expectVisible(page.getByText("If you've already received it, let us know."));
+      await page.getByRole('button', { name: 'Mark as Delivered' }).click();
+
+      await expectVisible(page.getByText('Shipment marked as delivered'));
+      await expectHidden(page.getByRole('heading', { name: 'Shipment Details' }));
+      await expectHidden(list.getByRole('button', { name: /^Returned/ }));
+      await expectEventually(
+        () => list.getByRole('button', { name: /^Delivered/ }).count(),
+        2,
+        'delivered cards',
+      );
+    },
+  },
+];

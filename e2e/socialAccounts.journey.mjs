@@ -1,0 +1,148 @@
+// Linking social accounts through the providers' stand-in pages of the local back end: from "My page"
+// and from the last onboarding steps of a new member, through to the welcome event picker.
+import { expectHidden, expectVisible } from './expect.mjs';
+import { demoPopup } from './popup.mjs';
+import { signInThroughLanding } from './signInSteps.mjs';
+
+const emulator = 'http://127.0.0.1:9099';
+const mainNavigation = (page) => page.getByRole('navigation', { name: 'Main' });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+/** The provider's page inside the authorisation page. */
+const providerPage = (page, title) => page.locator(`iframe[title="${title}"]`).last().contentFrame();
+
+async function closePopUpIfShown(page) {
+  try {
+    await demoPopup(page).waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  await demoPopup(page).getByRole('button', { name: 'Close' }).click();
+  await expectHidden(demoPopup(page));
+}
+
+/** A new account in the Auth emulator, without a profile on the back end. */
+async function createAccount(email, password) {
+  const response = await fetch(`${emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  if (!response.ok) throw new Error(`emulator sign-up: ${await response.text()}`);
+}
+
+/** Steps 1 to 5 with the fewest choices; ends on step 6. */
+async function createProfile(page, nickname) {
+  await expectVisible(heading(page, 'Make your creator profile'));
+  await page.getByRole('textbox', { name: 'Nickname' }).fill(nickname);
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('United States');
+  await page
+    .getByRole('list', { name: 'Country' })
+    .getByRole('button', { name: 'United States', exact: true })
+    .click();
+  await button(page, 'Next').click();
+  await expectVisible(heading(page, 'Add your profile photo'));
+  await button(page, 'Skip').click();
+  await expectVisible(heading(page, 'Which year were you born?'));
+  await button(page, 'Skip').click();
+  await expectVisible(heading(page, 'Choose your gender'));
+  await button(page, 'Skip').click();
+  await expectVisible(heading(page, 'Were you invited to Zelto?'));
+  await button(page, 'Continue').click();
+  await expectVisible(heading(page, 'Grow your socials'));
+}
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'the member links TikTok from "My page", unlinks it, and an expired code keeps the connect button',
+    async run(page, { open }) {
+      await open('/');
+      await signInThroughLanding(page, 'member@zelto.test');
+      await closePopUpIfShown(page);
+      await mainNavigation(page).getByRole('tab', { name: 'My page' }).click();
+
+      await button(page, 'Connect Tiktok').click();
+      await expectVisible(heading(page, 'TikTok Login'));
+      const tiktok = providerPage(page, 'TikTok Login');
+      // A link into a new window stays in the page; the intent link is refused.
+      await tiktok.getByRole('link', { name: 'Terms of Service' }).click();
+      await expectVisible(tiktok.getByRole('heading', { name: 'TikTok Terms of Service' }));
+      await tiktok.getByRole('link', { name: 'Back to login' }).click();
+      await button(page, 'Close').click();
+      await expectVisible(button(page, 'Connect Tiktok'));
+
+      await button(page, 'Connect Tiktok').click();
+      await providerPage(page, 'TikTok Login').getByRole('link', { name: 'Get the app' }).click();
+      await expectVisible(heading(page, 'TikTok Login'));
+      await providerPage(page, 'TikTok Login').getByRole('link', { name: 'Authorize', exact: true }).click();
+      await expectVisible(page.getByText('Successfully connected your socials'));
+      await expectVisible(page.getByText('@mina_park'));
+      await expectVisible(button(page, 'Disconnect'));
+
+      await page.getByText('@mina_park').click();
+      await expectVisible(page.getByText('Successfully disconnected your socials'));
+      await expectVisible(button(page, 'Connect Tiktok'));
+
+      await button(page, 'Connect Instagram').click();
+      await providerPage(page, 'Instagram Login')
+        .getByRole('link', { name: 'Authorize', exact: true })
+        .click();
+      await expectVisible(page.getByText('Successfully connected your socials'));
+      await expectVisible(page.getByText('@mina_park'));
+
+      await button(page, 'Connect Tiktok').click();
+      await providerPage(page, 'TikTok Login')
+        .getByRole('link', { name: 'Authorize with an expired code' })
+        .click();
+      await expectVisible(page.getByText('Code expired'));
+      await expectVisible(button(page, 'Connect Tiktok'));
+    },
+  },
+  {
+    name: 'TikTok Shop links from "My page" through its own authorisation page',
+    async run(page, { open }) {
+      await open('/');
+      await signInThroughLanding(page, 'member@zelto.test');
+      await closePopUpIfShown(page);
+      await mainNavigation(page).getByRole('tab', { name: 'My page' }).click();
+      await button(page, 'Connect TikTok Shop').click();
+      await expectVisible(heading(page, 'TikTok Shop Login'));
+      await providerPage(page, 'TikTok Shop Login')
+        .getByRole('link', { name: 'Authorize', exact: true })
+        .click();
+      await expectVisible(page.getByText('Successfully connected TikTok Shop'));
+      await expectVisible(page.getByText('@username'));
+      await expectVisible(button(page, 'Connected'));
+    },
+  },
+  {
+    name: 'a new member links TikTok on step 6, allows notifications and starts the journey at the picker',
+    async run(page, { open }) {
+      const email = `social${Date.now()}@zelto.test`;
+      await createAccount(email, 'password1');
+      await page.context().grantPermissions(['notifications']);
+      await open('/');
+      await signInThroughLanding(page, email, 'password1');
+      await createProfile(page, `social${Date.now() % 100000}`);
+      await closePopUpIfShown(page);
+
+      const proceed = button(page, 'Continue');
+      await expectVisible(proceed);
+      if ((await proceed.getAttribute('aria-disabled')) !== 'true')
+        throw new Error('Continue is enabled before a link');
+      await button(page, 'Connect Tiktok').click();
+      await providerPage(page, 'TikTok Login').getByRole('link', { name: 'Authorize', exact: true }).click();
+      await expectVisible(page.getByText('Successfully connected your socials'));
+      await expectVisible(button(page, 'Disconnect'));
+      await proceed.click();
+
+      await expectVisible(heading(page, 'Stay in the loop'));
+      await button(page, 'Continue').click();
+      await expectVisible(heading(page, "You're all set"));
+      await button(page, 'Start my journey').click();
+      await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
+    },
+  },
+];

@@ -1,0 +1,72 @@
+// The member links a payout account from the wallet, on the local back end's onboarding stand-in.
+import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { closeDemoPopup } from './popup.mjs';
+import { signInThroughLanding } from './signInSteps.mjs';
+
+const holdText = "Your payment is on hold! Link your bank account so you don't experience delay in payment";
+
+/** The member opening a wallet notification. */
+async function openWalletPush(page) {
+  await page.evaluate(() => window.__zeltoPush.open({ action: 'ROUTE', dest_page: 'ZELTO_WALLET_PAGE' }));
+  await expectVisible(page.getByRole('heading', { name: 'Zelto Wallet' }));
+}
+
+/** Asks the local back end, as the signed-in member, whether a payout account is linked. */
+function isLinked(page) {
+  return page.evaluate(async () => {
+    const token = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('firebaseLocalStorageDb');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const all = open.result
+          .transaction('firebaseLocalStorage')
+          .objectStore('firebaseLocalStorage')
+          .getAll();
+        all.onsuccess = () => resolve(all.result[0]?.value?.stsTokenManager?.accessToken);
+        all.onerror = () => reject(all.error);
+      };
+    });
+    const response = await fetch('https://creators.zelto.test:8080/v1/user/stripe/linked/3', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await response.json()).is_stripe_account_linked;
+  });
+}
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'the member links a bank account from the wallet push, and the hold banner goes',
+    async run(page, { open }) {
+      await open('/');
+      await signInThroughLanding(page, 'member@zelto.test');
+      await closeDemoPopup(page);
+      await openWalletPush(page);
+      await expectVisible(page.getByText(holdText));
+
+      await page.getByRole('button', { name: 'Edit wallet' }).click();
+      await expectVisible(page.getByRole('heading', { name: 'Edit Wallet' }));
+      await page.getByRole('button', { name: 'Edit bank information' }).click();
+
+      const view = page.frameLocator('iframe[title="Payout account"]');
+      await expectVisible(view.getByRole('heading', { name: 'Payout account (demo)' }));
+      await view.getByRole('link', { name: 'Continue' }).click();
+      await expectVisible(view.getByRole('heading', { name: 'Bank account linked' }));
+      await view.getByRole('link', { name: 'Return to Zelto' }).click();
+
+      await expectHidden(page.locator('iframe[title="Payout account"]'));
+      await expectHidden(page.getByRole('heading', { name: 'Edit Wallet' }));
+      // The one-time address never shows in the address bar.
+      if (page.url().includes('onboarding')) throw new Error(`address bar shows ${page.url()}`);
+      await expectEventually(() => isLinked(page), true, 'linked payout account');
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectHidden(page.getByRole('heading', { name: 'Zelto Wallet' }));
+      await openWalletPush(page);
+      // The page shown is the new one (the popped one may still be sliding out).
+      const card = page.getByRole('region', { name: 'Zelto Wallet' });
+      await expectVisible(card.getByText('Minimum $50 for payout'));
+      await expectHidden(page.getByText(holdText));
+    },
+  },
+];

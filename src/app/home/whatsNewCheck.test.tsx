@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { resetWhatsNewForTests } from '../../features/home/whats-new/WhatsNewModal';
+import { fixedAppInfo, setAppInfo } from '../../platform/appInfo';
+import { MemoryPreferences, setPreferences } from '../../platform/preferences';
+import { renderWithApp } from '../testing/renderWithApp';
+import { useWhatsNewCheck } from './whatsNewCheck';
+
+const key = 'whats_new_last_shown_version';
+let preferences: MemoryPreferences;
+
+function HomeTab({ signedIn }: { signedIn: boolean }) {
+  useWhatsNewCheck(signedIn);
+  return <p>Home tab</p>;
+}
+
+beforeEach(() => {
+  preferences = new MemoryPreferences();
+  setPreferences(preferences);
+  setAppInfo(fixedAppInfo('1.0.0'));
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetWhatsNewForTests();
+  setPreferences(null);
+  setAppInfo(null);
+  vi.restoreAllMocks();
+});
+
+const sheetTitle = () => screen.queryByText('Read the latest Zelto Magazine');
+
+async function showHomeTab(signedIn = true) {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  const view = await renderWithApp(<HomeTab signedIn={signedIn} />);
+  await act(async () => void vi.advanceTimersByTime(900));
+  return view;
+}
+
+describe('the home tab what-is-new check', () => {
+  it('shows the sheet about 1 s after the tab shows; the shade closes it, stores the version and it stays away', async () => {
+    const view = await showHomeTab();
+    expect(sheetTitle()).toBeNull();
+    await act(async () => void vi.advanceTimersByTime(200));
+    await act(async () => {});
+    expect(sheetTitle()).toBeInTheDocument();
+
+    await act(async () => {
+      const shade = screen.getByTestId('whats-new-shade');
+      fireEvent.pointerDown(shade);
+      fireEvent.pointerUp(shade);
+      fireEvent.click(shade);
+    });
+    await act(async () => void vi.advanceTimersByTime(600));
+    expect(preferences.values.get(key)).toBe('1.0.0');
+    expect(sheetTitle()).toBeNull();
+    view.unmount();
+
+    await showHomeTab();
+    await act(async () => void vi.advanceTimersByTime(1200));
+    expect(sheetTitle()).toBeNull();
+  });
+
+  it('comes back once for a new version name', async () => {
+    preferences.values.set(key, '1.0.0');
+    setAppInfo(fixedAppInfo('1.0.1'));
+    await showHomeTab();
+    await act(async () => void vi.advanceTimersByTime(200));
+    await act(async () => {});
+    expect(sheetTitle()).toBeInTheDocument();
+  });
+
+  it('does nothing while signed out, or when the tab goes within the second', async () => {
+    const signedOut = await showHomeTab(false);
+    await act(async () => void vi.advanceTimersByTime(1200));
+    expect(sheetTitle()).toBeNull();
+    signedOut.unmount();
+
+    const left = await showHomeTab();
+    left.unmount();
+    await act(async () => void vi.advanceTimersByTime(1200));
+    expect(sheetTitle()).toBeNull();
+  });
+});

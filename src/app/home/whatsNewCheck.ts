@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { useEventLog } from '../../components/analytics/EventLogContext';
+import { delay } from '../../core/clock';
+import { reportUncaughtError } from '../../core/uncaughtErrors';
+import { useNavigator } from '../../navigation';
+
+// One check at a time; the sheet itself decides whether it is due (once per app version).
+let checking = false;
+
+/** Runs the what's-new check once the home tab shows a signed-in member: 1 s later, then the sheet if due. */
+export function useWhatsNewCheck(signedIn: boolean): void {
+  const navigator = useNavigator();
+  const eventLog = useEventLog();
+  useEffect(() => {
+    if (!signedIn || checking) return;
+    checking = true;
+    let shown = true;
+    const run = async () => {
+      try {
+        await delay(1000);
+        if (!shown) return;
+        const { WhatsNewModal } = await import('../../features/home/whats-new/WhatsNewModal');
+        if (shown && (await WhatsNewModal.shouldShowModal()) && shown) {
+          await WhatsNewModal.showModal(navigator, eventLog);
+        }
+      } catch (error) {
+        reportUncaughtError(error, "what's new check");
+      } finally {
+        checking = false;
+      }
+    };
+    void run();
+    return () => {
+      shown = false;
+    };
+  }, [signedIn, navigator, eventLog]);
+}

@@ -1,0 +1,142 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEventLog } from '../../../../components/analytics/EventLogContext';
+import { appToasts, commonToast } from '../../../../components/commonToast';
+import { unawaited } from '../../../../core/uncaughtErrors';
+import { DateTimeValue } from '../../../../models/json/DateTimeValue';
+import type { NewEvent } from '../../../../models/NewEvent';
+import type { User } from '../../../../models/User';
+import { useNavigator } from '../../../../navigation';
+import { Routes } from '../../../../navigation/routeNames';
+import { getHaptics } from '../../../../platform/haptics';
+import { EventsApi } from '../../../../services/clients/EventsApi';
+import { UserApiClientImpl } from '../../../../services/clients/UserApiClient';
+import {
+  type ApplyFlowDeps,
+  type ModalRequest,
+  readSuspensionData,
+  runApplyFlow,
+  type SuspensionData,
+  type SuspensionOverride,
+} from './applyFlow';
+import { EventInformationHelpers, setProfileCheckGate } from './EventInformationHelpers';
+import styles from './ProfileCompletion.module.css';
+import { ProfileCompletionSheet } from './ProfileCompletionSheet';
+import { showIncompleteParticipationWarningModal, showSuspensionModal } from './SuspensionModals';
+
+/** What the shell tells the application flow: its gates and the internal members' override. */
+export interface ApplyChecks {
+  checkGate(name: string): boolean;
+  suspensionOverride(): SuspensionOverride;
+}
+
+const red = 0xffe53935;
+
+function nativeToast(text: string, long: boolean): void {
+  appToasts.show(commonToast(text, { backgroundColor: red }), long ? 3500 : 2000, {
+    edge: 'bottom',
+    offset: 60,
+    sidePadding: 16,
+  });
+}
+
+/** The join button's flow for one event page: its state, its handler and its sheet. */
+export function useApplyFlow(checks: ApplyChecks | undefined): {
+  isApplying: boolean;
+  join(event: NewEvent, user: User | undefined): void;
+  sheet: ReactNode;
+} {
+  const navigator = useNavigator();
+  const eventLog = useEventLog();
+  const [isApplying, setApplying] = useState(false);
+  const [modal, setModal] = useState<(ModalRequest & { done: () => void }) | null>(null);
+  const [container, setContainer] = useState<HTMLElement | null>(null);
+  const live = useRef(true);
+  const suspension = useRef<SuspensionData>({});
+  const [eventsApi] = useState(() => new EventsApi());
+
+  useEffect(() => {
+    live.current = true;
+    if (checks) setProfileCheckGate((name) => checks.checkGate(name));
+    const fetchFreshSuspensionData = async () => {
+      try {
+        const details = await new UserApiClientImpl().getUserDetailsV2();
+        if (details && live.current) suspension.current = readSuspensionData(details);
+      } catch (error) {
+        console.log(`Error fetching suspension data: ${String(error)}`);
+      }
+    };
+    void fetchFreshSuspensionData();
+    return () => {
+      live.current = false;
+    };
+  }, [checks]);
+
+  const modalRef = useRef<{ done: () => void } | null>(null);
+  const closeModal = () => {
+    const open = modalRef.current;
+    modalRef.current = null;
+    setModal(null);
+    open?.done();
+  };
+
+  const deps: ApplyFlowDeps = {
+    haptic: () => unawaited(getHaptics().impact('medium'), 'join haptics'),
+    errorToast: nativeToast,
+    openEditProfile: () => unawaited(navigator.push(Routes.editProfilePage), 'edit profile'),
+    logEvent: (name) => eventLog.logEvent(name),
+    checkGate: (name) => checks?.checkGate(name) ?? false,
+    suspensionOverride: () => checks?.suspensionOverride() ?? 'notSuspended',
+    suspension: () => suspension.current,
+    now: () => DateTimeValue.now(),
+    showSuspension: (until) => showSuspensionModal(navigator, until),
+    showWarning: () => showIncompleteParticipationWarningModal(navigator),
+    checkForm: (user, target, type) => EventInformationHelpers.checkForm(user, target, type),
+    getAgreements: (id) => eventsApi.getEventAgreements(id),
+    participate: (id) => eventsApi.addParticipate(id),
+    showComplete: (welcome) =>
+      navigator.push({
+        name: welcome ? Routes.welcomeEventApplicationComplete : Routes.eventApplicationComplete,
+        transition: 'fade',
+      }),
+    openModal: (request) =>
+      new Promise<void>((done) => {
+        modalRef.current = { done };
+        setModal({ ...request, done });
+      }),
+    setApplying,
+    mounted: () => live.current,
+  };
+
+  const join = (event: NewEvent, user: User | undefined) => {
+    if (isApplying) return;
+    unawaited(runApplyFlow(event, user, deps), 'application flow');
+  };
+
+  const sheet = (
+    <div ref={setContainer} className={styles.host} data-completion-host>
+      {modal && (
+        <ProfileCompletionSheet
+          container={container}
+          user={modal.user}
+          missingProfileCodes={modal.missingProfileCodes}
+          targetSocialMedia={modal.targetSocialMedia}
+          eventId={modal.eventId}
+          agreements={modal.agreements}
+          eventsApi={eventsApi}
+          onClose={closeModal}
+          onApplied={() =>
+            unawaited(
+              navigator.push({ name: Routes.eventApplicationComplete, transition: 'fade' }),
+              'complete page',
+            )
+          }
+          onChangeEmail={() => {
+            closeModal();
+            unawaited(navigator.push(Routes.changeEmailPage), 'change email');
+          }}
+        />
+      )}
+    </div>
+  );
+  return { isApplying, join, sheet };
+}

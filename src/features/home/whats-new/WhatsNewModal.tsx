@@ -1,0 +1,87 @@
+import { createRoot } from 'react-dom/client';
+import type { EventLog } from '../../../components/analytics/EventLogContext';
+import type { NavigatorState } from '../../../navigation';
+import { getAppInfo } from '../../../platform/appInfo';
+import { textPreference } from '../../../platform/preferences';
+import { WhatsNewModalContent } from './WhatsNewModalContent';
+
+export const lastShownVersion = textPreference('whats_new_last_shown_version');
+
+// Process-wide: one sheet at a time, whoever asks.
+let showing = false;
+let removeSheet: (() => void) | undefined;
+
+/** The what's-new sheet, once per app version (the version name, not the build number). */
+export const WhatsNewModal = {
+  /** True when the running version differs from the last one the sheet was shown for. Never throws. */
+  async shouldShowModal(): Promise<boolean> {
+    if (showing) {
+      console.info("What's new modal is already showing, returning false");
+      return false;
+    }
+    try {
+      const [version, stored] = await Promise.all([getAppInfo().getVersionName(), lastShownVersion.get()]);
+      return version !== stored;
+    } catch (error) {
+      console.info(`Error checking if should show what's new modal: ${String(error)}`);
+      return false;
+    }
+  },
+
+  /** Shows the sheet and resolves once it has closed and the version is stored. */
+  async showModal(navigator: NavigatorState, eventLog: EventLog): Promise<void> {
+    if (showing) {
+      console.info("What's new modal is already showing, not showing again");
+      return;
+    }
+    showing = true;
+    try {
+      await presentSheet(navigator, eventLog);
+      await WhatsNewModal.markAsShown();
+    } finally {
+      showing = false;
+    }
+  },
+
+  /** Stores the running version as seen. Never throws. */
+  async markAsShown(): Promise<void> {
+    try {
+      await lastShownVersion.set(await getAppInfo().getVersionName());
+    } catch (error) {
+      console.info(`Error marking what's new modal as shown: ${String(error)}`);
+    }
+  },
+};
+
+/** Tests only: remove a sheet left showing. */
+export function resetWhatsNewForTests(): void {
+  removeSheet?.();
+  showing = false;
+}
+
+// The sheet has a root of its own (it portals to the document body), like a modal route over the app.
+function presentSheet(navigator: NavigatorState, eventLog: EventLog): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    let removed = false;
+    const remove = () => {
+      if (removed) return;
+      removed = true;
+      if (removeSheet === remove) removeSheet = undefined;
+      root.unmount();
+      host.remove();
+    };
+    removeSheet = remove;
+    let closed = false;
+    const onClosed = () => {
+      if (closed) return;
+      closed = true;
+      resolve();
+      // Unmount once vaul's closing slide is over.
+      setTimeout(remove, 500);
+    };
+    root.render(<WhatsNewModalContent navigator={navigator} eventLog={eventLog} onClosed={onClosed} />);
+  });
+}

@@ -1,0 +1,300 @@
+import { Bloc, type Emit } from '../../../core/bloc';
+import { clock } from '../../../core/clock';
+import { EventHelper } from '../../../models/EventHelper';
+import { EventRequirement } from '../../../models/EventRequirement';
+import { NewEvent } from '../../../models/NewEvent';
+import type { Haptics } from '../../../platform/haptics';
+import type { Lifecycle } from '../../../platform/lifecycle';
+import type { EventsApi } from '../../../services/clients/EventsApi';
+import type { QcPreviewApi } from '../../../services/clients/QcPreviewApi';
+import {
+  type EventFormCmd,
+  FetchEventDataCmd,
+  QcPreviewsFetchedCmd,
+  ReportIssueCmd,
+  SaveEndedCmd,
+  SaveSubmissionsCmd,
+  SetSubmissionsCmd,
+  UpdateEventCmd,
+} from './EventFormCmd';
+import {
+  type EventFormState,
+  eventLoadFailedMessage,
+  initialEventForm,
+  saveRefusedMessage,
+} from './EventFormState';
+import { buildEventState } from './eventState';
+import { qcLoadingStates } from './qcLoadingStates';
+
+/** How the page tells the member what happened. */
+export interface EventFormNotices {
+  /** A red toast at the top. */
+  error(text: string): void;
+  /** The issue report's outcome at the bottom, green or red. */
+  issueReport(text: string, ok: boolean): void;
+}
+
+export interface EventFormDeps {
+  readonly events: Pick<EventsApi, 'getEventById' | 'saveSubmissions' | 'reportParticipationIssue'>;
+  readonly qcPreviews: Pick<QcPreviewApi, 'getExistingQcPreviews'>;
+  readonly haptics: Pick<Haptics, 'impact'>;
+  readonly lifecycle: Pick<Lifecycle, 'onStateChange'>;
+  readonly notices: EventFormNotices;
+}
+
+export const qcPollingIntervalMs = 2000;
+
+/** A copy of the event with other requirements; every other field as loaded. */
+function withRequirements(event: NewEvent, requirements: EventRequirement[] | undefined): NewEvent {
+  return new NewEvent({ ...event, requirements });
+}
+
+function sorted(requirements: readonly EventRequirement[] | undefined): EventRequirement[] | undefined {
+  return requirements === undefined ? undefined : EventHelper.sortRequirements(requirements);
+}
+
+/**
+ * The event form of one joined event. Saves run beside the command queue, so the sections keep
+ * working while one is on its way; the quality-check polling follows the page's lifecycle calls.
+ */
+export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
+  private saving = false;
+  private trailingSave = false;
+  private saveRun: Promise<void> = Promise.resolve();
+  private pollTimer: unknown;
+  private needsQcRefresh = false;
+  private lastQcResumeRefresh: Date | undefined;
+  private readonly stopLifecycle: () => void;
+
+  constructor(
+    private readonly deps: EventFormDeps,
+    readonly eventId: number,
+  ) {
+    super(initialEventForm);
+    this.stopLifecycle = deps.lifecycle.onStateChange((state) => {
+      if (state === 'resumed') this.checkAndRefreshQcPreviews();
+    });
+
+    this.on(FetchEventDataCmd, async (cmd, emit) => {
+      if (!this.state.isLoading) void this.deps.haptics.impact('medium');
+      emit({
+        ...this.state,
+        isLoading: true,
+        ...(cmd.tryAgain ? { hasError: false, errorMessage: undefined } : {}),
+      });
+      try {
+        const loaded = await this.deps.events.getEventById(String(this.eventId));
+        const event = withRequirements(loaded, sorted(loaded.requirements));
+        const issueType = event.participationIssue?.type;
+        emit({
+          ...this.state,
+          event,
+          reportedIssueType: typeof issueType === 'string' ? issueType : undefined,
+          hasError: false,
+          errorMessage: undefined,
+        });
+        void this.fetchExistingQcPreviews();
+      } catch (error) {
+        console.log(`Error fetching event data: ${String(error)}`);
+        emit({ ...this.state, hasError: true, errorMessage: eventLoadFailedMessage });
+      }
+      emit({ ...this.state, isLoading: false });
+    });
+
+    this.on(SaveSubmissionsCmd, (_cmd, emit) => this.requestSave(emit));
+
+    this.on(SetSubmissionsCmd, (cmd, emit) => {
+      const event = this.state.event;
+      const requirements = event?.requirements;
+      if (!event || !requirements?.some((r) => r.id === cmd.requirementId)) return;
+      const changed = requirements.map((r) =>
+        r.id === cmd.requirementId ? new EventRequirement({ ...r, submissions: [...cmd.submissions] }) : r,
+      );
+      emit({ ...this.state, event: withRequirements(event, changed) });
+      if (cmd.save) this.requestSave(emit);
+    });
+
+    this.on(UpdateEventCmd, (cmd, emit) => {
+      const current = this.state.event;
+      if (!cmd.event || !current) return;
+      emit({ ...this.state, event: withRequirements(current, sorted(cmd.event.requirements)) });
+    });
+
+    this.on(SaveEndedCmd, (cmd, emit) => {
+      const current = this.state.event;
+      if (cmd.answer && current) {
+        emit({ ...this.state, event: withRequirements(current, this.merged(current, cmd)) });
+      }
+      if (cmd.error) this.deps.notices.error(`Error saving submissions: ${cmd.error.text}`);
+      else if (!cmd.answer) this.deps.notices.error(saveRefusedMessage);
+      if (this.trailingSave) {
+        this.trailingSave = false;
+        this.saving = false;
+        this.requestSave(emit);
+        if (this.saving) return;
+      }
+      this.saving = false;
+      emit({ ...this.state, isSaving: false });
+    });
+
+    this.on(ReportIssueCmd, async (cmd, emit) => {
+      const event = this.state.event;
+      if (event?.participationId === undefined) return;
+      try {
+        const ok = await this.deps.events.reportParticipationIssue(
+          String(event.participationId),
+          cmd.issueType,
+          buildEventState(event),
+        );
+        if (ok) emit({ ...this.state, reportedIssueType: cmd.issueType });
+        this.deps.notices.issueReport(ok ? 'Issue reported successfully' : 'Failed to report issue', ok);
+      } catch (error) {
+        console.log(`Error reporting issue: ${String(error)}`);
+        this.deps.notices.issueReport('Error reporting issue', false);
+      }
+    });
+
+    this.on(QcPreviewsFetchedCmd, (cmd, emit) => {
+      const { answer } = cmd;
+      const results = { ...this.state.qcPreviewResults };
+      const urls = { ...this.state.qcPreviewCheckedUrls };
+      for (const item of answer.results) {
+        results[item.eventRequirementId] = item.toQcPreviewResult(answer.remainingChecks);
+        urls[item.eventRequirementId] = item.submissionUrl;
+      }
+      emit({
+        ...this.state,
+        remainingQcChecks: answer.remainingChecks,
+        qcPreviewResults: results,
+        qcPreviewCheckedUrls: urls,
+      });
+    });
+  }
+
+  /** Settles when the running save (and the one that follows it) has ended. */
+  async saveSettled(): Promise<void> {
+    let seen: Promise<void> | undefined;
+    while (seen !== this.saveRun) {
+      seen = this.saveRun;
+      await seen;
+    }
+    await this.idle();
+  }
+
+  /**
+   * Starts a save of the state as it is now; while one runs, one more is kept for when it ends. A
+   * completed or blocked participation, or an event without one, sends nothing.
+   */
+  private requestSave(emit: Emit<EventFormState>): void {
+    const event = this.state.event;
+    if (!event || event.completedAt || event.blockSubmission === true || event.participationId === undefined)
+      return;
+    if (this.saving) {
+      this.trailingSave = true;
+      return;
+    }
+    this.saving = true;
+    const sent = event.requirements;
+    const submissions = EventHelper.parseEventRequirementSubmissions(event);
+    emit({ ...this.state, isSaving: true, submissions });
+    const participationId = String(event.participationId);
+    this.saveRun = (async () => {
+      let ended: SaveEndedCmd;
+      try {
+        ended = new SaveEndedCmd(sent, await this.deps.events.saveSubmissions(participationId, submissions));
+      } catch (error) {
+        console.log(`Error saving submissions: ${String(error)}`);
+        ended = new SaveEndedCmd(sent, undefined, { text: String(error) });
+      }
+      await this.add(ended);
+    })();
+  }
+
+  /**
+   * The answer's requirements in page order, except those the member changed while the save was on
+   * its way: those stay as they are on screen (the next save sends them).
+   */
+  private merged(current: NewEvent, ended: SaveEndedCmd): EventRequirement[] | undefined {
+    const answered = sorted(ended.answer?.requirements);
+    const sent = ended.sent as readonly EventRequirement[] | undefined;
+    if (current.requirements === sent || !answered) return answered;
+    return answered.map((requirement) => {
+      const shown = current.requirements?.find((r) => r.id === requirement.id);
+      const wasSent = sent?.find((r) => r.id === requirement.id);
+      return shown && shown !== wasSent ? shown : requirement;
+    });
+  }
+
+  /** Asks for the stored previews; marks their checks ended and shows them. Never fails. */
+  async fetchExistingQcPreviews(): Promise<void> {
+    let answer: Awaited<ReturnType<QcPreviewApi['getExistingQcPreviews']>>;
+    try {
+      answer = await this.deps.qcPreviews.getExistingQcPreviews(this.eventId);
+    } catch {
+      return;
+    }
+    if (!answer || this.isClosed) return;
+    for (const item of answer.results) {
+      qcLoadingStates.set(qcLoadingStates.keyOf(this.eventId, item.eventRequirementId), false);
+    }
+    void this.add(new QcPreviewsFetchedCmd(answer));
+  }
+
+  /** Polls the stored previews every 2 s while a check of this event runs elsewhere. */
+  startQcPreviewPollingIfNeeded(): void {
+    if (!qcLoadingStates.hasPending(this.eventId) || this.pollTimer !== undefined || this.isClosed) return;
+    this.pollTimer = clock.setInterval(() => void this.pollForPendingResults(), qcPollingIntervalMs);
+  }
+
+  /** One tick; a tick does not wait for the previous tick's fetch. */
+  async pollForPendingResults(): Promise<void> {
+    if (this.isClosed) {
+      this.stopQcPreviewPolling();
+      return;
+    }
+    if (!qcLoadingStates.hasPending(this.eventId)) {
+      this.stopQcPreviewPolling();
+      void this.fetchExistingQcPreviews();
+      return;
+    }
+    await this.fetchExistingQcPreviews();
+    if (!qcLoadingStates.hasPending(this.eventId)) this.stopQcPreviewPolling();
+  }
+
+  stopQcPreviewPolling(): void {
+    if (this.pollTimer !== undefined) clock.clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+
+  get isPolling(): boolean {
+    return this.pollTimer !== undefined;
+  }
+
+  /** Another page covers this one. */
+  pageCovered(): void {
+    this.needsQcRefresh = true;
+  }
+
+  /** Shown again after being covered: fetch the previews once and poll again if needed. */
+  pageUncovered(): void {
+    if (!this.needsQcRefresh) return;
+    this.needsQcRefresh = false;
+    void this.fetchExistingQcPreviews();
+    this.startQcPreviewPollingIfNeeded();
+  }
+
+  /** Back in the foreground: refresh the previews unless that happened less than 3 whole seconds ago. */
+  private checkAndRefreshQcPreviews(): void {
+    const now = clock.now();
+    const last = this.lastQcResumeRefresh;
+    if (last !== undefined && Math.floor((now.getTime() - last.getTime()) / 1000) <= 2) return;
+    this.lastQcResumeRefresh = now;
+    void this.fetchExistingQcPreviews();
+  }
+
+  protected override async onClose(): Promise<void> {
+    this.stopQcPreviewPolling();
+    qcLoadingStates.dropEvent(this.eventId);
+    this.stopLifecycle();
+  }
+}

@@ -1,0 +1,52 @@
+import type { NewEvent } from '../../../models/NewEvent';
+import type { QcPreviewListResponse } from '../../../models/QcPreviewResponse';
+import type { Submission } from '../../../models/Submission';
+
+/** Loads or reloads the event (pull to refresh); `tryAgain` first clears the error view. */
+export class FetchEventDataCmd {
+  constructor(readonly tryAgain = false) {}
+}
+
+/** Sends every submission of the event; one asked for while a save runs follows it once. */
+export class SaveSubmissionsCmd {}
+
+/** A section's new submissions for one requirement, saved at once with `save`. */
+export class SetSubmissionsCmd {
+  constructor(
+    readonly requirementId: number,
+    readonly submissions: readonly Submission[],
+    readonly save = false,
+  ) {}
+}
+
+/** Takes the requirements of an event the service returned (the completion's save). */
+export class UpdateEventCmd {
+  constructor(readonly event: NewEvent | undefined) {}
+}
+
+export class ReportIssueCmd {
+  constructor(readonly issueType: string) {}
+}
+
+/** Internal: a save has ended; `sent` is the requirements list it sent. */
+export class SaveEndedCmd {
+  constructor(
+    readonly sent: unknown,
+    readonly answer: NewEvent | undefined,
+    readonly error?: { readonly text: string },
+  ) {}
+}
+
+/** Internal: the stored quality-check previews arrived. */
+export class QcPreviewsFetchedCmd {
+  constructor(readonly answer: QcPreviewListResponse) {}
+}
+
+export type EventFormCmd =
+  | FetchEventDataCmd
+  | SaveSubmissionsCmd
+  | SetSubmissionsCmd
+  | UpdateEventCmd
+  | ReportIssueCmd
+  | SaveEndedCmd
+  | QcPreviewsFetchedCmd;

@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { addFault } from '../../../../dev-backend/control';
+import { origins } from '../../../../dev-backend/origins';
+import { SetDummyStandardEarning } from '../../../app/globalControls/GlobalControlsCmd';
+import { StatsigService } from '../../../app/StatsigService';
+import { type DemoMember, renderWithApp } from '../../../app/testing/renderWithApp';
+import { appToasts } from '../../../components/commonToast';
+import { type Clock, setClock, systemClock } from '../../../core/clock';
+import { setUncaughtErrorHandler } from '../../../core/uncaughtErrors';
+import { WalletArguments } from '../../../navigation/routeArguments';
+import { pushRoutes } from '../../../navigation/routeNames';
+import { LocalGates, setGates } from '../../../platform/gates';
+import { LocalHelpChat, setHelpChat } from '../../../platform/helpChat';
+import { LocalLauncher, setLauncher } from '../../../platform/launcher';
+import { setWebView, type WebView, type WebViewEvents, type WebViewRequest } from '../../../platform/webView';
+import { captureRequests } from '../../../services/http/testing/captureRequests';
+
+const savedZone = process.env.TZ;
+let now: Date;
+const fixedClock: Clock = { ...systemClock, now: () => now };
+let gates: LocalGates;
+
+beforeEach(async () => {
+  process.env.TZ = 'America/New_York';
+  now = new Date(2026, 2, 25, 12); // inside March's request period
+  setClock(fixedClock);
+  gates = new LocalGates({ intercom_enabled_flag: false });
+  setGates(gates);
+  await StatsigService.instance.initialize();
+});
+
+afterEach(() => {
+  process.env.TZ = savedZone;
+  setClock(null);
+  setGates(null);
+  setLauncher(null);
+  setHelpChat(null);
+  setWebView(null);
+  setUncaughtErrorHandler(null);
+  appToasts.clear();
+  StatsigService.resetInstance();
+});
+
+async function openWallet(member: DemoMember) {
+  const app = await renderWithApp(<p>Below</p>, { member });
+  await act(async () => {
+    void app.navigator.push(pushRoutes.wallet, new WalletArguments());
+  });
+  await screen.findByRole('heading', { name: 'Zelto Wallet' });
+  return app;
+}
+
+const card = (name: string) => screen.getByRole('region', { name });
+const toastText = () => document.body.textContent ?? '';
+
+describe('the wallet of the creator', () => {
+  it('shows the three amounts, both periods and the payouts with their details', async () => {
+    await openWallet('creator');
+    const standard = card('Zelto Wallet');
+    await within(standard).findByText('$450.00');
+    expect(standard).toHaveTextContent('USD');
+    expect(standard).toHaveTextContent('Available for payout');
+    expect(standard).toHaveTextContent('Payment request periodMarch 22 - 31');
+    expect(standard).toHaveTextContent('Payout periodApril 13 - 20');
+    expect(card('Express Payout Wallet')).toHaveTextContent('$0.00');
+    expect(card('Lifetime earnings')).toHaveTextContent('$1,875.00');
+    expect(screen.getByText('Hydra Dew Serum launch')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Payouts' }));
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      expect.stringMatching(/^Views bonus payoutJan 09, 2025View DetailsProcessing\$125\.00$/),
+      expect.stringMatching(/^December PayoutDec 15, 2024View DetailsPaid\$300\.00$/),
+      expect.stringMatching(/^November Payout/),
+    ]);
+    fireEvent.click(within(rows[1]!).getByRole('button', { name: 'View Details' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Payout Details' });
+    expect(sheet).toHaveTextContent('Total$300.00');
+    expect(sheet).toHaveTextContent('Clear Pore BHA Toner reviewDec 12, 2024Paid$300.00');
+  });
+
+  it('requests a payout after the confirmation, then reads the summary again', async () => {
+    const requests = captureRequests();
+    await openWallet('creator');
+    await within(card('Zelto Wallet')).findByText('$450.00');
+    requests.length = 0;
+
+    fireEvent.click(screen.getByRole('button', { name: 'Request Payout' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Request $450.00?' });
+    expect(dialog).toHaveTextContent('You can only request once per payout period');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Request' }));
+
+    await waitFor(() => expect(toastText()).toContain('Payout requested successfully'));
+    await within(card('Zelto Wallet')).findByText('$0.00');
+    expect(card('Zelto Wallet')).toHaveTextContent('Minimum $50 for payout');
+    await waitFor(() => expect(requests.filter((r) => r.method === 'GET')).toHaveLength(2));
+    expect(requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
+      'POST /v1/payment/request/2',
+      'GET /v1/payment/log/2',
+      'GET /v1/payment/log/2',
+    ]);
+    expect(await requests[0]!.request.json()).toEqual({ stripe_id: 'your_stripe_id_here' });
+    const hydra = screen.getByText('Hydra Dew Serum launch').closest('li')!;
+    expect(hydra).toHaveTextContent('Requested');
+  });
+
+  it('shows the failure in a toast and keeps the balance when the request fails', async () => {
+    addFault({ method: 'POST', urlPattern: `${origins.creators}/v1/payment/request/*`, status: 500 });
+    await openWallet('creator');
+    await within(card('Zelto Wallet')).findByText('$450.00');
+    fireEvent.click(screen.getByRole('button', { name: 'Request Payout' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Request' }));
+    await waitFor(() => expect(toastText()).toContain('Failed to request payout'));
+    expect(card('Zelto Wallet')).toHaveTextContent('$450.00');
+  });
+
+  it.each([
+    ['21 March, outside the period', [2026, 2, 21, 12], "You can't request at this time"],
+    ['1 April at midnight', [2026, 3, 1, 0], "You can't request at this time"],
+  ] as const)('refuses on %s without a dialogue', async (_when, [y, m, d, h], message) => {
+    now = new Date(y, m, d, h); // in the test's zone
+    await openWallet('creator');
+    await within(card('Zelto Wallet')).findByText('$450.00');
+    fireEvent.click(screen.getByRole('button', { name: 'Request Payout' }));
+    await waitFor(() => expect(toastText()).toContain(message));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
+  it('keeps zero balances and empty lists when every read fails', async () => {
+    addFault({ urlPattern: `${origins.creators}/v1/payment/*`, status: 500 });
+    await openWallet('creator');
+    expect(await screen.findByText('No earnings yet')).toBeInTheDocument();
+    expect(card('Zelto Wallet')).toHaveTextContent('$0.00');
+    expect(card('Zelto Wallet')).toHaveTextContent('Minimum $50 for payout');
+    fireEvent.click(screen.getByRole('button', { name: 'Request Payout' }));
+    await waitFor(() => expect(toastText()).toContain('You must earn at least\n$50 to request a payout.'));
+    fireEvent.click(screen.getByRole('button', { name: 'Payouts' }));
+    expect(screen.getByText('No payouts yet')).toBeInTheDocument();
+  });
+});
+
+describe('the wallet of the internal member', () => {
+  it('opens the support request outside from the manual-hold banner; an unopened one raises an error', async () => {
+    const launcher = new LocalLauncher();
+    setLauncher(launcher);
+    await openWallet('internal');
+    const banner = await screen.findByRole('button', { name: /Please contact Zelto Support/ });
+    fireEvent.click(banner);
+    await waitFor(() => expect(launcher.opened).toEqual(['https://help.zelto.test/hc/en-us/requests/new']));
+
+    const errors: unknown[] = [];
+    setUncaughtErrorHandler((error) => errors.push(error));
+    launcher.openExternal = () => Promise.reject(new Error('no browser'));
+    fireEvent.click(banner);
+    await waitFor(() => expect(errors).toEqual([new Error('Could not launch url')]));
+  });
+
+  it('shows an errored payout and the test standard earning of the global controls', async () => {
+    const app = await openWallet('internal');
+    fireEvent.click(screen.getByRole('button', { name: 'Payouts' }));
+    expect(await screen.findByText('Error')).toBeInTheDocument();
+    await act(() => app.registry.globalControlsBloc.add(new SetDummyStandardEarning(100000)));
+    expect(card('Zelto Wallet')).toHaveTextContent('$1,000.00');
+    fireEvent.click(screen.getByRole('button', { name: 'Request Payout' }));
+    expect(await screen.findByRole('alertdialog', { name: 'Request $1,000.00?' })).toBeInTheDocument();
+  });
+});
+
+describe('help', () => {
+  it('is hidden with the gate off', async () => {
+    await openWallet('creator');
+    expect(screen.queryByRole('button', { name: 'Help' })).not.toBeInTheDocument();
+  });
+
+  it('logs the event to the event log and to the chat, then opens it for this screen', async () => {
+    gates.setGate('intercom_enabled_flag', true);
+    const chat = new LocalHelpChat(false);
+    setHelpChat(chat);
+    await openWallet('creator');
+    fireEvent.click(await screen.findByRole('button', { name: 'Help' }));
+    await waitFor(() => expect(chat.calls.at(-1)).toEqual({ method: 'displayMessenger' }));
+    expect(gates.events.map((e) => e.name)).toContain('earnings_page_helpdesk_clicked');
+    expect(chat.calls).toContainEqual({
+      method: 'logEvent',
+      name: 'earnings_page_helpdesk_clicked',
+      metadata: {},
+    });
+    expect(chat.attributes['Current Screen']).toBe('my_earnings_page');
+  });
+});
+
+describe('the bank sheet of the member', () => {
+  const opened: { request: WebViewRequest; events: WebViewEvents }[] = [];
+  const fakeView: WebView = {
+    open(_container, request, events) {
+      opened.push({ request, events });
+      return { close() {} };
+    },
+  };
+  beforeEach(() => {
+    opened.length = 0;
+    setWebView(fakeView);
+  });
+
+  it('shows the account banner, makes one address for two taps, and closes view and sheet on return', async () => {
+    const requests = captureRequests();
+    const app = await openWallet('member');
+    expect(
+      await screen.findByText(
+        "Your payment is on hold! Link your bank account so you don't experience delay in payment",
+      ),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit wallet' }));
+    expect(await screen.findByRole('heading', { name: 'Edit Wallet' })).toBeInTheDocument();
+    const row = screen.getByRole('button', { name: 'Edit bank information' });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(requests.filter((r) => r.url.includes('/account-link/'))).toHaveLength(1);
+    expect(opened[0]!.request.url).toMatch(/^https:\/\/www\.zelto\.test\/payouts\/onboarding\?t=/);
+
+    act(() => opened[0]!.events.onReturned?.('https://creators.zelto.test/v1/user/stripe/return'));
+    await waitFor(() => expect(app.navigator.entries).toHaveLength(2));
+    expect(screen.queryByRole('heading', { name: 'Edit Wallet' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the sheet open when no address can be made', async () => {
+    addFault({
+      method: 'POST',
+      urlPattern: `${origins.creators}/v1/user/stripe/account-link/*`,
+      status: 500,
+    });
+    await openWallet('member');
+    fireEvent.click(screen.getByRole('button', { name: 'Edit wallet' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit bank information' }));
+    expect(await screen.findByRole('button', { name: 'Edit bank information' })).not.toHaveAttribute(
+      'aria-busy',
+    );
+    expect(opened).toHaveLength(0);
+    expect(screen.getByRole('heading', { name: 'Edit Wallet' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,255 @@
+import chatIcon from '@material-symbols/svg-400/rounded/chat.svg';
+import moreVert from '@material-symbols/svg-400/rounded/more_vert.svg';
+import { useEffect, useRef, useState } from 'react';
+import { useEventLog } from '../../../components/analytics/EventLogContext';
+import { useEarningOverrides } from '../../../components/appHolders/useEarningOverrides';
+import { appToasts, commonToast } from '../../../components/commonToast';
+import { useHelpChat } from '../../../components/help/HelpChatContext';
+import { useIntercomMessenger } from '../../../components/help/useIntercomMessenger';
+import { ScreenScaffold } from '../../../components/ScreenScaffold';
+import { clock } from '../../../core/clock';
+import { formatMoneyValue } from '../../../core/money';
+import { unawaited } from '../../../core/uncaughtErrors';
+import { safeHttpUrl } from '../../../core/url';
+import { useBlocState, useRequiredContext } from '../../../core/useBloc';
+import { ZeltoAppBar } from '../../../design/kit/ZeltoAppBar';
+import { ZeltoButton } from '../../../design/kit/ZeltoButton';
+import { ZeltoChip } from '../../../design/kit/ZeltoChip';
+import { requireColor } from '../../../design/tokens';
+import { t } from '../../../i18n/i18n';
+import type { PaymentLog, PaymentRequest } from '../../../models/Earnings';
+import { useNavigator } from '../../../navigation';
+import { StripeWebViewArguments } from '../../../navigation/routeArguments';
+import { Routes } from '../../../navigation/routeNames';
+import { getHaptics, type ImpactStrength } from '../../../platform/haptics';
+import { PaymentLogItem, RequestLogItem } from './EarningsRows';
+import { minimumPayoutCents, payoutPeriodText, requestPeriodText, requestRefusal } from './earningsPeriods';
+import { RequestPayoutCmd } from './MyEarningsCmd';
+import styles from './MyEarningsPage.module.css';
+import { MyEarningsContext } from './MyEarningsProvider';
+import { ConfirmPayoutDialog, EditWalletSheet, PayoutDetailsSheet } from './MyEarningsSheets';
+import { entriesOfRequest, shownEarnings } from './MyEarningsState';
+import { StripeErrorWidget } from './StripeErrorWidget';
+
+const impact = (strength: ImpactStrength) => unawaited(getHaptics().impact(strength), 'haptics');
+const mask = (url: string) => ({ maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` });
+const print = (line: string) => console.log(line);
+
+/** Android's long toast. */
+export const earningsToastMs = 3500;
+
+function payoutToast(text: string, failed: boolean): void {
+  const backgroundColor = requireColor(
+    failed ? 'background.status.negative.default' : 'background.status.positive.default',
+  );
+  appToasts.show(commonToast(text, { backgroundColor }), earningsToastMs, {
+    edge: 'top',
+    offset: 60,
+    sidePadding: 0,
+  });
+}
+
+type HistoryTab = 0 | 1;
+
+export function MyEarningsPage() {
+  const { bloc, stripe, memberId } = useRequiredContext(MyEarningsContext);
+  const state = useBlocState(bloc);
+  const overrides = useEarningOverrides();
+  const navigator = useNavigator();
+  const eventLog = useEventLog();
+  const helpChat = useHelpChat();
+  const { openIntercomMessenger } = useIntercomMessenger('my_earnings_page');
+  const [tab, setTab] = useState<HistoryTab>(0);
+  const [details, setDetails] = useState<{ request: PaymentRequest; entries: readonly PaymentLog[] }>();
+  // One onboarding address, one web view: taps while one is being made are ignored.
+  const linking = useRef(false);
+
+  useEffect(() => {
+    let shownNotice = bloc.state.notice?.id;
+    return bloc.listen((next) => {
+      if (next.notice === undefined || next.notice.id === shownNotice) return;
+      shownNotice = next.notice.id;
+      if (next.notice.kind === 'requested') payoutToast('Payout requested successfully', false);
+      else payoutToast('Failed to request payout', true);
+    });
+  }, [bloc]);
+
+  const now = clock.now();
+  const shown = shownEarnings(state, overrides);
+  const refusal = requestRefusal(shown.standard, now);
+  const belowMinimum = shown.standard < minimumPayoutCents;
+
+  const requestPayout = async () => {
+    impact('heavy');
+    if (refusal === 'belowMinimum') {
+      payoutToast(' You must earn at least\n$50 to request a payout.', true);
+      return;
+    }
+    if (refusal === 'outsidePeriod') {
+      payoutToast("You can't request at this time", true);
+      return;
+    }
+    const confirmed = await navigator.showDialog<boolean>(
+      () => <ConfirmPayoutDialog standardCents={shown.standard} />,
+      { dismissible: true },
+    );
+    if (confirmed !== true) return;
+    impact('heavy');
+    unawaited(bloc.add(new RequestPayoutCmd()), 'payout request');
+  };
+
+  const linkBank = async (): Promise<boolean> => {
+    if (linking.current) return false;
+    linking.current = true;
+    try {
+      const url = safeHttpUrl(await stripe.createStripeAccountLink(String(memberId)));
+      // Never print the address: it is a one-time credential.
+      if (url === undefined) throw new Error('The onboarding address is not an https address');
+      await navigator.push(Routes.stripeConnect, new StripeWebViewArguments(url));
+      return true;
+    } catch (error) {
+      print(String(error));
+      return false;
+    } finally {
+      linking.current = false;
+    }
+  };
+
+  const openBankSheet = () => {
+    impact('heavy');
+    unawaited(
+      navigator.showBottomSheet(() => <EditWalletSheet onLink={linkBank} />),
+      'bank sheet',
+    );
+  };
+
+  const openHelp = () => {
+    eventLog.logEvent('earnings_page_helpdesk_clicked');
+    unawaited(helpChat.logEvent('earnings_page_helpdesk_clicked', {}), 'help chat event');
+    unawaited(openIntercomMessenger(), 'help chat');
+  };
+
+  const selectTab = (next: HistoryTab) => {
+    impact('light');
+    setTab(next);
+  };
+
+  const appBar = (
+    <ZeltoAppBar
+      title={t('Zelto Wallet')}
+      onBack={() => {
+        impact('heavy');
+        unawaited(navigator.maybePop(), 'earnings back');
+      }}
+      action={
+        <button type="button" className={styles.more} aria-label="Edit wallet" onClick={openBankSheet}>
+          <span className={styles.icon} style={mask(moreVert)} aria-hidden="true" />
+        </button>
+      }
+    />
+  );
+
+  return (
+    <ScreenScaffold appBar={appBar}>
+      <div className={styles.page}>
+        {state.wallet && <StripeErrorWidget errorType={state.wallet.errorType} />}
+        <section className={`${styles.card} ${styles.standard}`} aria-label={t('Zelto Wallet')}>
+          <span className={styles.cardLabel}>{t('Zelto Wallet')}</span>
+          <p className={styles.balance}>
+            <span className={styles.amount}>{formatMoneyValue(shown.standard)}</span>
+            <span className={styles.currency}>USD</span>
+          </p>
+          <span className={styles.note}>
+            {belowMinimum ? 'Minimum $50 for payout' : 'Available for payout'}
+          </span>
+          <ZeltoButton
+            label="Request Payout"
+            variant="secondary"
+            size="lg"
+            fullWidth
+            disabled={refusal !== undefined}
+            onPress={() => unawaited(requestPayout(), 'payout request')}
+          />
+          <dl className={styles.periods}>
+            <div className={styles.period}>
+              <dt>Payment request period</dt>
+              <dd>{requestPeriodText(now)}</dd>
+            </div>
+            <div className={styles.period}>
+              <dt>Payout period</dt>
+              <dd>{payoutPeriodText(now)}</dd>
+            </div>
+          </dl>
+        </section>
+        <section className={`${styles.card} ${styles.express}`} aria-label="Express Payout Wallet">
+          <span className={styles.cardLabel}>
+            Express Payout Wallet <span className={styles.pill}>Affiliate Campaigns</span>
+          </span>
+          <p className={styles.balance}>
+            <span className={styles.amount}>{formatMoneyValue(shown.accelerated)}</span>
+            <span className={styles.currency}>USD</span>
+          </p>
+          <span className={styles.note}>Automated Payouts. No request needed.</span>
+        </section>
+        <section className={`${styles.card} ${styles.lifetime}`} aria-label="Lifetime earnings">
+          <span className={styles.lifetimeAmount}>{formatMoneyValue(state.lifetimeEarnings)}</span>
+          <span>Lifetime earnings</span>
+        </section>
+        <p className={styles.fees}>Currency exchange and other processing fees may apply</p>
+
+        <h2 className={styles.history}>History</h2>
+        <div className={styles.chips}>
+          <ZeltoChip
+            label="Earnings"
+            variant="secondary"
+            size="md"
+            selected={tab === 0}
+            onTap={() => selectTab(0)}
+          />
+          <ZeltoChip
+            label="Payouts"
+            variant="secondary"
+            size="md"
+            selected={tab === 1}
+            onTap={() => selectTab(1)}
+          />
+        </div>
+        {tab === 0 &&
+          (shown.entries.length === 0 ? (
+            <p className={styles.empty}>No earnings yet</p>
+          ) : (
+            <ul className={styles.list}>
+              {shown.entries.map((entry) => (
+                <PaymentLogItem key={entry.id} entry={entry} />
+              ))}
+            </ul>
+          ))}
+        {tab === 1 &&
+          (state.paymentRequests.length === 0 ? (
+            <p className={styles.empty}>No payouts yet</p>
+          ) : (
+            <ul className={styles.list}>
+              {state.paymentRequests.map((request) => {
+                const entries = entriesOfRequest(shown.entries, request);
+                return (
+                  <RequestLogItem
+                    key={request.id}
+                    request={request}
+                    onDetails={entries.length > 0 ? () => setDetails({ request, entries }) : undefined}
+                  />
+                );
+              })}
+            </ul>
+          ))}
+      </div>
+      {helpChat.isEnabled() && (
+        <button type="button" className={styles.help} aria-label="Help" onClick={openHelp}>
+          <span className={styles.icon} style={mask(chatIcon)} aria-hidden="true" />
+        </button>
+      )}
+      <PayoutDetailsSheet shown={details} onClose={() => setDetails(undefined)} />
+    </ScreenScaffold>
+  );
+}
+
+export { MyEarningsProvider } from './MyEarningsProvider';

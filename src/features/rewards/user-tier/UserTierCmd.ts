@@ -1,0 +1,2 @@
+export class FetchTiersCmd {}
+export type UserTierCmd = FetchTiersCmd;

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { createValueContext, useCreateBloc } from '../../../core/useBloc';
+import { ShipmentApiClient } from '../../../services/clients/ShipmentApiClient';
+import { ShipmentDetailsBloc } from './ShipmentDetailsBloc';
+import { ShipmentDetailsFetchCmd } from './ShipmentDetailsCmd';
+
+export const ShipmentDetailsContext = createValueContext<ShipmentDetailsBloc>('ShipmentDetailsBloc');
+
+export function ShipmentDetailsProvider({
+  shipmentId,
+  children,
+}: {
+  shipmentId: number;
+  children: ReactNode;
+}) {
+  const bloc = useCreateBloc(() => {
+    const made = new ShipmentDetailsBloc(new ShipmentApiClient());
+    void made.add(new ShipmentDetailsFetchCmd(shipmentId));
+    return made;
+  });
+  return <ShipmentDetailsContext.Provider value={bloc}>{children}</ShipmentDetailsContext.Provider>;
+}
