@@ -14,14 +14,34 @@ async function closePopUpIfShown(page) {
 }
 
 /** Drags the list down from its top with the mouse, past the refresh trigger. */
-async function pullToRefresh(page, list) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the history list is not on screen');
+async function pullOnce(page, target) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the pulled view is not on screen');
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();
-  await page.mouse.move(x, box.y + 420, { steps: 20 });
+  await page.waitForTimeout(50);
+  await page.mouse.move(x, box.y + 420, { steps: 30 });
+  await page.waitForTimeout(50);
   await page.mouse.up();
+}
+
+/**
+ * Pulls `target` down until `refreshed` holds. A busy machine can drop a synthetic drag (the mouse
+ * selects text instead), so the pull is tried up to three times.
+ */
+async function pullToRefresh(page, target, refreshed) {
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    await pullOnce(page, target);
+    try {
+      await refreshed(5_000);
+      return;
+    } catch {
+      await page.evaluate(() => window.getSelection()?.removeAllRanges());
+      if (!(await target.isVisible())) break;
+    }
+  }
+  await refreshed();
 }
 
 /** @type {import('./runner.mjs').Journey[]} */
@@ -72,10 +92,24 @@ export const tests = [
         'zero colour',
       );
 
+      // The wheel scrolls what is under the pointer: over the list, back to its top.
+      await page.mouse.move(195, 500);
       await page.mouse.wheel(0, -4000);
+      await expectEventually(
+        () => list.evaluate((el) => el.closest('[data-pull]')?.scrollTop ?? -1),
+        0,
+        'the list back at its top',
+      );
       await expectVisible(list.getByText('Review: Cica Barrier Cream'));
-      await pullToRefresh(page, list);
-      await expectEventually(() => list.getByText(/P$/).count(), 10, 'rows after the refresh');
+      // The refresh asks for the first page again; the end row may then ask for the next one at once.
+      const firstPageAgain = (timeout) =>
+        page.waitForRequest((request) => /\/points\/history\?.*offset=0/.test(request.url()), { timeout });
+      await pullToRefresh(page, list, firstPageAgain);
+      await expectEventually(
+        async () => (await list.getByText(/P$/).count()) >= 10,
+        true,
+        'rows after the refresh',
+      );
       await expectVisible(
         list.getByRole('status', { name: 'Loading' }).or(list.getByText('Daily check-in').first()),
       );
@@ -103,9 +137,10 @@ export const tests = [
       await expectVisible(page.getByText("We couldn't load your points right now."));
       await expectVisible(page.getByText('0 entries'));
 
-      await pullToRefresh(page, page.getByText("We couldn't load your points right now."));
       const list = page.getByRole('list', { name: 'Points History' });
-      await expectEventually(() => list.getByText(/P$/).count(), 10, 'rows after the refresh');
+      await pullToRefresh(page, page.getByText("We couldn't load your points right now."), (timeout) =>
+        expectEventually(() => list.getByText(/P$/).count(), 10, 'rows after the refresh', timeout),
+      );
       await expectVisible(page.getByText('12 entries'));
     },
   },
