@@ -17,12 +17,14 @@ import { notificationHandlers } from './handlers/notifications';
 import { payoutOnboardingHandlers } from './handlers/payoutOnboarding';
 import { qcPreviewHandlers } from './handlers/qcPreview';
 import { rankingHandlers, readHandlers } from './handlers/ranking';
+import { reviewDraftHandlers } from './handlers/reviewDrafts';
 import { rewardHandlers } from './handlers/rewards';
 import { routineHandlers } from './handlers/routines';
 import { searchHandlers } from './handlers/search';
 import { shipmentHandlers } from './handlers/shipments';
 import { socialAccountHandlers } from './handlers/socialAccounts';
 import { socialProviderHandlers } from './handlers/socialProviders';
+import { topPostHandlers } from './handlers/topPosts';
 import { userServiceHandlers } from './handlers/userService';
 import { userHandlers } from './handlers/users';
 import { webPageHandlers } from './handlers/webPages';
@@ -30,10 +32,13 @@ import { webPageHandlers } from './handlers/webPages';
 /** The services' handlers, one file per service under handlers/, each keyed by full origin. */
 export const serviceHandlers: RequestHandler[] = [
   ...healthHandlers,
+  // Ahead of the other "/reviews" handlers of the same host.
+  ...reviewDraftHandlers,
   ...mediaHandlers,
   ...shipmentHandlers,
   ...notificationHandlers,
   ...lessonHandlers,
+  ...topPostHandlers,
   ...routineHandlers,
   ...eventHandlers,
   ...userHandlers,

@@ -97,7 +97,7 @@ const routineClientHandlers = [
     const memberId = memberNamed(request, body?.user_id);
     if (memberId instanceof Response) return memberId;
     const title = body?.title;
-    if (typeof title !== 'string' || title.trim() === '') return badRequest('a title is required');
+    if (typeof title !== 'string') return badRequest('a title is required');
     return HttpResponse.json(routineJson(addSeedRoutine(memberId, title)));
   }),
   ...both.get(origins.legacy, '/v1/routine/:routineId', ({ request, params }) => {
@@ -114,7 +114,7 @@ const routineClientHandlers = [
     const routine = ownRoutine(memberId, params.routineId);
     if (routine instanceof Response) return routine;
     if (body?.routine_id !== routine.id) return badRequest('routine_id must be the routine of the path');
-    if (typeof body.title !== 'string' || body.title.trim() === '') return badRequest('a title is required');
+    if (typeof body.title !== 'string') return badRequest('a title is required');
     routine.title = body.title;
     touch(routine);
     return HttpResponse.json(routineJson(routine));

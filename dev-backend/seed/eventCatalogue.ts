@@ -834,6 +834,8 @@ export function eventCatalogue(now: number): SeedEvent[] {
         about: 'Seol Hwa’s five-step Snow collection, from cleanser to cream.',
         keyConcept: 'Pick your favourite step and tell us why.',
         tips: ['Apply early: winners are drawn at random'],
+        // No own steps: the page derives them from the dates.
+        extra: { timeline_items: [] },
       },
       [requirement(1151, 'ZELTO_REVIEW_RANDOM', b.seolHwa, { lines: reviewLines })],
       [commonAgreements[2]!],

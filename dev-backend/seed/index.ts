@@ -10,6 +10,7 @@ import { type AccountTables, seedAccounts } from './member-accounts';
 import { memberMedia } from './member-profiles';
 import { type SeedMember, seedMembers } from './members';
 import { socialMedia } from './social';
+import { topPostMedia } from './topPosts';
 
 export type { SeedMediaFile } from './media';
 export type { MemberRole, SeedMember } from './members';
@@ -40,6 +41,7 @@ function freshSeed(): Db {
       ...communityMedia(),
       ...coreContentMedia(),
       ...socialMedia(),
+      ...topPostMedia(),
     ]),
     accounts: seedAccounts(),
     community: seedCommunity(),

@@ -5,7 +5,7 @@
  * owner. `resetRoutines()` restores the routines.
  */
 import { resetTable, storeTable } from '../store';
-import { seedBrands, seedProductProfiles, seedProducts } from './catalogue-products';
+import { seedBrands, seedProductProfiles, seedProducts, seedVariantProducts } from './catalogue-products';
 import { type SeedIngredient, seedIngredientProfiles, seedIngredients } from './catalogue-taxonomy';
 import { demoMemberIds, reviewAuthorJson } from './member-profiles';
 
@@ -67,6 +67,8 @@ function freshRoutines(): SeedRoutine[] {
     routine(21, creator, 'AM Routine', 2, [108, 101, 104, 107], [107]),
     routine(22, creator, 'PM Routine', 3, [103, 105, 104]),
     routine(31, internal, 'Test routine', 4, [101, 104]),
+    routine(32, internal, 'Ten Steps', 6, [101, 102, 103, 104, 105, 106, 107, 108, 109, 1011]),
+    routine(33, internal, 'Full Shelf', 7, [101, 102, 103, 104, 105, 106, 107, 108, 109, 1011, 1031, 1061]),
   ];
 }
 
@@ -108,7 +110,16 @@ type LegacyProduct = {
 };
 
 function legacyProduct(id: number): LegacyProduct | undefined {
-  return seedProducts().find((p) => (p as { id: number }).id === id) as LegacyProduct | undefined;
+  const found = seedProducts().find((p) => (p as { id: number }).id === id) as LegacyProduct | undefined;
+  return found ?? legacyVariant(id);
+}
+
+/** A variant held as a routine product of its own. */
+function legacyVariant(id: number): LegacyProduct | undefined {
+  const v = seedVariantProducts().find((p) => (p as { id: string }).id === String(id)) as
+    | { name: string; brand: { id: number }; image_url: string }
+    | undefined;
+  return v && { id, product_name: v.name, brand_id: v.brand.id, product_image: v.image_url };
 }
 
 /** Whether the catalogue has the product. */

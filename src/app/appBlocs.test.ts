@@ -10,6 +10,7 @@ describe('AppBlocs', () => {
       'AuthBloc',
       'UserBloc',
       'PickBloc',
+      'RoutineBloc',
       'ProductComparisonBloc',
       'ReportBloc',
       'CoachmarksBloc',

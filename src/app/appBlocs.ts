@@ -20,7 +20,7 @@ export const appBlocRows = [
   { name: 'ProductSearchBloc', built: false },
   { name: 'CurationsBloc', built: false },
   { name: 'PickBloc', built: true },
-  { name: 'RoutineBloc', built: false },
+  { name: 'RoutineBloc', built: true },
   { name: 'FilterContentBloc', built: false },
   { name: 'ProductComparisonBloc', built: true },
   { name: 'ReportBloc', built: true },

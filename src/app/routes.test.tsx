@@ -42,6 +42,7 @@ import {
   ReviewRatingPageArguments,
   ReviewSharePageArguments,
   RoutineDetailPageArguments,
+  RoutineReportArguments,
   SearchPageArguments,
   SelectConcernPageArguments,
   ShipmentDetailsArguments,
@@ -88,6 +89,7 @@ const validArgs: Readonly<Record<string, unknown>> = {
   [Routes.referencePage]: new ReferencePageArguments(['products']),
   [Routes.productTaggingPage]: new ProductTaggingPageArguments({}),
   [Routes.routineDetailPage]: new RoutineDetailPageArguments(9, member),
+  '/routine-report': new RoutineReportArguments(9, 'AM', 3),
   [Routes.profilePage]: new ProfilePageArguments(12, 'test'),
   [Routes.curatedListDetail]: new CurationDetailPageArguments(5, 'test', true),
   [pushRoutes.homeTab]: new HomeTabArguments(2, 1),
@@ -232,6 +234,7 @@ describe('placeholders', () => {
     Routes.skinTypeDetailsPage,
     Routes.productDetailPage,
     Routes.reviewDetailPage,
+    Routes.reviewDescriptionPage,
     pushRoutes.homeTab,
     pushRoutes.welcomeMission,
     pushRoutes.eventInformation,
@@ -247,6 +250,8 @@ describe('placeholders', () => {
     Routes.stripeConnect,
     Routes.questionFormPage,
     Routes.referencePage,
+    Routes.routineDetailPage,
+    Routes.routineTab,
     Routes.videoReviewListPage,
     Routes.videoReviewPage,
     Routes.eventApplicationComplete,
@@ -256,7 +261,7 @@ describe('placeholders', () => {
 
   it('lists exactly the named rows that are not built, each once', () => {
     expect(new Set(notYetBuiltRoutes).size).toBe(notYetBuiltRoutes.length);
-    expect([...notYetBuiltRoutes, ...built].sort()).toEqual([...namedRoutes].sort());
+    expect([...notYetBuiltRoutes, ...built].sort()).toEqual([...namedRoutes, '/routine-report'].sort());
   });
 
   it('shows each listed route as a coming-soon page named after it, framed for development mode', async () => {
@@ -275,10 +280,8 @@ describe('placeholders', () => {
 
   it('has back on its app bar and shows what the route was opened with', async () => {
     mount();
-    await act(
-      async () => void nav().push(Routes.routineDetailPage, new RoutineDetailPageArguments(55, member)),
-    );
-    expect(screen.getByText('routineId: 55, flag: false')).toBeInTheDocument();
+    await act(async () => void nav().push('/routine-report', new RoutineReportArguments(55, 'AM', 3)));
+    expect(screen.getByText('routineId: 55, title: AM, memberId: 3')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: 'Back' }).click());
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(names()).toEqual(['/demo_second']);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { staticWebPageUrl } from '../core/addresses';
 import { t } from '../i18n/i18n';
+import type { Review } from '../models/Review';
 import { argsOf, optionalArgsOf, type RouteTable } from '../navigation';
 import {
   AffiliateFormPageArguments,
@@ -29,16 +30,19 @@ import {
   ReviewRatingPageArguments,
   ReviewSharePageArguments,
   RoutineDetailPageArguments,
+  RoutineReportArguments,
   SearchPageArguments,
   SelectConcernPageArguments,
   ShipmentDetailsArguments,
   StripeWebViewArguments,
+  TopSocialPostFeedArguments,
   VideoReviewPageArguments,
   WalletArguments,
   WebAuthArguments,
   WelcomeMissionArguments,
 } from '../navigation/routeArguments';
 import {
+  contentGalleryRoute,
   demoHomeRoute,
   eventDetailsRoute,
   magazineReaderRoute,
@@ -48,6 +52,7 @@ import {
   Routes,
   staticWebPages,
   tierRoutes,
+  topSocialPostFeedRoute,
   webAuthRoutes,
 } from '../navigation/routeNames';
 import { currentSignInGateViews } from './auth/signInGate';
@@ -107,6 +112,17 @@ const earningsPage = lazyPage(
       </m.MyEarningsProvider>
     ),
 );
+
+// A routine's page under either name, for the signed-in member only.
+const routineDetailRow = {
+  args: argsOf(RoutineDetailPageArguments, { require: ['routineId'] }),
+  page: lazyPage(
+    () => import('../features/routines/routine-detail/RoutineDetailPage'),
+    (m, { args, member }: RoutePageProps<RoutineDetailPageArguments>) =>
+      member?.id !== undefined && <m.RoutineDetailPage routineId={args.routineId} memberId={member.id} />,
+  ),
+  signedIn: true,
+};
 
 // Every screen's row but the first screen's (routeRows.tsx): this module arrives after the first render.
 const laterRoutes = table({
@@ -242,7 +258,18 @@ const laterRoutes = table({
     ),
   }),
   [Routes.reviewRatingPage]: row({ args: argsOf(ReviewRatingPageArguments) }),
-  [Routes.reviewDescriptionPage]: row({ args: argsOf(ReviewDescriptionPageArguments) }),
+  [Routes.reviewDescriptionPage]: row({
+    args: argsOf(ReviewDescriptionPageArguments),
+    page: lazyPage(
+      () => import('../features/products/review-writing/ReviewDescriptionPage'),
+      (m, { args }: RoutePageProps<ReviewDescriptionPageArguments<Review>>) => (
+        <m.ReviewDescriptionPageProvider review={args.review}>
+          <m.ReviewDescriptionPage />
+        </m.ReviewDescriptionPageProvider>
+      ),
+    ),
+    push: true,
+  }),
   [Routes.shareReview]: row({ args: argsOf(ReviewSharePageArguments) }),
   [Routes.questionDetailPage]: row({
     args: argsOf(QuestionDetailPageArguments, { require: ['question'] }),
@@ -269,9 +296,20 @@ const laterRoutes = table({
   }),
   [Routes.productTaggingPage]: row({ args: argsOf(ProductTaggingPageArguments) }),
   [Routes.myQuestionsPage]: row({}),
-  [Routes.routineDetailPage]: row({ args: argsOf(RoutineDetailPageArguments) }),
+  [Routes.routineDetailPage]: row(routineDetailRow),
+  '/routine-detail': row(routineDetailRow),
+  '/routine-report': row({
+    args: argsOf(RoutineReportArguments),
+    placeholderTitle: (a: RoutineReportArguments) => `${a.title} (${a.routineId}, ${a.memberId})`,
+  }),
   [Routes.profilePage]: row({ args: argsOf(ProfilePageArguments) }),
-  [Routes.routineTab]: row({}),
+  [Routes.routineTab]: row({
+    page: lazyPage(
+      () => import('../features/routines/routine-tab/RoutineTab'),
+      (m) => <m.RoutineTab />,
+    ),
+    signedIn: true,
+  }),
   [Routes.searchPage]: row({
     args: optionalArgsOf(SearchPageArguments),
     placeholderTitle: () => t('title_link_search'),
@@ -451,6 +489,25 @@ const laterRoutes = table({
       (m, { args }: RoutePageProps<MagazineReaderArguments>) => <m.MagazineReaderPage {...args} />,
     ),
     kind: 'fullScreenDialog',
+  }),
+  [contentGalleryRoute]: row({
+    page: lazyPage(
+      () => import('../features/home/content-gallery/ContentGalleryPage'),
+      (m) => (
+        <m.ContentGalleryProvider>
+          <m.ContentGalleryPage />
+        </m.ContentGalleryProvider>
+      ),
+    ),
+  }),
+  [topSocialPostFeedRoute]: row({
+    args: argsOf(TopSocialPostFeedArguments, { require: ['posts', 'initialIndex'] }),
+    page: lazyPage(
+      () => import('../features/home/top-social-post-feed/TopSocialPostFeed'),
+      (m, { args }: RoutePageProps<TopSocialPostFeedArguments>) => (
+        <m.TopSocialPostFeed posts={args.posts} initialIndex={args.initialIndex} />
+      ),
+    ),
   }),
   ...Object.fromEntries(
     Object.values(webAuthRoutes).map((name) => [

@@ -3,6 +3,7 @@
 
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { isLocalBackend } from '../core/config';
+import { appNavigatorKey } from '../navigation/NavigatorKey';
 import { getFirebaseAuth } from '../platform/firebase';
 import { setLocalGate } from '../platform/gates';
 import { getImagePreparation, type PreparedImage } from '../platform/imagePreparation';
@@ -21,6 +22,8 @@ export interface ZeltoTestHooks {
   qcPreview(eventId: number, submissionUrl: string, eventRequirementId: number): Promise<unknown[]>;
   /** Turns a gate of the demo's local table on or off. */
   setLocalGate(name: string, on: boolean): void;
+  /** Pushes a route that takes no argument. */
+  openRoute(name: string): void;
 }
 
 declare global {
@@ -53,5 +56,8 @@ export function installTestHooks(): void {
       return events;
     },
     setLocalGate: (name, on) => setLocalGate(name, on),
+    openRoute(name) {
+      void appNavigatorKey.current?.push(name);
+    },
   };
 }

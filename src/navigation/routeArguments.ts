@@ -4,6 +4,7 @@ import type { Product } from '../models/Product';
 import type { Question } from '../models/Question';
 import type { SkinConcern } from '../models/SkinConcern';
 import type { Tier } from '../models/Tier';
+import type { TopSocialPost } from '../models/TopSocialPost';
 import type { User } from '../models/User';
 
 /*
@@ -131,6 +132,15 @@ export class RoutineDetailPageArguments {
   ) {}
 }
 
+/** "/routine-report": the routine and its owner. */
+export class RoutineReportArguments {
+  constructor(
+    readonly routineId: number,
+    readonly title: string,
+    readonly memberId: number,
+  ) {}
+}
+
 /** "/profile_page": another member's profile; `source` tags the screen that opened it. */
 export class ProfilePageArguments {
   constructor(
@@ -236,6 +246,14 @@ export class PointsHistoryArguments {
 export class AllTiersPageArguments {
   constructor(
     readonly tiers: readonly Tier[],
+    readonly initialIndex: number,
+  ) {}
+}
+
+/** The full-screen feed: the list a post card belongs to and the page shown first. */
+export class TopSocialPostFeedArguments {
+  constructor(
+    readonly posts: readonly TopSocialPost[],
     readonly initialIndex: number,
   ) {}
 }

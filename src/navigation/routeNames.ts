@@ -103,6 +103,10 @@ export const tierRoutes = { userTier: '/user-tier', allTiers: '/all-tiers' } as 
 /** The magazine reader: a full-screen dialog opened by the magazine card and the what's-new sheet. */
 export const magazineReaderRoute = '/magazine-reader';
 
+/** The creators' video pages: the content gallery and the full-screen feed its cards open. */
+export const contentGalleryRoute = '/content-gallery';
+export const topSocialPostFeedRoute = '/top-social-post-feed';
+
 /** The points pages: page routes pushed under their own names, not named screens. */
 export const pointsRoutes = { myPoints: '/my-points', history: 'points' } as const;
 

@@ -4,7 +4,7 @@ import { unawaited } from '../../core/uncaughtErrors';
 import { ZeltoButton } from '../../design/kit/ZeltoButton';
 import { useNavigator } from '../../navigation';
 import { WalletArguments } from '../../navigation/routeArguments';
-import { demoHomeRoute, pushRoutes, Routes } from '../../navigation/routeNames';
+import { contentGalleryRoute, demoHomeRoute, pushRoutes, Routes } from '../../navigation/routeNames';
 import { AccountEntries } from './AccountEntries';
 import { createModal } from './createModal';
 import styles from './HomeTabRoot.module.css';
@@ -57,6 +57,14 @@ export function HomeTabRoot({ tab, label }: HomeTabRootProps) {
         {label}
       </h1>
       <p className={styles.text}>{t('lbl_coming_soon')}</p>
+      {tab.key === 'discover' && (
+        <ZeltoButton
+          label="Content Gallery"
+          variant="secondary"
+          size="md"
+          onPress={() => void navigator.push(contentGalleryRoute)}
+        />
+      )}
       {tab.key === 'discuss' && (
         <ZeltoButton
           label={t('lbl_create')}

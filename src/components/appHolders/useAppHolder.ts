@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { ReportBlocContext } from '../report/ReportBlocContext';
 
 /** The app-wide holders that lower layers make on first use; the registry keeps them until the app closes. */
-export type AppHolderName = 'PickBloc' | 'ProductComparisonBloc';
+export type AppHolderName = 'PickBloc' | 'ProductComparisonBloc' | 'RoutineBloc';
 
 export interface Closable {
   close(): Promise<void>;

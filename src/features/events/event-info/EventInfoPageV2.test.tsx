@@ -9,10 +9,12 @@ import type { JsonObject } from '../../../models/json';
 import type { NewEvent } from '../../../models/NewEvent';
 import { EventInformationArguments } from '../../../navigation/routeArguments';
 import { pushRoutes } from '../../../navigation/routeNames';
+import { getAppInfo } from '../../../platform/appInfo';
 import { LocalHaptics, setHaptics } from '../../../platform/haptics';
 import { LocalLauncher, setLauncher } from '../../../platform/launcher';
 import { LocalShareSheet, setShareSheet } from '../../../platform/share';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
+import { lastShownVersion } from '../../home/whats-new/WhatsNewModal';
 import { EventInfoPageV2, EventInfoProvider } from './EventInfoPageV2';
 import { seedEvent } from './testing/fixtures';
 
@@ -44,6 +46,8 @@ afterEach(() => {
 
 /** The page as the route table opens it. */
 async function openRoute(args: EventInformationArguments) {
+  // The home tab's what's-new sheet would race the page's own loading.
+  await lastShownVersion.set(await getAppInfo().getVersionName());
   const app = await renderWithApp(undefined, { member: 'creator' });
   act(() => void app.navigator.push(pushRoutes.eventInformation, args));
   return app;
@@ -131,6 +135,30 @@ describe('EventInfoPageV2 views and title', () => {
     expect(document.querySelector('[data-view]')).toHaveAttribute('data-view', 'timeline');
     // No share button on a welcome mission.
     expect(screen.queryByRole('button', { name: 'Share Event' })).toBeNull();
+  });
+
+  it('the timeline view shows the dated steps within ten years, the current one highlighted', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2024-05-02T12:00:00Z') });
+    await openWith(
+      seed(101, {
+        event_type: 'MEGA_GIVEAWAY',
+        timeline_items: [],
+        application_close_date: '2024-04-20T00:00:00Z',
+        winner_notification_date: '2024-05-01T00:00:00Z',
+        review_deadline_date: '2024-06-01T00:00:00Z',
+        bonus_winner_selection_date: '2040-01-01T00:00:00Z',
+      }),
+      'timeline',
+    );
+    vi.useRealTimers();
+    const tiles = [...document.querySelectorAll('[data-view="timeline"] li')];
+    expect(tiles.map((t) => t.textContent)).toEqual([
+      expect.stringMatching(/^April 20Application Closes/),
+      expect.stringMatching(/^May 1Winners Announced/),
+      expect.stringMatching(/^May 4Confirm Shipping/),
+      expect.stringMatching(/^June 1Content Submission Deadline/),
+    ]);
+    expect(tiles.map((t) => t.hasAttribute('data-highlighted'))).toEqual([false, true, false, false]);
   });
 
   it('shows the title in the bar from a scroll offset of 300 and hides it at 299.9', async () => {

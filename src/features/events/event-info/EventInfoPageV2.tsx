@@ -148,7 +148,7 @@ export function EventInfoPageV2({ eventId, initialView, shareLink, applyChecks }
             <EventHeader event={event} hidden={showTitle} />
             <div className={styles.body}>
               <ViewChips event={event} selected={selectedView} onSelect={switchView} />
-              <SelectedView view={selectedView} />
+              <SelectedView view={selectedView} event={event} />
               <div className={styles.clearance} />
             </div>
           </div>

@@ -12,12 +12,14 @@ import { ZeltoChip } from '../../../design/kit/ZeltoChip';
 import { colorTokens } from '../../../design/tokens';
 import type { NewEvent } from '../../../models/NewEvent';
 import styles from './EventInfoPageV2.module.css';
+import { EventTimelineView } from './timeline/EventTimelineView';
+import { showTimelineComponents } from './timeline/eventTimeline';
 
 export type EventView = 'details' | 'timeline' | 'guidelines';
 
 /** The view chips: all three unless the event is a welcome mission the member has not joined. */
 export function informationPageViews(event: NewEvent): { label: string; value: EventView }[] {
-  const timeline = !(event.eventType === 'WELCOME_EVENT' && event.participated === false);
+  const timeline = showTimelineComponents(event);
   return [
     { label: 'Event Info', value: 'details' },
     ...(timeline ? [{ label: 'Timeline', value: 'timeline' as const }] : []),
@@ -121,8 +123,15 @@ const viewTitles: Record<EventView, string> = {
   guidelines: 'Event guidelines',
 };
 
-/** The selected view; its content comes with the views of the event page. */
-export function SelectedView({ view }: { view: EventView }) {
+/** The selected view of the event. */
+export function SelectedView({ view, event }: { view: EventView; event: NewEvent }) {
+  if (view === 'timeline') {
+    return (
+      <section data-view={view}>
+        <EventTimelineView event={event} />
+      </section>
+    );
+  }
   return (
     <section className={styles.view} data-view={view}>
       <h2 className={styles.viewTitle}>{viewTitles[view]}</h2>

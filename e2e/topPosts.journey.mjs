@@ -1,0 +1,87 @@
+// The creators' videos as a new member meets them: the content gallery from the Discover tab, a muted
+// cell playing by itself, another ranking, and the full-screen feed with swipes, a pause and the creator.
+import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { demoPopup } from './popup.mjs';
+import { signInThroughLanding } from './signInSteps.mjs';
+
+async function closePopUpIfShown(page) {
+  try {
+    await demoPopup(page).waitFor({ state: 'visible', timeout: 6000 });
+  } catch {
+    return;
+  }
+  await demoPopup(page).getByRole('button', { name: 'Close' }).click();
+  await expectHidden(demoPopup(page));
+}
+
+/** Index of the feed slide whose video plays, -1 for none, -2 for more than one. */
+const playingSlide = (page) =>
+  page.evaluate(() => {
+    const slides = [...document.querySelectorAll('[data-testid="top-social-post-feed"] [data-index]')];
+    const playing = slides.filter((s) => {
+      const video = s.querySelector('video');
+      // The seed's clips last two seconds and don't loop: a clip that has played to its end counts.
+      return video !== null && (!video.paused || video.ended);
+    });
+    return playing.length === 1 ? Number(playing[0].dataset.index) : playing.length === 0 ? -1 : -2;
+  });
+
+async function swipeUp(page) {
+  await page.mouse.move(195, 600);
+  await page.mouse.down();
+  for (let y = 560; y >= 160; y -= 40) await page.mouse.move(195, y);
+  await page.mouse.up();
+}
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'top posts: gallery, a muted cell playing, another ranking, the feed, a pause and the creator',
+    async run(page, { open }) {
+      await open('/');
+      await signInThroughLanding(page, 'member@zelto.test');
+      await closePopUpIfShown(page);
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discover' }).click();
+      await page.getByRole('button', { name: 'Content Gallery' }).click();
+      await expectVisible(page.getByText("Discover Zelto Creators' content"));
+
+      const cell1Video = page.getByTestId('top_social_post_1').locator('video');
+      await expectVisible(cell1Video);
+      await expectEventually(
+        () => cell1Video.evaluate((v) => v.muted && !v.paused),
+        true,
+        'cell 1 playing muted',
+        8000,
+      );
+      if ((await page.getByTestId('top_social_post_0').locator('video').count()) !== 0) {
+        throw new Error('cell 0 shows a video');
+      }
+
+      await page.getByRole('button', { name: 'New' }).click();
+      await expectVisible(page.getByTestId('top_social_post_3'));
+      await page.getByTestId('top_social_post_3').click();
+      await expectVisible(page.getByTestId('top-social-post-feed'));
+      await expectEventually(() => playingSlide(page), 3, 'post 3 playing', 8000);
+
+      await swipeUp(page);
+      await expectEventually(() => playingSlide(page), 4, 'post 4 playing', 8000);
+      await page.waitForTimeout(800);
+      await swipeUp(page);
+      await expectEventually(() => playingSlide(page), 5, 'post 5 playing', 8000);
+      if ((await page.locator('[data-testid="top-social-post-feed"] video').count()) > 3) {
+        throw new Error('more than three videos in the feed');
+      }
+
+      const current = page.locator('[data-testid="top-social-post-feed"] [data-index="5"]');
+      await current.getByRole('button', { name: 'Play or pause' }).click();
+      await expectEventually(
+        () => current.locator('video').evaluate((v) => v.paused),
+        true,
+        'the video paused after the tap',
+      );
+
+      await current.getByText(/^@/).click();
+      await expectVisible(page.getByText(/profile_page/i).first());
+    },
+  },
+];

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { createValueContext, useCreateBloc } from '../../../core/useBloc';
+import { TopSocialPostsApiClient } from '../../../services/clients/TopSocialPostsApiClient';
+import { ContentGalleryBloc } from './ContentGalleryBloc';
+import { FetchTopSocialPostsCmd } from './ContentGalleryCmd';
+
+export const ContentGalleryContext = createValueContext<ContentGalleryBloc>('ContentGalleryBloc');
+
+export function ContentGalleryProvider({ children }: { children: ReactNode }) {
+  const bloc = useCreateBloc(() => {
+    const made = new ContentGalleryBloc(new TopSocialPostsApiClient());
+    void made.add(new FetchTopSocialPostsCmd());
+    return made;
+  });
+  return <ContentGalleryContext.Provider value={bloc}>{children}</ContentGalleryContext.Provider>;
+}

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { cachedImage } from '../../components/media/cachedImage';
+import { ImageType } from '../../components/media/ImageType';
+import { signedInMemberId, useMemberSource } from '../../components/member/MemberContext';
+import { t } from '../../i18n/i18n';
+import type { Brand } from '../../models/Brand';
+import type { Product } from '../../models/Product';
+import type { RoutineProduct } from '../../models/Routine';
+import { type CatalogueId, ProductDetailApiClient } from '../../services/clients/ProductDetailApiClient';
+import styles from './RoutineItemDisplay.module.css';
+import './texts';
+
+export interface RoutineItemDisplayProps {
+  readonly index: number;
+  readonly editMode: boolean;
+  readonly selected: boolean;
+  /** The tenth step: nothing follows it, so no connector. */
+  readonly lastSlot: boolean;
+  readonly product: RoutineProduct;
+  readonly categoryName?: string;
+  readonly onSelect: () => void;
+  readonly dragHandle?: React.ReactNode;
+}
+
+type Shown = Pick<Product, 'name' | 'parentName' | 'imageUrl' | 'variants'> & {
+  readonly brand?: Pick<Brand, 'name'>;
+};
+
+function fromRoutineProduct(product: RoutineProduct): Shown {
+  return {
+    name: product.name,
+    parentName: product.name,
+    brand: { name: product.brand?.name },
+    imageUrl: product.imageUrl,
+    variants: [],
+  };
+}
+
+/** The variant's own name, shown only for a product with two or more variants named apart from its parent. */
+export function variantLabel(product: Pick<Product, 'name' | 'parentName' | 'variants'>): string | undefined {
+  if ((product.variants?.length ?? 0) < 2 || product.name === product.parentName) return undefined;
+  return product.name;
+}
+
+/** One step of a routine; the product's display data is looked up once when the row first shows. */
+export function RoutineItemDisplay(props: RoutineItemDisplayProps) {
+  const { index, editMode, selected, lastSlot, product, categoryName, onSelect, dragHandle } = props;
+  const memberId = signedInMemberId(useMemberSource());
+  const [shown, setShown] = useState<Shown>(() => fromRoutineProduct(product));
+  const productId = product.id;
+
+  // One look-up per row, with the member as the row started: moving a row keeps it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the member is read once when the row starts
+  useEffect(() => {
+    if (productId === undefined) return;
+    let live = true;
+    new ProductDetailApiClient()
+      .getMinimalProductDetails(productId, memberId as CatalogueId)
+      .then((found) => {
+        if (live) setShown(found);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [productId]);
+
+  const label = variantLabel(shown);
+  return (
+    <div className={editMode ? styles.rowEdit : styles.row} data-testid="routine-step">
+      <div className={styles.left}>
+        {editMode ? (
+          <button
+            type="button"
+            aria-pressed={selected}
+            aria-label={shown.parentName ?? shown.name ?? ''}
+            className={selected ? styles.circleOn : styles.circleOff}
+            onClick={onSelect}
+          >
+            {selected ? '✓' : ''}
+          </button>
+        ) : (
+          <>
+            <span className={styles.badge}>{index + 1}</span>
+            {!lastSlot && <span className={styles.connector} data-testid="routine-connector" />}
+          </>
+        )}
+      </div>
+      <div className={styles.image}>
+        {cachedImage(shown.imageUrl, { type: ImageType.product, width: 84, height: 84 })}
+      </div>
+      <div className={styles.text}>
+        <span className={styles.pill}>{categoryName ?? t('lbl_face_skincare')}</span>
+        <span className={styles.brand}>{shown.brand?.name}</span>
+        <span className={styles.name}>{shown.parentName ?? shown.name}</span>
+        {label !== undefined && <span className={styles.variant}>{label}</span>}
+      </div>
+      {editMode && dragHandle}
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect } from 'react';
+import { cachedImage } from '../../../components/media/cachedImage';
+import { ImageType } from '../../../components/media/ImageType';
+import { useMemberSource } from '../../../components/member/MemberContext';
+import { ScreenScaffold } from '../../../components/ScreenScaffold';
+import { useBlocListener, useBlocState } from '../../../core/useBloc';
+import { t } from '../../../i18n/i18n';
+import type { Routine } from '../../../models/Routine';
+import { type NavigatorState, useNavigator } from '../../../navigation';
+import { RoutineDetailPageArguments } from '../../../navigation/routeArguments';
+import { Routes } from '../../../navigation/routeNames';
+import {
+  AddRoutine,
+  DeleteRoutine,
+  Fetch,
+  RenameRoutine,
+  type RoutineBloc,
+  useRoutineBloc,
+} from '../RoutineBloc';
+import styles from '../Routines.module.css';
+import { RoutineTitleDialog } from '../RoutineTitleDialog';
+import '../texts';
+
+/** The detail page's route for a routine just made (not link- or push-openable). */
+export const routineDetailRoute = '/routine-detail';
+
+function askTitle(navigator: NavigatorState, heading: string, initial: string): Promise<string | undefined> {
+  return navigator.showDialog<string>(() => (
+    <RoutineTitleDialog heading={heading} initial={initial} close={(title) => navigator.pop(title)} />
+  ));
+}
+
+/** The member's routines as cards, ending with the card that creates one. */
+export function RoutineTab() {
+  const navigator = useNavigator();
+  const member = useMemberSource();
+  const bloc = useRoutineBloc(member);
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    void bloc.add(new Fetch());
+  }, [bloc]);
+
+  const open = async (name: string, routine: Routine | undefined) => {
+    if (routine?.id === undefined) return;
+    const user = member.state.kind === 'LoggedIn' ? member.state.userInfo : undefined;
+    await navigator.push(name, new RoutineDetailPageArguments(routine.id, user));
+    void bloc.add(new Fetch());
+  };
+
+  useBlocListener(bloc, (next) => {
+    if (next.kind === 'RoutineLoaded' && next.added) void open(routineDetailRoute, next.routines.at(-1));
+  });
+
+  const create = async () => {
+    const title = await askTitle(navigator, t('btn_routine_create'), '');
+    if (title !== undefined) void bloc.add(new AddRoutine(title));
+  };
+
+  return (
+    <ScreenScaffold title={t('title_routines')} onBack={() => navigator.pop()}>
+      {state.kind === 'RoutineLoaded' && (
+        <div className={styles.grid}>
+          {state.routines.map((routine) => (
+            <RoutineCard
+              key={routine.id}
+              routine={routine}
+              bloc={bloc}
+              navigator={navigator}
+              onOpen={() => void open(Routes.routineDetailPage, routine)}
+            />
+          ))}
+          <button type="button" className={styles.addCard} onClick={() => void create()}>
+            + {t('btn_routine_create')}
+          </button>
+        </div>
+      )}
+    </ScreenScaffold>
+  );
+}
+
+function RoutineCard({
+  routine,
+  bloc,
+  navigator,
+  onOpen,
+}: {
+  readonly routine: Routine;
+  readonly bloc: RoutineBloc;
+  readonly navigator: NavigatorState;
+  readonly onOpen: () => void;
+}) {
+  const options = async () => {
+    const choice = await navigator.showBottomSheet<'rename' | 'delete'>(() => (
+      <div className={styles.sheet}>
+        <button type="button" onClick={() => navigator.pop('rename')}>
+          {t('btn_routine_rename')}
+        </button>
+        <button type="button" onClick={() => navigator.pop('delete')}>
+          {t('btn_routine_delete')}
+        </button>
+      </div>
+    ));
+    if (routine.id === undefined) return;
+    if (choice === 'delete') void bloc.add(new DeleteRoutine(routine.id));
+    if (choice === 'rename') {
+      const title = await askTitle(navigator, t('btn_routine_rename'), routine.title ?? '');
+      if (title !== undefined) void bloc.add(new RenameRoutine(routine.id, title));
+    }
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own options button
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      onKeyDown={(e) => e.key === 'Enter' && onOpen()}
+    >
+      <div className={styles.cardImage}>{cachedImage(routine.imageUrl, { type: ImageType.product })}</div>
+      <span className={styles.cardTitle}>{routine.title}</span>
+      <span className={styles.cardCount}>{t('lbl_product', { count: routine.productCount ?? 0 })}</span>
+      <button
+        type="button"
+        className={styles.more}
+        aria-label={t('btn_routine_options')}
+        onClick={(event) => {
+          event.stopPropagation();
+          void options();
+        }}
+      >
+        ⋯
+      </button>
+    </div>
+  );
+}
