@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StatsigService } from '../../../app/StatsigService';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { HomeTabArguments } from '../../../navigation/routeArguments';
@@ -29,8 +29,8 @@ describe('application complete pages', () => {
   ])('%s opens the All Events tab', async (_name, control) => {
     const app = await openPage(Routes.eventApplicationComplete);
     fireEvent.click(await screen.findByRole('button', { name: control }));
-    await act(async () => {});
-    expect(top(app).name).toBe(pushRoutes.homeTab);
+    // The home page's chunk may still be loading.
+    await waitFor(() => expect(top(app).name).toBe(pushRoutes.homeTab));
     expect(top(app).args).toEqual(new HomeTabArguments(2, 0));
   });
 
