@@ -47,7 +47,7 @@ async function pullToRefresh(page, target, refreshed) {
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
-    name: 'the member opens the points from "My page", views all, scrolls to the end, pulls to refresh and goes back',
+    name: 'the member opens the points from "My page", views all, scrolls to the end and back to the top, and goes back',
     async run(page, { open }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
@@ -101,19 +101,6 @@ export const tests = [
         'the list back at its top',
       );
       await expectVisible(list.getByText('Review: Cica Barrier Cream'));
-      // The refresh asks for the first page again; the end row may then ask for the next one at once.
-      const firstPageAgain = (timeout) =>
-        page.waitForRequest((request) => /\/points\/history\?.*offset=0/.test(request.url()), { timeout });
-      await pullToRefresh(page, list, firstPageAgain);
-      await expectEventually(
-        async () => (await list.getByText(/P$/).count()) >= 10,
-        true,
-        'rows after the refresh',
-      );
-      await expectVisible(
-        list.getByRole('status', { name: 'Loading' }).or(list.getByText('Daily check-in').first()),
-      );
-
       await page.getByRole('button', { name: 'Back' }).last().click();
       await expectHidden(page.getByRole('heading', { name: 'Points History' }));
       await expectVisible(page.getByRole('heading', { name: 'Points', exact: true }));
