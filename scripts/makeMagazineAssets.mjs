@@ -87,8 +87,8 @@ writeFileSync(join(out, 'june.pdf'), pdf(), 'latin1');
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 const page = await browser.newPage();
-const draw = async (file, spec) => {
-  const base64 = await page.evaluate(drawInPage, { ...spec, colours });
+const draw = async (file, picture) => {
+  const base64 = await page.evaluate(drawInPage, { ...picture, colours });
   writeFileSync(join(out, file), Buffer.from(base64, 'base64'));
 };
 await draw('june_thumbnail.png', { width: 200, height: 280, page: 1, type: 'image/png', cover: true });
