@@ -1,29 +1,6 @@
 // The event form of a joined event, opened from a push message: requirements, progress, help and refresh.
 import { expectHidden, expectVisible } from './expect.mjs';
-import { signInThroughLanding } from './signInSteps.mjs';
-
-/** Closes what the first home page shows over itself (the tier upgrade, the pop-up), then waits for quiet. */
-async function settleHome(page) {
-  const home = page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Home' });
-  const upgrade = page.getByRole('button', { name: 'Got it' });
-  const popup = page.getByRole('dialog', { name: 'Announcement' });
-  let quietSince = Date.now();
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (await upgrade.isVisible()) {
-      await upgrade.click();
-      quietSince = Date.now();
-    } else if (await popup.isVisible()) {
-      await popup.getByRole('button', { name: 'Close' }).click();
-      quietSince = Date.now();
-    } else if (!(await home.isVisible())) {
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince > 3000) {
-      return;
-    }
-    await page.waitForTimeout(200);
-  }
-}
+import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** Drags the body down from near its top with the mouse, past the refresh trigger. */
 async function pullToRefresh(page, from) {
