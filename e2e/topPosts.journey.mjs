@@ -1,6 +1,7 @@
 // The creators' videos as a new member meets them: the content gallery from the Discover tab, a muted
 // cell playing by itself, another ranking, and the full-screen feed with swipes, a pause and the creator.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { swipeUp } from './gestures.mjs';
 import { demoPopup } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
@@ -25,13 +26,6 @@ const playingSlide = (page) =>
     });
     return playing.length === 1 ? Number(playing[0].dataset.index) : playing.length === 0 ? -1 : -2;
   });
-
-async function swipeUp(page) {
-  await page.mouse.move(195, 600);
-  await page.mouse.down();
-  for (let y = 560; y >= 160; y -= 40) await page.mouse.move(195, y);
-  await page.mouse.up();
-}
 
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [

@@ -1,6 +1,7 @@
 // The ranked video reviews as a member meets them from the home tab: the grid, the pager that moves on by
 // itself, swipes, and a review opened from the pager with the video playing again on the way back.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { swipeUp } from './gestures.mjs';
 import { demoPopup } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
@@ -24,14 +25,6 @@ const playingIndex = (page) =>
     });
     return playing.length === 1 ? Number(playing[0].dataset.index) : playing.length === 0 ? -1 : -2;
   });
-
-/** Drags the pager up by most of the screen (a swipe to the next review). */
-async function swipeUp(page) {
-  await page.mouse.move(195, 600);
-  await page.mouse.down();
-  for (let y = 560; y >= 160; y -= 40) await page.mouse.move(195, y);
-  await page.mouse.up();
-}
 
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
