@@ -32,11 +32,39 @@ export function AuthorizeSocials(props: AuthorizeSocialsProps) {
     devLog(`AuthorizeSocials: initState platform=${platform} userId=${String(userId)} username=${username}`);
   }, []);
 
+  return (
+    <NetworkConnectView
+      bloc={bloc}
+      state={state}
+      tap={tap}
+      platform={platform}
+      linked={hasUserId}
+      logo={tiktokLogo}
+      fill="black"
+    />
+  );
+}
+
+/** A connect control's look: the linked account with "Disconnect", or "Connect <network>". */
+export function NetworkConnectView({
+  bloc,
+  state,
+  tap,
+  platform,
+  linked,
+  logo,
+  fill,
+}: Pick<ReturnType<typeof useSocialConnect>, 'bloc' | 'state' | 'tap'> & {
+  readonly platform: string;
+  readonly linked: boolean;
+  readonly logo: string;
+  readonly fill: 'black' | 'instagram';
+}) {
   const unlink = () => tap(() => void bloc.add(new UnlinkCmd()));
-  if (state.authorized && hasUserId) {
+  if (state.authorized && linked) {
     return (
       <LinkedRow
-        icon={<NetworkMark glyph={tiktokLogo} fill="black" />}
+        icon={<NetworkMark glyph={logo} fill={fill} />}
         name={`@${state.username ?? ''}`}
         trailing={<DisconnectButton onPress={unlink} />}
         onTap={unlink}
@@ -46,8 +74,8 @@ export function AuthorizeSocials(props: AuthorizeSocialsProps) {
   return (
     <ConnectButton
       label={`Connect ${capitalized(platform.toLowerCase())}`}
-      logo={tiktokLogo}
-      fill="black"
+      logo={logo}
+      fill={fill}
       onPress={() => tap(() => void bloc.add(new ConnectCmd()))}
     />
   );

@@ -1,7 +1,5 @@
 import instagramLogo from '../../assets/icons/instagram_logo_white.svg';
-import type { AuthorizeSocialsProps } from './AuthorizeSocials';
-import { ConnectCmd, UnlinkCmd } from './SocialConnectBloc';
-import { ConnectButton, capitalized, DisconnectButton, LinkedRow, NetworkMark } from './SocialControlViews';
+import { type AuthorizeSocialsProps, NetworkConnectView } from './AuthorizeSocials';
 import { useSocialConnect } from './useSocialConnect';
 
 /**
@@ -12,23 +10,15 @@ export function Instagram2FAAuthorizeSocials(props: AuthorizeSocialsProps) {
   const { platform, userId, username } = props;
   const hasUserId = userId !== undefined && userId !== null;
   const { bloc, state, tap } = useSocialConnect('instagram', { ...props, hasUserId }, username);
-  const unlink = () => tap(() => void bloc.add(new UnlinkCmd()));
-  if (state.authorized && hasUserId) {
-    return (
-      <LinkedRow
-        icon={<NetworkMark glyph={instagramLogo} fill="instagram" />}
-        name={`@${state.username ?? ''}`}
-        trailing={<DisconnectButton onPress={unlink} />}
-        onTap={unlink}
-      />
-    );
-  }
   return (
-    <ConnectButton
-      label={`Connect ${capitalized(platform.toLowerCase())}`}
+    <NetworkConnectView
+      bloc={bloc}
+      state={state}
+      tap={tap}
+      platform={platform}
+      linked={hasUserId}
       logo={instagramLogo}
       fill="instagram"
-      onPress={() => tap(() => void bloc.add(new ConnectCmd()))}
     />
   );
 }
