@@ -102,18 +102,8 @@ export class ProductReviewsBloc extends Bloc<ProductReviewsEvent, ProductReviews
         emit(copyReviews(this.state, { status: 'fetching_in_progress', sortType: cmd.sortType }));
         const id = cmd.productId ?? this.productId;
         const memberId = this.memberId();
-        const page = await this.page(id, true, cmd.sortType, 0);
-        const photos = await this.photos(id, true);
-        const myReview = await this.ownReview(id, memberId);
-        emit(
-          copyReviews(this.state, {
-            status: 'fetching_success',
-            totalReviews: page.total,
-            myReview,
-            reviewList: page.reviews,
-            reviewPhotoList: photos,
-          }),
-        );
+        const loaded = await this.firstPage([id, true, cmd.sortType], [id, true], id, memberId);
+        emit(copyReviews(this.state, { status: 'fetching_success', ...loaded }));
       }),
     );
 
@@ -194,37 +184,26 @@ export class ProductReviewsBloc extends Bloc<ProductReviewsEvent, ProductReviews
         const memberId = this.memberId();
         const id = this.chosenId();
         const isParent = this.state.isParent ?? false;
-        const page = await this.page(id, isParent, this.requiredSort(), 0);
-        const photos = await this.photos(id, isParent);
-        const myReview = await this.ownReview(this.productId, memberId);
-        emit(
-          copyReviews(this.state, {
-            status: 'fetching_success',
-            totalReviews: page.total,
-            myReview,
-            reviewList: page.reviews,
-            reviewPhotoList: photos,
-          }),
+        const loaded = await this.firstPage(
+          [id, isParent, this.requiredSort()],
+          [id, isParent],
+          this.productId,
+          memberId,
         );
+        emit(copyReviews(this.state, { status: 'fetching_success', ...loaded }));
       }),
     );
 
     this.on(ReviewEdit, (cmd, emit) =>
       this.guarded(emit, async () => {
         const memberId = this.memberId();
-        const page = await this.page(this.chosenId(), this.state.isParent ?? false, cmd.sortType, 0);
-        const photos = await this.photos(cmd.productId, false);
-        const myReview = await this.ownReview(cmd.productId, memberId);
-        emit(
-          replaceReviews(this.state, {
-            status: 'fetching_success',
-            totalReviews: page.total,
-            reviewList: page.reviews,
-            reviewPhotoList: photos,
-            myReview,
-            productStats: undefined,
-          }),
+        const loaded = await this.firstPage(
+          [this.chosenId(), this.state.isParent ?? false, cmd.sortType],
+          [cmd.productId, false],
+          cmd.productId,
+          memberId,
         );
+        emit(replaceReviews(this.state, { status: 'fetching_success', ...loaded, productStats: undefined }));
       }),
     );
 
@@ -269,6 +248,19 @@ export class ProductReviewsBloc extends Bloc<ProductReviewsEvent, ProductReviews
   private requiredSort(): SortType {
     if (!this.state.sortType) throw new Error('No sort chosen');
     return this.state.sortType;
+  }
+
+  /** The first page of reviews, then the photos, then the member's own review, in that order. */
+  private async firstPage(
+    [pageId, pageParent, sort]: [number, boolean, SortType],
+    [photosId, photosParent]: [number, boolean],
+    ownOf: number,
+    memberId: number,
+  ) {
+    const page = await this.page(pageId, pageParent, sort, 0);
+    const reviewPhotoList = await this.photos(photosId, photosParent);
+    const myReview = await this.ownReview(ownOf, memberId);
+    return { totalReviews: page.total, reviewList: page.reviews, reviewPhotoList, myReview };
   }
 
   private async page(id: number, isParent: boolean, sort: SortType, offset: number): Promise<Page> {
