@@ -6,15 +6,19 @@ import { catalogueHandlers } from './handlers/catalogue';
 import { communityHandlers } from './handlers/community';
 import { coreHandlers } from './handlers/core';
 import { creatorAccountHandlers } from './handlers/creatorAccount';
+import { curationEditingHandlers } from './handlers/curationEditing';
 import { curationHandlers } from './handlers/curations';
 import { eventHandlers } from './handlers/events';
+import { featuredReviewHandlers } from './handlers/featuredReviews';
 import { healthHandlers } from './handlers/health';
 import { lessonHandlers } from './handlers/lessons';
 import { mediaHandlers } from './handlers/media';
 import { mediaUploadHandlers } from './handlers/mediaUpload';
+import { mentionedQuestionHandlers } from './handlers/mentionedQuestions';
 import { moderationHandlers } from './handlers/moderation';
 import { notificationHandlers } from './handlers/notifications';
 import { payoutOnboardingHandlers } from './handlers/payoutOnboarding';
+import { publicProfileHandlers } from './handlers/publicProfiles';
 import { qcPreviewHandlers } from './handlers/qcPreview';
 import { rankingHandlers, readHandlers } from './handlers/ranking';
 import { reviewDraftHandlers } from './handlers/reviewDrafts';
@@ -44,6 +48,8 @@ export const serviceHandlers: RequestHandler[] = [
   ...userHandlers,
   ...creatorAccountHandlers,
   ...payoutOnboardingHandlers,
+  // Ahead of the community's question handlers, which answer what these leave.
+  ...mentionedQuestionHandlers,
   ...communityHandlers,
   ...catalogueHandlers,
   ...coreHandlers,
@@ -52,12 +58,15 @@ export const serviceHandlers: RequestHandler[] = [
   ...userServiceHandlers,
   ...searchHandlers,
   ...rankingHandlers,
+  ...featuredReviewHandlers,
   ...readHandlers,
   ...rewardHandlers,
   ...bookmarkHandlers,
   ...moderationHandlers,
+  ...curationEditingHandlers,
   ...curationHandlers,
   ...webPageHandlers,
+  ...publicProfileHandlers,
   ...badgeHandlers,
   ...socialAccountHandlers,
   ...socialProviderHandlers,

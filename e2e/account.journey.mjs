@@ -1,7 +1,7 @@
 // The member's account: a change of the sign-in address through the Auth emulator's verification
 // link, and the deletion of the account from "My page".
 import { expectEventually, expectHidden, expectValue, expectVisible } from './expect.mjs';
-import { demoPopup } from './popup.mjs';
+import { closeDemoPopupIfShown } from './popup.mjs';
 import { demoPassword, landingHeading, signInThroughLanding, submitEmailSignIn } from './signInSteps.mjs';
 
 const emulator = 'http://127.0.0.1:9099';
@@ -32,19 +32,9 @@ async function accountsWithUid(uid) {
   return (await response.json()).users ?? [];
 }
 
-async function closePopUpIfShown(page) {
-  try {
-    await demoPopup(page).waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await demoPopup(page).getByRole('button', { name: 'Close' }).click();
-  await expectHidden(demoPopup(page));
-}
-
 async function openMyPage(page) {
   await signInThroughLanding(page, 'member@zelto.test');
-  await closePopUpIfShown(page);
+  await closeDemoPopupIfShown(page, 3000);
   await expectVisible(mainNavigation(page));
   await mainNavigation(page).getByRole('tab', { name: 'My page' }).click();
 }
@@ -59,7 +49,8 @@ export const tests = [
     async run(page, { open }) {
       await open('/');
       await openMyPage(page);
-      await page.getByRole('button', { name: 'Change Email' }).click();
+      await page.getByRole('button', { name: 'Account information' }).click();
+      await page.getByRole('button', { name: 'Change', exact: true }).click();
       await expectVisible(page.getByRole('heading', { name: 'Update your email' }));
 
       // An address of another account is refused, and refused again at once when retyped.
@@ -103,7 +94,7 @@ export const tests = [
       await expectValue(page.getByLabel('Email Address'), 'new+x@zelto.test');
 
       await submitEmailSignIn(page, 'new+x@zelto.test');
-      await closePopUpIfShown(page);
+      await closeDemoPopupIfShown(page, 3000);
       await expectVisible(mainNavigation(page));
       await expectEventually(() => pathname(page), '/', 'home address');
     },
@@ -113,6 +104,7 @@ export const tests = [
     async run(page, { open, addFault }) {
       await open('/');
       await openMyPage(page);
+      await page.getByRole('button', { name: 'Account information' }).click();
       await page.getByRole('button', { name: 'Delete Account' }).click();
       await expectVisible(page.getByRole('heading', { name: 'Delete Account' }));
 

@@ -69,10 +69,23 @@ export const tests = [
       const first = feed.payload[0];
       if (first.post_title !== title) throw new Error(`First post: ${first.post_title}`);
       if (first.post_images.length !== 1) throw new Error(`Images: ${JSON.stringify(first.post_images)}`);
-      const snapshot = await page.evaluate(
-        async (id) => (await fetch(`https://api.zelto.test:8002/core/post/3/${id}/snapshot`)).json(),
-        first.id,
-      );
+      // The snapshot is read in the member's name, with the token the app holds.
+      const snapshot = await page.evaluate(async (id) => {
+        const token = await new Promise((resolve, reject) => {
+          const db = indexedDB.open('firebaseLocalStorageDb');
+          db.onerror = () => reject(db.error);
+          db.onsuccess = () => {
+            const all = db.result
+              .transaction('firebaseLocalStorage')
+              .objectStore('firebaseLocalStorage')
+              .getAll();
+            all.onsuccess = () => resolve(all.result[0]?.value?.stsTokenManager?.accessToken);
+            all.onerror = () => reject(all.error);
+          };
+        });
+        const url = `https://api.zelto.test:8002/core/post/3/${id}/snapshot`;
+        return (await fetch(url, { headers: { Authorization: `Bearer ${token}` } })).json();
+      }, first.id);
       const brands = snapshot.products.map((p) => p.brand_name).join();
       if (brands !== 'Dewberry Lab') throw new Error(`Mentioned products: ${brands}`);
       const served = await page.evaluate(

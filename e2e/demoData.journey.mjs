@@ -39,7 +39,7 @@ async function openDemoPages(page) {
   await expectVisible(page.getByRole('heading', { name: 'Zelto', exact: true }));
 }
 
-const tierUpgrade = (page) => page.getByRole('heading', { name: 'You reached a new tier' });
+const tierUpgrade = (page) => page.getByRole('heading', { name: 'Congrats!' });
 
 /** The start-up check (not the sign-in itself) reads the creator's waiting tier upgrade. */
 async function signInCreatorAndReload(page) {
@@ -50,7 +50,7 @@ async function signInCreatorAndReload(page) {
 /** @param {import('playwright-core').Page} page */
 async function acknowledgeTierUpgrade(page, timeout) {
   await expectVisible(tierUpgrade(page), timeout);
-  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.keyboard.press('Escape');
   await expectHidden(tierUpgrade(page));
   await expectHomeTab(page);
 }

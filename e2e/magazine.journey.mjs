@@ -4,12 +4,12 @@ import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Closes what else the first home page shows (the tier upgrade, the pop-up) until `target` shows. */
 async function closeOthersUntil(page, target, timeout = 30_000) {
-  const upgrade = page.getByRole('button', { name: 'Got it' });
+  const upgrade = page.getByRole('dialog', { name: 'Congrats!' });
   const popup = page.getByRole('dialog', { name: 'Announcement' });
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     if (await target.isVisible()) return;
-    if (await upgrade.isVisible()) await upgrade.click();
+    if (await upgrade.isVisible()) await page.keyboard.press('Escape');
     else if (await popup.isVisible()) await popup.getByRole('button', { name: 'Close' }).click();
     await page.waitForTimeout(200);
   }

@@ -1,17 +1,7 @@
 // The member's points: the pill on "My page", the My Points page and the whole history, paged and refreshed.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
-import { demoPopup } from './popup.mjs';
+import { closeDemoPopupIfShown } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
-
-async function closePopUpIfShown(page) {
-  try {
-    await demoPopup(page).waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await demoPopup(page).getByRole('button', { name: 'Close' }).click();
-  await expectHidden(demoPopup(page));
-}
 
 /** Drags the list down from its top with the mouse, past the refresh trigger. */
 async function pullOnce(page, target) {
@@ -51,7 +41,7 @@ export const tests = [
     async run(page, { open }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      await closePopUpIfShown(page);
+      await closeDemoPopupIfShown(page, 3000);
       await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
 
       await page.getByRole('button', { name: 'Points: 156' }).click();
@@ -113,7 +103,7 @@ export const tests = [
     async run(page, { open, addFault }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      await closePopUpIfShown(page);
+      await closeDemoPopupIfShown(page, 3000);
       await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
       await page.getByRole('button', { name: 'Points: 156' }).click();
       const preview = page.getByRole('region', { name: 'Earned Points' });

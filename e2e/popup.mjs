@@ -14,3 +14,18 @@ export async function closeDemoPopup(page) {
   await popup.getByRole('button', { name: 'Close' }).click();
   await expectHidden(popup);
 }
+
+/**
+ * Closes the pop-up if it shows within `timeout` ms; does nothing otherwise.
+ * @param {import('playwright-core').Page} page
+ */
+export async function closeDemoPopupIfShown(page, timeout = 6000) {
+  const popup = demoPopup(page);
+  try {
+    await popup.waitFor({ state: 'visible', timeout });
+  } catch {
+    return;
+  }
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expectHidden(popup);
+}

@@ -1,23 +1,12 @@
 // The product page as a member meets it: facts, the paged reviews, sorting, a variant, a review and back.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
-import { demoPopup } from './popup.mjs';
+import { closeDemoPopupIfShown } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
-
-/** The demo's start-up pop-up may show over the first home page; closes it when it does. */
-async function closePopUpIfShown(page) {
-  try {
-    await demoPopup(page).waitFor({ state: 'visible', timeout: 6000 });
-  } catch {
-    return;
-  }
-  await demoPopup(page).getByRole('button', { name: 'Close' }).click();
-  await expectHidden(demoPopup(page));
-}
 
 async function signIn(page, open) {
   await open('/');
   await signInThroughLanding(page, 'member@zelto.test');
-  await closePopUpIfShown(page);
+  await closeDemoPopupIfShown(page);
   await expectVisible(page.getByRole('navigation', { name: 'Main' }));
 }
 
@@ -102,7 +91,7 @@ export const tests = [
       await compare.first().click();
       await expectVisible(held.getByText('Hydra Dew Serum 30 ml'));
       await compare.last().click();
-      const compared = page.getByRole('list', { name: 'Compare Products' });
+      const compared = page.getByRole('region', { name: 'Rating' });
       await expectVisible(compared);
       await expectEventually(() => compared.getByRole('button').count(), 2, 'compared products');
     },

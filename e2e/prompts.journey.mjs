@@ -26,7 +26,7 @@ async function expectStaysAway(page, locator, what) {
   if (await locator.isVisible()) throw new Error(`${what} showed again`);
 }
 
-const tierUpgrade = (page) => page.getByRole('dialog', { name: 'You reached a new tier' });
+const tierUpgrade = (page) => page.getByRole('dialog', { name: 'Congrats!' });
 
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
@@ -55,7 +55,7 @@ export const tests = [
       // The start-up check, not the sign-in, reads the waiting upgrade.
       await page.reload();
       await expectVisible(tierUpgrade(page));
-      await page.getByRole('button', { name: 'Got it' }).click();
+      await page.keyboard.press('Escape');
       await expectHidden(tierUpgrade(page));
 
       await page.reload();

@@ -1,18 +1,7 @@
 // A review as a member meets it from the product page: its link, a comment written, changed and taken back.
 import { expectEventually, expectHidden, expectValue, expectVisible } from './expect.mjs';
-import { demoPopup } from './popup.mjs';
+import { closeDemoPopupIfShown } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
-
-/** The demo's start-up pop-up may show over the first home page; closes it when it does. */
-async function closePopUpIfShown(page) {
-  try {
-    await demoPopup(page).waitFor({ state: 'visible', timeout: 6000 });
-  } catch {
-    return;
-  }
-  await demoPopup(page).getByRole('button', { name: 'Close' }).click();
-  await expectHidden(demoPopup(page));
-}
 
 /** Scrolls the product page down until `locator` shows. */
 async function scrollUntilVisible(page, locator) {
@@ -32,7 +21,7 @@ export const tests = [
     async run(page, { open }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      await closePopUpIfShown(page);
+      await closeDemoPopupIfShown(page);
       await expectVisible(page.getByRole('navigation', { name: 'Main' }));
 
       await page.goto('/product/101/hydra-dew-serum');

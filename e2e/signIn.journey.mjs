@@ -1,7 +1,7 @@
 // Sign-in through the app's own screens against the Auth emulator: e-mail, password reset, and
 // Google and Facebook through the demo's account chooser (a popup over the emulator's accounts).
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
-import { demoPopup } from './popup.mjs';
+import { closeDemoPopupIfShown } from './popup.mjs';
 import { landingHeading, openLoginPage, signInThroughLanding, submitEmailSignIn } from './signInSteps.mjs';
 
 const emulator = 'http://127.0.0.1:9099';
@@ -14,17 +14,6 @@ async function resetCodesFor(email) {
   const response = await fetch(`${emulator}/emulator/v1/projects/demo-zelto/oobCodes`);
   const { oobCodes = [] } = await response.json();
   return oobCodes.filter((code) => code.email === email && code.requestType === 'PASSWORD_RESET');
-}
-
-/** The demo's start-up pop-up may show over the first home page; closes it when it does. */
-async function closePopUpIfShown(page) {
-  try {
-    await demoPopup(page).waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await demoPopup(page).getByRole('button', { name: 'Close' }).click();
-  await expectHidden(demoPopup(page));
 }
 
 /** Taps a social button on the login page and answers the chooser popup it opens. */
@@ -127,7 +116,7 @@ export const tests = [
       await openLoginPage(page);
       const chooser = await openChooser(page, 'Google');
       await chooser.getByRole('button', { name: /member@zelto\.test/ }).click();
-      await closePopUpIfShown(page);
+      await closeDemoPopupIfShown(page, 3000);
       await expectVisible(mainNavigation(page));
       await expectEventually(() => pathname(page), '/', 'address');
       await expectHidden(signInHeading(page));

@@ -34,13 +34,14 @@ export async function signInThroughLanding(page, email, password = demoPassword)
  */
 export async function settleHome(page, tab = 'Home') {
   const tabButton = page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: tab });
-  const upgrade = page.getByRole('button', { name: 'Got it' });
+  const upgrade = page.getByRole('dialog', { name: 'Congrats!' });
   const popup = page.getByRole('dialog', { name: 'Announcement' });
   let quietSince = Date.now();
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     if (await upgrade.isVisible()) {
-      await upgrade.click();
+      // A tap outside (the back key) closes it; "View My Tier" would open the tier page.
+      await page.keyboard.press('Escape');
       quietSince = Date.now();
     } else if (await popup.isVisible()) {
       await popup.getByRole('button', { name: 'Close' }).click();

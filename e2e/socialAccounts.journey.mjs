@@ -1,7 +1,7 @@
 // Linking social accounts through the providers' stand-in pages of the local back end: from "My page"
 // and from the last onboarding steps of a new member, through to the welcome event picker.
-import { expectHidden, expectVisible } from './expect.mjs';
-import { demoPopup } from './popup.mjs';
+import { expectVisible } from './expect.mjs';
+import { closeDemoPopupIfShown } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 const emulator = 'http://127.0.0.1:9099';
@@ -10,16 +10,6 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 /** The provider's page inside the authorisation page. */
 const providerPage = (page, title) => page.locator(`iframe[title="${title}"]`).last().contentFrame();
-
-async function closePopUpIfShown(page) {
-  try {
-    await demoPopup(page).waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await demoPopup(page).getByRole('button', { name: 'Close' }).click();
-  await expectHidden(demoPopup(page));
-}
 
 /** A new account in the Auth emulator, without a profile on the back end. */
 async function createAccount(email, password) {
@@ -60,8 +50,9 @@ export const tests = [
     async run(page, { open }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      await closePopUpIfShown(page);
+      await closeDemoPopupIfShown(page, 3000);
       await mainNavigation(page).getByRole('tab', { name: 'My page' }).click();
+      await button(page, 'Account information').click();
 
       await button(page, 'Connect Tiktok').click();
       await expectVisible(heading(page, 'TikTok Login'));
@@ -105,8 +96,9 @@ export const tests = [
     async run(page, { open }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      await closePopUpIfShown(page);
+      await closeDemoPopupIfShown(page, 3000);
       await mainNavigation(page).getByRole('tab', { name: 'My page' }).click();
+      await button(page, 'Account information').click();
       await button(page, 'Connect TikTok Shop').click();
       await expectVisible(heading(page, 'TikTok Shop Login'));
       await providerPage(page, 'TikTok Shop Login')
@@ -126,7 +118,7 @@ export const tests = [
       await open('/');
       await signInThroughLanding(page, email, 'password1');
       await createProfile(page, `social${Date.now() % 100000}`);
-      await closePopUpIfShown(page);
+      await closeDemoPopupIfShown(page, 3000);
 
       const proceed = button(page, 'Continue');
       await expectVisible(proceed);

@@ -1,19 +1,9 @@
 // The creators' videos as a new member meets them: the content gallery from the Discover tab, a muted
 // cell playing by itself, another ranking, and the full-screen feed with swipes, a pause and the creator.
-import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { expectEventually, expectVisible } from './expect.mjs';
 import { swipeUp } from './gestures.mjs';
-import { demoPopup } from './popup.mjs';
+import { closeDemoPopupIfShown } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
-
-async function closePopUpIfShown(page) {
-  try {
-    await demoPopup(page).waitFor({ state: 'visible', timeout: 6000 });
-  } catch {
-    return;
-  }
-  await demoPopup(page).getByRole('button', { name: 'Close' }).click();
-  await expectHidden(demoPopup(page));
-}
 
 /** Index of the feed slide whose video plays, -1 for none, -2 for more than one. */
 const playingSlide = (page) =>
@@ -34,12 +24,14 @@ export const tests = [
     async run(page, { open }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      await closePopUpIfShown(page);
+      await closeDemoPopupIfShown(page);
       await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discover' }).click();
-      await page.getByRole('button', { name: 'Content Gallery' }).click();
+      await page.getByRole('button', { name: 'View all', exact: true }).click();
       await expectVisible(page.getByText("Discover Zelto Creators' content"));
+      // The Discover page below holds cards of the same posts: look inside the gallery.
+      const gallery = page.getByTestId('content-gallery');
 
-      const cell1Video = page.getByTestId('top_social_post_1').locator('video');
+      const cell1Video = gallery.getByTestId('top_social_post_1').locator('video');
       await expectVisible(cell1Video);
       await expectEventually(
         () => cell1Video.evaluate((v) => v.muted && !v.paused),
@@ -47,13 +39,13 @@ export const tests = [
         'cell 1 playing muted',
         8000,
       );
-      if ((await page.getByTestId('top_social_post_0').locator('video').count()) !== 0) {
+      if ((await gallery.getByTestId('top_social_post_0').locator('video').count()) !== 0) {
         throw new Error('cell 0 shows a video');
       }
 
       await page.getByRole('button', { name: 'New' }).click();
-      await expectVisible(page.getByTestId('top_social_post_3'));
-      await page.getByTestId('top_social_post_3').click();
+      await expectVisible(gallery.getByTestId('top_social_post_3'));
+      await gallery.getByTestId('top_social_post_3').click();
       await expectVisible(page.getByTestId('top-social-post-feed'));
       await expectEventually(() => playingSlide(page), 3, 'post 3 playing', 8000);
 
@@ -74,8 +66,10 @@ export const tests = [
         'the video paused after the tap',
       );
 
-      await current.getByText(/^@/).click();
-      await expectVisible(page.getByText(/profile_page/i).first());
+      const author = current.getByText(/^@/);
+      const name = (await author.textContent()).trim().replace(/^@/, '');
+      await author.click();
+      await expectVisible(page.getByRole('heading', { name, exact: true }));
     },
   },
 ];

@@ -2,18 +2,8 @@
 // itself, swipes, and a review opened from the pager with the video playing again on the way back.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { swipeUp } from './gestures.mjs';
-import { demoPopup } from './popup.mjs';
+import { closeDemoPopupIfShown } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
-
-async function closePopUpIfShown(page) {
-  try {
-    await demoPopup(page).waitFor({ state: 'visible', timeout: 6000 });
-  } catch {
-    return;
-  }
-  await demoPopup(page).getByRole('button', { name: 'Close' }).click();
-  await expectHidden(demoPopup(page));
-}
 
 /** Index of the page whose video plays, or -1. */
 const playingIndex = (page) =>
@@ -33,9 +23,11 @@ export const tests = [
     async run(page, { open }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      await closePopUpIfShown(page);
+      await closeDemoPopupIfShown(page);
       await expectVisible(page.getByRole('navigation', { name: 'Main' }));
 
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
+      await page.getByRole('button', { name: 'Demo pages' }).click();
       await page.getByRole('button', { name: 'Video Reviews' }).click();
       await expectVisible(page.getByRole('heading', { name: 'Video Reviews' }));
       const cards = page.locator('[data-review-id]');

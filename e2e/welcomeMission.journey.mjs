@@ -37,8 +37,8 @@ export const tests = [
 
       await page.goto('/app-events/welcome-mission');
       // The start-up check shows the creator's waiting tier upgrade over whatever page opens first.
-      await expectVisible(page.getByRole('heading', { name: 'You reached a new tier' }));
-      await page.getByRole('button', { name: 'Got it' }).click();
+      await expectVisible(page.getByRole('heading', { name: 'Congrats!' }));
+      await page.keyboard.press('Escape');
       await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
       await expectEventually(() => frontCard(page).getAttribute('aria-label'), tiktokMission, 'first card');
 

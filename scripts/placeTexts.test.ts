@@ -14,6 +14,9 @@ describe('where a text lives', () => {
     [['src/features/auth/a.ts'], 'src/features/auth'],
     [['src/features/auth/login-page/A.tsx', 'src/features/legal/x/B.tsx'], 'src/i18n'],
     [['src/features/auth/login-page/A.tsx', 'src/components/B.tsx'], 'src/i18n'],
+    [['src/components/points/A.tsx', 'src/components/points/sub/B.tsx'], 'src/components/points'],
+    [['src/components/points/A.tsx', 'src/components/reviews/B.tsx'], 'src/i18n'],
+    [['src/components/points/A.tsx', 'src/features/auth/a.ts'], 'src/i18n'],
     [[], null],
   ])('%j → %s', (users, owner) => {
     expect(ownerOf(users)).toBe(owner);

@@ -5,7 +5,7 @@ import { requireMember, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
 import { jsonObjectBody } from '../requests';
 import { db, memberByUid } from '../seed';
-import { seedBrands, seedProductProfiles, seedProducts } from '../seed/catalogue-products';
+import { productAnswer, seedBrands, seedProductProfiles, seedProducts } from '../seed/catalogue-products';
 import {
   type SeedIngredientProfile,
   seedFilterContentData,
@@ -26,6 +26,8 @@ import {
   variantHits,
 } from '../seed/core-content';
 import { eventBrandAnswer } from '../seed/eventCatalogue';
+import { categoryWithin } from '../seed/routines';
+import { sampleHits } from '../seed/sampleCatalogue';
 
 const tables = (): CoreContentDb => coreContentTables(db as unknown as { members: unknown });
 
@@ -135,7 +137,11 @@ export const catalogueHandlers = [
         (brandId === undefined || p.brand_id === brandId) &&
         (keyword === '' || `${p.product_name} ${item?.brandName ?? ''}`.toLowerCase().includes(keyword)) &&
         hasDetails(profile, details) &&
-        (categories.length === 0 || (profile?.categories ?? []).some((c) => categories.includes(c.id))) &&
+        // A sent category also matches the categories below it.
+        (categories.length === 0 ||
+          (profile?.categories ?? []).some((c) =>
+            categories.some((sent) => Number.isInteger(sent) && categoryWithin(sent as number, c.id)),
+          )) &&
         include.every((group) => containsAny(profile, group)) &&
         !exclude.some((group) => containsAny(profile, group))
       );
@@ -262,10 +268,15 @@ export const catalogueHandlers = [
       );
     }
     if (order === 3) found.sort((a, b) => b.item.id - a.item.id);
-    return HttpResponse.json({
-      payload: found.slice(offset, offset + limit).map(({ hit }) => hit),
-      total: found.length,
-    });
+    // The sample brand has no categories, details or ingredients, so any such filter leaves it out.
+    const samples =
+      categories.length > 0 || details.length > 0 || include.length > 0 || (brandId ?? 6) !== 6
+        ? []
+        : sampleHits().filter((s) => keyword === '' || s.text.includes(keyword));
+    // Samples have no picks or views and were added before the real products: they come last.
+    if (order === 3) samples.sort((a, b) => b.addedDay - a.addedDay);
+    const all = [...found.map(({ hit }) => hit), ...samples.map(({ hit }) => hit)];
+    return HttpResponse.json({ payload: all.slice(offset, offset + limit), total: all.length });
   }),
   ...both.get(origins.monolith, '/products/reviews/images', ({ request }) => {
     const parentId = idOf(searchParam(request, 'parent_id'));
@@ -290,6 +301,13 @@ export const catalogueHandlers = [
     if (id === undefined || !item) return notFound();
     const count = reviewsOf(tables(), id, item.parentId === id).length;
     return HttpResponse.json({ counts: [{ review_count: count }] });
+  }),
+  // A bundle parent: its name and its variants, the primary one marked.
+  ...both.get(origins.monolith, '/products/parent/:parentId', ({ params }) => {
+    const id = idOf(params.parentId);
+    const answer = id === undefined ? undefined : productAnswer(id);
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return notFound();
+    return HttpResponse.json({ product_name: answer.product_name ?? null, variants: answer.variants ?? [] });
   }),
   ...both.get(origins.monolith, '/products/:productId/stats', ({ params }) => {
     const id = idOf(params.productId);

@@ -14,8 +14,15 @@ import {
   type SeedReply,
   type SeedReview,
 } from '../seed/community';
-import type { SeedReview as CoreReview } from '../seed/core-content';
+import {
+  type CoreContentDb,
+  type SeedReview as CoreReview,
+  coreContentTables,
+  legacyReviewJson,
+  type SeedPostComment,
+} from '../seed/core-content';
 import type { Json, JsonMap } from '../seed/member-accounts';
+import { memberQuestions, memberReviews } from '../seed/memberPosts';
 import {
   type AccountRecord,
   isObject,
@@ -186,13 +193,50 @@ function questionPage(items: JsonMap[], url: URL, category: number | null): Resp
 
 function findReview(id: unknown): SeedReview | undefined {
   const reviewId = memberIdOf(id);
-  return community().reviews.find((r) => r.id === reviewId);
+  return [...community().reviews, ...memberReviews()].find((r) => r.id === reviewId);
+}
+
+/** The viewer and the member whose list is asked for; nothing to list (404) for another's private list. */
+function listedMember(request: Request, url: URL): { account: AccountRecord; id: number } | Response {
+  const account = requireAccount(request);
+  if (account instanceof Response) return account;
+  const id = memberIdOf(url.searchParams.get('user_id'));
+  if (id === undefined) return problem(400, 'user_id must be a member id');
+  if (id !== account.id && publicMemberJson(id)?.is_private === 1) return problem(404, 'Nothing to list');
+  return { account, id };
 }
 
 /** A review of the core service (the product pages' reviews), whose likes show in its upvotes. */
 function findCoreReview(id: unknown): CoreReview | undefined {
   const reviewId = memberIdOf(id);
   return db.coreContent.reviews.find((r) => r.id === reviewId);
+}
+
+/** A rating-only review is the member's review on the core service too (own review, lists, product marks). */
+function rateOnCore(authorId: number, productId: number, rating: number): void {
+  const core = db.coreContent;
+  const own = core.reviews.find((r) => r.authorId === authorId && r.productId === productId);
+  if (own) {
+    own.rating = rating;
+    return;
+  }
+  core.nextId += 1;
+  core.reviews.unshift({
+    id: core.nextId,
+    productId,
+    authorId,
+    rating,
+    good: '',
+    bad: '',
+    images: [],
+    videos: [],
+    promoted: false,
+    repurchase: false,
+    vetted: false,
+    upvotes: 0,
+    upvotedBy: [],
+    createdAt: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
+  });
 }
 
 /** The like's member: the token's, and the member a "user" query names must be that one. */
@@ -215,9 +259,85 @@ function likeCoreReview(review: CoreReview, memberId: number, like: boolean): Re
   return new HttpResponse(null, { status: 204 });
 }
 
+const coreTables = (): CoreContentDb => coreContentTables(db as unknown as { members: unknown });
+
+/** A core review as the legacy service shows it: one review, one comment list on both services. */
+function legacyCoreReviewJson(r: CoreReview, viewer?: AccountRecord): JsonMap {
+  const comments = db.coreContent.reviewComments.filter((c) => c.reviewId === r.id);
+  return {
+    ...(legacyReviewJson(coreTables(), r, viewer?.id) as JsonMap),
+    description_good: escapeHtml(r.good),
+    content_bad: escapeHtml(r.bad),
+    user_product_review_comments: comments.map((c) =>
+      commentJson({
+        id: c.id,
+        authorId: c.authorId,
+        reviewId: c.reviewId,
+        text: c.content,
+        createdAt: c.createdAt,
+      }),
+    ),
+    commentCount: comments.length,
+  };
+}
+
+/** A discussion post of the core service in the legacy question shape: its comments are the answers. */
+function postAsQuestionJson(id: unknown): JsonMap | undefined {
+  const t = coreTables();
+  const post = t.posts.find((p) => p.id === memberIdOf(id));
+  if (!post) return undefined;
+  const entry = (c: SeedPostComment) => ({
+    id: c.id,
+    user: publicMemberJson(c.authorId) ?? { id: c.authorId },
+    content: c.content,
+    image_urls: c.images.join(','),
+    likeCount: c.upvotes,
+    userLike: 0,
+    createdAt: c.createdAt,
+    updatedAt: c.createdAt,
+  });
+  const comments = t.postComments.filter((c) => c.postId === post.id && c.type === 'COMMENT');
+  return {
+    id: post.id,
+    user: publicMemberJson(post.authorId) ?? { id: post.authorId },
+    title: post.title,
+    content: post.content,
+    image_urls: post.images.join(','),
+    question_category: { id: post.category, name: null },
+    createdAt: post.createdAt,
+    updatedAt: post.createdAt,
+    answerCount: comments.length,
+    likeCount: post.upvotes,
+    viewCount: post.views,
+    userLike: 0,
+    userAnswer: 0,
+    question_brand_references: [],
+    question_product_references: [],
+    question_answers: comments.map((c) => ({
+      ...entry(c),
+      commentCount: 0,
+      userComment: 0,
+      question_answer_comments: t.postComments
+        .filter((r) => r.type === 'REPLY' && r.root === c.id)
+        .map(entry),
+    })),
+  };
+}
+
+/** The post's most upvoted comment or reply, as the ranking service names it. */
+function bestOfPost(id: unknown): JsonMap | undefined {
+  const t = coreTables();
+  const postId = memberIdOf(id);
+  if (!t.posts.some((p) => p.id === postId)) return undefined;
+  const best = t.postComments
+    .filter((c) => c.postId === postId && c.upvotes > 0)
+    .sort((a, b) => b.upvotes - a.upvotes || a.createdAt.localeCompare(b.createdAt))[0];
+  return best ? { comment_id: String(best.id), comment_type: best.type } : {};
+}
+
 function findQuestion(id: unknown): SeedQuestion | undefined {
   const questionId = memberIdOf(id);
-  return community().questions.find((q) => q.id === questionId);
+  return [...community().questions, ...memberQuestions()].find((q) => q.id === questionId);
 }
 
 /** The caller of a question call: the member named by "user" must be the caller; the token is required. */
@@ -296,8 +416,10 @@ export const communityHandlers = [
   // ---- reviews and comments (legacy) ----
   ...both.get(origins.legacy, '/v1/user/product/review/:reviewId', ({ request, params }) => {
     const review = findReview(params.reviewId);
-    return review
-      ? HttpResponse.json(reviewJson(review, optionalAccount(request)))
+    if (review) return HttpResponse.json(reviewJson(review, optionalAccount(request)));
+    const core = findCoreReview(params.reviewId);
+    return core
+      ? HttpResponse.json(legacyCoreReviewJson(core, optionalAccount(request)))
       : problem(404, 'Review not found');
   }),
 
@@ -330,6 +452,7 @@ export const communityHandlers = [
         comments: [],
       });
     }
+    rateOnCore(account.id, productId, rating);
     return HttpResponse.json({ review_id: own?.id ?? tables.reviews[0]!.id });
   }),
 
@@ -339,6 +462,15 @@ export const communityHandlers = [
     ({ request, params }) => {
       const account = requireAccount(request, params.userId);
       if (account instanceof Response) return account;
+      const core = findReview(params.reviewId) ? undefined : findCoreReview(params.reviewId);
+      if (core) {
+        if (core.authorId !== account.id || core.productId !== memberIdOf(params.productId)) {
+          return problem(404, 'Review not found');
+        }
+        db.coreContent.reviews = db.coreContent.reviews.filter((r) => r !== core);
+        db.coreContent.reviewComments = db.coreContent.reviewComments.filter((c) => c.reviewId !== core.id);
+        return HttpResponse.json({ message: 'deleted' });
+      }
       const review = findReview(params.reviewId);
       if (!review || review.authorId !== account.id || review.productId !== memberIdOf(params.productId)) {
         return problem(404, 'Review not found');
@@ -357,10 +489,33 @@ export const communityHandlers = [
     const account = requireAccount(request, body.user_id);
     if (account instanceof Response) return account;
     const review = findReview(body.review_id);
-    if (!review) return problem(404, 'Review not found');
+    const core = review ? undefined : findCoreReview(body.review_id);
+    if (!review && !core) return problem(404, 'Review not found');
     if (typeof body.description !== 'string' || body.description.trim() === '') {
       return problem(400, 'description is required');
     }
+    if (core) {
+      db.coreContent.nextId += 1;
+      const made = {
+        id: db.coreContent.nextId,
+        reviewId: core.id,
+        authorId: account.id,
+        content: decodeHTML(body.description),
+        upvotes: 0,
+        createdAt: now(),
+      };
+      db.coreContent.reviewComments.push(made);
+      return HttpResponse.json(
+        commentJson({
+          id: made.id,
+          authorId: made.authorId,
+          reviewId: core.id,
+          text: made.content,
+          createdAt: made.createdAt,
+        }),
+      );
+    }
+    if (!review) return problem(404, 'Review not found');
     const comment: SeedComment = {
       id: community().nextId++,
       authorId: account.id,
@@ -376,6 +531,12 @@ export const communityHandlers = [
     const account = requireAccount(request);
     if (account instanceof Response) return account;
     const id = memberIdOf(params.commentId);
+    const coreComment = db.coreContent.reviewComments.find((c) => c.id === id);
+    if (coreComment) {
+      if (coreComment.authorId !== account.id) return problem(403, 'not your comment');
+      db.coreContent.reviewComments = db.coreContent.reviewComments.filter((c) => c !== coreComment);
+      return HttpResponse.json({ message: 'deleted' });
+    }
     const review = community().reviews.find((r) => r.comments.some((c) => c.id === id));
     const comment = review?.comments.find((c) => c.id === id);
     if (!review || !comment) return problem(404, 'Comment not found');
@@ -404,7 +565,10 @@ export const communityHandlers = [
     const account = questionCaller(request);
     if (account instanceof Response) return account;
     const question = findQuestion(params.questionId);
-    if (!question) return problem(404, 'Question not found');
+    if (!question) {
+      const post = postAsQuestionJson(params.questionId);
+      return post ? HttpResponse.json(post) : problem(404, 'Question not found');
+    }
     question.views += 1;
     return HttpResponse.json(questionJson(question, account));
   }),
@@ -435,22 +599,25 @@ export const communityHandlers = [
   }),
 
   // ---- the member's own lists and profile (legacy) ----
+  // Any signed-in viewer may list a member's posts; a private member's are listed to themselves only.
   ...both.get(origins.legacy, '/v2/user/question', ({ request }) => {
     const url = new URL(request.url);
-    const account = requireAccount(request, url.searchParams.get('user_id'));
-    if (account instanceof Response) return account;
-    const items = community()
-      .questions.filter((q) => q.authorId === account.id)
+    const asked = listedMember(request, url);
+    if (asked instanceof Response) return asked;
+    const { account, id } = asked;
+    const items = [...community().questions, ...memberQuestions()]
+      .filter((q) => q.authorId === id)
       .map((q) => questionJson(q, account));
     return questionPage(items, url, null);
   }),
 
   ...both.get(origins.legacy, '/v2/user/review', ({ request }) => {
     const url = new URL(request.url);
-    const account = requireAccount(request, url.searchParams.get('user_id'));
-    if (account instanceof Response) return account;
-    const items = community()
-      .reviews.filter((r) => r.authorId === account.id)
+    const asked = listedMember(request, url);
+    if (asked instanceof Response) return asked;
+    const { account, id } = asked;
+    const items = [...community().reviews, ...memberReviews()]
+      .filter((r) => r.authorId === id)
       .map((r) => reviewJson(r, account));
     if (items.length === 0) return problem(404, 'No reviews');
     const { offset, limit } = pageOf(url);
@@ -513,6 +680,11 @@ export const communityHandlers = [
 
   // ---- best comment (ranking service) ----
   ...both.get(origins.core, '/ranking/comment/social/best/:questionId', ({ params }) => {
+    const ofPost = bestOfPost(params.questionId);
+    if (ofPost)
+      return Object.keys(ofPost).length === 0
+        ? new HttpResponse(null, { status: 200 })
+        : HttpResponse.json(ofPost);
     const question = findQuestion(params.questionId);
     const best = question ? [...question.answers].sort((a, b) => b.likes - a.likes)[0] : undefined;
     if (!best) return new HttpResponse(null, { status: 200 });

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { requireMember, requireSameMember } from '../identity';
+import { readIdentity, requireMember, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
 import { jsonObjectBody } from '../requests';
 import { db } from '../seed';
@@ -233,6 +233,12 @@ export const coreHandlers = [
     return HttpResponse.json({ id: String(id) });
   }),
   ...both.get(origins.core, '/core/products/reviews/:reviewId', ({ request, params }) => {
+    // The reader's own relation to the review only for that reader; a visitor is sent as "null".
+    const user = searchParam(request, 'user') ?? '';
+    if (user !== '' && user !== 'null') {
+      const caller = namedMember(request, user);
+      if (caller instanceof Response) return caller;
+    }
     const t = tables();
     const found = t.reviews.find((r) => r.id === idOf(params.reviewId));
     if (!found) return notFound();
@@ -357,20 +363,23 @@ export const coreHandlers = [
     return ok();
   }),
   ...both.get(origins.core, '/core/post/comments/list', ({ request }) => {
+    const memberId = namedMember(request, searchParam(request, 'user'));
+    if (memberId instanceof Response) return memberId;
     const t = tables();
     const postId = idOf(searchParam(request, 'post'));
     if (!t.posts.some((p) => p.id === postId) || postId === undefined) return notFound();
-    const memberId = idOf(searchParam(request, 'user'));
     const { offset, limit } = pageOf(request);
     const comments = postCommentsOf(t, postId, idOf(searchParam(request, 'order')) ?? 0);
     return HttpResponse.json(comments.slice(offset, offset + limit).map((c) => commentJson(t, c, memberId)));
   }),
-  ...both.get(origins.core, '/core/post/:memberId/:postId/snapshot', ({ params }) => {
+  ...both.get(origins.core, '/core/post/:memberId/:postId/snapshot', ({ request, params }) => {
+    const memberId = namedMember(request, params.memberId);
+    if (memberId instanceof Response) return memberId;
     const t = tables();
     const found = t.posts.find((p) => p.id === idOf(params.postId));
     if (!found) return notFound();
     found.views += 1;
-    return HttpResponse.json(postSnapshotJson(t, found, idOf(params.memberId)));
+    return HttpResponse.json(postSnapshotJson(t, found, memberId));
   }),
 
   // ---- picks ----
@@ -409,6 +418,11 @@ export const coreHandlers = [
 
   // ---- the main service's discussion feed ----
   ...both.get(origins.monolith, '/discussions', ({ request }) => {
+    // A signed-in request sees only its own member's flags; one without a token sees none.
+    const named = searchParam(request, 'user');
+    const signedIn = !('problem' in readIdentity(request));
+    const asker = named === null || !signedIn ? undefined : requireSameMember(request, named);
+    if (asker instanceof Response) return asker;
     const list = (key: string) => (searchParam(request, key) ?? '').split(',');
     const { offset, limit } = pageOf(request, 20);
     return HttpResponse.json(
@@ -418,18 +432,21 @@ export const coreHandlers = [
         order: idOf(searchParam(request, 'order')) ?? 0,
         offset,
         limit,
-        memberId: idOf(searchParam(request, 'user')),
+        memberId: signedIn ? idOf(named ?? undefined) : undefined,
       }),
     );
   }),
-  ...both.get(origins.monolith, '/discussions/comment/:postId', ({ request, params }) => {
+  // A comment's thread as a notification points at it; a reply answers its parent's thread.
+  ...both.get(origins.monolith, '/discussions/comment/:commentId', ({ request, params }) => {
+    const memberId = namedMember(request, searchParam(request, 'user'));
+    if (memberId instanceof Response) return memberId;
     const t = tables();
-    const postId = idOf(params.postId);
-    if (!t.posts.some((p) => p.id === postId) || postId === undefined) return notFound();
-    const memberId = idOf(searchParam(request, 'user'));
-    const highlighted = postCommentsOf(t, postId, 2)
-      .filter((c) => c.upvotes > 0)
-      .slice(0, 3);
-    return HttpResponse.json(highlighted.map((c) => commentJson(t, c, memberId)));
+    const found = t.postComments.find((c) => c.id === idOf(params.commentId));
+    if (!found) return notFound();
+    const thread =
+      found.type === 'REPLY'
+        ? t.postComments.find((c) => c.id === found.root && c.type === 'COMMENT')
+        : found;
+    return HttpResponse.json(thread ? [commentJson(t, thread, memberId)] : []);
   }),
 ];

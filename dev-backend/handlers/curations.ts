@@ -12,6 +12,8 @@ import {
   type SeedCuration,
   type SeedCurationComment,
 } from '../seed/curations';
+import { memberCurations } from '../seed/memberPosts';
+import { publicMemberJson } from './users';
 
 function idOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
@@ -20,6 +22,11 @@ function idOf(value: unknown): number | undefined {
 
 const problem = (status: number, message: string) => HttpResponse.json({ error: message }, { status });
 const noContent = () => new HttpResponse(null, { status: 204 });
+
+/** A member whose profile is private: their lists are listed to themselves only. */
+function isPrivateMember(id: number): boolean {
+  return publicMemberJson(id)?.is_private === 1;
+}
 
 /** The token's member id, when there is a valid token. */
 function askerOf(request: Request): number | undefined {
@@ -44,7 +51,10 @@ function pageOf(url: URL, defaultLimit: number): { offset: number; limit: number
 /** A curation the asker may see: published ones to anyone, drafts to their author only. */
 function visibleCuration(request: Request, value: unknown): SeedCuration | Response {
   const id = idOf(value);
-  const c = id === undefined ? undefined : curationTables().curations.find((x) => x.id === id);
+  const c =
+    id === undefined
+      ? undefined
+      : [...curationTables().curations, ...memberCurations()].find((x) => x.id === id);
   if (!c || (c.state === 'DRAFT' && c.authorId !== askerOf(request))) return problem(404, 'no such curation');
   return c;
 }
@@ -99,9 +109,13 @@ export const curationHandlers = [
     if (asked.includes('DRAFT') && (authorId === undefined || authorId !== askerOf(request))) {
       return problem(403, 'drafts are listed for their author only');
     }
+    if (authorId !== undefined && authorId !== askerOf(request) && isPrivateMember(authorId)) {
+      return HttpResponse.json(cardsPage([], offset, limit));
+    }
     const productId = idOf(url.searchParams.get('product_id'));
-    const found = curationTables()
-      .curations.filter((c) => asked.includes(c.state))
+    const own = authorId === undefined ? [] : memberCurations().filter((c) => c.authorId === authorId);
+    const found = [...curationTables().curations, ...own]
+      .filter((c) => asked.includes(c.state))
       .filter((c) => authorId === undefined || c.authorId === authorId)
       .filter(
         (c) =>

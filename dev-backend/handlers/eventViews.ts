@@ -299,7 +299,7 @@ export function eventJsonFor(event: SeedEvent, memberId: number): JsonObject {
       ...r,
       status: requirementStatus(event, r, p),
       submissions: submissionsFor(p, r.id).map((s) => submissionJson(s, p!)),
-      scheduled_at_datetime: p?.scheduled[r.id] ?? null,
+      scheduled_at_datetime: p?.scheduled[r.id] ?? r.scheduled_at_datetime ?? null,
     })),
     completed_at: p?.completedAt ?? null,
     participation_issue: p?.issue ? { ...p.issue } : null,

@@ -270,7 +270,8 @@ export const eventHandlers = [
       events_participated: selected.length,
       events_won: selected.filter((p) => Number(eventById(p.eventId)?.json.winners ?? 0) > 0).length,
       events_completed: completed,
-      completion_rate: ended === 0 ? 0 : Math.round((completed / ended) * 100) / 100,
+      // A percent figure: 2 of 3 is 66.7.
+      completion_rate: ended === 0 ? 0 : Math.round((completed / ended) * 1000) / 10,
       highest_average_sns_views: profile?.highestAverageSnsViews ?? 0,
       start_date_time: new Date(now - 90 * 86_400_000).toISOString(),
       end_date_time: new Date(now).toISOString(),
@@ -405,6 +406,7 @@ export const eventHandlers = [
       return problem(409, 'requirements_open', 'Every deliverable must be submitted first');
     p.base = 'COMPLETED';
     p.completedAt = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+    if (p.upgradeOnComplete) p.tierUpgrade = p.upgradeOnComplete;
     return HttpResponse.json(eventJsonFor(event, memberId));
   }),
 

@@ -56,6 +56,13 @@ function eventIdOf(value: unknown): number | undefined {
 const notFound = () => HttpResponse.json({ error: 'not found' }, { status: 404 });
 
 /**
+ * The receipt of event 105: its check streams only "done" and its preview is stored a few seconds
+ * later, so the page falls back to polling.
+ */
+export const slowPreviewRequirementId = 1051;
+export const slowPreviewStoreMs = 4000;
+
+/**
  * Quality-check previews of the creators service: a POST answered as an event stream (a comment, two
  * progress events, the result split over two chunks, done; an "error" event for a file it cannot open), and the stored previews. `stepMs` paces
  * the stream.
@@ -90,7 +97,18 @@ export function qcPreviewHandlersWith(options: { stepMs?: number } = {}) {
         step(stepMs, frame('progress', { stage: 'downloading' })),
       ];
       let steps: Step[];
-      if (!submissionUrl.startsWith('https://')) {
+      if (requirementId === slowPreviewRequirementId && submissionUrl.startsWith('https://')) {
+        const late: SeedQcPreview = {
+          memberUid: uid,
+          eventId,
+          eventRequirementId: requirementId,
+          submissionUrl,
+          ...previewVerdict(submissionUrl, requirementId),
+          createdAt: new Date().toISOString(),
+        };
+        void delay(slowPreviewStoreMs).then(() => storedQcPreviews().unshift(late));
+        steps = [...start, step(stepMs, frame('done', {}))];
+      } else if (!submissionUrl.startsWith('https://')) {
         steps = [
           ...start,
           step(stepMs, frame('error', { error: 'We could not open this file.', remaining_checks: left })),

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { readIdentity } from '../identity';
+import { readIdentity, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
 import { db, memberByUid } from '../seed';
 import {
@@ -51,7 +51,11 @@ function listOf(url: URL, key: string): string[] {
 export const rankingHandlers = [
   ...both.get(origins.core, '/ranking/post/daily/best/full/:memberId/:categoryId', ({ request, params }) => {
     const url = new URL(request.url);
-    const memberId = idOf(params.memberId);
+    // A signed-in request sees only its own member's flags; one without a token sees none.
+    const signedIn = !('problem' in readIdentity(request));
+    const asker = signedIn ? requireSameMember(request, String(params.memberId)) : undefined;
+    if (asker instanceof Response) return asker;
+    const memberId = signedIn ? idOf(params.memberId) : undefined;
     const category = idOf(params.categoryId) ?? 0;
     const { offset, limit } = pageOf(url, 6);
     const t = tables();

@@ -30,7 +30,11 @@ describe('review draft handlers', () => {
     expect((await send('POST', 'demo-creator-uid', { ...draft('2'), content_good: 'new' })).status).toBe(200);
     const mine = await (await send('GET', 'demo-creator-uid', undefined, base)).json();
     expect(mine).toMatchObject([{ product_id: '101', content_good: 'new' }]);
-    expect(await (await send('GET', 'demo-member-uid', undefined, base)).json()).toEqual([]);
+    const seeded = await (await send('GET', 'demo-member-uid', undefined, base)).json();
+    expect(seeded).toMatchObject([
+      { product_id: '101', rating: 3.5, ttl: 259199 },
+      { product_id: '999', ttl: 7 * 24 * 3600 },
+    ]);
 
     expect((await send('POST', 'demo-member-uid', draft('2'))).status).toBe(403);
     expect((await send('POST', undefined, draft('2'))).status).toBe(401);

@@ -8,7 +8,26 @@ interface DraftTable {
   byMember: Record<string, Record<string, Record<string, unknown>>>;
 }
 
-const drafts = storeTable<DraftTable>('reviewDrafts', () => ({ byMember: {} }));
+/** Member 3 starts with two drafts: one a day short of expiring in three days, one of an unknown product. */
+function seededDrafts(): DraftTable {
+  const draft = (productId: string, rating: number, extra: Record<string, unknown> = {}) => ({
+    id: `draft-${productId}`,
+    author_id: 'demo-member-uid',
+    product_id: productId,
+    rating,
+    images: [],
+    videos: [],
+    content_good: '',
+    content_bad: '',
+    properties: {},
+    ...extra,
+  });
+  return {
+    byMember: { 'demo-member-uid': { '101': draft('101', 3.5, { ttl: 259199 }), '999': draft('999', 4) } },
+  };
+}
+
+const drafts = storeTable<DraftTable>('reviewDrafts', seededDrafts);
 
 /** Seconds a draft is kept, as the service tells it. */
 const ttl = 7 * 24 * 3600;
@@ -31,7 +50,7 @@ export const reviewDraftHandlers = [
   ...both.get(origins.monolith, '/reviews/draft', ({ request }) => {
     const uid = requireMember(request);
     if (uid instanceof Response) return uid;
-    return HttpResponse.json(Object.values(drafts.byMember[uid] ?? {}).map((draft) => ({ ...draft, ttl })));
+    return HttpResponse.json(Object.values(drafts.byMember[uid] ?? {}).map((draft) => ({ ttl, ...draft })));
   }),
   ...both.post(origins.monolith, '/reviews/draft/:productId', async ({ request, params }) => {
     const body = await bodyOf(request);

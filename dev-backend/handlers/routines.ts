@@ -4,6 +4,7 @@ import { both, origins } from '../origins';
 import { jsonObjectBody } from '../requests';
 import {
   addSeedRoutine,
+  applyingOrderJson,
   breakdownAnswer,
   catalogueHasProduct,
   matchedIngredientsAnswer,
@@ -209,7 +210,7 @@ const routineReportHandlers = [
   }),
   ...both.get(origins.legacy, '/v1/routine/:routineId/order', ({ request, params }) => {
     const routine = reportRoutine(request, params.routineId);
-    return routine instanceof Response ? routine : HttpResponse.json({ routine: routineDetailJson(routine) });
+    return routine instanceof Response ? routine : HttpResponse.json({ routine: applyingOrderJson(routine) });
   }),
   ...both.get(origins.legacy, '/v1/routine/:routineId/profile', ({ request, params }) => {
     const caller = requireMember(request);

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { requireMember } from '../identity';
 import { both, origins } from '../origins';
 import { topPostsAnswer } from '../seed/topPosts';
+import { accountByUid, publicMemberJson } from './users';
 
 const badRequest = (message: string) => HttpResponse.json({ error: 'bad request', message }, { status: 400 });
 const categories = ['TRENDING', 'NEWEST', 'VIEWS'];
@@ -27,13 +28,22 @@ export const topPostHandlers = [
     }
     if (!categories.includes(category)) return badRequest('unknown category');
     if (userIdText !== null && !/^\d+$/.test(userIdText)) return badRequest('userId must be a number');
+    const userId = userIdText === null ? undefined : Number(userIdText);
+    // A private member's posts are listed to themselves only.
+    if (
+      userId !== undefined &&
+      accountByUid(uid)?.id !== userId &&
+      publicMemberJson(userId)?.is_private === 1
+    ) {
+      return HttpResponse.json({ items: [], total_count: 0, offset, count: 0 });
+    }
     return HttpResponse.json(
       topPostsAnswer({
         category,
         minViews,
         offset,
         limit: Math.min(limit, 100),
-        userId: userIdText === null ? undefined : Number(userIdText),
+        userId,
       }),
     );
   }),

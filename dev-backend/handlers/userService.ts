@@ -42,6 +42,15 @@ const isTextOrNull = (v: unknown): v is string | null | undefined =>
 const isTextListOrNull = (v: unknown): v is string[] | null | undefined =>
   v === undefined || v === null || (Array.isArray(v) && v.every((x) => typeof x === 'string'));
 
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text.trim());
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 const userPath = (path: `/${string}`) => `/user${path}` as const;
 
 /** The user micro-service (`userService`): follows, affiliate links, share settings, check-ins, deletion. */
@@ -147,6 +156,8 @@ export const userServiceHandlers = [
       if (!l || typeof l.title !== 'string' || typeof l.link !== 'string' || !isTextOrNull(l.type)) {
         return problem(400, 'a link needs a title and an address');
       }
+      // Visitors of the public profile open these: only web addresses are kept.
+      if (!isWebAddress(l.link)) return problem(400, 'a link must be an http or https address');
       const link: SeedAffiliateLink = { id: 0, type: l.type ?? 'affiliate', title: l.title, link: l.link };
       const linkId = l.id === undefined || l.id === null || l.id === 0 ? undefined : idOf(l.id);
       const index = linkId === undefined ? -1 : links.findIndex((x) => x.id === linkId);

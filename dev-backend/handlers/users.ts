@@ -142,7 +142,7 @@ function applyProfile(member: JsonMap, body: JsonMap): void {
 }
 
 /** Taken by members outside the seed; every seeded name holds "_", which sign-up's own check refuses. */
-const takenElsewhere = ['glowqueen'];
+const takenElsewhere = ['glowqueen', 'glowlab'];
 
 function nicknameTaken(nickName: string, exceptId?: number): boolean {
   const wanted = nickName.toLowerCase();

@@ -345,10 +345,11 @@ function productJson(
     product_review: { rating_avg: average, rating_cnt: p.reviews },
     country: 'KR',
     picked: member.picked ?? false,
-    variants: p.variants.map((v) => ({
+    variants: p.variants.map((v, index) => ({
       id: String(v.id),
       product_name: v.name,
       product_image: productImage(v.id),
+      is_primary: index === 0,
     })),
     is_reviewed: member.reviewId !== undefined,
     review_id: member.reviewId ?? null,

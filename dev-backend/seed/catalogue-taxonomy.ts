@@ -225,6 +225,20 @@ export function seedIngredients(): SeedIngredient[] {
       { dry_good: '1', oily_bad: '2' },
       58,
     ),
+    ingredient(
+      5113,
+      'Lactic Acid',
+      3,
+      'Exfoliant',
+      'A gentle alpha hydroxy acid.',
+      [],
+      { dry_good: '1' },
+      96,
+    ),
+    ingredient(5114, 'Azelaic Acid', 2, 'Soothing', 'Calms redness and clears pores.', [], {}, 41),
+    ingredient(5115, 'Mandelic Acid', 3, 'Exfoliant', 'A large, slow alpha hydroxy acid.', [], {}, 27),
+    ingredient(5116, 'Tranexamic Acid', 1, 'Brightening', 'Fades dark spots.', [], {}, 35),
+    ingredient(5117, 'Polyglutamic Acid', 1, 'Humectant', 'Holds water on the skin.', [], {}, 22),
   ];
 }
 
@@ -297,7 +311,7 @@ export function seedIngredientProfiles(): Record<string, SeedIngredientProfile> 
       categories: [{ id: 47, name: 'Hybrid Sunscreens' }],
     },
     riceCleanser: {
-      ingredientIds: [1, 5110, 5111, 5103],
+      ingredientIds: [1, 5110, 5111, 5103, 5113],
       attributes: ['sulfate_free', 'paraben_free', 'vegan'],
       productDetail: { dry_sensitive: 3.9, dry_resilient: 4.2, oily_sensitive: 3.8, oily_resilient: 4.0 },
       categories: [{ id: 36, name: 'Gel Cleansers' }],

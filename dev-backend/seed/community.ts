@@ -126,6 +126,22 @@ const authors: readonly CommunityAuthor[] = [
     colour: '#D8BFD8',
     bio: 'Dermatologist. Not medical advice.',
   },
+  {
+    id: 15,
+    nickName: 'sori_botanics',
+    role: 'brand',
+    skinTypeId: 3,
+    colour: '#C9A7EB',
+    bio: 'Plant-based skin care from Jeju.',
+  },
+  {
+    id: 16,
+    nickName: 'hana_k',
+    role: 'super_zelto',
+    skinTypeId: 1,
+    colour: '#3AB4F2',
+    bio: 'Double cleanse devotee. Ask me about SPF.',
+  },
 ];
 
 /** The community members without a demo account. */

@@ -15,8 +15,10 @@ import {
 } from './catalogue-products';
 import { productIngredientsAnswer, seedIngredientProfiles } from './catalogue-taxonomy';
 import { coreContentVideo } from './core-content-video';
+import { feedPosts } from './feedPosts';
 import { placeholderImage, type SeedMediaFile } from './media';
 import { demoMembers } from './member-profiles';
+import { mentionedPosts } from './mentionedPosts';
 
 const svg = (label: string, colour: string): SeedMediaFile =>
   placeholderImage(label, colour, { width: 600, height: 600, figure: true });
@@ -539,10 +541,42 @@ function namedReviews(): SeedReview[] {
       104,
       11,
       4,
-      'Rich but not greasy, perfect for winter.',
+      // Featured on list 502: references and markup show as text.
+      'Calms redness &amp; <b>never</b> stings',
       'Pump stops working near the end.',
       { images: 1 },
       { upvotes: 5, createdAt: '2025-01-03T15:20:00Z' },
+    ),
+    // With 207 and 208, product 104 has 14 review photos: more than one page of the photo grid.
+    review(
+      225,
+      104,
+      12,
+      5,
+      'Five weeks of photos: the redness faded a little more each week.',
+      'The tube is hard to squeeze at the end.',
+      { images: 5 },
+      { upvotes: 3, createdAt: '2025-01-20T08:00:00Z' },
+    ),
+    review(
+      226,
+      104,
+      14,
+      4,
+      'Thick but it melts in; my barrier feels repaired.',
+      'Leaves a slight white cast for a minute.',
+      { images: 4 },
+      { upvotes: 1, createdAt: '2025-01-12T11:30:00Z' },
+    ),
+    review(
+      227,
+      104,
+      15,
+      4,
+      'Great under a sheet mask at night.',
+      '',
+      { images: 3 },
+      { createdAt: '2025-01-06T17:05:00Z' },
     ),
     review(
       209,
@@ -919,6 +953,7 @@ function seedPosts(): SeedPost[] {
         createdAt: '2025-01-23T08:00:00Z',
       },
     ),
+    ...feedPosts(),
   ];
 }
 
@@ -977,11 +1012,17 @@ function seedPostComments(): SeedPostComment[] {
     upvotedBy: [3],
     createdAt: '2025-01-22T21:00:00Z',
   });
-  const c504 = comment(504, 304, 12, 'I keep BHA and retinol on different nights.', {
-    upvotes: 4,
-    images: [postImage(504, 1)],
-    createdAt: '2025-01-22T22:10:00Z',
-  });
+  const c504 = comment(
+    504,
+    304,
+    12,
+    'I keep BHA and retinol on different nights. This guide helped: https://www.zelto.test/guide (ignore javascript:alert(1) tricks).',
+    {
+      upvotes: 4,
+      images: [postImage(504, 1)],
+      createdAt: '2025-01-22T22:10:00Z',
+    },
+  );
   const c505 = comment(505, 305, 3, 'This finally settles it, thank you!', {
     upvotes: 6,
     createdAt: '2025-01-17T12:00:00Z',
@@ -1031,7 +1072,19 @@ function seedPostComments(): SeedPostComment[] {
     c509,
     c510,
     reply(606, c510, 11, 'Thanks, starting tonight.', { createdAt: '2025-01-19T21:00:00Z' }),
+    ...sunscreenVotes(),
   ];
+}
+
+/** Enough answers on the sunscreen thread (309) to page through: 25 top-level comments in all. */
+function sunscreenVotes(): SeedPostComment[] {
+  const picks = ['Sun Fluid', 'Hybrid Sun Gel', 'Tone-up Sun Cream', 'Aqua Sun Essence'];
+  return Array.from({ length: 23 }, (_, i) =>
+    comment(520 + i, 309, [2, 11, 12, 13, 16][i % 5] ?? 2, `Vote ${i + 3}: ${picks[i % picks.length]}.`, {
+      upvotes: i % 4,
+      createdAt: `2025-01-19T${String(8 + Math.floor(i / 2)).padStart(2, '0')}:${i % 2 === 0 ? '05' : '35'}:00Z`,
+    }),
+  );
 }
 
 function seedProductRequests(): SeedProductRequest[] {
@@ -1055,6 +1108,15 @@ function seedProductRequests(): SeedProductRequest[] {
       feedback: 'Added to the catalogue &ndash; thanks for the tip!',
     },
     {
+      id: 700,
+      memberId: 3,
+      brandName: 'Jeju Mist',
+      productName: 'Volcanic Clay Stick',
+      websiteUrl: '',
+      productId: null,
+      feedback: 'We could not find this product on sale anywhere.',
+    },
+    {
       id: 703,
       memberId: 2,
       brandName: 'Moonrise Seoul',
@@ -1071,7 +1133,7 @@ export function seedCoreContent(): CoreContentDb {
   return {
     reviews: seedReviews(),
     reviewComments: seedReviewComments(),
-    posts: seedPosts(),
+    posts: [...seedPosts(), ...mentionedPosts()],
     postComments: seedPostComments(),
     brandPicks: { 3: [4, 1], 2: [2] },
     productPicks: { 3: [104, 1011], 2: [1031] },
@@ -1165,7 +1227,9 @@ export function reviewPhotosAnswer(
         created_at: r.createdAt,
       }));
     });
-  return { offset, total: photos.length, payload: photos.slice(offset, offset + limit) };
+  const payload = photos.slice(offset, offset + limit);
+  // The next page's offset, as the service answers it.
+  return { offset: offset + payload.length, total: photos.length, payload };
 }
 
 /**

@@ -95,9 +95,26 @@ function curation(
   };
 }
 
+/** The demo member's own published shelf: enough lists that "Published Lists" pages. */
+function memberShelf(): SeedCuration[] {
+  const picks = [1011, 1012, 104, 1031, 105, 108, 109, 1061, 1062, 107];
+  const topics = ['Hydration', 'Sun care', 'Barrier', 'Exfoliation', 'Night', 'Travel'];
+  return Array.from({ length: 11 }, (_, n) => {
+    const topic = topics[n % topics.length] ?? 'Skin care';
+    return curation(
+      520 + n,
+      member,
+      `${topic} favourites ${n + 1}`,
+      `My go-to ${topic.toLowerCase()} picks.`,
+      [0, 1, 2].map((k) => item(picks[(n + k) % picks.length] ?? 1011, '')),
+      { createdAt: `2024-12-${String(20 - n).padStart(2, '0')}T10:00:00Z` },
+    );
+  });
+}
+
 function seedLists(): SeedCuration[] {
   nextItemId = 9000;
-  return [
+  const lists = [
     curation(
       501,
       16,
@@ -192,6 +209,7 @@ function seedLists(): SeedCuration[] {
       },
     ),
   ];
+  return [...lists, ...memberShelf()];
 }
 
 const chatter: readonly [number, string][] = [

@@ -22,6 +22,8 @@ export type SeedRequirement = {
   content_template: string;
   config: JsonObject | null;
   instructions: SeedInstruction[];
+  /** A posting time the brand fixed for every member (a member's own scheduled post wins). */
+  scheduled_at_datetime?: string;
 };
 
 export interface SeedAgreementTemplate {
@@ -179,6 +181,7 @@ function requirement(
     lines?: readonly (readonly [string, 'Content' | 'Caption'])[];
     config?: JsonObject;
     template?: string;
+    scheduledAt?: string;
   } = {},
 ): SeedRequirement {
   return {
@@ -194,6 +197,7 @@ function requirement(
     content_template: fields.template ?? '',
     config: fields.config ?? null,
     instructions: instructions(id, fields.lines ?? []),
+    ...(fields.scheduledAt ? { scheduled_at_datetime: fields.scheduledAt } : {}),
   };
 }
 
@@ -273,6 +277,9 @@ export function eventBrandAnswer(brandId: number): JsonObject | undefined {
 }
 
 const eventBrandLogo = (id: string) => `events/brands/${id}.svg`;
+
+/** The path of an event's template video on the media host. */
+export const eventTemplateVideo = (eventId: number) => `events/${eventId}/template.webm`;
 
 function eventJson(now: number, o: EventOptions): JsonObject {
   const at = (days: number, hour?: number) => isoAt(now, days, hour);
@@ -476,7 +483,10 @@ export function eventCatalogue(now: number): SeedEvent[] {
         requirement(1011, 'TIKTOK_POST', b.haneul, {
           mediaType: 'VIDEO',
           lines: videoLines,
-          config: { template_external_url: 'https://www.tiktok.com/@haneullab/video/7351000000000000101' },
+          config: {
+            template_external_url: 'https://www.tiktok.com/@haneullab/video/7351000000000000101',
+            template_video_url: mediaUrl(eventTemplateVideo(101)),
+          },
         }),
       ],
     ),
@@ -502,7 +512,7 @@ export function eventCatalogue(now: number): SeedEvent[] {
         extra: {
           bonuses: {
             external_product_gifts: [{ gift: seedExternalProducts[901]!, quantity: 1 }],
-            product_id_gifts: [{ gift: 1022, quantity: 1 }],
+            product_id_gifts: [{ gift: 104, quantity: 1 }],
           },
           external_products: [seedExternalProducts[901]!],
         },
@@ -558,9 +568,20 @@ export function eventCatalogue(now: number): SeedEvent[] {
         tips: ['Review one product a day so you remember the details'],
       },
       [
-        requirement(1041, 'ZELTO_REVIEW', b.ongi, { lines: reviewLines }),
-        requirement(1042, 'ZELTO_REVIEW_RANDOM', b.ongi, { lines: reviewLines }),
-        requirement(1043, 'ZELTO_REVIEW_RANDOM_BUNDLE', b.ongi, { quantity: 2, lines: reviewLines }),
+        requirement(1041, 'ZELTO_REVIEW', b.ongi, {
+          lines: reviewLines,
+          config: { product_list: [108, 104] },
+        }),
+        requirement(1042, 'ZELTO_REVIEW_RANDOM', b.ongi, {
+          quantity: 2,
+          lines: reviewLines,
+          config: { product_list: [101] },
+        }),
+        requirement(1043, 'ZELTO_REVIEW_RANDOM_BUNDLE', b.ongi, {
+          quantity: 2,
+          lines: reviewLines,
+          config: { parent_id_list: [103, 106], product_list: [1031, 1032, 1061] },
+        }),
       ],
       [commonAgreements[2]!],
     ),
@@ -586,6 +607,7 @@ export function eventCatalogue(now: number): SeedEvent[] {
         requirement(1051, 'CASHBACK_PURCHASE_PROOF', b.moru, { mediaType: 'IMAGE', lines: proofLines }),
         requirement(1052, 'FILE_UPLOAD', b.moru, {
           mediaType: 'ANY',
+          requiresRevision: true,
           lines: [['A photo or short video of you reapplying on the go', 'Content']],
         }),
       ],
@@ -819,6 +841,27 @@ export function eventCatalogue(now: number): SeedEvent[] {
     ),
     ev(
       {
+        id: 118,
+        brand: b.haneul,
+        product: 'Rice Glow Serum',
+        title: 'Zelto x Haneul Lab | Spring Review',
+        eventType: 'GIVEAWAY',
+        social: 'TIKTOK',
+        opens: -40,
+        closes: -30,
+        reviewDeadline: 6,
+        active: false,
+        version: 1,
+        winners: 30,
+        content: 'Post a spring review, review it in the app and send the review form.',
+        about: 'A light serum with fermented rice water.',
+        keyConcept: 'Spring glow in one step.',
+        tips: [],
+      },
+      [requirement(1181, 'ZELTO_REVIEW', b.haneul, { lines: reviewLines })],
+    ),
+    ev(
+      {
         id: 115,
         brand: b.seolHwa,
         product: 'Snow Collection',
@@ -862,7 +905,14 @@ export function eventCatalogue(now: number): SeedEvent[] {
           tiktok_shop_campaign_id: 880116,
         },
       },
-      [requirement(1161, 'TIKTOK_SHOP_POST', b.nabi, { mediaType: 'VIDEO', lines: videoLines })],
+      [
+        requirement(1161, 'TIKTOK_SHOP_POST', b.nabi, {
+          mediaType: 'VIDEO',
+          lines: videoLines,
+          // The sale day: posts go live then.
+          scheduledAt: isoAt(now, 16, 18),
+        }),
+      ],
     ),
     ev(
       {
@@ -999,6 +1049,7 @@ export function eventCatalogueImages(): SeedImage[] {
     [115, b.seolHwa, 'Snow Collection'],
     [116, b.nabi, 'Peach Lip Oil'],
     [117, b.bori, 'Pop-up'],
+    [118, b.haneul, 'Spring Review'],
     [201, b.haneul, 'First review'],
     [202, b.nabi, 'Say hi'],
     [203, b.sooyeon, 'Your shelfie'],

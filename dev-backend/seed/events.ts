@@ -1,7 +1,15 @@
 import type { JsonObject } from '../../src/models/json';
 import { resetTable, storeTable } from '../store';
+import { coreContentVideo } from './core-content-video';
 import { currentTierShortJson } from './creator-tiers';
-import { eventCatalogue, eventCatalogueImages, isoAt, mediaUrl, type SeedEvent } from './eventCatalogue';
+import {
+  eventCatalogue,
+  eventCatalogueImages,
+  eventTemplateVideo,
+  isoAt,
+  mediaUrl,
+  type SeedEvent,
+} from './eventCatalogue';
 import { placeholderImage, type SeedMediaFile } from './media';
 import { demoMemberIds, memberTierNames } from './member-profiles';
 
@@ -64,6 +72,8 @@ export interface SeedParticipation {
   completedAt: string | null;
   issue: SeedIssue | null;
   tierUpgrade: JsonObject | null;
+  /** The upgrade a completion of this participation answers with. */
+  upgradeOnComplete?: JsonObject;
 }
 
 export interface SeedSignature {
@@ -152,6 +162,7 @@ function freshEvents(now: number): EventsDb {
     completedAt: fields.completedAt ?? null,
     issue: fields.issue ?? null,
     tierUpgrade: fields.tierUpgrade ?? null,
+    ...(fields.upgradeOnComplete ? { upgradeOnComplete: fields.upgradeOnComplete } : {}),
   });
   const tiktok = (handle: string, video: string) => `[https://www.tiktok.com/@${handle}/video/${video}]`;
   const upload = (memberId: number, name: string) => `[${mediaUrl(`events/uploads/${memberId}/${name}`)}]`;
@@ -160,7 +171,14 @@ function freshEvents(now: number): EventsDb {
     participation(102, creator, 'APPLIED', { appliedAt: at(-2) }),
     participation(103, creator, 'ACTIVE', { todoDone: ['READ_GUIDELINES'] }),
     participation(104, creator, 'ACTIVE', {
-      submissions: [submission(1041, { submission_id: '88412', created_days: -3 })],
+      // The creator's review 213 of product 108, one of the products to review.
+      submissions: [
+        submission(1041, {
+          submission_id: '213',
+          submission_url: '[https://www.zelto.test/reviews/213/product/108/a]',
+          created_days: -3,
+        }),
+      ],
       todoDone: ['READ_GUIDELINES'],
     }),
     participation(105, creator, 'ACTIVE', {
@@ -191,6 +209,7 @@ function freshEvents(now: number): EventsDb {
         }),
       ],
       todoDone: ['READ_GUIDELINES'],
+      upgradeOnComplete: { old: tierShort('rising'), new: tierShort('pro') },
     }),
     participation(109, creator, 'ACTIVE', {
       submissions: [
@@ -288,6 +307,9 @@ function freshEvents(now: number): EventsDb {
       ],
       completedAt: at(-14),
     }),
+    // Last, so the ids above stay as they were. An event of the first format, still running: the My
+    // Events card opens the older page.
+    participation(118, creator, 'ACTIVE', { appliedAt: at(-35) }),
   ];
   participations.forEach((p, index) => {
     p.id = 5001 + index;
@@ -369,6 +391,7 @@ export function eventMediaFiles(): [string, SeedMediaFile][] {
       placeholderImage(`On scene ${n}`, '#A7C5EB', { width: 800, height: 800, figure: true }),
     );
   }
+  files.set(eventTemplateVideo(101), { contentType: 'video/webm', body: coreContentVideo() });
   files.set(
     'content_copyrighted.png',
     placeholderImage('No preview', '#9AA5B1', { width: 800, height: 800, figure: true }),

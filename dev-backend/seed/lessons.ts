@@ -1,10 +1,12 @@
 /**
  * The creators' school: lessons with their instructors (one lesson has none) and, per member, the
  * lessons completed with their ratings. `resetLessons()` restores the completions. Thumbnails are
- * served from the media host (`lessonMedia()`); the videos' WebM files are not part of the seed.
+ * served from the media host (`lessonMedia()`) with the videos' WebM clips. The list is answered out of
+ * lesson order, as the service does.
  */
 import { origins } from '../origins';
 import { resetTable, storeTable } from '../store';
+import { coreContentVideo } from './core-content-video';
 import type { SeedMediaFile } from './media';
 import { demoMemberIds } from './member-profiles';
 
@@ -114,17 +116,20 @@ export function lessonCompletions(memberId: number): ReadonlyMap<number, number 
 }
 
 const thumbnailPath = (id: number) => `school/lesson-${id}.svg`;
+const videoPath = (id: number) => `school/lesson-${id}.webm`;
+const answerOrder = [3, 1, 2, 5, 4];
 
-/** GET /v1/school/lessons for one member, in lesson order. */
+/** GET /v1/school/lessons for one member, lessons 3, 1, 2, 5, 4. */
 export function lessonsAnswer(memberId: number | undefined): Json[] {
   const done = memberId === undefined ? new Map() : lessonCompletions(memberId);
-  return lessons.map((l) => ({
+  const ordered = [...lessons].sort((a, b) => answerOrder.indexOf(a.id) - answerOrder.indexOf(b.id));
+  return ordered.map((l) => ({
     id: l.id,
     lesson_number: l.lessonNumber,
     title: l.title,
     description: l.description,
     duration_seconds: l.durationSeconds,
-    video_url: `${origins.media}/school/lesson-${l.id}.webm`,
+    video_url: `${origins.media}/${videoPath(l.id)}`,
     thumbnail_url: `${origins.media}/${thumbnailPath(l.id)}`,
     instructor: l.instructor
       ? { ...l.instructor, avatar_url: `${origins.media}/users/${l.instructor.avatar_url}` }
@@ -133,13 +138,18 @@ export function lessonsAnswer(memberId: number | undefined): Json[] {
   }));
 }
 
-/** The lesson thumbnails, by path below the media origin (for `seedMedia`). */
+/** The lesson thumbnails and videos, by path below the media origin (for `seedMedia`). */
 export function lessonMedia(): [string, SeedMediaFile][] {
-  return lessons.map((l) => [
+  const videos = lessons.map((l): [string, SeedMediaFile] => [
+    videoPath(l.id),
+    { contentType: 'video/webm', body: coreContentVideo() },
+  ]);
+  const thumbnails = lessons.map((l): [string, SeedMediaFile] => [
     thumbnailPath(l.id),
     {
       contentType: 'image/svg+xml',
       body: `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="${l.colour}"/><text x="320" y="195" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#ffffff">Lesson ${l.lessonNumber}</text></svg>`,
     },
   ]);
+  return [...thumbnails, ...videos];
 }

@@ -4,6 +4,7 @@
  * matches, matched ingredients per concern, the hazard breakdown, the superstar ingredients and the
  * owner. `resetRoutines()` restores the routines.
  */
+import { Category } from '../../src/models/Category';
 import { resetTable, storeTable } from '../store';
 import { seedBrands, seedProductProfiles, seedProducts, seedVariantProducts } from './catalogue-products';
 import { type SeedIngredient, seedIngredientProfiles, seedIngredients } from './catalogue-taxonomy';
@@ -157,13 +158,15 @@ function routineProductJson(productId: number): Json {
   const p = legacyProduct(productId);
   if (!p) return null;
   const brand = seedBrands().find((b) => (b as { id: number }).id === p.brand_id) ?? null;
-  const concerns = new Set(ingredientsOf(productId).flatMap((i) => i.concerns.map((c) => c.label)));
+  const ingredients = ingredientsOf(productId);
+  const served = (name: string) => ingredients.filter((i) => i.concerns.some((c) => c.label === name)).length;
   return {
     id: p.id,
     name: p.product_name,
     image_url: p.product_image,
     brand,
-    skin_concerns: Object.fromEntries(concernNames.map((name) => [name, concerns.has(name)])),
+    // How many of the product's ingredients serve each concern.
+    skin_concerns: Object.fromEntries(concernNames.map((name) => [name, served(name)])),
     product_main_category: mainCategoryJson(productId),
   };
 }
@@ -205,6 +208,73 @@ export function routineDetailJson(r: SeedRoutine): Json {
     updatedAt: r.updatedAt,
     user_id: r.userId,
     routine_products: orderedSlots(r).map(slotJson),
+  };
+}
+
+/** The applying order's steps: the category node each covers, with the name a missing step carries. */
+const applyingGroups = [
+  { id: 2, name: 'Cleansers', required: true },
+  { id: 10, name: 'Toners', required: false },
+  { id: 11, name: 'Treatments', required: false },
+  { id: 19, name: 'Masks', required: false },
+  { id: 25, name: 'Moisturizers', required: true },
+  { id: 30, name: 'Sun Care', required: true },
+] as const;
+
+function categoryNode(id: number, nodes: readonly Category[] = Category.categoryList): Category | undefined {
+  for (const node of nodes) {
+    if (node.id === id) return node;
+    const below = categoryNode(id, node.children ?? []);
+    if (below) return below;
+  }
+  return undefined;
+}
+
+/** Whether `id` is the category `groupId` or lies anywhere below it. */
+export function categoryWithin(groupId: number, id: number): boolean {
+  const within = (node: Category | undefined): boolean =>
+    node !== undefined && (node.id === id || (node.children ?? []).some(within));
+  return within(categoryNode(groupId));
+}
+
+function groupOf(productId: number): number {
+  const category = profileOf(productId)?.categories[0];
+  const index = applyingGroups.findIndex((g) => category !== undefined && categoryWithin(g.id, category.id));
+  return index === -1 ? applyingGroups.length : index;
+}
+
+/**
+ * GET /v1/routine/{id}/order: the routine's slots in applying order (cleansers, toners, treatments,
+ * masks, moisturizers, sun care, then anything else), with an empty slot for each of cleansers,
+ * moisturizers and sun care that the routine lacks.
+ */
+export function applyingOrderJson(r: SeedRoutine): Json {
+  const held = orderedSlots(r).map((slot) => ({ group: groupOf(slot.productId), json: slotJson(slot) }));
+  const missing = applyingGroups.flatMap((g, group) =>
+    g.required && !held.some((h) => h.group === group)
+      ? [
+          {
+            group,
+            json: {
+              required: true,
+              product_main_category: {
+                id: g.id,
+                name: g.name,
+                createdAt: '2024-06-01T00:00:00Z',
+                updatedAt: '2024-06-01T00:00:00Z',
+              },
+            } as Json,
+          },
+        ]
+      : [],
+  );
+  const steps = [...held, ...missing].sort((a, b) => a.group - b.group);
+  return {
+    ...(routineDetailJson(r) as { [key: string]: Json }),
+    routine_products: steps.map((step, index) => ({
+      ...(step.json as { [key: string]: Json }),
+      order: index,
+    })),
   };
 }
 
@@ -264,6 +334,8 @@ export function superstarIngredientsAnswer(r: SeedRoutine): Json {
   return {
     categories: standouts.map(({ ingredient, holders }, index) => ({
       ...ingredient,
+      // Counted within the routine, not the catalogue.
+      product_count: holders.length,
       order: index + 1,
       products: holders.flatMap((id) => seedProducts().filter((p) => (p as { id: number }).id === id)),
     })),

@@ -7,41 +7,34 @@
  */
 import { origins } from '../origins';
 import { resetTable, storeTable } from '../store';
+import { communityAuthors, communityPicturePath } from './community';
 import { seedCoreContent } from './core-content';
 import { placeholderImage, type SeedMediaFile } from './media';
-import { demoMemberIds, memberPicturePath, userListEntryJson } from './member-profiles';
+import { demoMemberIds, userListEntryJson } from './member-profiles';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonMap = { [key: string]: Json };
 
-/** Members who write in the community without a demo account (the core content's authors 11 to 16). */
-const communityMembers: readonly { id: number; nickname: string; role: string | null; skinTypeId: number }[] =
-  [
-    { id: 11, nickname: 'dewy_daily', role: null, skinTypeId: 0 },
-    { id: 12, nickname: 'oily_olivia', role: 'zelto_squad', skinTypeId: 2 },
-    { id: 13, nickname: 'dr_seo_derm', role: 'experts', skinTypeId: 3 },
-    { id: 14, nickname: 'glow_editor', role: 'editor', skinTypeId: 1 },
-    { id: 15, nickname: 'sori_botanics', role: 'brand', skinTypeId: 3 },
-    { id: 16, nickname: 'hana_k', role: 'super_zelto', skinTypeId: 1 },
-  ];
+/** Members who write in the community without a demo account: the same table the legacy service reads. */
+const communityMembers = () => communityAuthors();
 
 const demoIds: readonly number[] = Object.values(demoMemberIds);
 
 /** Every member the user and search services know: the demo accounts, then the community. */
 export function socialMemberIds(): number[] {
-  return [...demoIds, ...communityMembers.map((m) => m.id)];
+  return [...demoIds, ...communityMembers().map((m) => m.id)];
 }
 
 /** A member as the user and search services list them, with whether the asker follows them. */
 export function memberEntryJson(id: number, following: boolean): JsonMap | undefined {
   if (demoIds.includes(id)) return userListEntryJson(id, following) as JsonMap | undefined;
-  const m = communityMembers.find((c) => c.id === id);
+  const m = communityMembers().find((c) => c.id === id);
   if (!m) return undefined;
   return {
     id: String(m.id),
-    username: m.nickname,
-    image: memberPicturePath(m.id),
-    role: m.role,
+    username: m.nickName,
+    image: communityPicturePath(m.id),
+    role: m.role === '' ? null : m.role,
     skin_type_id: String(m.skinTypeId),
     user_following: following,
     created_at: '2024-12-01T09:30:00Z',
@@ -227,6 +220,7 @@ function seedSocial(): SocialTables {
         profileDetails: ['skin_type', 'bio', 'social_links'],
         tabs: ['reviews', 'curations'],
       },
+      [member]: { template: null, color: '#FAEAEC', profileDetails: null, tabs: null },
     },
     checkins: { [internal]: 1, [creator]: 3, [member]: 5 },
     // The sums of the members' point histories (member-accounts.ts).

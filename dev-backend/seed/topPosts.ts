@@ -21,6 +21,8 @@ export const topPostCount = 45;
 
 interface SeedTopPost {
   n: number;
+  /** The picture and clip of this post; its own number when absent. */
+  media?: number;
   views: number;
   likes: number;
   createdAt: string;
@@ -40,6 +42,21 @@ const posts: SeedTopPost[] = Array.from({ length: topPostCount }, (_, n) => ({
   createdAt: new Date(Date.UTC(2026, 10, 30) - n * 3 * 3_600_000 - ((n * 13) % 7) * 86_400_000).toISOString(),
 }));
 
+/**
+ * The rest of one creator's history (seoul_skin_diary, 12: 45 posts in all), older than the ranked
+ * set. Only that creator's own list shows them, so the ranked feeds keep their figures.
+ */
+const creatorOnlyPosts: SeedTopPost[] = Array.from({ length: 36 }, (_, k) => {
+  const n = topPostCount + 5 * k + 2;
+  return {
+    n,
+    media: n % topPostCount,
+    views: 200 + k * 11,
+    likes: (k * 13) % 90,
+    createdAt: new Date(Date.UTC(2026, 8, 30) - k * 86_400_000).toISOString(),
+  };
+});
+
 const thumbPath = (n: number) => `social/top-${n + 1}.svg`;
 const videoPath = (n: number) => `social/top-${n + 1}.webm`;
 
@@ -52,8 +69,8 @@ function postJson(p: SeedTopPost): Json {
     user_id: userId,
     username,
     user_avatar_url: `${origins.media}/users/${userId}.svg`,
-    video_url: `${origins.media}/${videoPath(p.n)}`,
-    thumbnail_url: `${origins.media}/${thumbPath(p.n)}`,
+    video_url: `${origins.media}/${videoPath(p.media ?? p.n)}`,
+    thumbnail_url: `${origins.media}/${thumbPath(p.media ?? p.n)}`,
     post_url: `https://www.tiktok.com/@${username}/video/${7300000000 + p.n}`,
     caption: `My routine with ${brand.name} #${p.n + 1}`,
     created_at: p.createdAt,
@@ -88,7 +105,7 @@ export interface TopPostsQuery {
 
 /** GET /v2/social/posts/top: ranked, filtered, then paged. */
 export function topPostsAnswer(q: TopPostsQuery): Json {
-  const ranked = posts
+  const ranked = (q.userId === undefined ? posts : [...posts, ...creatorOnlyPosts])
     .filter((p) => p.views >= q.minViews)
     .filter((p) => q.userId === undefined || creators[p.n % creators.length]![0] === q.userId)
     .sort((a, b) => {

@@ -9,11 +9,18 @@ describe('AppBlocs', () => {
     expect(appBlocRows.filter((row) => row.built).map((row) => row.name)).toEqual([
       'AuthBloc',
       'UserBloc',
+      'CurationsBloc',
       'PickBloc',
       'RoutineBloc',
+      'FilterContentBloc',
       'ProductComparisonBloc',
       'ReportBloc',
+      'SearchBloc',
+      'NewProductSearchBloc',
       'CoachmarksBloc',
+      'DailyBestRankingBloc',
+      'VideoReviewsBloc',
+      'DiscoverReviewsBloc',
       'GlobalControlsBloc',
     ]);
     expect(appBlocRows.at(-1)?.name).toBe('GlobalControlsBloc');

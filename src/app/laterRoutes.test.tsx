@@ -27,10 +27,13 @@ describe('rows past the first screen', () => {
     Object.defineProperty(bloc, 'state', { value: { kind: 'UserError', title: 'Uh-oh', message: 'down' } });
     render(<MyApp blocs={new AppBlocs({ authBloc: () => new AuthBloc(), userBloc: () => bloc })} />);
     await act(async () => {
-      void appNavigatorKey.current?.push(Routes.picksPage);
+      void appNavigatorKey.current?.push(Routes.templatePage);
     });
-    expect(await screen.findByRole('heading', { name: Routes.picksPage })).toBeInTheDocument();
-    expect(appNavigatorKey.current?.entries.map((e) => e.name)).toEqual([Routes.authCheck, Routes.picksPage]);
+    expect(await screen.findByRole('heading', { name: 'Template' })).toBeInTheDocument();
+    expect(appNavigatorKey.current?.entries.map((e) => e.name)).toEqual([
+      Routes.authCheck,
+      Routes.templatePage,
+    ]);
     // Once the rows are in, an unknown name fails at the push again.
     expect(() => appNavigatorKey.current?.push('/no_such_page')).toThrow('No route named "/no_such_page"');
   });

@@ -7,6 +7,7 @@ import { i18n } from '../i18n/i18n';
 import { Brand } from '../models/Brand';
 import type { Product } from '../models/Product';
 import { Question } from '../models/Question';
+import { Review } from '../models/Review';
 import { User } from '../models/User';
 import type { UserState } from '../models/UserState';
 import {
@@ -57,7 +58,7 @@ import { AppBlocs } from './appBlocs';
 import { AuthBloc } from './auth/AuthBloc';
 import { linkRoute } from './links/DeepLinkService';
 import { destinationTable } from './push/pushDestinations';
-import { appRoutes, lazyPage, notYetBuiltRoutes, pushMayOpen } from './routes';
+import { appRoutes, argumentSummary, lazyPage, notYetBuiltRoutes, pushMayOpen } from './routes';
 import { preloadRoutes } from './testing/renderWithApp';
 import { UserBloc } from './user/UserBloc';
 
@@ -73,7 +74,11 @@ const validArgs: Readonly<Record<string, unknown>> = {
   [Routes.brandDetailPage]: new BrandDetailPageArguments(new Brand({ id: 4 })),
   [Routes.reviewListPage]: new ReviewListPageArguments(12),
   [Routes.reviewDetailPage]: new ReviewDetailPageArguments(55),
-  [Routes.photoReviewPage]: new PhotoReviewPageArguments({}, member, 0),
+  [Routes.photoReviewPage]: new PhotoReviewPageArguments(
+    new Review({ imageUrls: [], comments: [] }),
+    member,
+    0,
+  ),
   [Routes.videoReviewPage]: new VideoReviewPageArguments(
     0,
     new VideoReviewListBloc(
@@ -86,6 +91,7 @@ const validArgs: Readonly<Record<string, unknown>> = {
   [Routes.shareReview]: new ReviewSharePageArguments({}),
   [Routes.questionDetailPage]: new QuestionDetailPageArguments(question, 3),
   [Routes.questionFormPage]: new QuestionFormPageArguments(),
+  [Routes.questionMentionedPage]: new QuestionMentionedPageArguments(104, 'product', 'Cica'),
   [Routes.referencePage]: new ReferencePageArguments(['products']),
   [Routes.productTaggingPage]: new ProductTaggingPageArguments({}),
   [Routes.routineDetailPage]: new RoutineDetailPageArguments(9, member),
@@ -159,6 +165,7 @@ describe('the route table', () => {
     ['a missing product id', Routes.productDetailPage, new ProductDetailPageArguments(undefined as never)],
     ['a missing brand', Routes.brandDetailPage, new BrandDetailPageArguments(undefined as never)],
     ['a missing question', Routes.questionDetailPage, new QuestionDetailPageArguments(undefined as never)],
+    ['a missing argument', Routes.questionMentionedPage, null],
     ['a missing argument', Routes.selectConcernPage, null],
     ['a missing argument', Routes.profileRewardPage, undefined],
     ['a missing argument', Routes.curatedListDetail, undefined],
@@ -181,7 +188,6 @@ describe('the route table', () => {
 
   it.each([
     [Routes.searchPage, undefined],
-    [Routes.questionMentionedPage, null],
     [Routes.affiliatePage, undefined],
     [Routes.affiliatePage, new AffiliatePageArguments(false)],
     [Routes.questionMentionedPage, new QuestionMentionedPageArguments(1, 'product', 'Serum')],
@@ -225,6 +231,7 @@ describe('placeholders', () => {
     Routes.onboardingPage,
     Routes.loginPage,
     Routes.signupPage,
+    Routes.editProfilePage,
     Routes.changeEmailPage,
     Routes.deleteAccount,
     Routes.questionnairePage,
@@ -235,6 +242,10 @@ describe('placeholders', () => {
     Routes.productDetailPage,
     Routes.reviewDetailPage,
     Routes.reviewDescriptionPage,
+    Routes.reviewRatingPage,
+    Routes.reviewListPage,
+    Routes.photoReviewPage,
+    Routes.shareReview,
     pushRoutes.homeTab,
     pushRoutes.welcomeMission,
     pushRoutes.eventInformation,
@@ -249,6 +260,8 @@ describe('placeholders', () => {
     Routes.myEarnings,
     Routes.stripeConnect,
     Routes.questionFormPage,
+    Routes.questionDetailPage,
+    Routes.questionMentionedPage,
     Routes.referencePage,
     Routes.routineDetailPage,
     Routes.routineTab,
@@ -256,12 +269,26 @@ describe('placeholders', () => {
     Routes.videoReviewPage,
     Routes.eventApplicationComplete,
     Routes.welcomeEventApplicationComplete,
+    Routes.affiliatePage,
+    Routes.affiliateFormPage,
+    Routes.shareProfilePage,
+    Routes.picksPage,
+    Routes.followsPage,
+    Routes.profilePage,
+    Routes.myReviewsPage,
+    Routes.myQuestionsPage,
+    Routes.templatePage,
+    Routes.profileRewardPage,
+    Routes.searchPage,
+    Routes.curatedListDetail,
+    Routes.productRequestPage,
+    Routes.writeProductRequestPage,
     ...staticWebPages.map((p) => p.name),
   ];
 
   it('lists exactly the named rows that are not built, each once', () => {
     expect(new Set(notYetBuiltRoutes).size).toBe(notYetBuiltRoutes.length);
-    expect([...notYetBuiltRoutes, ...built].sort()).toEqual([...namedRoutes, '/routine-report'].sort());
+    expect([...notYetBuiltRoutes, ...built].sort()).toEqual([...namedRoutes].sort());
   });
 
   it('shows each listed route as a coming-soon page named after it, framed for development mode', async () => {
@@ -279,9 +306,12 @@ describe('placeholders', () => {
   });
 
   it('has back on its app bar and shows what the route was opened with', async () => {
+    // Any placeholder whose argument has plain values, as screens keep replacing placeholders.
+    const name = notYetBuiltRoutes.find((n) => argumentSummary(validArgs[n]) !== '');
+    if (name === undefined) return;
     mount();
-    await act(async () => void nav().push('/routine-report', new RoutineReportArguments(55, 'AM', 3)));
-    expect(screen.getByText('routineId: 55, title: AM, memberId: 3')).toBeInTheDocument();
+    await act(async () => void nav().push(name, validArgs[name]));
+    expect(screen.getByText(argumentSummary(validArgs[name]))).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: 'Back' }).click());
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(names()).toEqual(['/demo_second']);

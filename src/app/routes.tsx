@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { staticWebPageUrl } from '../core/addresses';
+import type { Affiliate } from '../features/profile/affiliate-links/Affiliate';
+import type { AffiliateBloc } from '../features/profile/affiliate-links/AffiliateBloc';
 import { t } from '../i18n/i18n';
+import type { ProductPageReview } from '../models/ProductPageReview';
 import type { Review } from '../models/Review';
 import { argsOf, optionalArgsOf, type RouteTable } from '../navigation';
 import {
@@ -8,10 +11,13 @@ import {
   AffiliatePageArguments,
   AllTiersPageArguments,
   BrandDetailPageArguments,
+  CurationCreatePageArguments,
   CurationDetailPageArguments,
+  CurationSharePageArguments,
   EventFormArguments,
   EventInformationArguments,
   HomeTabArguments,
+  LegacyParticipatedEventArguments,
   MagazineReaderArguments,
   MyEarningsArguments,
   PhotoReviewPageArguments,
@@ -43,26 +49,49 @@ import {
 } from '../navigation/routeArguments';
 import {
   contentGalleryRoute,
+  createReviewRoute,
+  creatorInsightsRoute,
+  curationEditorRoutes,
   demoHomeRoute,
   eventDetailsRoute,
+  legacyParticipatedEventRoute,
   magazineReaderRoute,
+  ownContentRoutes,
+  ownProfileRoute,
   pointsRoutes,
   productComparisonRoute,
   pushRoutes,
   Routes,
+  shareCurationRoute,
   staticWebPages,
+  submissionCompleteRoutes,
   tierRoutes,
   topSocialPostFeedRoute,
   webAuthRoutes,
 } from '../navigation/routeNames';
+import type { CurationDetails } from '../services/adapters/curation/model';
 import { currentSignInGateViews } from './auth/signInGate';
 import { WithEventApplyChecks } from './eventApplyChecks';
 import { type LazyPage, lazyPage, type RoutePageProps } from './lazyPage';
 import { UrlUtils } from './links/UrlUtils';
 import { type AppRoute, firstRoutes, homePage, row, table } from './routeRows';
+import { StatsigService } from './StatsigService';
 
 export { type AppRoute, argumentSummary, type RouteRow } from './routeRows';
 export { type LazyPage, lazyPage, type RoutePageProps };
+
+/** The list editor; a new list's author is the signed-in member. */
+const curationEditor = lazyPage(
+  () => import('../features/curations/curation-editor/CurationCreatePage'),
+  (m, { args, member }: RoutePageProps<CurationCreatePageArguments | undefined>) => {
+    const given = args ?? new CurationCreatePageArguments(String(member?.id ?? ''), 'HomeScreen');
+    return (
+      <m.CurationCreatePageProvider args={given}>
+        <m.CurationCreatePage />
+      </m.CurationCreatePageProvider>
+    );
+  },
+);
 
 const staticWebPage = (path: string, titleKey: string) =>
   lazyPage(
@@ -163,7 +192,50 @@ const laterRoutes = table({
     kind: 'fullScreenDialog',
   }),
   [Routes.skinTypeDetailsPage]: row({ page: skinTypeDetailsPage }),
-  [Routes.editProfilePage]: row({ push: true }),
+  [Routes.editProfilePage]: row({
+    page: lazyPage(
+      () => import('../features/profile/edit-profile/EditProfilePage'),
+      (m) => (
+        <m.EditProfileProvider checkGate={(name) => StatsigService.instance.checkGate(name)}>
+          <m.EditProfilePage />
+        </m.EditProfileProvider>
+      ),
+    ),
+    push: true,
+  }),
+  [ownContentRoutes.myContent]: row({
+    page: lazyPage(
+      () => import('../features/profile/my-content/MyContentPage'),
+      (m, { member }) => member?.id !== undefined && <m.MyContentPage memberId={member.id} />,
+    ),
+    signedIn: true,
+  }),
+  [ownContentRoutes.inviteFriends]: row({
+    page: lazyPage(
+      () => import('../features/profile/invite-friend/InviteFriendPage'),
+      (m, { member }) => member && <m.InviteFriendPage member={member} />,
+    ),
+    signedIn: true,
+  }),
+  [ownProfileRoute]: row({
+    page: lazyPage(
+      () => import('../features/profile/profile-tab/ProfileTabProvider'),
+      (m) => <m.ProfileTabProvider />,
+    ),
+    signedIn: true,
+  }),
+  [creatorInsightsRoute]: row({
+    page: lazyPage(
+      () => import('../features/profile/creator-insights/CreatorInsightsPage'),
+      (m, { member }) =>
+        member?.id !== undefined && (
+          <m.CreatorInsightsProvider memberId={member.id}>
+            <m.CreatorInsightsPage />
+          </m.CreatorInsightsProvider>
+        ),
+    ),
+    signedIn: true,
+  }),
   [Routes.changeEmailPage]: row({
     page: lazyPage(
       () => import('../features/auth/change-email/EnterNewEmailPage'),
@@ -185,15 +257,85 @@ const laterRoutes = table({
     ),
     signedIn: true,
   }),
-  [Routes.productRequestPage]: row({}),
-  [Routes.writeProductRequestPage]: row({ kind: 'fullScreenDialog' }),
-  [Routes.profileRewardPage]: row({ args: argsOf(ProfileRewardPageArguments) }),
-  [Routes.picksPage]: row({}),
-  [Routes.followsPage]: row({}),
-  [Routes.affiliatePage]: row({ args: optionalArgsOf(AffiliatePageArguments) }),
-  [Routes.affiliateFormPage]: row({ args: argsOf(AffiliateFormPageArguments) }),
-  [Routes.shareProfilePage]: row({}),
-  [Routes.templatePage]: row({}),
+  [Routes.productRequestPage]: row({
+    page: lazyPage(
+      () => import('../features/search/product-requests/ProductRequestPage'),
+      (m, { member }) => <m.ProductRequestPage memberId={member?.id} />,
+    ),
+    signedIn: true,
+  }),
+  [Routes.writeProductRequestPage]: row({
+    page: lazyPage(
+      () => import('../features/search/write-product-request/WriteProductRequestPage'),
+      (m, { member }) => <m.WriteProductRequestPage memberId={member?.id} />,
+    ),
+    signedIn: true,
+    kind: 'fullScreenDialog',
+  }),
+  [Routes.profileRewardPage]: row({
+    args: argsOf(ProfileRewardPageArguments),
+    page: lazyPage(
+      () => import('../features/rewards/events-tab/EventsTabProviders'),
+      (m) => <m.ProfileRewardPageProvider />,
+    ),
+  }),
+  [Routes.picksPage]: row({
+    page: lazyPage(
+      () => import('../features/profile/picks/PicksPage'),
+      (m) => <m.PicksPage />,
+    ),
+    signedIn: true,
+  }),
+  [Routes.followsPage]: row({
+    page: lazyPage(
+      () => import('../features/profile/follows/FollowsPage'),
+      (m) => (
+        <m.FollowPageProvider>
+          <m.FollowsPage />
+        </m.FollowPageProvider>
+      ),
+    ),
+  }),
+  [Routes.affiliatePage]: row({
+    args: optionalArgsOf(AffiliatePageArguments),
+    page: lazyPage(
+      () => import('../features/profile/affiliate-links/AffiliatePage'),
+      (m, { args, member }: RoutePageProps<AffiliatePageArguments | undefined>) => (
+        <m.AffiliatePageProvider member={member}>
+          <m.AffiliatePage showShareButton={args?.showShareButton ?? true} />
+        </m.AffiliatePageProvider>
+      ),
+    ),
+    signedIn: true,
+  }),
+  [Routes.affiliateFormPage]: row({
+    args: argsOf(AffiliateFormPageArguments, { require: ['affiliateBloc'] }),
+    page: lazyPage(
+      () => import('../features/profile/affiliate-form/AffiliateFormPage'),
+      (m, { args }: RoutePageProps<AffiliateFormPageArguments<AffiliateBloc, Affiliate>>) => (
+        <m.AffiliateFormPageProvider affiliateBloc={args.affiliateBloc} affiliate={args.affiliate}>
+          <m.AffiliateFormPage affiliate={args.affiliate} />
+        </m.AffiliateFormPageProvider>
+      ),
+    ),
+  }),
+  [Routes.shareProfilePage]: row({
+    page: lazyPage(
+      () => import('../features/profile/share-profile/ShareProfilePage'),
+      (m, { member }) => (
+        <m.ShareProfilePageProvider member={member}>
+          <m.ShareProfilePage />
+        </m.ShareProfilePageProvider>
+      ),
+    ),
+    signedIn: true,
+  }),
+  [Routes.templatePage]: row({
+    page: lazyPage(
+      () => import('../features/profile/share-profile/TemplatePage'),
+      (m) => <m.TemplatePageProvider />,
+    ),
+  }),
   [Routes.productDetailPage]: row({
     args: argsOf(ProductDetailPageArguments, { require: ['productId'] }),
     page: lazyPage(
@@ -211,10 +353,20 @@ const laterRoutes = table({
     placeholderTitle: (args: BrandDetailPageArguments) => linkTitle('title_link_brand', args.brand.id),
     link: true,
   }),
-  [Routes.reviewListPage]: row({ args: argsOf(ReviewListPageArguments) }),
+  [Routes.reviewListPage]: row({
+    args: argsOf(ReviewListPageArguments, { require: ['productId'] }),
+    page: lazyPage(
+      () => import('../features/products/review-list/ReviewListPage'),
+      (m, { args }: RoutePageProps<ReviewListPageArguments>) => (
+        <m.ReviewListProvider productId={args.productId}>
+          <m.ReviewListPage />
+        </m.ReviewListProvider>
+      ),
+    ),
+  }),
   [productComparisonRoute]: row({
     page: lazyPage(
-      () => import('../features/search/product-comparison/ProductComparisonPage'),
+      () => import('../features/products/product-comparison/ProductComparisonPage'),
       (m) => <m.ProductComparisonPage />,
     ),
   }),
@@ -231,8 +383,30 @@ const laterRoutes = table({
     link: true,
     push: true,
   }),
-  [Routes.myReviewsPage]: row({}),
-  [Routes.photoReviewPage]: row({ args: argsOf(PhotoReviewPageArguments), kind: 'fullScreenDialog' }),
+  [Routes.myReviewsPage]: row({
+    page: lazyPage(
+      () => import('../features/profile/my-reviews/ReviewsPage'),
+      (m, { member }) => member && <m.MyReviewsPage viewer={member} />,
+    ),
+    signedIn: true,
+  }),
+  [ownContentRoutes.reviews]: row({
+    page: lazyPage(
+      () => import('../features/profile/my-reviews/ReviewsPage'),
+      (m, { member }) => member && <m.ReviewsPage viewer={member} />,
+    ),
+    signedIn: true,
+  }),
+  [Routes.photoReviewPage]: row({
+    args: argsOf(PhotoReviewPageArguments),
+    page: lazyPage(
+      () => import('../features/products/review-photos/PhotoReviewPage'),
+      (m, { args }: RoutePageProps<PhotoReviewPageArguments<Review>>) => (
+        <m.PhotoReviewPage review={args.review} user={args.user} startIndex={args.startIndex} />
+      ),
+    ),
+    kind: 'fullScreenDialog',
+  }),
   [Routes.videoReviewPage]: row({
     args: argsOf(VideoReviewPageArguments),
     page: lazyPage(
@@ -257,7 +431,34 @@ const laterRoutes = table({
       ),
     ),
   }),
-  [Routes.reviewRatingPage]: row({ args: argsOf(ReviewRatingPageArguments) }),
+  [Routes.reviewRatingPage]: row({
+    args: argsOf(ReviewRatingPageArguments, { require: ['product'] }),
+    page: lazyPage(
+      () => import('../features/products/review-writing/ReviewRatingPage'),
+      (m, { args, member }: RoutePageProps<ReviewRatingPageArguments>) =>
+        member && (
+          <m.ReviewRatingPageProvider product={args.product} ratingIndex={args.ratingIndex} member={member}>
+            <m.ReviewRatingPage />
+          </m.ReviewRatingPageProvider>
+        ),
+    ),
+    signedIn: true,
+  }),
+  [createReviewRoute]: row({
+    page: lazyPage(
+      () =>
+        Promise.all([
+          import('../features/products/review-writing/ReviewCreationPage'),
+          import('../features/search/search-tab/SearchTab'),
+        ]),
+      ([m, search]) => (
+        <m.ReviewCreationPage
+          searchTab={<search.SearchTab args={new SearchPageArguments([], true, 0, false, ['products'])} />}
+        />
+      ),
+    ),
+    signedIn: true,
+  }),
   [Routes.reviewDescriptionPage]: row({
     args: argsOf(ReviewDescriptionPageArguments),
     page: lazyPage(
@@ -270,12 +471,37 @@ const laterRoutes = table({
     ),
     push: true,
   }),
-  [Routes.shareReview]: row({ args: argsOf(ReviewSharePageArguments) }),
+  [Routes.shareReview]: row({
+    args: argsOf(ReviewSharePageArguments, { require: ['review'] }),
+    page: lazyPage(
+      () => import('../features/products/review-share/ReviewSharePage'),
+      (m, { args }: RoutePageProps<ReviewSharePageArguments<ProductPageReview>>) => (
+        <m.ReviewSharePage review={args.review} />
+      ),
+    ),
+  }),
   [Routes.questionDetailPage]: row({
     args: argsOf(QuestionDetailPageArguments, { require: ['question'] }),
+    page: lazyPage(
+      () => import('../features/discussions/post/DiscussionDetailPage'),
+      (m, { args }: RoutePageProps<QuestionDetailPageArguments>) => <m.QuestionDetailPage args={args} />,
+    ),
     push: true,
+    link: true,
   }),
-  [Routes.questionMentionedPage]: row({ args: optionalArgsOf(QuestionMentionedPageArguments) }),
+  [Routes.questionMentionedPage]: row({
+    args: argsOf(QuestionMentionedPageArguments, { require: ['id'] }),
+    page: lazyPage(
+      () => import('../features/discussions/mentioned/QuestionMentionedPage'),
+      (m, { args, member }: RoutePageProps<QuestionMentionedPageArguments>) =>
+        member && (
+          <m.QuestionMentionedProvider productId={args.id} member={member}>
+            <m.QuestionMentionedPage title={args.title} />
+          </m.QuestionMentionedProvider>
+        ),
+    ),
+    signedIn: true,
+  }),
   [Routes.questionFormPage]: row({
     args: argsOf(QuestionFormPageArguments),
     page: lazyPage(
@@ -295,14 +521,37 @@ const laterRoutes = table({
     ),
   }),
   [Routes.productTaggingPage]: row({ args: argsOf(ProductTaggingPageArguments) }),
-  [Routes.myQuestionsPage]: row({}),
+  [Routes.myQuestionsPage]: row({
+    page: lazyPage(
+      () => import('../features/profile/my-questions/MyQuestionsPage'),
+      (m, { member }) => member && <m.MyQuestionsPage member={member} />,
+    ),
+    signedIn: true,
+  }),
   [Routes.routineDetailPage]: row(routineDetailRow),
   '/routine-detail': row(routineDetailRow),
   '/routine-report': row({
-    args: argsOf(RoutineReportArguments),
-    placeholderTitle: (a: RoutineReportArguments) => `${a.title} (${a.routineId}, ${a.memberId})`,
+    args: argsOf(RoutineReportArguments, { require: ['routineId'] }),
+    page: lazyPage(
+      () => import('../features/routines/routine-report/RoutineReportPage'),
+      (m, { args, member }: RoutePageProps<RoutineReportArguments>) =>
+        member?.id !== undefined && (
+          <m.RoutineReportPage routineId={args.routineId} title={args.title ?? ''} memberId={member.id} />
+        ),
+    ),
+    signedIn: true,
   }),
-  [Routes.profilePage]: row({ args: argsOf(ProfilePageArguments) }),
+  [Routes.profilePage]: row({
+    args: argsOf(ProfilePageArguments, { require: ['userId'] }),
+    page: lazyPage(
+      () => import('../features/profile/profile-page/ProfilePage'),
+      (m, { args }: RoutePageProps<ProfilePageArguments>) => (
+        <m.ProfilePageProvider userId={args.userId} source={args.source} callback={args.callback}>
+          <m.ProfilePage userId={args.userId} />
+        </m.ProfilePageProvider>
+      ),
+    ),
+  }),
   [Routes.routineTab]: row({
     page: lazyPage(
       () => import('../features/routines/routine-tab/RoutineTab'),
@@ -312,13 +561,32 @@ const laterRoutes = table({
   }),
   [Routes.searchPage]: row({
     args: optionalArgsOf(SearchPageArguments),
-    placeholderTitle: () => t('title_link_search'),
+    page: lazyPage(
+      () => import('../features/search/search-tab/SearchTab'),
+      (m, { args }: RoutePageProps<SearchPageArguments | undefined>) => (
+        <m.SearchTab args={args ?? new SearchPageArguments()} />
+      ),
+    ),
     link: true,
   }),
   [Routes.curatedListDetail]: row({
     args: argsOf(CurationDetailPageArguments),
-    placeholderTitle: (args: CurationDetailPageArguments) => linkTitle('title_link_curation', args.id),
+    page: lazyPage(
+      () => import('../features/curations/detail/CurationPageProvider'),
+      (m, { args }: RoutePageProps<CurationDetailPageArguments>) => (
+        <m.CurationPageProvider id={args.id} source={args.source} hasPublished={args.published} />
+      ),
+    ),
     link: true,
+  }),
+  [shareCurationRoute]: row({
+    args: argsOf(CurationSharePageArguments, { require: ['curation'] }),
+    page: lazyPage(
+      () => import('../features/curations/share/CurationSharePage'),
+      (m, { args }: RoutePageProps<CurationSharePageArguments<CurationDetails>>) => (
+        <m.CurationSharePage curation={args.curation} />
+      ),
+    ),
   }),
   ...Object.fromEntries(
     staticWebPages.map((p) => [
@@ -371,6 +639,27 @@ const laterRoutes = table({
   }),
   [pushRoutes.eventForm]: row({ ...eventFormRow, push: true }),
   [eventDetailsRoute]: row(eventFormRow),
+  [legacyParticipatedEventRoute]: row({
+    args: argsOf(LegacyParticipatedEventArguments, { require: ['event'] }),
+    page: lazyPage(
+      () => import('../features/participation/legacy-event/LegacyParticipatedEventPage'),
+      (m, { args }: RoutePageProps<LegacyParticipatedEventArguments>) => (
+        <m.LegacyParticipatedEventPage event={args.event} />
+      ),
+    ),
+  }),
+  [submissionCompleteRoutes.standard]: row({
+    page: lazyPage(
+      () => import('../features/participation/submission-complete/SubmissionCompletePages'),
+      (m) => <m.EventSubmissionCompletePage />,
+    ),
+  }),
+  [submissionCompleteRoutes.welcome]: row({
+    page: lazyPage(
+      () => import('../features/participation/submission-complete/SubmissionCompletePages'),
+      (m) => <m.WelcomeSubmissionCompletePage />,
+    ),
+  }),
   [pushRoutes.wallet]: row({ args: argsOf(WalletArguments), page: earningsPage, signedIn: true, push: true }),
   [Routes.myEarnings]: row({ args: argsOf(MyEarningsArguments), page: earningsPage, signedIn: true }),
   [Routes.stripeConnect]: row({
@@ -433,6 +722,16 @@ const laterRoutes = table({
       () => import('../features/events/application-complete/ApplicationCompletePages'),
       (m) => <m.WelcomeEventApplicationCompletePage />,
     ),
+  }),
+  [curationEditorRoutes.create]: row({
+    args: optionalArgsOf(CurationCreatePageArguments),
+    page: curationEditor,
+    signedIn: true,
+  }),
+  [curationEditorRoutes.edit]: row({
+    args: argsOf(CurationCreatePageArguments, { require: ['curationId'] }),
+    page: curationEditor,
+    signedIn: true,
   }),
   [Routes.shippingAddress]: row({
     page: lazyPage(

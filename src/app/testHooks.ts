@@ -4,6 +4,8 @@
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { isLocalBackend } from '../core/config';
 import { appNavigatorKey } from '../navigation/NavigatorKey';
+import { ProfilePageArguments } from '../navigation/routeArguments';
+import { Routes } from '../navigation/routeNames';
 import { getFirebaseAuth } from '../platform/firebase';
 import { setLocalGate } from '../platform/gates';
 import { getImagePreparation, type PreparedImage } from '../platform/imagePreparation';
@@ -22,8 +24,8 @@ export interface ZeltoTestHooks {
   qcPreview(eventId: number, submissionUrl: string, eventRequirementId: number): Promise<unknown[]>;
   /** Turns a gate of the demo's local table on or off. */
   setLocalGate(name: string, on: boolean): void;
-  /** Pushes a route that takes no argument. */
-  openRoute(name: string): void;
+  /** Pushes a route; "/profile_page" takes `{ userId, source }`, the others no argument. */
+  openRoute(name: string, args?: { userId: number; source?: string }): void;
 }
 
 declare global {
@@ -56,8 +58,12 @@ export function installTestHooks(): void {
       return events;
     },
     setLocalGate: (name, on) => setLocalGate(name, on),
-    openRoute(name) {
-      void appNavigatorKey.current?.push(name);
+    openRoute(name, args) {
+      const routeArgs =
+        name === Routes.profilePage && args !== undefined
+          ? new ProfilePageArguments(args.userId, args.source ?? 'test_hook')
+          : undefined;
+      void appNavigatorKey.current?.push(name, routeArgs);
     },
   };
 }

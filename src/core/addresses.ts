@@ -150,6 +150,11 @@ export function mediaServiceAddress(): string {
   return `${host('VITE_MAIN_HOST')}:9090`;
 }
 
+/** The production main host's port 9090, whatever the development switch says (a review draft's product). */
+export function productionMonolithAddress(): string {
+  return `${host('VITE_MAIN_HOST')}:9090`;
+}
+
 /** The production main host's port 8003, whatever the development switch says (an event's brands). */
 export function productionEc2Address(): string {
   return `${host('VITE_MAIN_HOST')}:8003`;

@@ -15,13 +15,21 @@ export type Handler<C, S> = (cmd: C, emit: Emit<S>, context: HandlerContext) => 
 export type CommandClass<C> = abstract new (...args: any[]) => C;
 
 export interface Transformer {
-  readonly kind: 'debounceRestartable';
+  readonly kind: 'debounceRestartable' | 'searchLane';
   readonly ms: number;
 }
 
 /** Waits `ms` after the newest command of its type, then runs only that one; an older run still going is abandoned and its emits dropped. */
 export function debounceRestartable(ms: number): Transformer {
   return { kind: 'debounceRestartable', ms };
+}
+
+/**
+ * One debounce and switch-to-latest shared by every command of a holder registered with it, whatever
+ * their types: a newer one drops the held one or abandons the running one (its emits and answer are lost).
+ */
+export function searchLane(ms: number): Transformer {
+  return { kind: 'searchLane', ms };
 }
 
 interface Registration<C, S> {
@@ -48,6 +56,7 @@ export abstract class Bloc<C extends object, S> {
   private readonly registrations = new Map<CommandClass<C>, Registration<C, S>>();
   private tail: Promise<void> = Promise.resolve();
   private closed = false;
+  private sharedLane?: DebounceLane;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -97,8 +106,8 @@ export abstract class Bloc<C extends object, S> {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    for (const registration of this.registrations.values()) {
-      const lane = registration.lane;
+    const lanes = [...this.registrations.values()].map((registration) => registration.lane);
+    for (const lane of [...lanes, this.sharedLane]) {
       if (!lane) continue;
       clock.clearTimeout(lane.timer);
       lane.generation++;
@@ -122,8 +131,10 @@ export abstract class Bloc<C extends object, S> {
   }
 
   private addDebounced(cmd: C, registration: Registration<C, S>, ms: number): Promise<void> {
-    registration.lane ??= { generation: 0, timer: undefined, waiters: [] };
-    const lane = registration.lane;
+    const fresh = (): DebounceLane => ({ generation: 0, timer: undefined, waiters: [] });
+    if (registration.transformer?.kind === 'searchLane') this.sharedLane ??= fresh();
+    else registration.lane ??= fresh();
+    const lane = (registration.transformer?.kind === 'searchLane' ? this.sharedLane : registration.lane)!;
     clock.clearTimeout(lane.timer);
     const generation = ++lane.generation;
     const isActive = () => !this.closed && lane.generation === generation;

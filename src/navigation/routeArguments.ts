@@ -73,11 +73,11 @@ export class VideoReviewPageArguments<Bloc = unknown> {
   ) {}
 }
 
-/** "/review_rating_page": the product and the review id (none for a new review). */
+/** "/review_rating_page": the product (only its id is read) and the star to preselect, 0 for one star. */
 export class ReviewRatingPageArguments {
   constructor(
     readonly product: Product,
-    readonly reviewId?: number,
+    readonly ratingIndex?: number,
   ) {}
 }
 
@@ -91,11 +91,17 @@ export class ReviewDescriptionPageArguments<Review = unknown> {
   constructor(readonly review: Review) {}
 }
 
+/** A feed tab's card vote, changed without a request when the post page votes. */
+export type FeedVoteSync = (upvoted: boolean, userId: number, discussionId: number) => void;
+
 /** "/question_detail_page": the question is required; comment id 0 highlights none. */
 export class QuestionDetailPageArguments {
   constructor(
     readonly question: Question,
     readonly commentId: number = 0,
+    /** The feed tab that opened the post: "daily_best", "featured" or "topics". */
+    readonly source?: string,
+    readonly feedVote?: { readonly dailyBest?: FeedVoteSync; readonly discussionFeed?: FeedVoteSync },
   ) {}
 }
 
@@ -170,6 +176,21 @@ export class CurationDetailPageArguments {
   ) {}
 }
 
+/** "/share-curation": the loaded list shown as a picture card. */
+export class CurationSharePageArguments<Curation = unknown> {
+  constructor(readonly curation: Curation) {}
+}
+
+/** The list editor ("/create-curation", "/edit-curation"): a new list without `curationId`. */
+export class CurationCreatePageArguments {
+  constructor(
+    readonly authorId: string,
+    readonly source: string,
+    readonly openedFromDetail: boolean = false,
+    readonly curationId?: number,
+  ) {}
+}
+
 export { HomePageArguments } from './shellRouteNames';
 
 /** "/home_tab" (push messages and links): the home page on a tab. */
@@ -196,6 +217,11 @@ export class EventInformationArguments {
 /** The form of a joined event for the signed-in member (never a member named by a message). */
 export class EventFormArguments {
   constructor(readonly eventId: number) {}
+}
+
+/** A joined event of the first format, as the My Events list holds it. */
+export class LegacyParticipatedEventArguments {
+  constructor(readonly event: NewEvent) {}
 }
 
 /** The signed-in member's wallet (never a member named by a message). */

@@ -94,8 +94,26 @@ export const discussionDetailsRouteName = '/discussion-details';
 /** The event form as the event cards push it (with `EventFormArguments`); beside `pushRoutes.eventForm`. */
 export const eventDetailsRoute = '/event-details';
 
+/** The page of a joined event of the first format, with `LegacyParticipatedEventArguments`. */
+export const legacyParticipatedEventRoute = '/legacy-participated-event';
+
+/** The pages a completed participation opens on top of the event form. */
+export const submissionCompleteRoutes = {
+  standard: '/event-submission-complete',
+  welcome: '/welcome-submission-complete',
+} as const;
+
 /** The product comparison page: a page route of its own, not a named screen. */
 export const productComparisonRoute = '/product-comparison';
+
+/** The list editor: a new list, or a stored one; opened by its openers only (no link, no push). */
+export const curationEditorRoutes = { create: '/create-curation', edit: '/edit-curation' } as const;
+
+/** A curated list as a picture card, with `CurationSharePageArguments`; opened by its list page only. */
+export const shareCurationRoute = '/share-curation';
+
+/** The product choice page of review writing (the create sheet and the reviewing search rows open it). */
+export const createReviewRoute = '/create-review';
 
 /** The tier pages: the member's tier page and the all-tiers carousel it opens. */
 export const tierRoutes = { userTier: '/user-tier', allTiers: '/all-tiers' } as const;
@@ -109,6 +127,19 @@ export const topSocialPostFeedRoute = '/top-social-post-feed';
 
 /** The points pages: page routes pushed under their own names, not named screens. */
 export const pointsRoutes = { myPoints: '/my-points', history: 'points' } as const;
+
+/** The creator insights page: a page route for the signed-in member, not a named screen. */
+export const creatorInsightsRoute = '/creator-insights';
+
+/** The own profile tab as a page (user search's own hit): a page route, not a named screen. */
+export const ownProfileRoute = '/profile';
+
+/** The member's own content pages: page routes for the signed-in member, not named screens. */
+export const ownContentRoutes = {
+  myContent: '/my_content',
+  reviews: '/reviews',
+  inviteFriends: '/invite-friends',
+} as const;
 
 /** The seven web pages of the makers' site, by route name and deep-link path, with their title keys. */
 export const staticWebPages = [

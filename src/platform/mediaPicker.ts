@@ -31,8 +31,24 @@ export class NotAVideoError extends Error {
   }
 }
 
+/** Access to the gallery or camera was refused; `code` is "photo_access_denied" or "camera_access_denied". */
+export class MediaAccessError extends Error {
+  override name = 'MediaAccessError';
+  constructor(readonly code: 'photo_access_denied' | 'camera_access_denied') {
+    super(`Media access refused (${code})`);
+  }
+}
+
+/** What a one-file pick may offer. */
+export type MediaKind = 'VIDEO' | 'IMAGE' | 'ANY';
+
+const acceptOf = (kind: MediaKind) =>
+  kind === 'VIDEO' ? 'video/*' : kind === 'IMAGE' ? 'image/*' : 'image/*,video/*';
+
 /** The phone's photo and video gallery. */
 export interface MediaPicker {
+  /** One photo or video of `kind` as it is; null when the member cancels. Throws on failure. */
+  pickMedia(kind: MediaKind): Promise<File | null>;
   /** One image as it is (no size or quality limit); null when the member cancels. Throws on failure. */
   pickImage(): Promise<File | null>;
   /** Any number of images, in the gallery's order; [] when the member cancels. Throws on failure. */
@@ -127,8 +143,37 @@ async function chooseVideo(): Promise<File | null> {
   return file ? checkedVideo(file) : null;
 }
 
+const deniedMessage = /permission|denied/i;
+
 /** Android: the gallery through the camera plugin, loaded on first use. */
 class CapacitorMediaPicker implements MediaPicker {
+  async pickMedia(kind: MediaKind): Promise<File | null> {
+    const { FilePicker } = await import('@capawesome/capacitor-file-picker');
+    const options = { limit: 1, readData: false };
+    let picked: { name: string; mimeType: string; path?: string; blob?: Blob } | undefined;
+    try {
+      const answer =
+        kind === 'VIDEO'
+          ? await FilePicker.pickVideos(options)
+          : kind === 'IMAGE'
+            ? await FilePicker.pickImages(options)
+            : await FilePicker.pickMedia(options);
+      picked = answer.files[0];
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      if (cancelMessage.test(message)) return null;
+      if (deniedMessage.test(message)) throw new MediaAccessError('photo_access_denied');
+      throw error;
+    }
+    if (!picked) return null;
+    const { Capacitor } = await import('@capacitor/core');
+    const blob =
+      picked.blob ??
+      (picked.path ? await (await fetch(Capacitor.convertFileSrc(picked.path))).blob() : undefined);
+    if (!blob) return null;
+    return new File([blob], picked.name, { type: picked.mimeType || blob.type });
+  }
+
   async pickImage(): Promise<File | null> {
     const { Camera } = await import('@capacitor/camera');
     let photo: { webPath: string; format: string } | undefined;
@@ -180,6 +225,11 @@ class CapacitorMediaPicker implements MediaPicker {
 
 /** Browser: a file dialog limited to images. */
 export class BrowserMediaPicker implements MediaPicker {
+  async pickMedia(kind: MediaKind): Promise<File | null> {
+    const [file] = await chooseFiles(acceptOf(kind), false);
+    return file ?? null;
+  }
+
   pickImage(): Promise<File | null> {
     return new Promise((resolve, reject) => {
       const input = document.createElement('input');
@@ -231,6 +281,8 @@ export class LocalMediaPicker implements MediaPicker {
   readonly results: (File | null | Error | Promise<File | null>)[] = [];
   readonly imageResults: Queued<File[]>[] = [];
   readonly videoResults: Queued<File | null>[] = [];
+  readonly mediaResults: Queued<File | null>[] = [];
+  readonly mediaRequests: MediaKind[] = [];
   /** A video's length by its name (the stand-in reads no metadata); unknown names fail. */
   readonly durations = new Map<string, number>();
   readonly imageRequests: ImagePickOptions[] = [];
@@ -240,6 +292,11 @@ export class LocalMediaPicker implements MediaPicker {
   async pickImages(options: ImagePickOptions): Promise<File[]> {
     this.imageRequests.push(options);
     return (await next(this.imageResults, [])).map(checkedImage);
+  }
+
+  pickMedia(kind: MediaKind): Promise<File | null> {
+    this.mediaRequests.push(kind);
+    return next(this.mediaResults, null);
   }
 
   async pickVideo(options: VideoPickOptions): Promise<File | null> {

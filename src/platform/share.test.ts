@@ -41,3 +41,53 @@ describe('BrowserShareSheet', () => {
     expect(clipboard.written).toEqual(copied);
   });
 });
+
+describe('BrowserShareSheet.shareFile', () => {
+  const png = () => ({
+    name: 'routine_screenshot.png',
+    data: new Blob(['x'], { type: 'image/png' }),
+    subject: 'S',
+  });
+  let clicked: string[];
+  beforeEach(() => {
+    clicked = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+    URL.createObjectURL ??= () => 'blob:x';
+    URL.revokeObjectURL ??= () => {};
+  });
+  afterEach(() => {
+    stubShare(undefined);
+    Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true, writable: true });
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, boolean | undefined, ((data: ShareData) => Promise<void>) | undefined, string[], number]>([
+    ['shares the file where the browser takes files', true, async () => {}, [], 1],
+    ['downloads it where the browser refuses files', false, async () => {}, ['routine_screenshot.png'], 0],
+    ['downloads it without Web Share', undefined, undefined, ['routine_screenshot.png'], 0],
+    [
+      'downloads it when the share is refused',
+      true,
+      () => Promise.reject(new DOMException('x', 'NotAllowedError')),
+      ['routine_screenshot.png'],
+      1,
+    ],
+  ])('%s', async (_, canShare, share, downloads, shares) => {
+    const spy = share && vi.fn(share);
+    stubShare(spy);
+    if (canShare !== undefined) {
+      Object.defineProperty(navigator, 'canShare', {
+        value: () => canShare,
+        configurable: true,
+        writable: true,
+      });
+    }
+    await new BrowserShareSheet().shareFile(png());
+    expect(clicked).toEqual(downloads);
+    expect(spy?.mock.calls.length ?? 0).toBe(shares);
+    const sent = spy?.mock.calls[0]?.[0] as ShareData | undefined;
+    if (shares > 0) expect(sent?.files?.[0]?.name).toBe('routine_screenshot.png');
+  });
+});

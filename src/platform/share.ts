@@ -14,9 +14,27 @@ export interface ShareContent {
  */
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
 
+/** A file to hand to the share sheet, with the subject where the target has one. */
+export interface ShareFile {
+  readonly name: string;
+  readonly data: Blob;
+  readonly subject?: string;
+}
+
 /** The system share sheet. Never throws. */
 export interface ShareSheet {
   share(content: ShareContent): Promise<ShareOutcome>;
+  /** Throws when the file could not be written or handed on; the caller logs it. */
+  shareFile(file: ShareFile): Promise<void>;
+}
+
+function base64Of(data: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('Could not read the file'));
+    reader.readAsDataURL(data);
+  });
 }
 
 function isCancel(error: unknown): boolean {
@@ -33,6 +51,24 @@ class CapacitorShareSheet implements ShareSheet {
       return 'shared';
     } catch (error) {
       return isCancel(error) ? 'cancelled' : 'failed';
+    }
+  }
+
+  /** Written to the cache directory under its name, replacing the last one, then shared by address. */
+  async shareFile(file: ShareFile): Promise<void> {
+    const [{ Filesystem, Directory }, { Share }] = await Promise.all([
+      import('@capacitor/filesystem'),
+      import('@capacitor/share'),
+    ]);
+    const { uri } = await Filesystem.writeFile({
+      path: file.name,
+      data: await base64Of(file.data),
+      directory: Directory.Cache,
+    });
+    try {
+      await Share.share({ files: [uri], title: file.subject });
+    } catch (error) {
+      if (!isCancel(error)) throw error;
     }
   }
 }
@@ -54,16 +90,45 @@ export class BrowserShareSheet implements ShareSheet {
     }
     return (await getClipboard().writeText(content.text)) ? 'copied' : 'failed';
   }
+
+  /** Web Share with files where the browser takes them, else a download of the file. */
+  async shareFile(file: ShareFile): Promise<void> {
+    const shared = new File([file.data], file.name, { type: file.data.type });
+    const data: ShareData = { files: [shared], title: file.subject };
+    if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
+      try {
+        await navigator.share(data);
+        return;
+      } catch (error) {
+        if (isCancel(error)) return;
+        // Refused here (no user gesture): the download below still gives the member the file.
+      }
+    }
+    const url = URL.createObjectURL(shared);
+    try {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = file.name;
+      link.click();
+    } finally {
+      setTimeout(() => URL.revokeObjectURL(url), 1000);
+    }
+  }
 }
 
 /** Tests: records what was shared and answers `outcome`. */
 export class LocalShareSheet implements ShareSheet {
   readonly shared: ShareContent[] = [];
+  readonly files: { name: string; type: string; size: number; subject?: string }[] = [];
   outcome: ShareOutcome = 'shared';
 
   async share(content: ShareContent): Promise<ShareOutcome> {
     this.shared.push(content);
     return this.outcome;
+  }
+
+  async shareFile(file: ShareFile): Promise<void> {
+    this.files.push({ name: file.name, type: file.data.type, size: file.data.size, subject: file.subject });
   }
 }
 

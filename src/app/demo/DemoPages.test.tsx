@@ -95,7 +95,7 @@ describe('the demo session controls', () => {
     const app = await renderWithApp();
     fireEvent.click(await screen.findByRole('tab', { name: 'My page' }));
     expect(tab('My page')).toHaveAttribute('aria-selected', 'true');
-    fireEvent.click(screen.getByRole('button', { name: 'Demo pages' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Demo pages' }));
     expect(await screen.findByText('Signed in as member@zelto.test')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));

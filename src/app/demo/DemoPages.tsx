@@ -7,6 +7,10 @@ import { Navigator } from '../../navigation/Navigator';
 import { appNavigatorKey } from '../../navigation/NavigatorKey';
 import { useNavigator, usePopGuard } from '../../navigation/navigatorHooks';
 import { Routes } from '../../navigation/routeNames';
+import {
+  LocalNotificationPermission,
+  setNotificationPermission,
+} from '../../platform/notificationPermission';
 import { useUserBloc } from '../appBlocs';
 import styles from './DemoPages.module.css';
 import { getDemoData } from './demoData';
@@ -48,6 +52,23 @@ export function DemoHomePage() {
       <button type="button" onClick={() => void navigator.push(Routes.skinTypeDetailsPage)}>
         Skin result
       </button>
+      {/* The request banner shows in no list yet. */}
+      <button type="button" onClick={() => void navigator.push(Routes.productRequestPage)}>
+        Product Requests
+      </button>
+      {/* The home feed places no video section yet. */}
+      <button type="button" onClick={() => void navigator.push(Routes.videoReviewListPage)}>
+        Video Reviews
+      </button>
+      <label>
+        <input
+          type="checkbox"
+          onChange={(event) =>
+            setNotificationPermission(event.target.checked ? new LocalNotificationPermission('denied') : null)
+          }
+        />
+        Deny notifications
+      </label>
       <DemoSessionControls />
     </main>
   );

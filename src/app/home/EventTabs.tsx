@@ -1,108 +1,36 @@
-import { type ReactNode, useRef } from 'react';
-import lollipopUrl from '../../assets/empty_states/lollipop_colored.svg';
-import { useEventLog } from '../../components/analytics/EventLogContext';
-import { ActiveEventsBloc, FetchAllActiveEventsCmd } from '../../components/events/ActiveEventsBloc';
-import { EventCard } from '../../components/events/EventCard';
-import { EventSection } from '../../components/events/EventSection';
-import { HowItWorksSection } from '../../components/events/HowItWorksSection';
-import { LoadingComponent } from '../../components/LoadingComponent';
-import { juneMagazine } from '../../components/magazine/magazine';
-import { ZeltoMagazine } from '../../components/magazine/ZeltoMagazine';
-import { useBlocState, useCreateBloc } from '../../core/useBloc';
-import { ZeltoButton } from '../../design/kit/ZeltoButton';
-import { ZeltoEmptyState } from '../../design/kit/ZeltoEmptyState';
+import { unawaited } from '../../core/uncaughtErrors';
+import { useBlocState } from '../../core/useBloc';
+import { HomeTab, HomeTabProvider } from '../../features/home/home-tab/HomeTab';
 import { useNavigator } from '../../navigation';
+import { SearchPageArguments } from '../../navigation/routeArguments';
 import { Routes } from '../../navigation/routeNames';
-import { EventsApi } from '../../services/clients/EventsApi';
 import { useAppBlocs } from '../appBlocs';
-import styles from './EventTabs.module.css';
+import { openBehindSignIn } from '../auth/signInGate';
 import { useWhatsNewCheck } from './whatsNewCheck';
 
-function useMemberId(): string | undefined {
-  const state = useBlocState(useAppBlocs().userBloc);
-  return state.kind === 'LoggedIn' ? String(state.userInfo.id) : undefined;
-}
+/** The last values the home tab's search asked for; the search page opens with its defaults. */
+export let lastHomeSearch: unknown;
 
-/** The home tab's events: the open events and the "How it works" strip, in the tab's scroll view. */
-export function HomeEventsContent({ label }: { label: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const memberId = useMemberId();
-  const controls = useBlocState(useAppBlocs().globalControlsBloc);
+/** Tab 0: the home tab, with the shell's what's-new check. */
+export function HomeEventsContent() {
+  const { userBloc, globalControlsBloc } = useAppBlocs();
+  const signedIn = useBlocState(userBloc).kind === 'LoggedIn';
+  const controls = useBlocState(globalControlsBloc);
   const navigator = useNavigator();
-  useWhatsNewCheck(memberId !== undefined);
+  useWhatsNewCheck(signedIn);
   return (
-    <div className={styles.scroller} ref={scroller}>
-      <h1 className={styles.title}>{label}</h1>
-      {/* Until the home feed places its video section. */}
-      <ZeltoButton
-        label="Video Reviews"
-        variant="neutral"
-        size="md"
-        onPress={() => void navigator.push(Routes.videoReviewListPage)}
+    <HomeTabProvider>
+      <HomeTab
+        eventDisplayMode={controls.eventDisplayMode}
+        openGated={(route, args) => {
+          const opened = openBehindSignIn(route, args, { navigator });
+          if (opened) unawaited(opened, 'notification destination');
+        }}
+        onSearch={(request) => {
+          lastHomeSearch = request;
+          void navigator.push(Routes.searchPage, new SearchPageArguments());
+        }}
       />
-      {memberId !== undefined && (
-        <EventSection
-          memberId={memberId}
-          scrollContainer={scroller}
-          displayMode={controls.eventDisplayMode}
-        />
-      )}
-      <ZeltoMagazine magazine={juneMagazine} />
-      <HowItWorksSection />
-    </div>
-  );
-}
-
-function AllEventsList({ memberId }: { memberId: string }) {
-  const eventLog = useEventLog();
-  const scroller = useRef<HTMLDivElement>(null);
-  const bloc = useCreateBloc(() => {
-    const made = new ActiveEventsBloc(new EventsApi(), memberId);
-    void made.add(new FetchAllActiveEventsCmd());
-    return made;
-  });
-  const state = useBlocState(bloc);
-  let body: ReactNode;
-  if (state.loading) body = <LoadingComponent />;
-  else if (state.events.length === 0) {
-    body = (
-      <ZeltoEmptyState
-        illustration={lollipopUrl}
-        illustrationSize={75}
-        title="No events yet"
-        body="Check back soon to see what's new!"
-      />
-    );
-  } else {
-    body = (
-      <ul className={styles.list}>
-        {state.events.map((event) => (
-          <li key={event.id}>
-            <EventCard
-              event={event}
-              scrollContainer={scroller}
-              onTap={() => eventLog.logEvent('all_events_eventcard_clicked')}
-            />
-          </li>
-        ))}
-      </ul>
-    );
-  }
-  return (
-    <div className={styles.scroller} ref={scroller}>
-      {body}
-    </div>
-  );
-}
-
-/** The events tab until its page is built: the "All Events" list. */
-export function RewardsEventsContent({ label }: { label: ReactNode }) {
-  const memberId = useMemberId();
-  return (
-    <div className={styles.tab}>
-      <h1 className={styles.title}>{label}</h1>
-      <h2 className={styles.subTitle}>All Events</h2>
-      {memberId !== undefined && <AllEventsList memberId={memberId} />}
-    </div>
+    </HomeTabProvider>
   );
 }

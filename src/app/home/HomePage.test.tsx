@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SetPendingTierUpgrade, UserCmd } from '../../components/member/UserCmd';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
-import homeTexts from '../../i18n/en.json';
 import { CurrentTier, TierUpgrade } from '../../models/Tier';
 import { User } from '../../models/User';
 import { loggedIn, loggedOut, type UserState, userLoading } from '../../models/UserState';
@@ -155,7 +154,9 @@ describe('HomePage tabs', () => {
   it('opens on the chosen tab', async () => {
     await openHome(loggedIn(member), '/profile_tab');
     expect(tab('My page')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('heading', { name: 'My page' })).toBeInTheDocument();
+    await act(() => import('../../features/profile/profile-tab/ProfileTabProvider'));
+    await flush();
+    expect(screen.getByRole('navigation', { name: 'Profile menu' })).toBeInTheDocument();
   });
 
   it('shows the loading page, not the tabs, while the member is not signed in', async () => {
@@ -245,8 +246,13 @@ describe('HomePage sign-out', () => {
   });
 });
 
+// The dialog's body is a chunk of its own; loaded here so it shows within the fake-timer flushes.
+beforeAll(async () => {
+  await import('./TierUpgradeModal');
+});
+
 describe('HomePage tier upgrade', () => {
-  const dialog = () => screen.queryByRole('dialog', { name: homeTexts.title_tier_upgrade });
+  const dialog = () => screen.queryByRole('dialog', { name: 'Congrats!' });
 
   beforeEach(async () => {
     const { UserApiClientImpl } = await import('../../services/clients/UserApiClient');
@@ -257,15 +263,17 @@ describe('HomePage tier upgrade', () => {
 
   it('shows a waiting upgrade once on the home tab, acknowledges it and clears it on close', async () => {
     await openHome(loggedIn(member, upgrade));
+    await flush();
     expect(dialog()).toBeInTheDocument();
-    expect(screen.getByText('Welcome to Gold!')).toBeInTheDocument();
+    expect(screen.getByText(/You've reached Gold\./)).toBeInTheDocument();
     expect(acknowledged).toBe(1);
 
     await act(() => bloc.force(loggedIn(new User({ id: 7, nickName: 'again' }), upgrade)));
     await flush();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    expect(screen.getByRole('button', { name: 'View My Tier' })).toBeInTheDocument();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     await flush();
     expect(dialog()).not.toBeInTheDocument();
     expect(bloc.state).toEqual(loggedIn(new User({ id: 7, nickName: 'again' })));
@@ -350,11 +358,12 @@ describe('HomePage pop-up', () => {
     );
     setRemoteConfig(remote);
     await openHome(loggedIn(member, upgrade));
-    expect(screen.getByRole('dialog', { name: homeTexts.title_tier_upgrade })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Congrats!' })).toBeInTheDocument();
     expect(popup()).not.toBeInTheDocument();
     expect(preferences.values.get('popup_view_count')).toBe('0');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    expect(screen.getByRole('button', { name: 'View My Tier' })).toBeInTheDocument();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     await flush();
     expect(popup()).toBeInTheDocument();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);

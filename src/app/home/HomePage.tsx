@@ -78,7 +78,8 @@ function TabLabel({ tab }: { tab: HomePageTab }) {
 /** The app's main screen: five tabs behind a bottom navigation bar. */
 export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePageProps) {
   const { t } = useTranslation();
-  const { userBloc, coachmarksBloc } = useAppBlocs();
+  const blocs = useAppBlocs();
+  const { userBloc, coachmarksBloc } = blocs;
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const state = useBlocState(userBloc);
@@ -220,6 +221,13 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
     showTab(index);
     StatsigService.instance.logEvent(tabAt(index).event);
     if (tierUpgradeTabs.has(index)) checkPendingTierUpgrade();
+    if (index === homeTabIndex)
+      unawaited(
+        import('../../features/home/feed-holders/homeFeedHolders').then((m) =>
+          m.refetchHomeFeeds(blocs, userBloc),
+        ),
+        'home feeds',
+      );
   };
 
   if (!signedIn) return <LoadingPage userState={state} />;

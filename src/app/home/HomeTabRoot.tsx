@@ -1,11 +1,10 @@
 import { lazy, type ReactNode, Suspense, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { unawaited } from '../../core/uncaughtErrors';
-import { ZeltoButton } from '../../design/kit/ZeltoButton';
 import { useNavigator } from '../../navigation';
-import { WalletArguments } from '../../navigation/routeArguments';
-import { contentGalleryRoute, demoHomeRoute, pushRoutes, Routes } from '../../navigation/routeNames';
-import { AccountEntries } from './AccountEntries';
+import { useAppBlocs } from '../appBlocs';
+import { homePageCoachmarks } from '../coachmarks/Coachmark';
+import { CheckPageCoachmarksCmd } from '../coachmarks/CoachmarksCmd';
 import { createModal } from './createModal';
 import styles from './HomeTabRoot.module.css';
 import type { HomePageTab } from './homeTabs';
@@ -23,31 +22,74 @@ export interface HomeTabRootProps {
 
 // The events of the home and events tabs load with their own chunk, after the first screen.
 const HomeEventsContent = lazy(() => import('./EventTabs').then((m) => ({ default: m.HomeEventsContent })));
-const RewardsEventsContent = lazy(() =>
-  import('./EventTabs').then((m) => ({ default: m.RewardsEventsContent })),
-);
-// The social-account controls load with their own chunk.
-const SocialAccountEntries = lazy(() =>
-  import('./SocialAccountEntries').then((m) => ({ default: m.SocialAccountEntries })),
+const RewardsTabProvider = lazy(() =>
+  import('../../features/rewards/events-tab/EventsTabProviders').then((m) => ({
+    default: m.RewardsTabProvider,
+  })),
 );
 
-// The social row and tier card load with their own chunk.
-const MyPageTier = lazy(() => import('./MyPageTier').then((m) => ({ default: m.MyPageTier })));
+// "My page" loads with its own chunk.
+const ProfileTabProvider = lazy(() =>
+  import('../../features/profile/profile-tab/ProfileTabProvider').then((m) => ({
+    default: m.ProfileTabProvider,
+  })),
+);
 
-// The points pill loads with its own chunk.
-const MyPagePoints = lazy(() => import('./MyPagePoints').then((m) => ({ default: m.MyPagePoints })));
+// The Discover page loads with its own chunk.
+const DiscoverTab = lazy(() =>
+  import('../../features/home/discover/DiscoverTab').then((m) => ({ default: m.DiscoverTab })),
+);
+
+// The discussion feed loads with its own chunk.
+const DiscussionFeedPage = lazy(() =>
+  import('../../features/discussions/feed/DiscussionFeedPage').then((m) => ({
+    default: m.DiscussionFeedPage,
+  })),
+);
 
 /** A tab's root view. Each tab shows a placeholder section until its screens are built. */
-export function HomeTabRoot({ tab, label }: HomeTabRootProps) {
+export function HomeTabRoot({ tab, label, eventsSubTab, discussionSubCategory }: HomeTabRootProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  const blocs = useAppBlocs();
   const headingId = useId();
-  const EventsContent =
-    tab.key === 'home' ? HomeEventsContent : tab.key === 'rewards' ? RewardsEventsContent : undefined;
-  if (EventsContent) {
+  if (tab.key === 'home') {
     return (
       <Suspense fallback={<h1 className={styles.title}>{label}</h1>}>
-        <EventsContent label={label} />
+        <HomeEventsContent />
+      </Suspense>
+    );
+  }
+  if (tab.key === 'discover') {
+    return (
+      <Suspense fallback={<h1 className={styles.title}>{label}</h1>}>
+        <DiscoverTab
+          onSignedIn={() => void blocs.coachmarksBloc.add(new CheckPageCoachmarksCmd(homePageCoachmarks))}
+        />
+      </Suspense>
+    );
+  }
+  if (tab.key === 'discuss') {
+    return (
+      <Suspense fallback={<h1 className={styles.title}>{label}</h1>}>
+        <DiscussionFeedPage
+          initialSubCategory={discussionSubCategory}
+          onCreate={() => unawaited(createModal(navigator), 'create menu')}
+        />
+      </Suspense>
+    );
+  }
+  if (tab.key === 'profile') {
+    return (
+      <Suspense fallback={<h1 className={styles.title}>{label}</h1>}>
+        <ProfileTabProvider />
+      </Suspense>
+    );
+  }
+  if (tab.key === 'rewards') {
+    return (
+      <Suspense fallback={<h1 className={styles.title}>{label}</h1>}>
+        <RewardsTabProvider initialTab={eventsSubTab} />
       </Suspense>
     );
   }
@@ -57,69 +99,6 @@ export function HomeTabRoot({ tab, label }: HomeTabRootProps) {
         {label}
       </h1>
       <p className={styles.text}>{t('lbl_coming_soon')}</p>
-      {tab.key === 'discover' && (
-        <ZeltoButton
-          label="Content Gallery"
-          variant="secondary"
-          size="md"
-          onPress={() => void navigator.push(contentGalleryRoute)}
-        />
-      )}
-      {tab.key === 'discuss' && (
-        <ZeltoButton
-          label={t('lbl_create')}
-          variant="secondary"
-          size="md"
-          onPress={() => unawaited(createModal(navigator), 'create menu')}
-        />
-      )}
-      {tab.key === 'profile' && (
-        <Suspense fallback={null}>
-          <MyPageTier />
-        </Suspense>
-      )}
-      {tab.key === 'profile' && (
-        <Suspense fallback={null}>
-          <MyPagePoints />
-        </Suspense>
-      )}
-      {tab.key === 'profile' && (
-        <>
-          <ZeltoButton
-            label="My Shipments"
-            variant="neutral"
-            size="md"
-            onPress={() => void navigator.push(Routes.myShipments)}
-          />
-          <ZeltoButton
-            label="Shipping Address"
-            variant="neutral"
-            size="md"
-            onPress={() => void navigator.push(Routes.shippingAddress)}
-          />
-          <ZeltoButton
-            label="Zelto Wallet"
-            variant="neutral"
-            size="md"
-            onPress={() => void navigator.push(pushRoutes.wallet, new WalletArguments())}
-          />
-        </>
-      )}
-      {tab.key === 'profile' && <AccountEntries />}
-      {tab.key === 'profile' && (
-        <Suspense fallback={null}>
-          <SocialAccountEntries />
-        </Suspense>
-      )}
-      {/* Until the profile screens exist, the demo pages hold the sign-out; demo builds only. */}
-      {import.meta.env.VITE_LOCAL_BACKEND === 'true' && tab.key === 'profile' && (
-        <ZeltoButton
-          label="Demo pages"
-          variant="secondary"
-          size="md"
-          onPress={() => void navigator.push(demoHomeRoute)}
-        />
-      )}
     </section>
   );
 }

@@ -30,6 +30,8 @@ function QuestionForm({ args }: { args: unknown }) {
 const routes: RouteTable = {
   '/': { build: () => <h1>Feed</h1> },
   '/question_form_page': { build: (args) => <QuestionForm args={args} /> },
+  '/create-review': { build: () => <h1>Create Review</h1> },
+  '/create-curation': { build: () => <h1>New list</h1> },
 };
 
 let key: NavigatorKey;

@@ -3,7 +3,6 @@ import discussionIconUrl from '@material-symbols/svg-400/rounded/forum.svg';
 import reviewIconUrl from '@material-symbols/svg-400/rounded/rate_review.svg';
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PlaceholderPage } from '../../components/PlaceholderPage';
 import { reportUncaughtError, unawaited } from '../../core/uncaughtErrors';
 import { argbToCss } from '../../design/argb';
 import { kitFocusRingVars } from '../../design/kit/RootButtonStyle';
@@ -11,33 +10,15 @@ import { radiiToCss, ZeltoBorderRadius } from '../../design/styles';
 import { toCss } from '../../design/textStyle';
 import { ZeltoThinDivider } from '../../design/ZeltoDividers';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
-import { t } from '../../i18n/i18n';
-import { type NavigatorState, type RouteSpec, useNavigator, useRouteEntry } from '../../navigation';
+import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
 import { QuestionFormPageArguments } from '../../navigation/routeArguments';
 import { Routes } from '../../navigation/routeNames';
 import styles from './createModal.module.css';
 
-/** The review-writing page, until it is built. */
+/** The product choice page of review writing (a row of the route table). */
 export const createReviewRouteName = '/create-review';
-/** The new curated list page, until it is built. */
+/** The new curated list page (its row gives the signed-in member as the author). */
 export const createCurationRouteName = '/create-curation';
-/** What the curation page is told about where it was opened from. */
-export const createCurationSource = 'HomeScreen';
-
-export function createReviewRoute(): RouteSpec {
-  return {
-    name: createReviewRouteName,
-    build: () => <PlaceholderPage title="Write a review" text={t('lbl_coming_soon')} />,
-  };
-}
-
-export function createCurationRoute(source: string = createCurationSource): RouteSpec {
-  return {
-    name: createCurationRouteName,
-    args: { source },
-    build: () => <PlaceholderPage title="New list" text={t('lbl_coming_soon')} />,
-  };
-}
 
 type Choice = 'review' | 'discussion';
 
@@ -86,7 +67,7 @@ function CreateSheet() {
   const openCuration = () => {
     // Replaces the sheet; nothing else closes when the list page returns.
     if (navigator.isCurrent(entry))
-      unawaited(navigator.pushReplacement(createCurationRoute()), 'create list');
+      unawaited(navigator.pushReplacement(createCurationRouteName), 'create list');
   };
   return (
     <div className={styles.sheet} style={sheetVars}>
@@ -127,7 +108,7 @@ export async function createModal(
 ): Promise<void> {
   const choice = await navigator.showBottomSheet<Choice>(() => <CreateSheet />, { name: 'create' });
   if (choice === 'review') {
-    open(() => navigator.push(createReviewRoute()), 'create review');
+    open(() => navigator.push(createReviewRouteName), 'create review');
   } else if (choice === 'discussion') {
     open(async () => {
       const result = await navigator.push(Routes.questionFormPage, new QuestionFormPageArguments());

@@ -37,7 +37,11 @@ it("the creator's dialog acknowledges the upgrade to the service, which then has
       'POST /v2/users/me/tier-upgrade/acknowledge',
     ),
   );
-  fireEvent.click(await screen.findByRole('button', { name: 'Got it' }));
+  expect(await screen.findByRole('dialog', { name: 'Congrats!' })).toHaveTextContent(
+    "You've reached Rising. Enjoy your new benefits.",
+  );
+  // A tap outside (here the back key) closes it and still clears the waiting upgrade.
+  fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
   await act(() => closed);
   expect(sent).toEqual([new SetPendingTierUpgrade()]);
   expect(await client.getPendingTierUpgrade()).toBeUndefined();

@@ -1,38 +1,17 @@
-import { useTranslation } from 'react-i18next';
+import { lazy } from 'react';
 import { SetPendingTierUpgrade } from '../../components/member/UserCmd';
 import { unawaited } from '../../core/uncaughtErrors';
-import { ZeltoButton } from '../../design/kit/ZeltoButton';
-import { toCss } from '../../design/textStyle';
-import { ZeltoTypographies } from '../../design/ZeltoTypographies';
 import type { TierUpgrade } from '../../models/Tier';
-import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
+import type { NavigatorState } from '../../navigation';
 import { UserApiClientImpl } from '../../services/clients/UserApiClient';
 import type { UserBloc } from '../user/UserBloc';
-import styles from './showTierUpgradeModal.module.css';
 
-function TierUpgradeDialog({ upgrade }: { upgrade: TierUpgrade }) {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  const entry = useRouteEntry();
-  const tier = upgrade.newTier.displayName || upgrade.newTier.name;
-  return (
-    <div className={styles.dialog}>
-      <h2 className={styles.title} style={toCss(ZeltoTypographies.modalTitle())}>
-        {t('title_tier_upgrade')}
-      </h2>
-      <p className={styles.message} style={toCss(ZeltoTypographies.body2())}>
-        {t('msg_tier_upgrade', { tier })}
-      </p>
-      <ZeltoButton
-        label={t('btn_got_it')}
-        variant="primary"
-        size="md"
-        fullWidth
-        onPress={() => navigator.removeRoute(entry)}
-      />
-    </div>
-  );
-}
+// The dialog's body loads only when an upgrade is shown, outside the first screen's code.
+const TierUpgradeDialogBody = lazy(() =>
+  import('./TierUpgradeModal').then((m) => ({ default: m.TierUpgradeDialogBody })),
+);
+
+let userApi: UserApiClientImpl | undefined;
 
 export interface TierUpgradeModalDeps {
   readonly userBloc: Pick<UserBloc, 'add'>;
@@ -50,11 +29,17 @@ export async function showTierUpgradeModal(
   upgrade: TierUpgrade,
   {
     userBloc,
-    acknowledge = () => new UserApiClientImpl().acknowledgeTierUpgrade(),
+    acknowledge = () => {
+      userApi ??= new UserApiClientImpl();
+      return userApi.acknowledgeTierUpgrade();
+    },
     isShown = () => true,
   }: TierUpgradeModalDeps,
 ): Promise<void> {
   unawaited(acknowledge, 'tier upgrade acknowledgement');
-  await navigator.showDialog(() => <TierUpgradeDialog upgrade={upgrade} />, { dismissible: true });
+  // The dialog layer shows its loading state until the body's code has arrived.
+  await navigator.showDialog(() => <TierUpgradeDialogBody upgrade={upgrade} isShown={isShown} />, {
+    dismissible: true,
+  });
   if (isShown()) await userBloc.add(new SetPendingTierUpgrade());
 }

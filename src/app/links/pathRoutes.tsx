@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Brand } from '../../models/Brand';
+import { Question } from '../../models/Question';
 import { noRoute, type RouteSpec } from '../../navigation';
 import {
   BrandDetailPageArguments,
@@ -7,6 +8,7 @@ import {
   EventInformationArguments,
   HomeTabArguments,
   ProductDetailPageArguments,
+  QuestionDetailPageArguments,
   ReviewDetailPageArguments,
   SearchPageArguments,
   WelcomeMissionArguments,
@@ -19,7 +21,7 @@ import {
   type SignInGateProps,
   signInGateRoute,
 } from '../auth/signInGate';
-import { lazyPage, type RoutePageProps, rowPage } from '../routes';
+import { lazyPage, rowPage } from '../routes';
 import { cleanPath, matchLinkPath, readLinkId } from './PathRouter';
 import { UrlUtils } from './UrlUtils';
 
@@ -27,9 +29,11 @@ const notFoundPage = lazyPage(
   () => import('./linkPlaceholders'),
   (m) => <m.LinkNotFoundPage />,
 );
-const discussionPage = lazyPage(
-  () => import('./linkPlaceholders'),
-  (m, { args }: RoutePageProps<number>) => <m.DiscussionPlaceholder id={args} />,
+
+/** The older review page, which only the review share link opens. */
+const legacyReviewPage = lazyPage(
+  () => import('../../features/products/legacy-review/LegacyReviewDetailPage'),
+  (m, { args }: { args: { reviewId?: number } }) => <m.LegacyReviewDetailPage reviewId={args.reviewId} />,
 );
 
 /** A row's page as a link opens it; only rows that links may open answer. */
@@ -76,6 +80,12 @@ function routeSpec(name: string, build: () => ReactNode): RouteSpec {
 }
 
 const landingToHome = (name: string): RouteSpec => gated(name, { kind: 'landing', onSignedIn: openHome() });
+
+function discussionArgs(id: number): QuestionDetailPageArguments {
+  return new QuestionDetailPageArguments(
+    new Question({ id, imageUrls: [], brands: [], products: [], answers: [] }),
+  );
+}
 
 function brandArgs(brandId: number | undefined): BrandDetailPageArguments {
   return new BrandDetailPageArguments(new Brand(brandId === undefined ? {} : { id: brandId }));
@@ -129,7 +139,7 @@ export function pathRoute(name: string): RouteSpec | undefined {
       const reviewId = readLinkId(p.reviewId);
       return gated(name, {
         kind: 'simple',
-        page: linkPage(Routes.reviewDetailPage, new ReviewDetailPageArguments(reviewId)),
+        page: <legacyReviewPage.Page args={{ reviewId }} />,
         onSignedIn: replaceGateWith(Routes.reviewDetailPage, new ReviewDetailPageArguments(reviewId)),
       });
     }
@@ -156,9 +166,11 @@ export function pathRoute(name: string): RouteSpec | undefined {
       if (id === undefined) return notFound(name);
       return gated(name, {
         kind: 'landing',
-        page: <discussionPage.Page args={id} />,
+        page: linkPage(Routes.questionDetailPage, discussionArgs(id)),
         onSignedIn: replaceGateWith(
-          routeSpec(discussionDetailsRouteName, () => <discussionPage.Page args={id} />),
+          routeSpec(discussionDetailsRouteName, () =>
+            linkPage(Routes.questionDetailPage, discussionArgs(id)),
+          ),
         ),
       });
     }

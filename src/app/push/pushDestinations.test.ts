@@ -79,6 +79,11 @@ describe('the opened-message column', () => {
     ],
     ['NEW_THING', {}, unknown('NEW_THING')],
     ['constructor', {}, unknown('constructor')],
+    ...['', 'abc', '3.5', '../304'].map((id): [string, Record<string, string>, OpenedOutcome] => [
+      'DISCUSSION_PAGE',
+      { discussion_id: id, comment_id: '503' },
+      { kind: 'log', line: 'Invalid discussion_id for discussion notification' },
+    ]),
   ])('%s %j', (destPage, extra, expected) => {
     expect(openedDestination({ action: 'ROUTE', dest_page: destPage, ...extra })).toStrictEqual(expected);
   });

@@ -215,12 +215,16 @@ export const destinationTable: ReadonlyMap<string, DestinationRow> = new Map<str
   [
     'DISCUSSION_PAGE',
     {
-      opened: (data) =>
-        open({
+      opened: (data) => {
+        const discussionId = idAt(data, 'discussion_id');
+        if (discussionId === undefined)
+          return { kind: 'log', line: 'Invalid discussion_id for discussion notification' };
+        return open({
           route: Routes.questionDetailPage,
-          args: discussionArgs(idAt(data, 'discussion_id') ?? 0, idAt(data, 'comment_id') ?? 0),
+          args: discussionArgs(discussionId, idAt(data, 'comment_id') ?? 0),
           gated: true,
-        }),
+        });
+      },
       replay: (record) => {
         const discussionId = idAt(record, 'discussion_id');
         const commentId = idAt(record, 'comment_id');

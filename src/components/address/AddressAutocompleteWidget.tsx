@@ -1,3 +1,4 @@
+import './texts';
 import locationPinUrl from '@material-symbols/svg-400/outlined/location_on.svg';
 import placeUrl from '@material-symbols/svg-400/outlined/pin_drop.svg';
 import searchUrl from '@material-symbols/svg-400/outlined/search.svg';

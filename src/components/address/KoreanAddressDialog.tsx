@@ -1,3 +1,4 @@
+import './texts';
 import { useTranslation } from 'react-i18next';
 import { type NavigatorState, useNavigator, usePopGuard, useRouteEntry } from '../../navigation';
 import styles from './AddressAutocompleteWidget.module.css';

@@ -2,7 +2,17 @@ import { useContext } from 'react';
 import { ReportBlocContext } from '../report/ReportBlocContext';
 
 /** The app-wide holders that lower layers make on first use; the registry keeps them until the app closes. */
-export type AppHolderName = 'PickBloc' | 'ProductComparisonBloc' | 'RoutineBloc';
+export type AppHolderName =
+  | 'PickBloc'
+  | 'CurationsBloc'
+  | 'FilterContentBloc'
+  | 'ProductComparisonBloc'
+  | 'RoutineBloc'
+  | 'SearchBloc'
+  | 'NewProductSearchBloc'
+  | 'DiscoverReviewsBloc'
+  | 'DailyBestRankingBloc'
+  | 'VideoReviewsBloc';
 
 export interface Closable {
   close(): Promise<void>;

@@ -1,3 +1,4 @@
+import './texts';
 import searchIconUrl from '@material-symbols/svg-400/rounded/search.svg';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, useId, useRef, useState } from 'react';

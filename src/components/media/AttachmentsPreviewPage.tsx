@@ -1,3 +1,4 @@
+import './texts';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,3 +1,4 @@
+import './texts';
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { screenSize } from '../../core/screenSize';

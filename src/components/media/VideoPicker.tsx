@@ -1,3 +1,4 @@
+import './texts';
 import videoIcon from '@material-symbols/svg-400/rounded/videocam.svg';
 import { type RefObject, useState } from 'react';
 import { clock } from '../../core/clock';

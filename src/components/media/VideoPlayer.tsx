@@ -1,3 +1,4 @@
+import './texts';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getMediaUrl } from '../../core/addresses';

@@ -1,3 +1,4 @@
+import './texts';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import closeIcon from '../../assets/media/close.svg';

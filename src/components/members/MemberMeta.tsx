@@ -1,3 +1,4 @@
+import './texts';
 import { useTranslation } from 'react-i18next';
 import dot from '../../assets/media/dot.svg';
 import { toCss } from '../../design/textStyle';

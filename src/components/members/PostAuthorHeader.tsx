@@ -1,3 +1,4 @@
+import './texts';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import instagramIcon from '../../assets/icons/instagram.svg';
@@ -33,6 +34,8 @@ export interface PostAuthorHeaderProps {
   readonly viewCount?: number;
   /** "discussion", "curation" or ""; kept for the caller, not read. */
   readonly contentType?: string;
+  /** The `source` of the profile page the header opens; default "question". */
+  readonly profileSource?: string;
   /** Tests: the member client and the display-data loader. */
   readonly client?: Pick<UserApiClient, 'getUserProfileData'>;
   readonly loadDisplay?: MemberDisplayLoader;
@@ -44,6 +47,7 @@ export function PostAuthorHeader({
   showSocialLinks = false,
   createdAt,
   viewCount,
+  profileSource = 'question',
   client,
   loadDisplay,
 }: PostAuthorHeaderProps) {
@@ -79,7 +83,7 @@ export function PostAuthorHeader({
     '--social-shadow': `0 0 4px 2px ${argbToCss(0x0a000000)}`,
   } as CSSProperties;
   const openProfile = () =>
-    void navigator.push(Routes.profilePage, new ProfilePageArguments(author.id, 'question'));
+    void navigator.push(Routes.profilePage, new ProfilePageArguments(author.id, profileSource));
   const showSocials = userProfile !== undefined && userProfile.isPrivate !== true;
   return (
     <div style={vars}>

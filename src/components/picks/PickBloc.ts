@@ -1,6 +1,8 @@
 import { Bloc } from '../../core/bloc';
 import { devLog } from '../../core/devLog';
+import type { Review } from '../../models/Review';
 import type { CoreRepository } from '../../services/adapters/core/repository/CoreRepository';
+import { PickApiClient } from '../../services/clients/PickApiClient';
 import { useAppHolder } from '../appHolders/useAppHolder';
 import { useRepositories } from '../repositories/RepositoriesContext';
 
@@ -13,7 +15,30 @@ export class PickProduct {
   ) {}
 }
 
-export type PickCmd = PickProduct;
+/** Picks (true) or unpicks (false) the brand for the member. */
+export class PickBrand {
+  constructor(
+    readonly memberId: number,
+    readonly brandId: number,
+    readonly pick: boolean,
+  ) {}
+
+  toString(): string {
+    return `PickBrand, userId: ${this.memberId}, brandId: ${this.brandId}, pick: ${this.pick}`;
+  }
+}
+
+/** Likes the review. */
+export class PickReview {
+  constructor(readonly review: Review) {}
+}
+
+/** Takes back the like of the review. */
+export class UnpickReview {
+  constructor(readonly review: Review) {}
+}
+
+export type PickCmd = PickProduct | PickBrand | PickReview | UnpickReview;
 
 export type PickStatus = 'pure' | 'in_progress' | 'ready';
 
@@ -21,22 +46,50 @@ export interface PickState {
   readonly status: PickStatus;
 }
 
+type PickRepository = Pick<CoreRepository, 'pickProduct' | 'pickBrand'>;
+type LikeClient = Pick<PickApiClient, 'pickReview' | 'unpickReview'>;
+
 /**
- * The member's product picks, app-wide. Screens flip their pick look at once and do not wait: a failed
- * pick is written to the developer log and otherwise swallowed.
+ * The member's picks and review likes, app-wide. Senders flip their own look at once and do not
+ * wait. A failed call is written to the developer log and otherwise dropped: after a failed product
+ * or brand pick the status stays in_progress until the next one.
  */
 export class PickBloc extends Bloc<PickCmd, PickState> {
-  constructor(private readonly repository: Pick<CoreRepository, 'pickProduct'>) {
+  constructor(
+    private readonly repository: PickRepository,
+    private readonly likes: LikeClient = new PickApiClient(),
+  ) {
     super({ status: 'pure' });
     this.on(PickProduct, async (cmd, emit) => {
       emit({ status: 'in_progress' });
-      try {
-        await this.repository.pickProduct(cmd.memberId, cmd.productId, cmd.pick);
-      } catch (error) {
-        devLog(`Pick of product ${cmd.productId} failed: ${String(error)}`);
-      }
-      emit({ status: 'ready' });
+      if (
+        await this.tried(`pick of product ${cmd.productId}`, () =>
+          this.repository.pickProduct(cmd.memberId, cmd.productId, cmd.pick),
+        )
+      )
+        emit({ status: 'ready' });
     });
+    this.on(PickBrand, async (cmd, emit) => {
+      emit({ status: 'in_progress' });
+      if (await this.tried(String(cmd), () => this.repository.pickBrand(cmd.memberId, cmd.brandId, cmd.pick)))
+        emit({ status: 'ready' });
+    });
+    this.on(PickReview, async (cmd) => {
+      await this.tried(`like of review ${cmd.review.id}`, () => this.likes.pickReview(cmd.review.id));
+    });
+    this.on(UnpickReview, async (cmd) => {
+      await this.tried(`unlike of review ${cmd.review.id}`, () => this.likes.unpickReview(cmd.review.id));
+    });
+  }
+
+  private async tried(what: string, call: () => Promise<void>): Promise<boolean> {
+    try {
+      await call();
+      return true;
+    } catch (error) {
+      devLog(`The ${what} failed: ${String(error)}`);
+      return false;
+    }
   }
 }
 

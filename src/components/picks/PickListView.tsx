@@ -16,6 +16,10 @@ export interface PickListViewProps<T> {
   readonly label: string;
   readonly renderItem: (item: T, index: number) => ReactNode;
   readonly onLoadMore: () => void;
+  /** Thin dividers between the rows (the default). */
+  readonly divided?: boolean;
+  /** A last row after the items, such as the load-more indicator. */
+  readonly footer?: ReactNode;
 }
 
 /** A virtualised list of rows with a thin divider between them that asks for more near its end. */
@@ -27,6 +31,8 @@ export function PickListView<T>({
   label,
   renderItem,
   onLoadMore,
+  divided = true,
+  footer,
 }: PickListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const askedFor = useRef<unknown>(undefined);
@@ -70,12 +76,13 @@ export function PickListView<T>({
               className={styles.row}
               style={{ transform: `translateY(${row.start}px)` }}
             >
-              {row.index > 0 && <ZeltoThinDivider />}
+              {divided && row.index > 0 && <ZeltoThinDivider />}
               {renderItem(item, row.index)}
             </li>
           );
         })}
       </ul>
+      {footer}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import './texts';
 import closeUrl from '@material-symbols/svg-400/rounded/close.svg';
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../design/argb';

@@ -1,3 +1,4 @@
+import './texts';
 import type { CSSProperties } from 'react';
 import starUrl from '../../assets/icons/star.svg';
 import { argbToCss } from '../../design/argb';

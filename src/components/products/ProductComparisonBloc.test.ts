@@ -19,7 +19,7 @@ describe('ProductComparisonBloc', () => {
     await bloc.add(new AddProduct(p));
     expect(loading).toEqual([true, false]);
     expect(bloc.state.products).toEqual([p]);
-    expect(bloc.state.details.map((d) => d.product.id)).toEqual([101]);
+    expect(bloc.state.details.map((d) => d?.product.id)).toEqual([101]);
     expect(log.map((r) => new URL(r.url).pathname + new URL(r.url).search)).toEqual(['/products/101?user=3']);
   });
 
@@ -56,9 +56,10 @@ describe('ProductComparisonBloc', () => {
     await bloc.add(new AddProduct(a));
     await bloc.add(new AddProduct(b));
     expect(bloc.state).toMatchObject({ products: [a, b], loading: false });
-    expect(bloc.state.details).toHaveLength(1);
+    // The failed product keeps an empty slot, so no later answer lands under it.
+    expect(bloc.state.details.map((d) => d?.product.id)).toEqual([101, undefined]);
     await bloc.add(new DeleteProduct(a));
-    expect(bloc.state).toMatchObject({ products: [b], details: [] });
+    expect(bloc.state).toMatchObject({ products: [b], details: [undefined] });
     await bloc.add(new DeleteProduct(b));
     await bloc.add(new DeleteProduct(b));
     expect(bloc.state.products).toEqual([]);

@@ -26,8 +26,8 @@ export interface ProductComparisonLoaded {
   /** When it was emitted (milliseconds). */
   readonly time: number;
   readonly products: readonly Product[];
-  /** The held products' details, matched to them by product id (a failed fetch leaves a product without). */
-  readonly details: readonly ProductDetails[];
+  /** Slot i holds products[i]'s details; a failed or unreadable fetch leaves its slot empty. */
+  readonly details: readonly (ProductDetails | undefined)[];
   readonly loading: boolean;
 }
 
@@ -51,7 +51,14 @@ export class ProductComparisonBloc extends Bloc<ProductComparisonCmd, ProductCom
         emit({ ...held, time: now() });
         return;
       }
-      emit({ ...held, time: now(), products: [...held.products, cmd.product], loading: true });
+      const slot = held.products.length;
+      emit({
+        ...held,
+        time: now(),
+        products: [...held.products, cmd.product],
+        details: [...held.details, undefined],
+        loading: true,
+      });
       let details: ProductDetails | undefined;
       try {
         const memberId = signedInMemberId(this.member) ?? 'null';
@@ -60,21 +67,22 @@ export class ProductComparisonBloc extends Bloc<ProductComparisonCmd, ProductCom
         devLog(`Details of product ${cmd.product.id} for the comparison failed: ${String(error)}`);
       }
       const after = this.state;
-      emit({
-        ...after,
-        time: now(),
-        details: details ? [...after.details, details] : after.details,
-        loading: false,
-      });
+      // Only this command changes the lists while it runs, so the slot is still this product's.
+      const slots = [...after.details];
+      if (after.products[slot] === cmd.product) slots[slot] = details;
+      emit({ ...after, time: now(), details: slots, loading: false });
     });
     this.on(DeleteProduct, (cmd, emit) => {
       const held = this.state;
       if (held.products.length === 0) return;
+      let at = held.products.indexOf(cmd.product);
+      if (at < 0) at = held.products.findIndex((p) => p.id === cmd.product.id);
       emit({
         ...held,
         time: clock.now().getTime(),
-        products: held.products.filter((p) => p !== cmd.product && p.id !== cmd.product.id),
-        details: held.details.filter((d) => d.product.id !== cmd.product.id),
+        products: held.products.filter((_, i) => i !== at),
+        details: held.details.filter((_, i) => i !== at),
+        loading: false,
       });
     });
   }

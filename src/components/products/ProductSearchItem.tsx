@@ -1,10 +1,9 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { radiiToCss, ZeltoBorderRadius } from '../../design/styles';
 import { toCss } from '../../design/textStyle';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
-import { t } from '../../i18n/i18n';
 import { useNavigator } from '../../navigation';
-import { ProductDetailPageArguments } from '../../navigation/routeArguments';
+import { ProductDetailPageArguments, ProductTaggingPageArguments } from '../../navigation/routeArguments';
 import { Routes } from '../../navigation/routeNames';
 import { CardImage } from '../picks/CardImage';
 import { ratingText, readNumericId } from '../picks/numericId';
@@ -12,50 +11,99 @@ import { StarRatingDisplay } from '../StarRatingDisplay';
 import styles from './ProductSearchItem.module.css';
 import type { ProductSimple } from './ProductSimple';
 import { productImageUrl } from './productImageUrl';
+import { productSimpleToProduct } from './productSimpleToProduct';
 
 const vars = { '--search-image-radius': radiiToCss(ZeltoBorderRadius.moreRounded) } as CSSProperties;
 const grey = toCss(ZeltoTypographies.caption({ color: 0xff999999 }));
 
-/** A product row of a list: picture and details; a tap on the row opens the product page. */
-export function ProductSearchItem({ product }: { readonly product: ProductSimple }) {
-  const navigator = useNavigator();
-  const productId = readNumericId(product.id);
-  const content = (
+export interface ProductRowLook {
+  readonly image?: string;
+  readonly brandName?: string;
+  readonly name?: string;
+  readonly rating?: number;
+  readonly reviews?: number;
+}
+
+/** A product row's picture, brand in capitals, name on two lines and "4.5 (12)". */
+export function ProductRowContent({ look }: { readonly look: ProductRowLook }) {
+  return (
     <>
-      <CardImage className={styles.image} src={productImageUrl(product.image)} kind="product" />
+      <CardImage className={styles.image} src={look.image} kind="product" />
       <span className={styles.details}>
-        <span className={styles.clamp2} style={toCss(ZeltoTypographies.brand())}>
-          {product.brandName ?? ''}
-        </span>
+        {look.brandName ? (
+          <span className={styles.brand} style={toCss(ZeltoTypographies.brand())}>
+            {look.brandName}
+          </span>
+        ) : null}
         <span className={styles.clamp2} style={toCss(ZeltoTypographies.productS())}>
-          {product.productName ?? ''}
+          {look.name ?? ''}
         </span>
         <span className={styles.stats}>
-          <StarRatingDisplay rating={product.rating ?? 0} size={14} />
-          <span style={toCss(ZeltoTypographies.ratingScore())}>{ratingText(product.rating)}</span>
-          <span style={grey}>({product.reviews ?? 0})</span>
-          <span style={grey}>
-            {t('lbl_card_pick')} {product.picks ?? 0}
-          </span>
+          <StarRatingDisplay rating={look.rating ?? 0} size={14} />
+          <span style={toCss(ZeltoTypographies.ratingScore())}>{ratingText(look.rating)}</span>
+          <span style={grey}>({look.reviews ?? 0})</span>
         </span>
       </span>
     </>
   );
-  if (productId === undefined) {
+}
+
+/** The frame of a product row: a button when it leads somewhere, else a plain box. */
+export function ProductRowFrame({
+  onTap,
+  children,
+}: {
+  readonly onTap?: () => void;
+  readonly children: ReactNode;
+}) {
+  if (!onTap) {
     return (
       <div className={styles.item} style={vars}>
-        {content}
+        {children}
       </div>
     );
   }
   return (
-    <button
-      type="button"
-      className={styles.item}
-      style={vars}
-      onClick={() => void navigator.push(Routes.productDetailPage, new ProductDetailPageArguments(productId))}
-    >
-      {content}
+    <button type="button" className={styles.item} style={vars} onClick={onTap}>
+      {children}
     </button>
+  );
+}
+
+/**
+ * A product search result: a tap opens the product page, or in the reference picker the variant
+ * step with the product. A product id that is not a number opens nothing.
+ */
+export function ProductSearchItem({
+  product,
+  isReference = false,
+}: {
+  readonly product: ProductSimple;
+  readonly isReference?: boolean;
+}) {
+  const navigator = useNavigator();
+  const productId = readNumericId(product.id);
+  const open = () => {
+    if (isReference) {
+      void navigator.push(
+        Routes.productTaggingPage,
+        new ProductTaggingPageArguments(productSimpleToProduct(product)),
+      );
+    } else if (productId !== undefined) {
+      void navigator.push(Routes.productDetailPage, new ProductDetailPageArguments(productId));
+    }
+  };
+  return (
+    <ProductRowFrame onTap={productId === undefined ? undefined : open}>
+      <ProductRowContent
+        look={{
+          image: productImageUrl(product.image),
+          brandName: product.brandName,
+          name: product.productName,
+          rating: product.rating,
+          reviews: product.reviews,
+        }}
+      />
+    </ProductRowFrame>
   );
 }

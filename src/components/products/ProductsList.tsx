@@ -1,3 +1,4 @@
+import './texts';
 import { useEffect } from 'react';
 import { createValueContext, useBlocState, useRequiredContext } from '../../core/useBloc';
 import { t } from '../../i18n/i18n';

@@ -1,3 +1,4 @@
+import './texts';
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { argbToCss } from '../../design/argb';

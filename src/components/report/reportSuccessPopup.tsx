@@ -1,3 +1,4 @@
+import './texts';
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import disappointedUrl from '../../assets/images/zelto_girl_disappoint.svg';

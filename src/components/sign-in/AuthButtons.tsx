@@ -1,3 +1,4 @@
+import './texts';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import facebookLogoUrl from '../../assets/icons/facebook_logo.svg';

@@ -1,3 +1,4 @@
+import './texts';
 import { useTranslation } from 'react-i18next';
 import { staticWebPageUrl } from '../../core/addresses';
 import { unawaited } from '../../core/uncaughtErrors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { SocialAccountEntries } from '../../app/home/SocialAccountEntries';
 import { renderWithApp } from '../../app/testing/renderWithApp';
 import { setRandomBytesSource } from '../../core/random';
+import { EditProfilePage, EditProfileProvider } from '../../features/profile/edit-profile/EditProfilePage';
 import { ReplayAuthWindow, setAuthWindow } from '../../platform/authWindow';
 import { captureRequests } from '../../services/http/testing/captureRequests';
 import { appToasts } from '../commonToast';
@@ -21,6 +21,12 @@ afterEach(() => {
   appToasts.clear();
 });
 
+// The profile editor holds the member's connect controls.
+const controls = (
+  <EditProfileProvider checkGate={() => true}>
+    <EditProfilePage />
+  </EditProfileProvider>
+);
 const button = (name: string) => screen.findByRole('button', { name });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -33,7 +39,7 @@ async function connectWith(name: string, redirect: string) {
 
 describe('the connect controls on the local back end', () => {
   it('the member links TikTok with the returned code, sees the account, then unlinks it with a tap on the row', async () => {
-    await renderWithApp(<SocialAccountEntries />);
+    await renderWithApp(controls);
     const requests = captureRequests();
     await connectWith('Connect Tiktok', `https://www.zelto.test/?code=abc&state=${state}`);
     const post = requests.find((r) => r.method === 'POST')!;
@@ -53,14 +59,14 @@ describe('the connect controls on the local back end', () => {
   });
 
   it('an expired code keeps the connect look with the service’s message', async () => {
-    await renderWithApp(<SocialAccountEntries />);
+    await renderWithApp(controls);
     await connectWith('Connect Instagram', `https://www.zelto.test/?code=bad&state=${state}`);
     expect(await screen.findByText('Code expired')).toBeInTheDocument();
     expect(await button('Connect Instagram')).toBeInTheDocument();
   });
 
   it('the creator’s linked accounts show at once; TikTok Shop links with the service’s state', async () => {
-    await renderWithApp(<SocialAccountEntries />, { member: 'creator' });
+    await renderWithApp(controls, { member: 'creator' });
     expect(await screen.findByText('@joonglows')).toBeInTheDocument();
     expect(await screen.findByText('@joon.glows')).toBeInTheDocument();
     fireEvent.click(await button('Connect TikTok Shop'));

@@ -2,16 +2,46 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '../../../dev-backend/control';
 import { origins } from '../../../dev-backend/origins';
-import { MyPagePoints } from '../../app/home/MyPagePoints';
 import { StatsigService } from '../../app/StatsigService';
 import { renderWithApp } from '../../app/testing/renderWithApp';
-import { MemberContext, type MemberHolder } from '../../components/member/MemberContext';
+import {
+  MemberContext,
+  type MemberHolder,
+  signedInMemberId,
+  useMemberSource,
+  useMemberState,
+} from '../../components/member/MemberContext';
+import { PointButtonBloc, PointButtonContext, PointFetchCmd } from '../../components/points/PointButtonBloc';
+import { PointsButton } from '../../components/points/PointsButton';
+import { useLazyBloc } from '../../core/useLazyBloc';
 import { User } from '../../models/User';
 import { loggedIn } from '../../models/UserState';
 import { LocalGates, setGates } from '../../platform/gates';
 import { getLauncher, type LocalLauncher } from '../../platform/launcher';
+import { RewardRepositoryImpl } from '../../services/adapters/reward/repository/RewardRepositoryImpl';
 import { captureRequests } from '../../services/http/testing/captureRequests';
 import { MyPoints } from './my-points/MyPointsPage';
+
+function MemberPoints({ memberId }: { memberId: number }) {
+  const points = useLazyBloc(() => {
+    const bloc = new PointButtonBloc(new RewardRepositoryImpl());
+    void bloc.add(new PointFetchCmd(memberId));
+    return bloc;
+  });
+  return (
+    <PointButtonContext.Provider value={points}>
+      <PointsButton />
+    </PointButtonContext.Provider>
+  );
+}
+
+/** The signed-in member's points pill, as the profile header places it. */
+function MyPagePoints() {
+  const member = useMemberSource();
+  useMemberState(member);
+  const id = signedInMemberId(member);
+  return id === undefined ? null : <MemberPoints key={id} memberId={id} />;
+}
 
 let gates: LocalGates;
 

@@ -99,9 +99,17 @@ export class Discussion {
 
   /** The feed's form: every field taken over; "id" and "author_id" must be numeric. */
   static fromFeedRecord(dto: DiscussionRecord): Discussion {
+    return Discussion.fromPostFields(dto, requiredId);
+  }
+
+  /** Every field of a feed-shaped post taken over, its two ids read by `readId`. */
+  static fromPostFields(
+    dto: DiscussionRecord,
+    readId: (value: string | undefined, key: string) => number,
+  ): Discussion {
     return new Discussion({
-      discussionId: requiredId(dto.id, 'id'),
-      authorId: requiredId(dto.authorId, 'author_id'),
+      discussionId: readId(dto.id, 'id'),
+      authorId: readId(dto.authorId, 'author_id'),
       authorUsername: dto.authorUsername,
       authorImage: dto.authorImage,
       authorUserRole: dto.authorUserRole,

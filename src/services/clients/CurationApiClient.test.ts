@@ -232,7 +232,9 @@ describe('the local curation service', () => {
     withSignedInMember(mina.uid);
     const client = new CurationApiClient();
     const published = await client.getCurations(10, 0, undefined, mina.id);
-    expect(published.payload.map((c) => c.id)).toEqual([504]);
+    // Her own list first, then the seed's shelf of eleven more (520–530).
+    expect(published.payload.map((c) => c.id)).toEqual([504, 520, 521, 522, 523, 524, 525, 526, 527, 528]);
+    expect(published.total).toBe(12);
     const drafts = await client.getCurations(10, 0, undefined, mina.id, ['draft']);
     expect(drafts.payload.map((c) => [c.id, c.state, c.title])).toEqual([
       [508, 'DRAFT', 'My favorites'],
@@ -249,9 +251,9 @@ describe('the local curation service', () => {
   it('pages lists at the offset the service answered', async () => {
     const client = new CurationApiClient();
     const first = await client.getCurations(4, 0);
-    expect([first.total, first.offset, first.payload.length]).toEqual([6, 4, 4]);
+    expect([first.total, first.offset, first.payload.length]).toEqual([17, 4, 4]);
     const next = await client.getCurations(10, first.offset ?? 0);
-    expect(next.payload).toHaveLength(2);
+    expect([next.offset, next.payload.length]).toEqual([14, 10]);
     const trending = await client.getTrendingCurations();
     expect(trending.payload.map((c) => c.id)).toEqual([506, 501, 502, 505, 503]);
   });

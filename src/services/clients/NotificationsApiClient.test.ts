@@ -33,26 +33,31 @@ describe('getNotificationHistory', () => {
     expect(requests[1]!.url).toBe(
       `${origins.creators}/v1/notifications/history/2?offset=0&limit=10&markAsRead=true&type`,
     );
-    expect(page.totalCount).toBe(12);
-    expect(page.items.map((g) => g.timeGroup)).toEqual(['Today', 'Yesterday', 'This week', 'Earlier']);
+    expect(page.totalCount).toBe(29);
+    expect(page.items.map((g) => g.timeGroup)).toEqual(['Today']);
     const notifications = page.items.flatMap((g) => g.notifications);
     expect(notifications).toHaveLength(10);
     expect(new Set(notifications.map((n) => n.action))).toEqual(new Set(['ROUTE', 'CALENDAR', 'ROUTE_NOW']));
-    // Both wire forms: "message" and "status" in the second, "metadata" in the seventh.
-    expect(notifications[1]).toMatchObject({ body: 'Clear Pore BHA Toner arrives today.', isRead: false });
-    expect(notifications[6]?.data).toEqual({ dest_page: 'tiers' });
+    // Both wire forms: "message" and "status" in the third, "metadata" in the ninth.
+    expect(notifications[2]).toMatchObject({ body: 'Clear Pore BHA Toner arrives today.', isRead: false });
+    expect(notifications[8]?.data).toEqual({ dest_page: 'ALL_EVENTS_PAGE' });
     expect(await client.getUnreadNotificationsCount(creator.id)).toBe(0);
     const rest = await client.getNotificationHistory(creator.id, 10);
-    expect(rest.items.flatMap((g) => g.notifications).map((n) => n.id)).toEqual(['ntf-2-11', 'ntf-2-12']);
+    expect(
+      rest.items
+        .flatMap((g) => g.notifications)
+        .map((n) => n.id)
+        .slice(0, 2),
+    ).toEqual(['ntf-2-09', 'ntf-2-10']);
   });
 
   it('filters by type, ending in "type=" and the type', async () => {
     withSignedInMember(creator.uid);
     const requests = captureRequests();
-    const page = await new NotificationsApiClient().getNotificationHistory(creator.id, 0, 'SHIPMENT');
-    expect(requests[0]!.url).toMatch(/&markAsRead=true&type=SHIPMENT$/);
+    const page = await new NotificationsApiClient().getNotificationHistory(creator.id, 0, 'COMMUNITY');
+    expect(requests[0]!.url).toMatch(/&markAsRead=true&type=COMMUNITY$/);
     expect(page.totalCount).toBe(2);
-    expect(page.items.flatMap((g) => g.notifications).every((n) => n.type === 'SHIPMENT')).toBe(true);
+    expect(page.items.flatMap((g) => g.notifications).every((n) => n.type === 'COMMUNITY')).toBe(true);
   });
 
   it.each([
@@ -75,7 +80,7 @@ describe('getNotificationHistory', () => {
     withSignedInMember(creator.uid);
     captureLogs();
     expect((await new NotificationsApiClient().getNotificationHistory(3, 0)).items).toEqual([]);
-    expect(seedNotificationState().notifications.filter((n) => n.memberId === 3 && n.read)).toHaveLength(1);
+    expect(seedNotificationState().notifications.filter((n) => n.memberId === 3 && n.read)).toHaveLength(2);
   });
 
   it('counts 0 without "total_count" and fails on an answer without "items"', async () => {

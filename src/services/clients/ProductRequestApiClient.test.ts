@@ -15,7 +15,11 @@ describe('ProductRequestApiClient', () => {
     withSignedInMember('demo-member-uid');
     const client = new ProductRequestApiClient();
     const listed = await client.getProductRequests(3);
-    expect(listed.map((r) => r.productName)).toEqual(['Rice Foam Cleanser', 'Rice & Ginseng Essence']);
+    expect(listed.map((r) => r.productName)).toEqual([
+      'Rice Foam Cleanser',
+      'Rice & Ginseng Essence',
+      'Volcanic Clay Stick',
+    ]);
     expect(listed[0]?.product?.id).toBe(108);
     const requests = captureRequests();
     const created = await client.createProductRequest('Hanok Skin', 'Dew "Mist"', 3, '');
@@ -25,9 +29,9 @@ describe('ProductRequestApiClient', () => {
       brandName: 'Hanok Skin',
       websiteUrl: '',
     });
-    expect(created).toHaveLength(3);
+    expect(created).toHaveLength(4);
     const remaining = await client.deleteProductRequest(created[0]!.id!);
-    expect(remaining.map((r) => r.id)).toEqual([702, 701]);
+    expect(remaining.map((r) => r.id)).toEqual([702, 701, 700]);
   });
 
   it("refuses another member's requests and a signed-out member", async () => {

@@ -38,7 +38,11 @@ describe('RoutineReportApiClient', () => {
     const standouts = RoutineIngredient.listFromJson(await client.getSuperstarIngredients(11, mina.id));
     expect(standouts.length).toBeGreaterThan(0);
     expect(standouts.every((s) => s.products.length > 0)).toBe(true);
-    expect((await client.getOrder(11, mina.id)).routineProducts).toHaveLength(4);
+    // The four products in applying order and an empty step for the moisturizer it lacks.
+    const order = (await client.getOrder(11, mina.id)).routineProducts ?? [];
+    expect(order.map((slot) => slot.product?.id ?? slot.productMainCategory?.id)).toEqual([
+      108, 103, 101, 25, 106,
+    ]);
     expect(await client.getProfile(11)).toMatchObject({ id: 3, nickName: 'mina_park' });
   });
 

@@ -240,8 +240,9 @@ describe('own question and review lists', () => {
     const client = new UserApiClientImpl();
     const questions = await client.getMyQuestions('createdAt/DESC', 20, 40, team.id);
     expect([questions.questions, questions.total, questions.limit, questions.offset]).toEqual([[], 0, 20, 0]);
-    // Another member's list is refused (403).
-    await expect(client.getMyQuestions('createdAt/DESC', 20, 0, mina.id)).rejects.toThrow('Unknown Status');
+    // Another member's list is withheld while that member's profile is private: nothing to list.
+    const withheld = await client.getMyQuestions('createdAt/DESC', 20, 0, mina.id);
+    expect([withheld.questions, withheld.total]).toEqual([[], 0]);
     useBackend(http.get('*/v2/user/review', () => HttpResponse.json({}, { status: 404 })));
     const reviews = await client.getMyReviews('createdAt/DESC', 20, 0, team.id);
     expect([reviews.reviews, reviews.total]).toEqual([[], 0]);

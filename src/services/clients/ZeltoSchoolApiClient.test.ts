@@ -21,16 +21,18 @@ describe('getLessons', () => {
     const logs = captureLogs();
     const lessons = await new ZeltoSchoolApiClient().getLessons();
     expect(logs[0]).toContain(`${origins.creators}/v1/school/lessons`);
+    // In the order served; the screens sort them by number.
     expect(lessons.map((l) => [l.lessonNumber, l.completed])).toEqual([
+      [3, false],
       [1, true],
       [2, true],
-      [3, false],
-      [4, false],
       [5, false],
+      [4, false],
     ]);
-    expect(lessons[1]?.instructor).toEqual(new Instructor('joon_glows', 2));
-    expect(lessons[4]?.instructor).toEqual(new Instructor('', 0));
-    expect(lessons[0]?.thumbnailUrl).toBe(`${origins.media}/school/lesson-1.svg`);
+    const lesson = (n: number) => lessons.find((l) => l.lessonNumber === n);
+    expect(lesson(2)?.instructor).toEqual(new Instructor('joon_glows', 2));
+    expect(lesson(5)?.instructor).toEqual(new Instructor('', 0));
+    expect(lesson(1)?.thumbnailUrl).toBe(`${origins.media}/school/lesson-1.svg`);
   });
 
   it('gives no lessons after a status but 200, with a log line', async () => {

@@ -1,7 +1,8 @@
 import plusUrl from '@material-symbols/svg-400/rounded/add.svg';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import flowersUrl from '../../../assets/onboarding/flowers.svg';
 import { useEventLog } from '../../../components/analytics/EventLogContext';
+import { useFilePreview } from '../../../components/media/useFilePreview';
 import { showSnackBar } from '../../../components/SnackBar';
 import { useNavigator, useRouteEntry } from '../../../navigation';
 import { getMediaPicker } from '../../../platform/mediaPicker';
@@ -14,28 +15,13 @@ const vars = { '--plus-icon': `url(${JSON.stringify(plusUrl)})` } as CSSProperti
 
 export const photoAccessFailedMessage = 'Unable to access photos. Please try again.';
 
-/** An address the picked file can be shown from, released with the file. */
-function usePreview(file: File | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!file || typeof URL.createObjectURL !== 'function') {
-      setUrl(undefined);
-      return;
-    }
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
-
 /** Step 2 of onboarding: an optional profile photo from the gallery. */
 export function OnboardingProfilePhoto({ nickname, country }: { nickname: string; country: string }) {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const events = useEventLog();
   const [photo, setPhoto] = useState<File>();
-  const preview = usePreview(photo);
+  const preview = useFilePreview(photo);
   const stillShown = () => navigator.entries.includes(entry);
 
   const getImage = async () => {

@@ -271,7 +271,8 @@ describe('invite code step and profile creation', () => {
       birth_year: null,
       image_url: null,
     });
-    expect(events).toEqual([
+    // The home page behind the next step may log its own view meanwhile.
+    expect(events.filter((name) => name.startsWith('onboarding_'))).toEqual([
       'onboarding_invite_code_skip_clicked',
       'onboarding_invite_code_continue_clicked',
     ]);

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { VideoPicker } from '../../../components/media/VideoPicker';
+import { ProductBrandPicker, type ReferenceResult } from '../../../components/products/ProductBrandPicker';
 import { argbToCss } from '../../../design/argb';
 import styles from './AttachmentsBox.module.css';
 import { ImagePickerView } from './ImagePickerView';
-import { ProductBrandPicker, type ReferenceResult } from './ProductBrandPicker';
 
 const vars = { '--box-border': argbToCss(0xffe5e5e5) } as CSSProperties;
 

@@ -3,6 +3,7 @@ import { type ChangeEvent, type CSSProperties, type MouseEvent, useRef, useState
 import { appToasts, showToast } from '../../../components/commonToast';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import type { DiscussionAttachment } from '../../../components/media/DiscussionAttachment';
+import type { ReferenceResult } from '../../../components/products/ProductBrandPicker';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { useBlocListener, useBlocState, useRequiredContext } from '../../../core/useBloc';
 import { argbToCss } from '../../../design/argb';
@@ -33,7 +34,6 @@ import {
 } from './DiscussionPostPageCmd';
 import { ComposerContext } from './DiscussionPostPageProvider';
 import { canPost, type DiscussionPostPageState } from './DiscussionPostPageState';
-import type { ReferenceResult } from './ProductBrandPicker';
 import styles from './QuestionFormPage.module.css';
 import { MediaStrip, MentionStrip } from './QuestionFormSections';
 import { TopicSheet } from './TopicSheet';

@@ -8,7 +8,10 @@ let logged: string[];
 
 beforeEach(() => {
   logged = [];
-  vi.spyOn(StatsigService.instance, 'logEvent').mockImplementation((name) => void logged.push(name));
+  // The events tab's own events (its list was viewed) are not the pages' concern.
+  vi.spyOn(StatsigService.instance, 'logEvent').mockImplementation(
+    (name) => void (name.startsWith('all_events_') || logged.push(name)),
+  );
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -41,10 +44,12 @@ describe('application complete pages', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await act(async () => {});
     expect(logged).toEqual([]);
-    act(() => app.navigator.pop());
+    // Back to the welcome page, past the tier dialog the events tab may show for this member.
+    act(() => app.navigator.popUntil((e) => e.name === Routes.welcomeEventApplicationComplete));
     fireEvent.click(await screen.findByRole('button', { name: 'Go to My Events' }));
     await act(async () => {});
     expect(logged).toEqual(['welcome_event_gotomyevent_clicked']);
-    expect(top(app).args).toEqual(new HomeTabArguments(2, 1));
+    const home = app.navigator.entries.findLast((e) => e.name === pushRoutes.homeTab);
+    expect(home?.args).toEqual(new HomeTabArguments(2, 1));
   });
 });

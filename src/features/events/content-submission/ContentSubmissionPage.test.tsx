@@ -28,6 +28,6 @@ describe('ContentSubmissionPage', () => {
     fireEvent.click(screen.getByRole('button', { name: "Ok, I've got it!" }));
     await waitFor(() => expect(navigator.entries.at(-1)!.name).toBe(pushRoutes.homeTab));
     expect(navigator.entries.at(-1)!.args).toMatchObject({ initialTab: 2, initialEventsSubTab: 0 });
-    expect(await screen.findByRole('heading', { name: 'All Events' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'All Events', selected: true })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useEventLog } from '../../../components/analytics/EventLogContext';
 import { appToasts, showToast } from '../../../components/commonToast';
@@ -16,6 +16,8 @@ import type { User } from '../../../models/User';
 import { getHaptics } from '../../../platform/haptics';
 import { launchUrl } from '../../../platform/launcher';
 import { getShareSheet } from '../../../platform/share';
+import { ProductDetailApiClient } from '../../../services/clients/ProductDetailApiClient';
+import { ZeltoHttpClient } from '../../../services/http';
 import { type ApplyChecks, useApplyFlow } from './application/useApplyFlow';
 import { LoadEventCmd } from './EventInfoCmd';
 import styles from './EventInfoPageV2.module.css';
@@ -64,11 +66,17 @@ export function EventInfoPageV2({ eventId, initialView, shareLink, applyChecks }
   const [selectedView, setSelectedView] = useState<EventView>(() => viewOf(initialView));
   const [showTitle, setShowTitle] = useState(false);
   const apply = useApplyFlow(applyChecks);
+  const [guidelinePageIndex, setGuidelinePageIndex] = useState(0);
+  const [giftClient] = useState(() => new ProductDetailApiClient(new ZeltoHttpClient()));
   // The member as last signed in: a refresh of the member (the completion sheet saves the profile)
   // must not take the page, and the sheet on it, away.
   const signedIn = useRef<User | undefined>(undefined);
   if (member.kind === 'LoggedIn') signedIn.current = member.userInfo;
   else if (member.kind === 'LoggedOut') signedIn.current = undefined;
+  const lookUpGift = useCallback(
+    (productId: number) => giftClient.getMinimalProductDetails(productId, signedIn.current?.id ?? ''),
+    [giftClient],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
@@ -148,7 +156,13 @@ export function EventInfoPageV2({ eventId, initialView, shareLink, applyChecks }
             <EventHeader event={event} hidden={showTitle} />
             <div className={styles.body}>
               <ViewChips event={event} selected={selectedView} onSelect={switchView} />
-              <SelectedView view={selectedView} event={event} />
+              <SelectedView
+                view={selectedView}
+                state={{ ...state, event }}
+                lookUpGift={lookUpGift}
+                guidelinePageIndex={guidelinePageIndex}
+                onGuidelinePageChange={setGuidelinePageIndex}
+              />
               <div className={styles.clearance} />
             </div>
           </div>

@@ -11,7 +11,11 @@ import { ZeltoButton } from '../../../design/kit/ZeltoButton';
 import { ZeltoChip } from '../../../design/kit/ZeltoChip';
 import { colorTokens } from '../../../design/tokens';
 import type { NewEvent } from '../../../models/NewEvent';
+import type { GiftLookup } from './bonuses/BonusesCardV2';
+import { EventDetailsView } from './details/EventDetailsView';
 import styles from './EventInfoPageV2.module.css';
+import type { EventInfoState } from './EventInfoState';
+import { EventGuidelinesView } from './guidelines/EventGuidelinesView';
 import { EventTimelineView } from './timeline/EventTimelineView';
 import { showTimelineComponents } from './timeline/eventTimeline';
 
@@ -117,25 +121,43 @@ export function ViewChips({
   );
 }
 
-const viewTitles: Record<EventView, string> = {
-  details: 'About this event',
-  timeline: 'Event timeline',
-  guidelines: 'Event guidelines',
-};
+export interface SelectedViewProps {
+  readonly view: EventView;
+  readonly state: EventInfoState & { readonly event: NewEvent };
+  readonly lookUpGift: GiftLookup;
+  readonly guidelinePageIndex: number;
+  readonly onGuidelinePageChange: (index: number) => void;
+}
 
 /** The selected view of the event. */
-export function SelectedView({ view, event }: { view: EventView; event: NewEvent }) {
-  if (view === 'timeline') {
-    return (
-      <section data-view={view}>
-        <EventTimelineView event={event} />
-      </section>
-    );
-  }
+export function SelectedView({
+  view,
+  state,
+  lookUpGift,
+  guidelinePageIndex,
+  onGuidelinePageChange,
+}: SelectedViewProps) {
+  const { event } = state;
   return (
-    <section className={styles.view} data-view={view}>
-      <h2 className={styles.viewTitle}>{viewTitles[view]}</h2>
-      <p className={styles.viewText}>Coming soon</p>
+    <section data-view={view}>
+      {view === 'timeline' ? (
+        <EventTimelineView event={event} />
+      ) : view === 'guidelines' ? (
+        <EventGuidelinesView
+          event={event}
+          guidelinePageIndex={guidelinePageIndex}
+          onGuidelinePageChange={onGuidelinePageChange}
+        />
+      ) : (
+        <EventDetailsView
+          event={event}
+          products={state.products}
+          productsLoaded={state.productsLoaded}
+          brands={state.brands}
+          brandsLoading={state.brandsLoading}
+          lookUpGift={lookUpGift}
+        />
+      )}
     </section>
   );
 }

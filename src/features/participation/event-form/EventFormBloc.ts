@@ -3,6 +3,7 @@ import { clock } from '../../../core/clock';
 import { EventHelper } from '../../../models/EventHelper';
 import { EventRequirement } from '../../../models/EventRequirement';
 import { NewEvent } from '../../../models/NewEvent';
+import type { Submission } from '../../../models/Submission';
 import type { Haptics } from '../../../platform/haptics';
 import type { Lifecycle } from '../../../platform/lifecycle';
 import type { EventsApi } from '../../../services/clients/EventsApi';
@@ -10,8 +11,14 @@ import type { QcPreviewApi } from '../../../services/clients/QcPreviewApi';
 import {
   type EventFormCmd,
   FetchEventDataCmd,
+  PatchStateCmd,
+  PickBundleCmd,
+  PickBundleVariantCmd,
+  PickRandomShadeCmd,
   QcPreviewsFetchedCmd,
+  RemoveSubmissionCmd,
   ReportIssueCmd,
+  ReviewReturnedCmd,
   SaveEndedCmd,
   SaveSubmissionsCmd,
   SetSubmissionsCmd,
@@ -24,7 +31,17 @@ import {
   saveRefusedMessage,
 } from './EventFormState';
 import { buildEventState } from './eventState';
+import { type FileUploadDeps, FileUploads } from './fileUploads';
 import { qcLoadingStates } from './qcLoadingStates';
+import { type QcPreviewDeps, QcPreviewRequests } from './qcPreviewRequests';
+import {
+  bundleReviewType,
+  type ReviewLoaderDeps,
+  ReviewLoaders,
+  randomReviewType,
+  reviewType,
+  withoutSubmission,
+} from './reviewLoaders';
 
 /** How the page tells the member what happened. */
 export interface EventFormNotices {
@@ -40,6 +57,20 @@ export interface EventFormDeps {
   readonly haptics: Pick<Haptics, 'impact'>;
   readonly lifecycle: Pick<Lifecycle, 'onStateChange'>;
   readonly notices: EventFormNotices;
+  /** The review cards' data; without it they stay empty. */
+  readonly reviews?: ReviewLoaderDeps;
+  /** The file uploads and quality checks; without them the file cards cannot act. */
+  readonly uploads?: FileUploadDeps & QcPreviewDeps;
+}
+
+/** A picked id removed, or an unpicked one added while fewer than `quantity` are picked. */
+export function toggledPick(picked: readonly string[], id: string, quantity: number): readonly string[] {
+  if (picked.includes(id)) return picked.filter((p) => p !== id);
+  return picked.length < quantity ? [...picked, id] : picked;
+}
+
+function isLocked(event: NewEvent): boolean {
+  return Boolean(event.completedAt) || event.blockSubmission === true;
 }
 
 export const qcPollingIntervalMs = 2000;
@@ -65,12 +96,30 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   private needsQcRefresh = false;
   private lastQcResumeRefresh: Date | undefined;
   private readonly stopLifecycle: () => void;
+  readonly reviews: ReviewLoaders | undefined;
+  readonly uploads: FileUploads | undefined;
+  readonly qcRequests: QcPreviewRequests | undefined;
 
   constructor(
     private readonly deps: EventFormDeps,
     readonly eventId: number,
   ) {
     super(initialEventForm);
+    const bloc = this;
+    const host = {
+      get state() {
+        return bloc.state;
+      },
+      get isClosed() {
+        return bloc.isClosed;
+      },
+      patch: (update: (state: EventFormState) => Partial<EventFormState>) =>
+        this.add(new PatchStateCmd(update)),
+      save: () => void this.add(new SaveSubmissionsCmd()),
+    };
+    this.reviews = deps.reviews && new ReviewLoaders(deps.reviews, host);
+    this.uploads = deps.uploads && new FileUploads(deps.uploads, host);
+    this.qcRequests = deps.uploads && new QcPreviewRequests(deps.uploads, host, eventId);
     this.stopLifecycle = deps.lifecycle.onStateChange((state) => {
       if (state === 'resumed') this.checkAndRefreshQcPreviews();
     });
@@ -94,6 +143,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
           errorMessage: undefined,
         });
         void this.fetchExistingQcPreviews();
+        this.reviews?.startAll();
       } catch (error) {
         console.log(`Error fetching event data: ${String(error)}`);
         emit({ ...this.state, hasError: true, errorMessage: eventLoadFailedMessage });
@@ -154,6 +204,8 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
       }
     });
 
+    this.registerReviewCommands();
+
     this.on(QcPreviewsFetchedCmd, (cmd, emit) => {
       const { answer } = cmd;
       const results = { ...this.state.qcPreviewResults };
@@ -169,6 +221,71 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
         qcPreviewCheckedUrls: urls,
       });
     });
+  }
+
+  private registerReviewCommands(): void {
+    this.on(PatchStateCmd, (cmd, emit) => emit({ ...this.state, ...cmd.update(this.state) }));
+    this.on(RemoveSubmissionCmd, (cmd, emit) => this.removeSubmission(cmd.submission, emit));
+
+    this.on(PickRandomShadeCmd, (cmd, emit) => {
+      const requirement = this.requirementOf(randomReviewType);
+      if (!requirement || !this.reviews || isLocked(this.state.event as NewEvent)) return;
+      void this.deps.haptics.impact('heavy');
+      const picked = toggledPick(this.state.randomReviewedProductIds, cmd.variantId, requirement.quantity);
+      emit({ ...this.state, randomReviewedProductIds: picked });
+      void this.reviews.track(this.reviews.fetchPickedProductData(randomReviewType, false));
+    });
+
+    this.on(PickBundleCmd, (cmd, emit) => {
+      if (!this.requirementOf(bundleReviewType) || !this.reviews || isLocked(this.state.event as NewEvent))
+        return;
+      void this.deps.haptics.impact('heavy');
+      emit({ ...this.state, selectedBundleParentIds: [cmd.parentId] });
+      void this.reviews.loadBundleVariants(cmd.parentId);
+    });
+
+    // No lock here: on a completed or blocked event the save that follows sends nothing.
+    this.on(PickBundleVariantCmd, (cmd, emit) => {
+      const requirement = this.requirementOf(bundleReviewType);
+      if (!requirement || !this.reviews) return;
+      void this.deps.haptics.impact('heavy');
+      const before = this.state.bundleReviewedProductIds;
+      emit({
+        ...this.state,
+        bundleReviewedProductIds: toggledPick(before, cmd.variantId, requirement.quantity),
+      });
+      if (before.includes(cmd.variantId)) {
+        this.removeSubmission(EventHelper.findSubmissionPostId(requirement, cmd.variantId), emit);
+      }
+      void this.reviews.track(this.reviews.fetchPickedProductData(bundleReviewType, false));
+    });
+
+    this.on(ReviewReturnedCmd, (cmd) => {
+      const reviews = this.reviews;
+      if (!reviews) return;
+      if (cmd.requirementType === reviewType) void reviews.track(reviews.fetchProductData());
+      else if (cmd.requirementType === randomReviewType || cmd.requirementType === bundleReviewType)
+        void reviews.track(reviews.fetchPickedProductData(cmd.requirementType, false));
+    });
+  }
+
+  private requirementOf(type: string): EventRequirement | undefined {
+    return this.state.event?.requirements?.find((r) => r.type === type);
+  }
+
+  /** Takes a submission out of every requirement and saves; nothing while a save runs. */
+  private removeSubmission(submission: Submission | undefined, emit: Emit<EventFormState>): void {
+    if (!submission || this.state.isSaving) return;
+    emit({ ...this.state, ...withoutSubmission(this.state, submission) });
+    this.requestSave(emit);
+  }
+
+  /** Settles once the review loads and the saves they asked for have ended. */
+  async reviewsSettled(): Promise<void> {
+    await this.idle();
+    await this.reviews?.settled();
+    await this.idle();
+    await this.saveSettled();
   }
 
   /** Settles when the running save (and the one that follows it) has ended. */

@@ -1,6 +1,7 @@
 import type { NewEvent } from '../../../models/NewEvent';
 import type { QcPreviewListResponse } from '../../../models/QcPreviewResponse';
 import type { Submission } from '../../../models/Submission';
+import type { EventFormState } from './EventFormState';
 
 /** Loads or reloads the event (pull to refresh); `tryAgain` first clears the error view. */
 export class FetchEventDataCmd {
@@ -42,6 +43,36 @@ export class QcPreviewsFetchedCmd {
   constructor(readonly answer: QcPreviewListResponse) {}
 }
 
+/** A tap on a shade of the random review card. */
+export class PickRandomShadeCmd {
+  constructor(readonly variantId: string) {}
+}
+
+/** A tap on a bundle tile. */
+export class PickBundleCmd {
+  constructor(readonly parentId: string) {}
+}
+
+/** A tap on a shade of the picked bundle. */
+export class PickBundleVariantCmd {
+  constructor(readonly variantId: string) {}
+}
+
+/** Back from writing a review on one of the review cards. */
+export class ReviewReturnedCmd {
+  constructor(readonly requirementType: string) {}
+}
+
+/** Takes a submission out of the event and saves; nothing while a save runs. */
+export class RemoveSubmissionCmd {
+  constructor(readonly submission: Submission | undefined) {}
+}
+
+/** Internal: a loader's result, applied to the state as it is then. */
+export class PatchStateCmd {
+  constructor(readonly update: (state: EventFormState) => Partial<EventFormState>) {}
+}
+
 export type EventFormCmd =
   | FetchEventDataCmd
   | SaveSubmissionsCmd
@@ -49,4 +80,10 @@ export type EventFormCmd =
   | UpdateEventCmd
   | ReportIssueCmd
   | SaveEndedCmd
-  | QcPreviewsFetchedCmd;
+  | QcPreviewsFetchedCmd
+  | PickRandomShadeCmd
+  | PickBundleCmd
+  | PickBundleVariantCmd
+  | ReviewReturnedCmd
+  | RemoveSubmissionCmd
+  | PatchStateCmd;

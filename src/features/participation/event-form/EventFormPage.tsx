@@ -11,12 +11,12 @@ import { unawaited } from '../../../core/uncaughtErrors';
 import { useBlocState, useRequiredContext } from '../../../core/useBloc';
 import { useNavigator, useRouteAware } from '../../../navigation';
 import { getHaptics } from '../../../platform/haptics';
+import { CompletionButtons } from './CompletionButtons';
 import { FetchEventDataCmd, ReportIssueCmd } from './EventFormCmd';
 import styles from './EventFormPage.module.css';
 import { EventFormContext } from './EventFormProvider';
 import {
   CompletionPlaceholder,
-  CompletionSlot,
   EventFormErrorView,
   IssueReportDialog,
   ReportIssueLink,
@@ -135,7 +135,7 @@ export function EventFormPage() {
     <div className={styles.bottom} data-affiliate={affiliate || undefined}>
       {shown && !affiliate && <EventProgressIndicator event={event} />}
       {event !== undefined && !affiliate && <div className={styles.bottomGap} />}
-      {shown ? <CompletionSlot event={event} /> : <CompletionPlaceholder />}
+      {shown ? <CompletionButtons event={event} /> : <CompletionPlaceholder />}
       <div className={styles.bottomEnd} />
     </div>
   );

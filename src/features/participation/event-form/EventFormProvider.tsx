@@ -2,15 +2,21 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useEventLog } from '../../../components/analytics/EventLogContext';
 import { appToasts } from '../../../components/commonToast';
 import { showEventFormToast } from '../../../components/events/deliverables/deliverableToast';
+import { signedInMemberId, useMemberSource } from '../../../components/member/MemberContext';
 import { createValueContext, useCreateBloc } from '../../../core/useBloc';
 import { argbToCss } from '../../../design/argb';
 import { getHaptics } from '../../../platform/haptics';
 import { getLifecycle } from '../../../platform/lifecycle';
+import { CoreRepositoryImpl } from '../../../services/adapters/core/repository/CoreRepositoryImpl';
+import { EventBrandClient } from '../../../services/clients/EventBrandClient';
 import { EventsApi } from '../../../services/clients/EventsApi';
+import { ProductDetailApiClient } from '../../../services/clients/ProductDetailApiClient';
 import { QcPreviewApi } from '../../../services/clients/QcPreviewApi';
+import { VariantApi } from '../../../services/clients/VariantApi';
 import { EventFormBloc, type EventFormNotices } from './EventFormBloc';
 import { FetchEventDataCmd } from './EventFormCmd';
 import styles from './EventFormPage.module.css';
+import { fileUploadDeps } from './fileUploadDeps';
 
 export interface EventFormContextValue {
   readonly bloc: EventFormBloc;
@@ -46,6 +52,7 @@ export interface EventFormProviderProps {
 /** Makes the form's holder once, starts loading the event and logs the visit. */
 export function EventFormProvider({ memberId, eventId, children }: EventFormProviderProps) {
   const eventLog = useEventLog();
+  const member = useMemberSource();
   const bloc = useCreateBloc(() => {
     const made = new EventFormBloc(
       {
@@ -54,6 +61,16 @@ export function EventFormProvider({ memberId, eventId, children }: EventFormProv
         haptics: getHaptics(),
         lifecycle: getLifecycle(),
         notices,
+        reviews: {
+          memberId,
+          products: new ProductDetailApiClient(),
+          reviews: () => new CoreRepositoryImpl(),
+          brands: new EventBrandClient(),
+          variants: VariantApi,
+          signedInMemberId: () => signedInMemberId(member),
+          logEvent: (name) => eventLog.logEvent(name),
+        },
+        uploads: fileUploadDeps(eventLog),
       },
       eventId,
     );

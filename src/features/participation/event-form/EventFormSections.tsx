@@ -1,18 +1,17 @@
 import errorUrl from '@material-symbols/svg-400/rounded/error.svg';
 import type { CSSProperties, ReactNode } from 'react';
-import {
-  DeliverableHeading,
-  DeliverableSubHeading,
-} from '../../../components/events/deliverables/DeliverableHeadings';
-import { EventDeliverableInstructions } from '../../../components/events/deliverables/DeliverableInstructions';
-import { argbToCss } from '../../../design/argb';
 import { shimmerColorVars } from '../../../design/shimmer';
 import { EventHelper } from '../../../models/EventHelper';
 import type { EventRequirement } from '../../../models/EventRequirement';
 import type { NewEvent } from '../../../models/NewEvent';
 import { useNavigator, useRouteEntry } from '../../../navigation';
+import { DeliverableFrame } from './DeliverableFrame';
 import styles from './EventFormPage.module.css';
 import { issueTypes, reportedIssueLabel } from './eventState';
+import { FileUploadDeliverable } from './FileUploadSections';
+import { BundleReviewDeliverable, RandomReviewDeliverable, ReviewDeliverable } from './ReviewSections';
+
+export { DeliverableFrame } from './DeliverableFrame';
 
 export interface RequirementSectionProps {
   readonly requirement: EventRequirement;
@@ -47,37 +46,6 @@ function frameStatus(kind: SectionKind, requirement: EventRequirement, event: Ne
     : EventHelper.getPostRequirementStatus(requirement);
 }
 
-/** A requirement's card frame: heading, sentence and content guidelines; its section fills the rest. */
-export function DeliverableFrame({
-  requirement,
-  status,
-  children,
-}: {
-  requirement: EventRequirement;
-  status: string;
-  children?: ReactNode;
-}) {
-  const config = requirement.config;
-  const name =
-    typeof config === 'object' && config !== null && !Array.isArray(config) && typeof config.name === 'string'
-      ? config.name
-      : undefined;
-  return (
-    <section className={styles.card} aria-label={EventHelper.formatEventTitle(requirement.type)}>
-      <DeliverableHeading requirement={requirement} status={status} title={name} />
-      <DeliverableSubHeading requirement={requirement} />
-      <div className={styles.cardGap} />
-      <EventDeliverableInstructions
-        instructions={requirement.instructions}
-        title="Content Guidelines"
-        brandHashtags={requirement.brandHashtags}
-        brandHandles={requirement.brandHandles}
-      />
-      {children}
-    </section>
-  );
-}
-
 function FrameSection({ requirement, event, kind }: RequirementSectionProps & { kind: SectionKind }) {
   return <DeliverableFrame requirement={requirement} status={frameStatus(kind, requirement, event)} />;
 }
@@ -87,12 +55,12 @@ function FrameSection({ requirement, event, kind }: RequirementSectionProps & { 
  * outside the table is not shown (it still counts towards progress and completeness).
  */
 export const requirementSections: Record<SectionKind, (props: RequirementSectionProps) => ReactNode> = {
-  review: (props) => <FrameSection {...props} kind="review" />,
-  randomReview: (props) => <FrameSection {...props} kind="randomReview" />,
-  bundleReview: (props) => <FrameSection {...props} kind="bundleReview" />,
+  review: (props) => <ReviewDeliverable {...props} />,
+  randomReview: (props) => <RandomReviewDeliverable {...props} />,
+  bundleReview: (props) => <BundleReviewDeliverable {...props} />,
   socialPost: (props) => <FrameSection {...props} kind="socialPost" />,
   tiktokShop: (props) => <FrameSection {...props} kind="tiktokShop" />,
-  fileUpload: (props) => <FrameSection {...props} kind="fileUpload" />,
+  fileUpload: (props) => <FileUploadDeliverable {...props} />,
 };
 
 export function RequirementSection(props: RequirementSectionProps) {
@@ -186,17 +154,5 @@ export function CompletionPlaceholder() {
       style={shimmerColorVars as CSSProperties}
       aria-hidden="true"
     />
-  );
-}
-
-const disabledVars = { '--completion-label': argbToCss(0xffffffff) } as CSSProperties;
-
-/** The completion control's place: inactive until the completion controls come. */
-export function CompletionSlot({ event }: { event: NewEvent }) {
-  const label = event.completedAt ? 'Event is Completed' : 'Complete Event';
-  return (
-    <button type="button" className={styles.completion} style={disabledVars} disabled>
-      {label}
-    </button>
   );
 }

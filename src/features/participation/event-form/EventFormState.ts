@@ -4,7 +4,7 @@ import type { NewEvent } from '../../../models/NewEvent';
 import type { Product } from '../../../models/Product';
 import type { QcPreviewResult } from '../../../models/QcPreviewResponse';
 import type { InstagramPost, TikTokPost } from '../../../models/SocialAccount';
-import type { Variant } from '../../../models/Variant';
+import type { VariantInfo } from '../../../models/VariantInfo';
 
 /** 2 not yet known, 0 not linked, 1 linked. */
 export type SocialLinkState = 0 | 1 | 2;
@@ -28,14 +28,14 @@ export interface EventFormState {
   readonly reviewProducts: readonly Product[];
   readonly reviewProductsLoaded: boolean;
   readonly randomReviewedProductIds: readonly string[];
-  readonly randomVariants: readonly Variant[];
+  readonly randomVariants: readonly VariantInfo[];
   readonly randomVariantsLoaded: boolean;
   readonly randomVariantProducts: readonly Product[];
-  readonly bundleParents: readonly Variant[];
+  readonly bundleParents: readonly VariantInfo[];
   readonly bundleParentsLoaded: boolean;
   readonly selectedBundleParentIds: readonly string[];
   readonly bundleReviewedProductIds: readonly string[];
-  readonly bundleVariants: readonly Variant[];
+  readonly bundleVariants: readonly VariantInfo[];
   readonly bundleVariantProducts: readonly Product[];
   readonly showBundleVariants: boolean;
 

@@ -5,6 +5,13 @@ import { type CSSProperties, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import ovalUrl from '../../../assets/products/oval.svg';
 import { ActionIcon } from '../../../components/ActionIcon';
+import {
+  IconPicture,
+  type IngredientIcon,
+  openIngredientDetailModal,
+  ScoreBadge,
+  showAttributeDetailModal,
+} from '../../../components/products/ingredientDetailSheets';
 import { skinPictureUrl } from '../../../components/skin/skinPictures';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { type Argb, argbToCss } from '../../../design/argb';
@@ -15,13 +22,6 @@ import type { Ingredient } from '../../../models/Ingredient';
 import { useNavigator } from '../../../navigation';
 import { GlossaryModal } from './GlossaryModal';
 import { bandLooks, concernRows, hazardBand, scoreTabs, skinTypeSections } from './ingredientBands';
-import {
-  IconPicture,
-  type IngredientIcon,
-  openIngredientDetailModal,
-  ScoreBadge,
-  showAttributeDetailModal,
-} from './ingredientDetailSheets';
 import styles from './ingredients.module.css';
 import { TabPager } from './TabPager';
 import './texts';

@@ -18,6 +18,7 @@ import { type NavigatorState, useNavigator } from '../../../navigation';
 import { GlossaryModal } from './GlossaryModal';
 import { IngredientModal } from './IngredientModal';
 import styles from './IngredientSection.module.css';
+import '../texts';
 import './texts';
 
 const good = 0xff2e83f6;

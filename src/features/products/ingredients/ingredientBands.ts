@@ -1,6 +1,7 @@
 import type { Argb } from '../../../design/argb';
 import type { Ingredient } from '../../../models/Ingredient';
 import { SkinConcern } from '../../../models/SkinConcern';
+import '../texts';
 import './texts';
 
 export type HazardBand = 'low' | 'moderate' | 'high' | 'none';

@@ -39,6 +39,7 @@ import { parseDecimalInt } from '../../../models/json';
 import type { Product } from '../../../models/Product';
 import { useNavigator } from '../../../navigation';
 import { IngredientSection } from '../ingredients/IngredientSection';
+import { PhotoReviewListSection } from '../review-photos/ReviewPhotoViews';
 import { ProductDetailBottomBar } from '../reviews/ProductDetailBottomBar';
 import { ReviewSection } from '../reviews/ReviewSection';
 import { ReviewSortBar } from '../reviews/ReviewSortBar';
@@ -92,9 +93,13 @@ function NoReviews() {
   );
 }
 
+export type LoadedProductPage = ProductDetailState & { readonly product: Product };
+
 interface LoadedProps {
   readonly holders: ProductDetailHolders;
-  readonly page: ProductDetailState & { readonly product: Product };
+  readonly page: LoadedProductPage;
+  /** Replaces the facts, variants and ingredients (the review list page's short header). */
+  readonly header?: (page: LoadedProductPage) => ReactNode;
 }
 
 /** The review list (section 10): rows, the empty state, the failure view or the placeholder. */
@@ -134,7 +139,7 @@ function ReviewList({
   return <DiscoverShimmer />;
 }
 
-function LoadedPage({ holders, page }: LoadedProps) {
+function LoadedPage({ holders, page, header }: LoadedProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = holders.reviewsBloc;
@@ -206,41 +211,47 @@ function LoadedPage({ holders, page }: LoadedProps) {
   return (
     <div className={styles.stack} style={stackVars}>
       <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="product-scroller">
-        <ProductSection
-          product={product}
-          parentName={product.parentName ?? ''}
-          imageUrl={product.imageUrl}
-          categoryName={categoryName}
-          ratingAvg={product.ratingAvg}
-          ratingCount={product.ratingCount}
-          hasReviews={page.reviewCount >= 1}
-          brand={brand}
-          onRefresh={() => void holders.product.add(new LoadProductCmd(productId, 'refresh'))}
-          mentionCount={page.mentionedQuestionCount + page.mentionedAnswerCount}
-          onScrollToReviews={scrollToBar}
-          repurchaseShare={page.repurchaseShare}
-          comparison={
-            <ProductComparisonSection
-              product={product}
-              mentionCount={page.mentionedQuestionCount + page.mentionedAnswerCount}
-            />
-          }
-        />
-        <VariantsSection
-          variants={product.variants}
-          selectedProductId={page.selectedProductId}
-          onVariant={chooseVariant}
-        />
-        <ZeltoThickDivider />
-        {page.ingredients.length > 0 && (
+        {header ? (
+          header(page)
+        ) : (
           <>
-            <IngredientSection
-              ingredients={page.ingredients}
-              skinTypeCounts={page.skinTypeCounts}
-              concerns={page.concerns}
-              attributes={page.attributes}
+            <ProductSection
+              product={product}
+              parentName={product.parentName ?? ''}
+              imageUrl={product.imageUrl}
+              categoryName={categoryName}
+              ratingAvg={product.ratingAvg}
+              ratingCount={product.ratingCount}
+              hasReviews={page.reviewCount >= 1}
+              brand={brand}
+              onRefresh={() => void holders.product.add(new LoadProductCmd(productId, 'refresh'))}
+              mentionCount={page.mentionedQuestionCount + page.mentionedAnswerCount}
+              onScrollToReviews={scrollToBar}
+              repurchaseShare={page.repurchaseShare}
+              comparison={
+                <ProductComparisonSection
+                  product={product}
+                  mentionCount={page.mentionedQuestionCount + page.mentionedAnswerCount}
+                />
+              }
+            />
+            <VariantsSection
+              variants={product.variants}
+              selectedProductId={page.selectedProductId}
+              onVariant={chooseVariant}
             />
             <ZeltoThickDivider />
+            {page.ingredients.length > 0 && (
+              <>
+                <IngredientSection
+                  ingredients={page.ingredients}
+                  skinTypeCounts={page.skinTypeCounts}
+                  concerns={page.concerns}
+                  attributes={page.attributes}
+                />
+                <ZeltoThickDivider />
+              </>
+            )}
           </>
         )}
         {showsReviews(reviews) ? (
@@ -257,8 +268,16 @@ function LoadedPage({ holders, page }: LoadedProps) {
             {t('lbl_reviews')}
           </h2>
         )}
-        {/* The photo strip goes here once reviews are shown; until then a 32 px gap. */}
-        {!showsReviews(reviews) && <div className={styles.gap32} />}
+        {showsReviews(reviews) ? (
+          <PhotoReviewListSection
+            productId={page.reviewVariantId ?? productId}
+            productName={product.name}
+            brandName={brand?.name}
+            photos={reviews.reviewPhotoList ?? []}
+          />
+        ) : (
+          <div className={styles.gap32} />
+        )}
         <div ref={barMarker} />
         <div
           className={styles.reviewBar}
@@ -319,7 +338,7 @@ function LoadedPage({ holders, page }: LoadedProps) {
 }
 
 /** One product: facts, reviews heading, the pinned sort and filter bar, and the paged review rows. */
-export function ProductDetailPageNew() {
+export function ProductDetailPageNew({ header }: { header?: LoadedProps['header'] } = {}) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const holders = useProductDetail();
@@ -335,7 +354,7 @@ export function ProductDetailPageNew() {
       <LoadFailure onRetry={() => void holders.product.add(new LoadProductCmd(holders.productId, 'first'))} />
     );
   } else if (product === undefined) body = <LoadingComponent />;
-  else body = <LoadedPage holders={holders} page={{ ...page, product }} />;
+  else body = <LoadedPage holders={holders} page={{ ...page, product }} header={header} />;
   return (
     <ScreenScaffold
       appBar={

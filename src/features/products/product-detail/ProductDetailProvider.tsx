@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { CurationsBloc, CurationsFetchCmd } from '../../../components/curations/CurationsBloc';
 import { signedInMemberId, useMemberSource } from '../../../components/member/MemberContext';
 import { ProductReviewsBloc } from '../../../components/reviews/ProductReviewsBloc';
 import { FetchCmd } from '../../../components/reviews/ProductReviewsCmd';
@@ -6,6 +7,7 @@ import { defaultReviewSort } from '../../../components/reviews/SortType';
 import { createValueContext, useRequiredContext } from '../../../core/useBloc';
 import { CoreRepositoryImpl } from '../../../services/adapters/core/repository/CoreRepositoryImpl';
 import { ReadRepositoryImpl } from '../../../services/adapters/read/repository/ReadRepositoryImpl';
+import { CurationApiClient } from '../../../services/clients/CurationApiClient';
 import { PickApiClient } from '../../../services/clients/PickApiClient';
 import { ProductDetailApiClient } from '../../../services/clients/ProductDetailApiClient';
 import { ReviewCountApiClient } from '../../../services/clients/ReviewCountApiClient';
@@ -21,6 +23,7 @@ import { LoadProductCmd } from './ProductDetailCmd';
 export class ProductDetailHolders implements ProductInfoSource {
   private reviews: ProductReviewsBloc | undefined;
   private info: ProductInfoBloc | undefined;
+  private curations: CurationsBloc | undefined;
 
   constructor(
     readonly productId: number,
@@ -47,8 +50,18 @@ export class ProductDetailHolders implements ProductInfoSource {
     return this.info;
   }
 
+  /** The lists that hold this product, five at first. */
+  get curationsBloc(): CurationsBloc {
+    if (!this.curations) {
+      this.curations = new CurationsBloc(new CurationApiClient());
+      void this.curations.add(new CurationsFetchCmd(5, 0, undefined, this.productId));
+    }
+    return this.curations;
+  }
+
   close(): void {
     void this.product.close();
+    void this.curations?.close();
     void this.reviews?.close();
     void this.info?.close();
   }

@@ -88,7 +88,7 @@ describe('the comparison entry', () => {
     await act(() => comparison(app).add(new AddProduct(Product.fromId(102))));
     fireEvent.click(wideButton());
     await waitFor(() => expect(top(app)).toBe(productComparisonRoute));
-    const held = await screen.findByRole('list', { name: 'Compare Products' });
+    const held = await screen.findByRole('region', { name: 'Rating' });
     expect(within(held).getAllByRole('button')).toHaveLength(2);
     fireEvent.click(within(held).getAllByRole('button')[0]!);
     await waitFor(() => expect(top(app)).toBe(Routes.reviewListPage));

@@ -9,7 +9,8 @@ import { CachedImage } from '../../../components/media/cachedImage';
 import { GridType, ImageVideoGrid } from '../../../components/media/ImageVideoGrid';
 import { ReviewUserDisplay } from '../../../components/members/ReviewUserDisplay';
 import { ShortPillButton } from '../../../components/ShortPillButton';
-import { reportUncaughtError, unawaited } from '../../../core/uncaughtErrors';
+import { LinkedText } from '../../../components/text/LinkedText';
+import { unawaited } from '../../../core/uncaughtErrors';
 import { type Argb, argbToCss } from '../../../design/argb';
 import { toCss } from '../../../design/textStyle';
 import { ZeltoThickDivider, ZeltoThinDivider } from '../../../design/ZeltoDividers';
@@ -21,12 +22,10 @@ import { User } from '../../../models/User';
 import { useNavigator } from '../../../navigation';
 import { ProductDetailPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
-import { launchMail, launchUrl } from '../../../platform/launcher';
 import styles from './ReviewDetailPage.module.css';
 import { UpvoteReviewCmd } from './ReviewDetailPageCmd';
 import { useReviewDetail } from './ReviewDetailPageProvider';
 import type { ReviewDetailPageState } from './ReviewDetailPageState';
-import { linkParts } from './reviewLinks';
 import '../texts';
 import './texts';
 
@@ -38,44 +37,6 @@ export function skinTypeKey(review: ProductPageReview): string | undefined {
   return table.find((entry) => entry.name === name)?.label;
 }
 
-/** Opens a link of a member's text; an address nothing can open is an error the member never sees. */
-async function openLink(kind: 'web' | 'mail', href: string): Promise<void> {
-  const opened = kind === 'mail' ? await launchMail(href) : await launchUrl(href, { allowHttp: true });
-  if (!opened) throw new Error(`Could not launch ${href}`);
-}
-
-/** Plain text in which web and e-mail addresses are links. */
-export function LinkedText({ text }: { text: string }) {
-  return (
-    <>
-      {linkParts(text).map((part, i) =>
-        part.kind === 'text' ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one fixed text
-          <span key={i}>{part.text}</span>
-        ) : (
-          <a
-            // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one fixed text
-            key={i}
-            className={styles.link}
-            href={part.kind === 'mail' ? `mailto:${part.href}` : part.href}
-            rel="noopener noreferrer"
-            target="_blank"
-            onClick={(event) => {
-              event.preventDefault();
-              event.stopPropagation();
-              openLink(part.kind, part.href).catch((error: unknown) =>
-                reportUncaughtError(error, 'review link'),
-              );
-            }}
-          >
-            {part.text}
-          </a>
-        ),
-      )}
-    </>
-  );
-}
-
 function ReviewContent({ isGood, text }: { isGood: boolean; text: string }) {
   return (
     <div className={styles.content}>
@@ -85,7 +46,7 @@ function ReviewContent({ isGood, text }: { isGood: boolean; text: string }) {
         color={isGood ? 0xff203c7d : 0xffb3b3b3}
       />
       <p className={styles.contentText} style={toCss(ZeltoTypographies.display4({ lineSpace: 22 / 14 }))}>
-        <LinkedText text={text} />
+        <LinkedText text={text} source="review link" />
       </p>
     </div>
   );

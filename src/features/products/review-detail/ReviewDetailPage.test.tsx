@@ -136,12 +136,13 @@ describe('the review detail page', () => {
     await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe(Routes.reviewRatingPage));
     const args = app.navigator.entries.at(-1)?.args as ReviewRatingPageArguments;
     expect(args.product).toMatchObject({ id: 1011, imageUrl: expect.stringContaining('1011') });
-    expect(args.reviewId).toBeUndefined();
+    expect(args.ratingIndex).toBeUndefined();
     await act(async () => app.navigator.pop());
     await waitFor(() =>
       expect(
         reviewRequests(log).filter((l) => l === 'GET :8002/core/products/reviews/201?user=3'),
-      ).toHaveLength(2),
+        // The detail page twice, the rating page once for the member's own review.
+      ).toHaveLength(3),
     );
     await waitFor(() => expect(commentRow(401)).not.toBeNull());
     expect(reviewRequests(log).filter((l) => l.includes('offset=0'))).toHaveLength(1);

@@ -1,42 +1,21 @@
 import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { signedInMemberId, useMemberSource, useMemberState } from '../../../components/member/MemberContext';
-import {
-  DailyCheckInBloc,
-  DailyCheckInContext,
-  DailyCheckInFetchCmd,
-} from '../../../components/points/DailyCheckInBloc';
-import {
-  PointButtonBloc,
-  PointButtonContext,
-  PointFetchCmd,
-} from '../../../components/points/PointButtonBloc';
-import {
-  PointExchangeEventBloc,
-  PointExchangeEventContext,
-  PointExchangeEventFetchCmd,
-} from '../../../components/points/PointExchangeEventBloc';
+import { PointButtonContext } from '../../../components/points/PointButtonBloc';
+import { PointsHoldersProvider } from '../../../components/points/PointsHoldersProvider';
 import type { PointsInfo } from '../../../components/points/PointsInfo';
-import {
-  PointHistoryFetchCmd,
-  ProfilePointPageBloc,
-  ProfilePointPageContext,
-} from '../../../components/points/ProfilePointPageBloc';
+import { ProfilePointPageContext } from '../../../components/points/ProfilePointPageBloc';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { config } from '../../../core/config';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { useBlocState } from '../../../core/useBloc';
-import { useLazyBloc, useLazyContext } from '../../../core/useLazyBloc';
+import { useLazyContext } from '../../../core/useLazyBloc';
 import { Spinner } from '../../../design/kit/Spinner';
 import { ZeltoThinDivider } from '../../../design/ZeltoDividers';
 import { useNavigator } from '../../../navigation';
 import { PointsHistoryArguments } from '../../../navigation/routeArguments';
 import { pointsRoutes } from '../../../navigation/routeNames';
 import { launchUrl } from '../../../platform/launcher';
-import { PointExchangeEventRepositoryImpl } from '../../../services/adapters/pointExchange/repository/PointExchangeEventRepositoryImpl';
-import { RewardRepositoryImpl } from '../../../services/adapters/reward/repository/RewardRepositoryImpl';
-import { UserRepositoryImpl } from '../../../services/adapters/user/repository/UserRepositoryImpl';
-import { UserApiClientImpl } from '../../../services/clients/UserApiClient';
 import { EarnedPointsChip } from '../EarnedPointsChip';
 import { PointEntryRow } from '../PointEntryRow';
 import { formatPoints, pointsVars } from '../pointsFormat';
@@ -51,38 +30,8 @@ export function roleQualificationFormUrl(): string {
 
 /** "/my-points": the four points holders for the signed-in member, each made when a view first reads it. */
 export function MyPointsProvider({ children }: { children: ReactNode }) {
-  const id = signedInMemberId(useMemberSource());
-  const points = useLazyBloc(() => {
-    const bloc = new PointButtonBloc(new RewardRepositoryImpl());
-    void bloc.add(new PointFetchCmd(id));
-    return bloc;
-  });
-  const exchange = useLazyBloc(() => {
-    const bloc = new PointExchangeEventBloc(
-      new PointExchangeEventRepositoryImpl(),
-      new RewardRepositoryImpl(),
-    );
-    void bloc.add(new PointExchangeEventFetchCmd(id));
-    return bloc;
-  });
-  const history = useLazyBloc(() => {
-    const bloc = new ProfilePointPageBloc(new UserApiClientImpl());
-    void bloc.add(new PointHistoryFetchCmd(id));
-    return bloc;
-  });
-  const checkIn = useLazyBloc(() => {
-    const bloc = new DailyCheckInBloc(new UserRepositoryImpl());
-    void bloc.add(new DailyCheckInFetchCmd(id));
-    return bloc;
-  });
   return (
-    <PointButtonContext.Provider value={points}>
-      <PointExchangeEventContext.Provider value={exchange}>
-        <ProfilePointPageContext.Provider value={history}>
-          <DailyCheckInContext.Provider value={checkIn}>{children}</DailyCheckInContext.Provider>
-        </ProfilePointPageContext.Provider>
-      </PointExchangeEventContext.Provider>
-    </PointButtonContext.Provider>
+    <PointsHoldersProvider memberId={signedInMemberId(useMemberSource())}>{children}</PointsHoldersProvider>
   );
 }
 

@@ -1,3 +1,4 @@
+import { monthNames as months } from '../../../core/monthNames';
 import type { Tier } from '../../../models/Tier';
 
 export type UserTierStatus = 'loading' | 'success' | 'failure';
@@ -43,21 +44,6 @@ export function progressCase(state: UserTierState): ProgressCase {
   if (!nextIsLast && state.next.requirements.length > 0) return { kind: 'requirements' };
   return { kind: 'maintain' };
 }
-
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The first day of next month in local time: "April 1, 2026". */
 export function formatExpiryDate(now: Date): string {

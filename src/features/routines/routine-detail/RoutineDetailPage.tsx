@@ -1,16 +1,37 @@
 import './texts';
-import { useEffect, useMemo, useState } from 'react';
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { appToasts, showToast } from '../../../components/commonToast';
 import { LoadingComponent } from '../../../components/LoadingComponent';
-import { useMemberSource } from '../../../components/member/MemberContext';
+import { useMemberSource, useMemberState } from '../../../components/member/MemberContext';
 import { NewRoutineItemDisplay } from '../../../components/NewRoutineItemDisplay';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { useBlocState } from '../../../core/useBloc';
+import { ZeltoAppBar } from '../../../design/kit/ZeltoAppBar';
 import { t } from '../../../i18n/i18n';
 import type { Product } from '../../../models/Product';
+import type { RoutineDetail } from '../../../models/Routine';
 import { isFirstRoute, useNavigator } from '../../../navigation';
 import { ReferencePageArguments, RoutineReportArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
+import { getShareSheet } from '../../../platform/share';
+import { ExportRoutineDisplay } from '../ExportRoutineDisplay';
 import { DeleteRoutine, useRoutineBloc } from '../RoutineBloc';
 import {
   AddProduct,
@@ -40,6 +61,62 @@ export function pickedProduct(result: unknown): Pick<Product, 'id'> | 'not_produ
   return typeof id === 'number' && Number.isSafeInteger(id) ? { id } : undefined;
 }
 
+export const routineScreenshotName = 'routine_screenshot.png';
+
+/** The routine's picture to the share sheet; any failure is only logged. */
+async function shareRoutinePicture(card: HTMLElement | null, detail: RoutineDetail): Promise<void> {
+  try {
+    if (!card) throw new Error('No routine picture to capture');
+    const { viewToPng } = await import('../../../platform/viewToPng');
+    const png = await viewToPng(card);
+    if (!png) throw new Error('The routine picture could not be drawn');
+    await getShareSheet().shareFile({
+      name: routineScreenshotName,
+      data: png,
+      subject: `Zelto Routine - ${detail.title ?? ''}`,
+    });
+  } catch (error) {
+    console.info(`Routine share failed: ${String(error)}`);
+  }
+}
+
+/** A step that moves by dragging its handle (touch, mouse or keyboard) while the page is in edit mode. */
+function SortableStep({
+  id,
+  editMode,
+  children,
+}: {
+  readonly id: string;
+  readonly editMode: boolean;
+  readonly children: (handle: ReactNode) => ReactNode;
+}) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } = useSortable({
+    id,
+    disabled: !editMode,
+  });
+  const handle = (
+    <button
+      type="button"
+      ref={setActivatorNodeRef}
+      className={styles.handle}
+      aria-label={t('btn_routine_move')}
+      {...attributes}
+      {...listeners}
+    >
+      ≡
+    </button>
+  );
+  return (
+    <li
+      ref={setNodeRef}
+      style={{ transform: CSS.Transform.toString(transform), transition }}
+      data-step-id={id}
+    >
+      {children(handle)}
+    </li>
+  );
+}
+
 /** One routine's steps; made once per visit with the signed-in member. */
 export function RoutineDetailPage({
   routineId,
@@ -54,7 +131,14 @@ export function RoutineDetailPage({
   const state = useBlocState(bloc);
   const [editMode, setEditMode] = useState(false);
   const [selected, setSelected] = useState<number | undefined>();
-  const [dragFrom, setDragFrom] = useState<number | undefined>();
+  const member = useMemberState(useMemberSource());
+  const card = useRef<HTMLDivElement>(null);
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: 4 } }),
+    // A touch holds briefly on the handle before the row lifts.
+    useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 6 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
 
   useEffect(() => {
     void bloc.add(new FetchRoutineDetail(routineId));
@@ -71,6 +155,7 @@ export function RoutineDetailPage({
   const detail = state.detail;
   const slots = detail.routineProducts ?? [];
   const shown = slots.slice(0, maxRoutineSteps);
+  const ids = shown.map((slot, index) => String(slot.product?.id ?? `slot-${index}`));
 
   const add = async () => {
     const result = await navigator.push(Routes.referencePage, new ReferencePageArguments(['products']));
@@ -109,9 +194,14 @@ export function RoutineDetailPage({
   };
 
   const move = (from: number, to: number) => {
-    if (from === to) return;
+    if (from === to || from < 0 || to < 0) return;
     showToast(appToasts, t('msg_routine_order_changed'));
     void bloc.add(new EditRoutine(from, to));
+  };
+
+  const dropped = ({ active, over }: DragEndEvent) => {
+    if (!over) return;
+    move(ids.indexOf(String(active.id)), ids.indexOf(String(over.id)));
   };
 
   const remove = () => {
@@ -123,21 +213,42 @@ export function RoutineDetailPage({
 
   return (
     <ScreenScaffold
-      title={t('title_routines')}
-      onBack={() => navigator.pop()}
       appBar={
-        <div className={styles.toolbar}>
-          {slots.length > 0 && (
-            <button type="button" onClick={() => setEditMode((on) => !on)}>
-              {editMode ? t('btn_routine_done') : t('btn_routine_edit')}
+        <ZeltoAppBar
+          title={t('title_routines')}
+          onBack={() => navigator.pop()}
+          action={
+            <button
+              type="button"
+              className={styles.handle}
+              aria-label={t('btn_routine_options')}
+              onClick={() => void options()}
+            >
+              ⋯
             </button>
-          )}
-          <button type="button" aria-label={t('btn_routine_options')} onClick={() => void options()}>
-            ⋯
-          </button>
-        </div>
+          }
+        />
       }
     >
+      {slots.length > 0 && (
+        <div className={styles.toolbar}>
+          {!editMode && (
+            <button type="button" onClick={() => void shareRoutinePicture(card.current, detail)}>
+              {t('btn_routine_share')}
+            </button>
+          )}
+          <button type="button" onClick={() => setEditMode((on) => !on)}>
+            {editMode ? t('btn_routine_done') : t('btn_routine_edit')}
+          </button>
+        </div>
+      )}
+      {slots.length > 0 && (
+        <ExportRoutineDisplay
+          ref={card}
+          user={member.kind === 'LoggedIn' ? member.userInfo : undefined}
+          detail={detail}
+        />
+      )}
       {slots.length >= reportMinProducts && !editMode && (
         <button
           type="button"
@@ -155,31 +266,28 @@ export function RoutineDetailPage({
       <div className={styles.header}>{detail.title}</div>
       <div className={styles.sub}>{t('lbl_product', { count: slots.length })}</div>
       <ol className={styles.steps}>
-        {shown.map((slot, index) => (
-          <li
-            key={slot.product?.id ?? index}
-            draggable={editMode}
-            onDragStart={() => setDragFrom(index)}
-            onDragOver={(event) => editMode && event.preventDefault()}
-            onDrop={() => {
-              if (dragFrom !== undefined) move(dragFrom, index);
-              setDragFrom(undefined);
-            }}
-          >
-            {slot.product && (
-              <RoutineItemDisplay
-                index={index}
-                editMode={editMode}
-                selected={selected === slot.product.id}
-                lastSlot={index === maxRoutineSteps - 1}
-                product={slot.product}
-                categoryName={slot.productMainCategory?.name ?? slot.product.productMainCategory?.name}
-                onSelect={() => setSelected(slot.product?.id)}
-                dragHandle={<span aria-hidden="true">≡</span>}
-              />
-            )}
-          </li>
-        ))}
+        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={dropped}>
+          <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+            {shown.map((slot, index) => (
+              <SortableStep key={ids[index]} id={ids[index] ?? ''} editMode={editMode}>
+                {(handle) =>
+                  slot.product && (
+                    <RoutineItemDisplay
+                      index={index}
+                      editMode={editMode}
+                      selected={selected === slot.product.id}
+                      lastSlot={index === maxRoutineSteps - 1}
+                      product={slot.product}
+                      categoryName={slot.productMainCategory?.name ?? slot.product.productMainCategory?.name}
+                      onSelect={() => setSelected(slot.product?.id)}
+                      dragHandle={handle}
+                    />
+                  )
+                }
+              </SortableStep>
+            ))}
+          </SortableContext>
+        </DndContext>
         {slots.length < maxRoutineSteps && !editMode && (
           <li className={styles.addRow}>
             <span>{slots.length + 1}</span>

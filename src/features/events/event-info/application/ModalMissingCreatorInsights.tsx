@@ -1,49 +1,21 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { appToasts, showToast } from '../../../../components/commonToast';
 import { unawaited } from '../../../../core/uncaughtErrors';
+import {
+  contentCategories,
+  insightConcerns,
+  insightLanguages,
+  type InsightOption as Option,
+} from '../../../../models/creatorInsightOptions';
 import type { JsonObject } from '../../../../models/json';
 import type { User } from '../../../../models/User';
 import { getHaptics } from '../../../../platform/haptics';
 import { CreatorInsightsApiClient } from '../../../../services/clients/CreatorAccountClients';
 import styles from './ProfileCompletion.module.css';
 
-interface Option {
-  readonly value: string;
-  readonly label: string;
-}
-
-export const categoryOptions: readonly Option[] = [
-  { value: 'BEAUTY_AND_SKINCARE', label: 'Skincare' },
-  { value: 'MAKEUP', label: 'Make up' },
-  { value: 'LIFESTYLE', label: 'Lifestyle' },
-  { value: 'ENTERTAINMENT', label: 'Entertainment' },
-  { value: 'FASHION', label: 'Fashion' },
-  { value: 'FOOD_AND_RECIPES', label: 'Food & Recipes' },
-  { value: 'TRAVEL', label: 'Travel' },
-];
-
-export const skinConcernOptions: readonly Option[] = [
-  { value: 'ACNE_AND_BREAKOUTS', label: 'Acne care' },
-  { value: 'DRYNESS_AND_DEHYDRATION', label: 'Hydration' },
-  { value: 'FINE_LINES_AND_WRINKLES', label: 'Anti-Aging' },
-  { value: 'REDNESS_AND_SENSITIVITY', label: 'Skin Barrier' },
-  { value: 'HYPERPIGMENTATION', label: 'Even Skin Tone' },
-];
-
-// "jp" is the key the stored answers use for Japanese.
-export const languageOptions: readonly Option[] = [
-  { value: 'en', label: 'English' },
-  { value: 'es', label: 'Spanish' },
-  { value: 'fr', label: 'French' },
-  { value: 'de', label: 'German' },
-  { value: 'it', label: 'Italian' },
-  { value: 'pt', label: 'Portuguese' },
-  { value: 'ru', label: 'Russian' },
-  { value: 'ar', label: 'Arabic' },
-  { value: 'zh', label: 'Chinese' },
-  { value: 'jp', label: 'Japanese' },
-  { value: 'ko', label: 'Korean' },
-];
+const categoryOptions = contentCategories;
+const skinConcernOptions = insightConcerns;
+const languageOptions = insightLanguages;
 
 export interface InsightsSelection {
   readonly categories: ReadonlySet<string>;

@@ -89,7 +89,7 @@ describe('the local search service', () => {
     const found = await repo.searchUsers('TRENDING', ['o'], 3);
     const names = found.usersList?.map((u) => [u.username, u.isFollowing]);
     expect(names).toContainEqual(['joon_glows', true]);
-    expect(names).toContainEqual(['glow_editor', false]);
+    expect(names).toContainEqual(['sori_botanics', false]);
     expect(names?.some(([name]) => name === 'mina_park')).toBe(false);
     expect(found.total).toBe(found.usersList?.length);
   });

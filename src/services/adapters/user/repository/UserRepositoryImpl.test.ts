@@ -12,6 +12,7 @@ import { UserRepositoryImpl } from './UserRepositoryImpl';
 
 const mina = { id: 3, uid: 'demo-member-uid' };
 const joon = { id: 2, uid: 'demo-creator-uid' };
+const internal = { id: 1, uid: 'demo-internal-uid' };
 
 afterEach(() => {
   resetSocial();
@@ -40,7 +41,7 @@ describe('UserRepositoryImpl against the local back end', () => {
     const joons = await repo.getFollowers(joon.id);
     expect(joons.userList?.map((u) => [u.username, u.isFollowing])).toEqual([
       ['mina_park', false],
-      ['glow_editor', false],
+      ['dr_hana_derm', false],
     ]);
   });
 
@@ -75,7 +76,10 @@ describe('UserRepositoryImpl against the local back end', () => {
   it('adds, edits, reorders and removes affiliate links, keeping addresses as text', async () => {
     withSignedInMember(joon.uid);
     const repo = new UserRepositoryImpl();
-    const added = new AffiliateDto({ id: 0, type: 'affiliate', title: 'New', link: 'javascript:alert(1)' });
+    const script = new AffiliateDto({ id: 0, type: 'affiliate', title: 'Bad', link: 'javascript:alert(1)' });
+    expect(await repo.updateAffiliateLinks(new AffiliateListDto([script]), joon.id)).toBe(false);
+    const link = 'https://shop.test/new?a=1&b=<2>';
+    const added = new AffiliateDto({ id: 0, type: 'affiliate', title: 'New', link });
     expect(await repo.updateAffiliateLinks(new AffiliateListDto([added]), joon.id)).toBe(true);
     let links = (await repo.getAffiliateLinks(joon.id)).affiliateList ?? [];
     expect(links.map((l) => l.title)).toEqual([
@@ -84,7 +88,7 @@ describe('UserRepositoryImpl against the local back end', () => {
       'Cica Barrier Cream',
       'New',
     ]);
-    expect(links[3]?.link).toBe('javascript:alert(1)');
+    expect(links[3]?.link).toBe(link);
     const reordered = [links[3], links[0], links[2], links[1]] as AffiliateDto[];
     expect(await repo.updateAffiliateLinks(new AffiliateListDto(reordered), joon.id)).toBe(true);
     const edited = new AffiliateDto({
@@ -101,17 +105,17 @@ describe('UserRepositoryImpl against the local back end', () => {
   });
 
   it('saves share settings and reads an empty answer as a record with every field absent', async () => {
-    withSignedInMember(mina.uid);
+    withSignedInMember(internal.uid);
     const repo = new UserRepositoryImpl();
-    expect(await repo.getShareSettingsByUser(mina.id)).toEqual(new ShareSettingsDto());
+    expect(await repo.getShareSettingsByUser(internal.id)).toEqual(new ShareSettingsDto());
     const settings = new ShareSettingsDto({
       template: 'minimal',
       color: '#B83B5E',
       profileSettings: ['bio'],
       contentSettings: ['reviews', 'picks'],
     });
-    expect(await repo.setShareSettingsByUser(settings, mina.id)).toBe(true);
-    expect(await repo.getShareSettingsByUser(mina.id)).toEqual(settings);
+    expect(await repo.setShareSettingsByUser(settings, internal.id)).toBe(true);
+    expect(await repo.getShareSettingsByUser(internal.id)).toEqual(settings);
   });
 });
 

@@ -1,0 +1,68 @@
+// Finishing a participation: the My Events to-do list, the completion, "All done!" and the tier dialog.
+import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { settleHome, signInThroughLanding } from './signInSteps.mjs';
+
+/** Scrolls the My Events list until the card titled `title` is built and shown. */
+async function findCard(page, title) {
+  const card = page.getByRole('list', { name: 'My Events' }).getByRole('article', { name: title });
+  await expectVisible(page.getByRole('list', { name: 'My Events' }).getByRole('article').first(), 15_000);
+  for (let n = 0; n < 30 && !(await card.isVisible()); n++) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await expectVisible(card);
+  return card;
+}
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'the creator completes an event from its to-do list and sees the new tier',
+    async run(page, { open }) {
+      await open('/');
+      await signInThroughLanding(page, 'creator@zelto.test');
+      await settleHome(page);
+      await page.goto('/app-events/my-events');
+      await settleHome(page, 'Events').catch(() => {});
+
+      // Its post is in: the event waits under "Waiting".
+      await page
+        .getByRole('group', { name: 'Filter my events' })
+        .getByRole('button', { name: /^Waiting/ })
+        .click();
+      const card = await findCard(page, 'Nabi Beauty lip mask night routine');
+      const todos = card.getByRole('region', { name: 'To-Do List' });
+      await expectVisible(todos.getByText('Submit your content'));
+      const row = todos.getByRole('listitem').filter({ hasText: 'Submit your content' });
+      await row.getByRole('button', { name: 'Submit' }).click();
+
+      const complete = page.getByRole('button', { name: 'Complete Event' });
+      await expectVisible(complete, 15_000);
+      await expectEventually(() => complete.isEnabled(), true, 'the completion button active');
+      await complete.click();
+
+      await expectVisible(page.getByRole('heading', { name: 'All done!' }), 15_000);
+      await page.getByRole('button', { name: 'Explore More Events' }).click();
+
+      const dialog = page.getByRole('dialog', { name: 'Congrats!' });
+      await expectVisible(dialog, 15_000);
+      await expectVisible(dialog.getByText(/You've reached Pro\./));
+      // A tap outside the dialog closes it.
+      await page.mouse.click(20, 20);
+      await expectHidden(dialog);
+      await expectEventually(
+        () => page.getByRole('tab', { name: 'All Events' }).getAttribute('aria-selected'),
+        'true',
+        'the all-events sub-tab',
+      );
+
+      // The completion page and the form are still below the events tab.
+      await page.goBack();
+      await expectVisible(page.getByRole('heading', { name: 'All done!' }));
+      await page.goBack();
+      await expectVisible(page.getByRole('button', { name: 'Event is Completed' }), 15_000);
+    },
+  },
+];

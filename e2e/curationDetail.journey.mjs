@@ -1,0 +1,103 @@
+// A curated list as a new member meets it from a link: upvote it, comment with a photo, answer a
+// comment, then share it and make the story pictures over another background.
+import { expectEventually, expectVisible } from './expect.mjs';
+import { closeDemoPopup } from './popup.mjs';
+import { signInThroughLanding } from './signInSteps.mjs';
+
+/** A small PNG drawn in the page. */
+async function pngBytes(page) {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(40, 30);
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = '#63c0a0';
+    ctx.fillRect(0, 0, 40, 30);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** Scrolls the list until `locator` shows. */
+async function scrollUntilVisible(page, locator) {
+  const box = await page.getByTestId('curation-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  for (let n = 0; n < 30 && !(await locator.isVisible()); n++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await expectVisible(locator);
+}
+
+const comment = (page, id) => page.locator(`[data-comment="${id}"]`);
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'curated list: upvote, comment with a photo, reply, share, pick a background, story pictures',
+    async run(page, { open }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await open('/');
+      await signInThroughLanding(page, 'member@zelto.test');
+      await closeDemoPopup(page);
+      await expectVisible(page.getByRole('navigation', { name: 'Main' }));
+
+      await page.goto('/curation/501/x');
+      await expectVisible(page.getByRole('heading', { level: 1, name: 'Hydration heroes' }));
+      await expectVisible(page.getByText('12 Comments'));
+
+      // The member upvoted this list before: a tap takes the vote back once the service agrees.
+      const vote = page.getByTestId('curation-upvote');
+      await scrollUntilVisible(page, vote.getByRole('button', { name: 'Upvote (42)' }));
+      await vote.getByRole('button', { name: 'Upvote (42)' }).click();
+      await expectVisible(vote.getByRole('button', { name: 'Upvote (41)' }));
+
+      // The pickers show once the field has the focus.
+      const field = page.getByRole('textbox', { name: 'Add a comment…' });
+      await field.click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Photo', exact: true }).click();
+      await (await chooser).setFiles({
+        name: 'shelf.png',
+        mimeType: 'image/png',
+        buffer: await pngBytes(page),
+      });
+      await expectVisible(page.getByTestId('comment-image-card'));
+      await field.fill('Saved the whole list!');
+      await page.getByRole('button', { name: 'Send comment' }).click();
+      await expectVisible(page.locator('[data-comment]').filter({ hasText: 'Saved the whole list!' }));
+      await expectVisible(page.getByText('13 Comments'));
+
+      const replyChip = comment(page, 7003).getByRole('button', { name: 'Reply' });
+      await scrollUntilVisible(page, replyChip);
+      await replyChip.click();
+      await field.fill('Thanks for the tip.');
+      await page.getByRole('button', { name: 'Send comment' }).click();
+      // The reply goes under its comment, and the count stays.
+      const thread = comment(page, 7003).locator('xpath=..');
+      await expectVisible(thread.locator('[data-comment]').filter({ hasText: 'Thanks for the tip.' }));
+      await page.getByTestId('curation-list').evaluate((list) => {
+        list.scrollTop = 0;
+      });
+      await expectVisible(page.getByText('13 Comments'));
+
+      await page.getByRole('button', { name: 'Share list' }).click();
+      await expectVisible(page.getByTestId('share-card'));
+      await page.getByRole('button', { name: 'Choose background' }).click();
+      const tiles = page.getByRole('button', { name: /^Photo \d$/ });
+      await expectEventually(() => tiles.count(), 4, 'background tiles');
+      const chosen = await tiles.nth(2).locator('img').getAttribute('src');
+      await tiles.nth(2).click();
+      await expectEventually(
+        () => page.getByTestId('share-photo').getAttribute('src'),
+        chosen,
+        'the chosen background on the card',
+      );
+
+      await page.getByRole('button', { name: 'Share to Instagram' }).click();
+      await expectVisible(page.getByText('Link copied to clipboard.'));
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (!/\/curation\/501\/hydration-heroes$/.test(copied)) throw new Error(`Copied ${copied}`);
+    },
+  },
+];

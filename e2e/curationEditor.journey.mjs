@@ -1,0 +1,65 @@
+// Making a list as a new member would: the create menu, three products with notes, a title and a
+// description, publishing, the list's page, and the list among "Published Lists".
+import { expectHidden, expectVisible } from './expect.mjs';
+import { settleHome, signInThroughLanding } from './signInSteps.mjs';
+
+async function addProduct(page, name) {
+  await page.getByRole('button', { name: 'Add a product' }).click();
+  await page.getByText(name).first().click();
+  await expectVisible(page.getByText(name).first());
+}
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'curation editor: a member makes a list of three products, publishes it and finds it again',
+    async run(page, { open }) {
+      const saves = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/curations') {
+          saves.push(JSON.parse(request.postData() ?? '{}'));
+        }
+      });
+      await open('/');
+      await signInThroughLanding(page, 'member@zelto.test');
+      await settleHome(page);
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discuss' }).click();
+      await page.getByRole('button', { name: 'Create' }).click();
+      await page.getByRole('button', { name: 'List' }).click();
+      await expectVisible(page.getByRole('textbox', { name: 'Enter your title here' }));
+
+      await addProduct(page, 'Hydra Dew Serum');
+      await addProduct(page, 'Cica Barrier Cream');
+      await addProduct(page, 'Bright C Drops');
+      const notes = page.getByPlaceholder('Description (optional 250 max characters)');
+      await expectVisible(notes.nth(2));
+      await notes.nth(0).fill('My everyday base.');
+      await notes.nth(1).fill('Seals it all in.');
+
+      await page.getByRole('textbox', { name: 'Enter your title here' }).fill('Glow Week');
+      await page.getByRole('textbox', { name: /What is this list about/ }).fill('Three steps to dewy skin.');
+      await page.getByRole('button', { name: 'Publish' }).click();
+      await expectVisible(page.getByText('List published!'));
+
+      const ids = new Set(saves.map((s) => s.id).filter((id) => id !== undefined));
+      if (ids.size !== 1) throw new Error(`saves made ${ids.size} lists`);
+      if (saves[0]?.id !== undefined) throw new Error('the first save had an id');
+      const last = saves.at(-1);
+      if (last.title !== 'Glow Week' || last.curation_items.length !== 3)
+        throw new Error(JSON.stringify(last));
+      // The list's own page replaces the editor.
+      await expectHidden(page.getByRole('textbox', { name: 'Enter your title here' }));
+      await expectVisible(page.getByText('Glow Week').first());
+
+      await page.goto(new URL('/', page.url()).toString());
+      await settleHome(page, 'My page');
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
+      await page
+        .getByRole('button', { name: /Curations/ })
+        .first()
+        .click();
+      await expectVisible(page.getByRole('heading', { name: 'My Curations' }));
+      await expectVisible(page.getByRole('button', { name: /Glow Week/ }));
+    },
+  },
+];

@@ -1,0 +1,112 @@
+// A discussion post as a new member meets it from a link: read it, vote, sort, answer a comment
+// with a photo, change and take back the answer, and follow a link of another comment.
+import { expectEventually, expectHidden, expectValue, expectVisible } from './expect.mjs';
+import { closeDemoPopup } from './popup.mjs';
+import { signInThroughLanding } from './signInSteps.mjs';
+
+/** A small PNG drawn in the page. */
+async function pngBytes(page) {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(40, 30);
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = '#6384f0';
+    ctx.fillRect(0, 0, 40, 30);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** Scrolls the post's list until `locator` shows. */
+async function scrollUntilVisible(page, locator) {
+  const box = await page.getByTestId('post-details-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  for (let n = 0; n < 15 && !(await locator.isVisible()); n++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await expectVisible(locator);
+}
+
+const comment = (page, id) => page.locator(`[data-comment="${id}"]`);
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'discussion post: read from a link, vote, sort, reply with a photo, edit and delete it, open a link',
+    async run(page, { open }) {
+      await open('/');
+      await signInThroughLanding(page, 'member@zelto.test');
+      await closeDemoPopup(page);
+      await expectVisible(page.getByRole('navigation', { name: 'Main' }));
+
+      await page.goto('/discussion/304/x');
+      await expectVisible(page.getByRole('heading', { level: 1, name: 'Help me order my night routine' }));
+      const best = page.getByTestId('best-comment');
+      await expectVisible(best.getByText('Cleanser, toner, serum, then retinol on alternate nights.'));
+      await expectVisible(page.getByText('3 Comments'));
+
+      // The member upvoted this post before: a tap takes the vote back.
+      await page.getByRole('button', { name: 'Upvote (31)' }).click();
+      await expectVisible(page.getByRole('button', { name: 'Upvote (30)' }));
+
+      await page.getByRole('button', { name: 'Sort comments' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Most upvotes' }).click();
+      await expectHidden(page.getByRole('dialog'));
+      await expectVisible(page.getByRole('button', { name: 'Sort comments' }).getByText('Most upvotes'));
+
+      await scrollUntilVisible(page, comment(page, 503).getByRole('button', { name: 'Reply' }));
+      await comment(page, 503).getByRole('button', { name: 'Reply' }).click();
+      await expectVisible(page.getByText('@', { exact: false }).first());
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Photo' }).click();
+      await (await chooser).setFiles({
+        name: 'routine.png',
+        mimeType: 'image/png',
+        buffer: await pngBytes(page),
+      });
+      await expectVisible(page.getByTestId('comment-image-card'));
+      const field = page.getByRole('textbox', { name: 'Add a comment…' });
+      await field.fill('Thanks, trying this tonight.');
+      await page.getByRole('button', { name: 'Send comment' }).click();
+      const reply = page.locator('[data-comment]').filter({ hasText: 'Thanks, trying this tonight.' });
+      await expectVisible(reply);
+      await expectValue(field, '');
+      await expectHidden(page.getByTestId('comment-image-card'));
+      await expectVisible(page.getByText('3 Comments'));
+      await expectEventually(
+        () => reply.getByRole('button', { name: 'Reply' }).count(),
+        0,
+        'reply icons on a reply',
+      );
+
+      await reply.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await expectValue(field, 'Thanks, trying this tonight.');
+      await field.fill('Thanks, trying this tomorrow night.');
+      await page.getByRole('button', { name: 'Send comment' }).click();
+      const edited = page.locator('[data-comment]').filter({ hasText: 'trying this tomorrow night.' });
+      await expectVisible(edited);
+
+      await edited.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('button', { name: 'Delete' }).click();
+      await expectHidden(edited);
+      await expectVisible(page.getByText('2 Comments'));
+
+      // Only the web address of comment 504 is a link; "javascript:" stays text.
+      const link = comment(page, 504).getByRole('link', { name: 'www.zelto.test/guide' });
+      await scrollUntilVisible(page, link);
+      await expectEventually(() => comment(page, 504).getByRole('link').count(), 1, 'links of 504');
+      const context = page.context();
+      const [tab, request] = await Promise.all([
+        context.waitForEvent('page'),
+        context.waitForEvent('request', (r) => r.isNavigationRequest() && r.url().includes('/guide')),
+        link.click(),
+      ]);
+      if (request.url() !== 'https://www.zelto.test/guide')
+        throw new Error(`The new tab opened ${request.url()}`);
+      await tab.close();
+    },
+  },
+];

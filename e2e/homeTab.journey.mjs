@@ -1,0 +1,52 @@
+// The home tab as a creator meets it: the bell and the notification centre (pages, a category, an event
+// notification and back), then the title bar's search.
+import { expectEventually, expectVisible } from './expect.mjs';
+import { settleHome, signInThroughLanding } from './signInSteps.mjs';
+
+/** Closes the what's-new sheet if it shows within a few seconds. */
+async function closeWhatsNew(page) {
+  const sheet = page.getByText('Read the latest Zelto Magazine');
+  try {
+    await sheet.waitFor({ state: 'visible', timeout: 4000 });
+  } catch {
+    return;
+  }
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = [
+  {
+    name: 'home tab: the bell, "Show more", Community, an event notification, back, then search',
+    async run(page, { open }) {
+      await open('/');
+      await signInThroughLanding(page, 'creator@zelto.test');
+      await settleHome(page);
+      await closeWhatsNew(page);
+      await expectVisible(page.getByText('How it works').first());
+
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      await expectVisible(page.getByRole('heading', { name: 'Notifications' }));
+      await expectVisible(page.getByText('New campaign for you'));
+      await page.getByText('Show more').click();
+      await expectVisible(page.getByText('Payout sent'));
+      await page.getByRole('button', { name: 'Community' }).click();
+      await expectVisible(page.getByText('Creators are talking about your campaign'));
+      await page.getByRole('button', { name: 'Events' }).click();
+      await page.getByRole('button', { name: 'New campaign for you' }).click();
+      await expectEventually(
+        () => page.locator('[data-route="/event_information_page"]').count(),
+        1,
+        'the event page',
+      );
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expectVisible(page.getByRole('heading', { name: 'Notifications' }));
+      await page.getByRole('button', { name: 'Back' }).first().click();
+
+      await page.getByRole('button', { name: 'Search' }).click();
+      await expectEventually(() => page.locator('[data-route="/search_page"]').count(), 1, 'the search page');
+      await expectVisible(page.locator('[data-route="/search_page"] input').first());
+    },
+  },
+];

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { useLazyBloc } from '../../core/useLazyBloc';
+import { PointExchangeEventRepositoryImpl } from '../../services/adapters/pointExchange/repository/PointExchangeEventRepositoryImpl';
+import { RewardRepositoryImpl } from '../../services/adapters/reward/repository/RewardRepositoryImpl';
+import { UserRepositoryImpl } from '../../services/adapters/user/repository/UserRepositoryImpl';
+import { UserApiClientImpl } from '../../services/clients/UserApiClient';
+import { DailyCheckInBloc, DailyCheckInContext, DailyCheckInFetchCmd } from './DailyCheckInBloc';
+import { PointButtonBloc, PointButtonContext, PointFetchCmd } from './PointButtonBloc';
+import {
+  PointExchangeEventBloc,
+  PointExchangeEventContext,
+  PointExchangeEventFetchCmd,
+} from './PointExchangeEventBloc';
+import { PointHistoryFetchCmd, ProfilePointPageBloc, ProfilePointPageContext } from './ProfilePointPageBloc';
+
+export interface PointsHoldersProviderProps {
+  /** The signed-in member; none sends nothing that needs one. */
+  readonly memberId: number | undefined;
+  /** Only the history and check-in holders (the Events page route). */
+  readonly historyOnly?: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * The points holders for the views below, each made (and sent its first command) only when a view
+ * first reads it, and closed with the provider.
+ */
+export function PointsHoldersProvider({
+  memberId,
+  historyOnly = false,
+  children,
+}: PointsHoldersProviderProps) {
+  const points = useLazyBloc(() => {
+    const bloc = new PointButtonBloc(new RewardRepositoryImpl());
+    void bloc.add(new PointFetchCmd(memberId));
+    return bloc;
+  });
+  const exchange = useLazyBloc(() => {
+    const bloc = new PointExchangeEventBloc(
+      new PointExchangeEventRepositoryImpl(),
+      new RewardRepositoryImpl(),
+    );
+    void bloc.add(new PointExchangeEventFetchCmd(memberId));
+    return bloc;
+  });
+  const history = useLazyBloc(() => {
+    const bloc = new ProfilePointPageBloc(new UserApiClientImpl());
+    void bloc.add(new PointHistoryFetchCmd(memberId));
+    return bloc;
+  });
+  const checkIn = useLazyBloc(() => {
+    const bloc = new DailyCheckInBloc(new UserRepositoryImpl());
+    void bloc.add(new DailyCheckInFetchCmd(memberId));
+    return bloc;
+  });
+  const inner = (
+    <ProfilePointPageContext.Provider value={history}>
+      <DailyCheckInContext.Provider value={checkIn}>{children}</DailyCheckInContext.Provider>
+    </ProfilePointPageContext.Provider>
+  );
+  if (historyOnly) return inner;
+  return (
+    <PointButtonContext.Provider value={points}>
+      <PointExchangeEventContext.Provider value={exchange}>{inner}</PointExchangeEventContext.Provider>
+    </PointButtonContext.Provider>
+  );
+}

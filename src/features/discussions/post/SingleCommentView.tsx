@@ -1,0 +1,174 @@
+import replyUrl from '@material-symbols/svg-400/rounded/chat_bubble.svg';
+import { type RefObject, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActionIcon } from '../../../components/ActionIcon';
+import { BrandCard } from '../../../components/brands/BrandCard';
+import { CommentEditCmd, CommentReplyCmd } from '../../../components/comment-box/CommentBoxCmd';
+import { appToasts, showToast } from '../../../components/commonToast';
+import { DiscussionOptionButton } from '../../../components/DiscussionOptionButton';
+import { DiscussionUpvoteButton } from '../../../components/DiscussionUpvoteButton';
+import type { ThreadComment } from '../../../components/discussion/ThreadComment';
+import { GridType, ImageVideoGrid } from '../../../components/media/ImageVideoGrid';
+import { PostAuthorHeader } from '../../../components/members/PostAuthorHeader';
+import { MentionedProductCard } from '../../../components/products/MentionedProductCard';
+import type { Report } from '../../../components/report/Report';
+import { LinkedText } from '../../../components/text/LinkedText';
+import { unawaited } from '../../../core/uncaughtErrors';
+import { useBlocState } from '../../../core/useBloc';
+import { toCss } from '../../../design/textStyle';
+import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
+import { t as translate } from '../../../i18n/i18n';
+import { ExternalUser } from '../../../models/ExternalUser';
+import type { User } from '../../../models/User';
+import { useNavigator } from '../../../navigation';
+import { getHaptics } from '../../../platform/haptics';
+import { BestCommentMark } from './BestCommentView';
+import { PostUpvoteAddCmd, PostUpvoteRemoveCmd, RemovePostCmd } from './DiscussionCommentsCmd';
+import styles from './DiscussionDetailPage.module.css';
+import { CommentRemovedCmd } from './DiscussionDetailsBloc';
+import { useDiscussionDetails } from './DiscussionDetailsProvider';
+import type { ThreadKind } from './discussionThreads';
+import './texts';
+
+export function kindOf(comment: ThreadComment): ThreadKind {
+  return (comment.type ?? '').toLowerCase() === 'reply' ? 'reply' : 'comment';
+}
+
+/** Only a record marked exactly "COMMENT" is reported as a comment. */
+export function reportTypeOf(comment: ThreadComment): Report['contentType'] {
+  return comment.type === 'COMMENT' ? 'discussion_comment' : 'discussion_reply';
+}
+
+function authorOf(comment: ThreadComment): ExternalUser {
+  return new ExternalUser({
+    id: Number.parseInt(comment.authorId, 10),
+    username: comment.authorUsername,
+    image: comment.authorImage,
+    role: comment.authorUserRole,
+    skinTypeId: comment.authorSkinTypeId,
+  });
+}
+
+/** One comment or reply with its actions. */
+export function SingleCommentView({
+  comment,
+  focusNode,
+}: {
+  comment: ThreadComment;
+  focusNode: RefObject<HTMLTextAreaElement | null>;
+}) {
+  const { t } = useTranslation();
+  const page = useDiscussionDetails();
+  const navigator = useNavigator();
+  const best = useBlocState(page.best);
+  const [member] = useState<User | undefined>(() =>
+    page.member.state.kind === 'LoggedIn' ? page.member.state.userInfo : undefined,
+  );
+  const id = Number.parseInt(comment.id, 10);
+  const kind = kindOf(comment);
+  const isMine = member !== undefined && String(member.id) === comment.authorId;
+  const report: Report | undefined =
+    member?.id === undefined
+      ? undefined
+      : { reporterId: member.id, contentId: id, contentType: reportTypeOf(comment) };
+
+  const upvote = () => {
+    unawaited(getHaptics().impact('medium'), 'haptics');
+    void page.comments.add(
+      comment.upvoted ? new PostUpvoteRemoveCmd(id, kind) : new PostUpvoteAddCmd(id, kind),
+    );
+  };
+  const reply = () => {
+    void page.box.add(new CommentReplyCmd(id, comment.authorUsername ?? ''));
+    focusNode.current?.focus();
+  };
+  const edit = () => {
+    navigator.pop();
+    focusNode.current?.focus();
+    void page.box.add(new CommentEditCmd(comment));
+  };
+  // Waits for the service: a failure keeps the comment and the sheet, with a message.
+  const remove = async () => {
+    const cmd = new RemovePostCmd(id, kind);
+    void page.comments.add(cmd);
+    if (!(await cmd.outcome.done)) {
+      showToast(appToasts, translate('msg_error_occurred'));
+      return;
+    }
+    void page.details.add(new CommentRemovedCmd());
+    navigator.pop();
+  };
+
+  const isBest = best.status === 'fetching_success' && best.bestComment?.bestCommentId === id;
+  return (
+    <article className={styles.comment} data-comment={comment.id}>
+      <div className={styles.commentHead}>
+        <PostAuthorHeader
+          author={authorOf(comment)}
+          createdAt={comment.createdAt}
+          viewCount={0}
+          contentType=""
+        />
+        <DiscussionOptionButton
+          isMyContent={isMine}
+          report={report}
+          onEdit={edit}
+          onDelete={() => unawaited(remove(), 'comment delete')}
+        />
+      </div>
+      {isBest && <BestCommentMark />}
+      <p className={styles.bubble} style={toCss(ZeltoTypographies.display4())}>
+        <LinkedText text={comment.content ?? ''} source="discussion link" />
+      </p>
+      <div className={styles.commentMedia}>
+        <ImageVideoGrid
+          images={comment.images}
+          videos={comment.videos}
+          type={kind === 'reply' ? GridType.reply : GridType.comment}
+        />
+      </div>
+      {(comment.brands ?? []).map((brand, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: mentions keep their order
+        <BrandCard key={`b${i}`} brand={brand} />
+      ))}
+      {(comment.products ?? []).map((product, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: mentions keep their order
+        <MentionedProductCard key={`p${i}`} product={product} />
+      ))}
+      <div className={styles.commentActions}>
+        <DiscussionUpvoteButton
+          isUpvoted={comment.upvoted}
+          upvoteCount={comment.upvotes ?? 0}
+          onTap={upvote}
+        />
+        {kind === 'comment' && (
+          <button type="button" className={styles.iconButton} aria-label={t('lbl_reply')} onClick={reply}>
+            <ActionIcon src={replyUrl} width={18} color={0xff999999} />
+          </button>
+        )}
+      </div>
+    </article>
+  );
+}
+
+/** A top-level comment with its replies indented behind a line. */
+export function CommentThread({
+  comment,
+  focusNode,
+}: {
+  comment: ThreadComment;
+  focusNode: RefObject<HTMLTextAreaElement | null>;
+}) {
+  return (
+    <div className={styles.thread}>
+      <SingleCommentView comment={comment} focusNode={focusNode} />
+      {(comment.comments ?? []).length > 0 && (
+        <div className={styles.replies}>
+          {(comment.comments ?? []).map((reply) => (
+            <SingleCommentView key={reply.id} comment={reply} focusNode={focusNode} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

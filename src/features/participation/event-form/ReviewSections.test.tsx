@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addFault } from '../../../../dev-backend/control';
+import { origins } from '../../../../dev-backend/origins';
+import { StatsigService } from '../../../app/StatsigService';
+import { renderWithApp } from '../../../app/testing/renderWithApp';
+import { appToasts } from '../../../components/commonToast';
+import { EventFormArguments } from '../../../navigation/routeArguments';
+import { pushRoutes, Routes } from '../../../navigation/routeNames';
+import { LocalGates, setGates } from '../../../platform/gates';
+import { captureRequests } from '../../../services/http/testing/captureRequests';
+
+async function openForm(eventId: number) {
+  setGates(new LocalGates({}));
+  await StatsigService.instance.initialize();
+  const app = await renderWithApp(<p>Below</p>, { member: 'creator' });
+  await act(async () => void app.navigator.push(pushRoutes.eventForm, new EventFormArguments(eventId)));
+  return app;
+}
+
+const saves = (requests: { method: string; url: string }[]) =>
+  requests.filter((r) => r.method === 'POST' && r.url.endsWith('/submissions'));
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  appToasts.clear();
+  setGates(null);
+  StatsigService.resetInstance();
+  vi.restoreAllMocks();
+});
+
+describe('review cards', () => {
+  it('rows show the reviewed product checked and the other with "Review"; back from writing re-reads and saves', async () => {
+    const app = await openForm(104);
+    const card = await screen.findByRole('region', { name: 'Zelto Review' }, { timeout: 5000 });
+    const reviewed = (await within(card).findByText('Rice Foam Cleanser', {}, { timeout: 5000 })).closest(
+      'li',
+    )!;
+    expect(within(reviewed).getByRole('img', { name: 'Reviewed' })).toBeInTheDocument();
+    const other = within(card).getByText('Cica Barrier Cream').closest('li')!;
+    const requests = captureRequests();
+    fireEvent.click(within(other).getByRole('button', { name: 'Review' }));
+    await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe(Routes.reviewRatingPage), {
+      timeout: 5000,
+    });
+    await act(async () => void app.navigator.maybePop());
+    await waitFor(() => expect(saves(requests).length).toBeGreaterThan(0), { timeout: 5000 });
+    const reads = requests.filter((r) => r.method === 'GET').map((r) => new URL(r.url).pathname);
+    expect(reads).toEqual(expect.arrayContaining(['/products/108', '/products/104']));
+  });
+
+  it('shades: the hint counts down to none as shades are picked', async () => {
+    await openForm(104);
+    const card = await screen.findByRole('region', { name: 'Zelto Random Review' });
+    expect(await within(card).findByText('Please select 2 more variant(s)')).toBeInTheDocument();
+    fireEvent.click(within(card).getByRole('button', { name: 'Hydra Dew Serum 30 ml' }));
+    expect(await within(card).findByText('Please select 1 more variant(s)')).toBeInTheDocument();
+    fireEvent.click(within(card).getByRole('button', { name: 'Hydra Dew Serum 50 ml' }));
+    await waitFor(() => expect(within(card).queryByText(/^Please select \d+ more/)).not.toBeInTheDocument());
+    expect(within(card).getByRole('button', { name: 'Hydra Dew Serum 50 ml' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    // The reviewed shade's row carries its check mark.
+    expect(await within(card).findByRole('img', { name: 'Reviewed' })).toBeInTheDocument();
+  });
+
+  it('bundles: a tile per parent; a tap shows its allowed variants and the products hint', async () => {
+    await openForm(104);
+    const card = await screen.findByRole('region', { name: 'Zelto Bundle Review' });
+    const tile = await within(card).findByRole('button', { name: 'Clear Pore BHA Toner' });
+    expect(within(card).getByRole('button', { name: 'Daily Mineral Sun Fluid SPF 50+' })).toBeInTheDocument();
+    fireEvent.click(tile);
+    expect(
+      await within(card).findByRole('button', { name: 'Clear Pore BHA Toner 150 ml' }),
+    ).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: 'Clear Pore BHA Toner 300 ml' })).toBeInTheDocument();
+    expect(within(card).getByText('Please select 2 more products(s)')).toBeInTheDocument();
+    expect(tile).toHaveAttribute('aria-pressed', 'true');
+
+    addFault({ method: 'GET', urlPattern: `${origins.monolith}/products/parent/106`, status: 500, times: 1 });
+    fireEvent.click(within(card).getByRole('button', { name: 'Daily Mineral Sun Fluid SPF 50+' }));
+    await waitFor(() => expect(within(card).queryByText(/^Please select \d+ more/)).not.toBeInTheDocument());
+    expect(
+      within(card).queryByRole('button', { name: 'Clear Pore BHA Toner 150 ml' }),
+    ).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,216 @@
+import './texts';
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  PointerSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import addIcon from '@material-symbols/svg-400/outlined/add.svg';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActionIcon } from '../../../components/ActionIcon';
+import { appToasts, commonToast, type ToastService } from '../../../components/commonToast';
+import { ErrorMessage } from '../../../components/ErrorMessage';
+import { LoadingComponent } from '../../../components/LoadingComponent';
+import { ScreenScaffold } from '../../../components/ScreenScaffold';
+import { ShareIcon } from '../../../components/ShareIcon';
+import { unawaited } from '../../../core/uncaughtErrors';
+import {
+  createValueContext,
+  useBlocListener,
+  useBlocState,
+  useCreateBloc,
+  useRequiredContext,
+} from '../../../core/useBloc';
+import { argbToCss } from '../../../design/argb';
+import { kitFocusRingVars } from '../../../design/kit/RootButtonStyle';
+import { ZeltoAppBar } from '../../../design/kit/ZeltoAppBar';
+import type { User } from '../../../models/User';
+import { useNavigator } from '../../../navigation';
+import { AffiliateFormPageArguments } from '../../../navigation/routeArguments';
+import { Routes } from '../../../navigation/routeNames';
+import { UserRepositoryImpl } from '../../../services/adapters/user/repository/UserRepositoryImpl';
+import type { Affiliate } from './Affiliate';
+import { AffiliateBloc, type AffiliateRepository } from './AffiliateBloc';
+import {
+  DeleteAffiliateCmd,
+  FetchAffiliateCmd,
+  RefetchAffiliateCmd,
+  ReorderAffiliatesCmd,
+} from './AffiliateCmd';
+import { AffiliateCode } from './AffiliateCode';
+import styles from './AffiliatePage.module.css';
+import { reorderNewIndex } from './AffiliateState';
+
+const AffiliateContext = createValueContext<AffiliateBloc>('AffiliateBloc');
+
+export const affiliateToastMs = 3000;
+
+export function AffiliatePageProvider({
+  member,
+  repository,
+  children,
+}: {
+  member: User | undefined;
+  /** Tests pass their own; the page makes the user service's. */
+  repository?: AffiliateRepository;
+  children: ReactNode;
+}) {
+  const bloc = useCreateBloc(() => {
+    const made = new AffiliateBloc(member, repository ?? new UserRepositoryImpl());
+    void made.add(new FetchAffiliateCmd());
+    return made;
+  });
+  return <AffiliateContext.Provider value={bloc}>{children}</AffiliateContext.Provider>;
+}
+
+/** The error toast of a failed change: white on red, in the middle of the screen. */
+function showFailedChange(toasts: ToastService, text: string): void {
+  const middle = Math.max(0, Math.round((globalThis.innerHeight ?? 0) / 2) - 24);
+  toasts.show(commonToast(text, { backgroundColor: 0xffd65e5c }), affiliateToastMs, {
+    edge: 'top',
+    offset: middle,
+    sidePadding: 16,
+  });
+}
+
+function SortableRow({ id, label, children }: { id: string; label: string; children: ReactNode }) {
+  const { attributes, listeners, setNodeRef, transform, transition } = useSortable({ id });
+  return (
+    <li
+      ref={setNodeRef}
+      className={styles.row}
+      style={{ transform: CSS.Transform.toString(transform), transition }}
+      {...attributes}
+      {...listeners}
+      aria-label={label}
+    >
+      {children}
+    </li>
+  );
+}
+
+const pageVars = {
+  '--affiliate-line': argbToCss(0xffe8ebf2),
+  '--affiliate-card': argbToCss(0xffffffff),
+  '--affiliate-destructive': argbToCss(0xffd65e5c),
+  '--affiliate-action': argbToCss(0xff007aff),
+  ...kitFocusRingVars(),
+} as CSSProperties;
+
+/** The member's affiliate links, reorderable by dragging; own links can be edited and deleted. */
+export function AffiliatePage({
+  showShareButton,
+  toasts = appToasts,
+}: {
+  showShareButton: boolean;
+  toasts?: ToastService;
+}) {
+  const { t } = useTranslation();
+  const bloc = useRequiredContext(AffiliateContext);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const shownFailures = useRef(bloc.state.failedChanges);
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 6 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+
+  useBlocListener(bloc, (next) => {
+    if (next.status === 'update_success') void bloc.add(new RefetchAffiliateCmd());
+    if (next.failedChanges > shownFailures.current) {
+      shownFailures.current = next.failedChanges;
+      showFailedChange(toasts, t('msg_error_occurred'));
+    }
+  });
+
+  const openForm = (affiliate?: Affiliate) =>
+    unawaited(
+      navigator.push(Routes.affiliateFormPage, new AffiliateFormPageArguments(bloc, affiliate)),
+      'affiliate form',
+    );
+
+  const list = state.affiliateList ?? [];
+  const ids = list.map((_, index) => String(index));
+  const dropped = ({ active, over }: DragEndEvent) => {
+    if (!over) return;
+    const from = Number(active.id);
+    const to = Number(over.id);
+    if (from === to) return;
+    void bloc.add(new ReorderAffiliatesCmd(from, reorderNewIndex(from, to)));
+  };
+
+  let body: ReactNode;
+  if (state.status === 'fetching_failed') body = <ErrorMessage />;
+  else if (state.status === 'pure' || state.status === 'fetching_in_progress') body = <LoadingComponent />;
+  else
+    body = (
+      <div className={styles.list}>
+        <div className={styles.header}>
+          <h2 className={styles.heading}>{t('lbl_my_affiliate')}</h2>
+          <button
+            type="button"
+            className={styles.add}
+            aria-label={t('lbl_add_affiliate')}
+            onClick={() => openForm()}
+          >
+            <ActionIcon src={addIcon} width={18} color={0xff222222} />
+          </button>
+        </div>
+        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={dropped}>
+          <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+            <ul className={styles.rows}>
+              {list.map((affiliate, index) => (
+                <SortableRow key={ids[index]} id={ids[index]!} label={affiliate.title}>
+                  <AffiliateCode
+                    affiliate={affiliate}
+                    onEdit={() => openForm(affiliate)}
+                    onDelete={() => void bloc.add(new DeleteAffiliateCmd(affiliate))}
+                  />
+                </SortableRow>
+              ))}
+            </ul>
+          </SortableContext>
+        </DndContext>
+      </div>
+    );
+
+  const action = showShareButton ? (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={t('lbl_share')}
+      onClick={() => unawaited(navigator.push(Routes.shareProfilePage), 'share profile')}
+    >
+      <ShareIcon />
+    </button>
+  ) : undefined;
+
+  return (
+    <div className={styles.page} style={pageVars}>
+      <ScreenScaffold
+        appBar={
+          <ZeltoAppBar
+            title={t('title_affiliate')}
+            onBack={() => void navigator.maybePop()}
+            action={action}
+          />
+        }
+      >
+        {body}
+      </ScreenScaffold>
+    </div>
+  );
+}

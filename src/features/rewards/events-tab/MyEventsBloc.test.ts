@@ -1,0 +1,156 @@
+import { waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventStatusFilter } from '../../../models/EventStatusFilter';
+import { ParticipatedEventResponse } from '../../../models/ParticipatedEventResponse';
+import { Shipment } from '../../../models/Shipment';
+import { MyEventsBloc } from './MyEventsBloc';
+import {
+  FetchParticipatedEventsCmd,
+  FetchShipmentsCmd,
+  LoadMoreCmd,
+  SelectStatusFilterCmd,
+} from './MyEventsCmd';
+import { shownEvents } from './MyEventsState';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const statuses = [
+  { status: 'SUBMIT_NOW', state: 'ACTION_REQUIRED', filter_completed: false, show_count: true },
+  { status: 'WAITING', state: 'PENDING', filter_completed: false, show_count: true },
+  { status: 'COMPLETED', state: 'COMPLETED', filter_completed: true },
+];
+const filterOf = (status: string) => EventStatusFilter.fromJson(statuses.find((s) => s.status === status));
+
+function answer(ids: number[], status: string, offset = 0, total = ids.length) {
+  return ParticipatedEventResponse.fromJson({
+    offset,
+    count: ids.length,
+    total_count: total,
+    items: ids.map((id) => ({ id, status_filter: { status } })),
+    statuses,
+  });
+}
+
+interface Call {
+  readonly args: [string | undefined, boolean | undefined, number];
+  readonly resolve: (page: ParticipatedEventResponse) => void;
+  readonly reject: (error: Error) => void;
+}
+
+function setUp() {
+  const calls: Call[] = [];
+  const api = {
+    getParticipatedEvents: (_id: string, state?: string, completed?: boolean, offset = 0) =>
+      new Promise<ParticipatedEventResponse>((resolve, reject) => {
+        calls.push({ args: [state, completed, offset], resolve, reject });
+      }),
+  };
+  const shipments = { getShipments: vi.fn(async (): Promise<Shipment[]> => []) };
+  const bloc = new MyEventsBloc(api, shipments, '2');
+  return { bloc, calls, shipments };
+}
+
+async function firstPage(setup: ReturnType<typeof setUp>, page = answer([1, 2], 'SUBMIT_NOW')) {
+  void setup.bloc.add(new FetchParticipatedEventsCmd());
+  await waitFor(() => expect(setup.calls).toHaveLength(1));
+  setup.calls[0]!.resolve(page);
+  await waitFor(() => expect(setup.bloc.state.loading).toBe(false));
+}
+
+describe('MyEventsBloc', () => {
+  it('takes the chips and the first selection from the first answer', async () => {
+    const setup = setUp();
+    await firstPage(setup);
+    expect(setup.bloc.state.filters.map((f) => f.status)).toEqual(['SUBMIT_NOW', 'WAITING', 'COMPLETED']);
+    expect(setup.bloc.state.selectedStatus).toBe('SUBMIT_NOW');
+    expect(setup.calls[0]!.args).toEqual([undefined, undefined, 0]);
+  });
+
+  it('drops a stalled "Completed" answer that arrives after a later "Waiting" tap', async () => {
+    const setup = setUp();
+    await firstPage(setup);
+    void setup.bloc.add(new SelectStatusFilterCmd(filterOf('COMPLETED')));
+    await waitFor(() => expect(setup.calls).toHaveLength(2));
+    void setup.bloc.add(new SelectStatusFilterCmd(filterOf('WAITING')));
+    await waitFor(() => expect(setup.calls).toHaveLength(3));
+    expect(setup.calls.slice(1).map((c) => c.args)).toEqual([
+      ['COMPLETED', true, 0],
+      ['PENDING', false, 0],
+    ]);
+
+    setup.calls[2]!.resolve(answer([7, 8], 'WAITING'));
+    await waitFor(() => expect(setup.bloc.state.loading).toBe(false));
+    setup.calls[1]!.resolve(answer([9], 'COMPLETED'));
+    await new Promise((r) => setTimeout(r, 10));
+
+    const state = setup.bloc.state;
+    expect(state.selectedStatus).toBe('WAITING');
+    expect(shownEvents(state).map((e) => e.id)).toEqual([7, 8]);
+    expect(state).toMatchObject({ lastState: 'PENDING', lastCompleted: false, loading: false });
+  });
+
+  it('switches between chips of the same completion without a request, once that completion was loaded', async () => {
+    const setup = setUp();
+    await firstPage(setup);
+    void setup.bloc.add(new SelectStatusFilterCmd(filterOf('WAITING')));
+    await waitFor(() => expect(setup.calls).toHaveLength(2));
+    setup.calls[1]!.resolve(answer([3], 'WAITING'));
+    await waitFor(() => expect(setup.bloc.state.loading).toBe(false));
+
+    await setup.bloc.add(new SelectStatusFilterCmd(filterOf('SUBMIT_NOW')));
+    expect(setup.bloc.state.selectedStatus).toBe('SUBMIT_NOW');
+    expect(shownEvents(setup.bloc.state)).toEqual([]);
+    expect(setup.calls).toHaveLength(2);
+  });
+
+  it('appends the next page at the answer offset plus count, and keeps the list when a page fails', async () => {
+    const setup = setUp();
+    await firstPage(setup, answer([1, 2], 'SUBMIT_NOW', 0, 5));
+    await setup.bloc.add(new LoadMoreCmd());
+    await waitFor(() => expect(setup.calls).toHaveLength(2));
+    expect(setup.calls[1]!.args).toEqual([undefined, undefined, 2]);
+    expect(setup.bloc.state.loadingMore).toBe(true);
+    // A second tap while the page loads asks nothing more.
+    await setup.bloc.add(new LoadMoreCmd());
+    setup.calls[1]!.reject(new Error('offline'));
+    await waitFor(() => expect(setup.bloc.state.loadingMore).toBe(false));
+    expect(setup.calls).toHaveLength(2);
+    expect(setup.bloc.state.events.map((e) => e.id)).toEqual([1, 2]);
+
+    await setup.bloc.add(new LoadMoreCmd());
+    await waitFor(() => expect(setup.calls).toHaveLength(3));
+    setup.calls[2]!.resolve(answer([3, 4, 5], 'SUBMIT_NOW', 2, 5));
+    await waitFor(() => expect(setup.bloc.state.events).toHaveLength(5));
+    expect(setup.bloc.state.hasMore).toBe(false);
+  });
+
+  it('groups shipments by event and ignores a failed shipments request', async () => {
+    const setup = setUp();
+    setup.shipments.getShipments.mockResolvedValueOnce([
+      Shipment.fromJson({ id: 1, event_id: 5, status: 'delivered' }),
+      Shipment.fromJson({ id: 2, status: 'delivered' }),
+      Shipment.fromJson({ id: 3, event_id: 5, status: 'inTransit' }),
+    ]);
+    void setup.bloc.add(new FetchShipmentsCmd());
+    await waitFor(() => expect(setup.bloc.state.shipmentsByEvent.size).toBe(1));
+    expect(setup.bloc.state.shipmentsByEvent.get(5)?.map((s) => s.id)).toEqual([1, 3]);
+
+    const failing = setUp();
+    failing.shipments.getShipments.mockRejectedValueOnce(new Error('500'));
+    await failing.bloc.add(new FetchShipmentsCmd());
+    expect(failing.bloc.state.shipmentsByEvent.size).toBe(0);
+  });
+
+  it('drops an answer that arrives after the list was closed', async () => {
+    const setup = setUp();
+    void setup.bloc.add(new FetchParticipatedEventsCmd());
+    await waitFor(() => expect(setup.calls).toHaveLength(1));
+    await setup.bloc.close();
+    setup.calls[0]!.resolve(answer([1], 'SUBMIT_NOW'));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(setup.bloc.state.events).toEqual([]);
+    expect(setup.bloc.state.loading).toBe(true);
+  });
+});

@@ -1,0 +1,68 @@
+import { Bloc, debounceRestartable } from '../../../core/bloc';
+import type { EventsApi } from '../../../services/clients/EventsApi';
+import type { ShipmentApiClient } from '../../../services/clients/ShipmentApiClient';
+import {
+  FetchParticipatedEventsCmd,
+  FetchShipmentsCmd,
+  LoadMoreCmd,
+  type MyEventsCmd,
+  SelectStatusFilterCmd,
+} from './MyEventsCmd';
+import { applyParticipatedPage, initialMyEvents, type MyEventsState } from './MyEventsState';
+import { groupShipmentsByEventId } from './myEventsRules';
+
+/**
+ * The member's events with their status chips, pages and shipments. Requests run beside the queue so a
+ * chip stays tappable while a page loads; only the newest request applies, an older answer is dropped.
+ */
+export class MyEventsBloc extends Bloc<MyEventsCmd, MyEventsState> {
+  constructor(
+    private readonly api: Pick<EventsApi, 'getParticipatedEvents'>,
+    private readonly shipments: Pick<ShipmentApiClient, 'getShipments'>,
+    private readonly memberId: string,
+  ) {
+    super(initialMyEvents);
+    this.on(
+      FetchParticipatedEventsCmd,
+      async (cmd, emit) => {
+        emit(cmd.append ? { ...this.state, loadingMore: true } : { ...this.state, loading: true });
+        try {
+          const page = await this.api.getParticipatedEvents(
+            this.memberId,
+            cmd.participationState,
+            cmd.completeStatus,
+            cmd.append ? this.state.nextOffset : 0,
+          );
+          emit(applyParticipatedPage(this.state, page, cmd));
+        } catch (error) {
+          console.log(`Error: ${String(error)}`);
+        }
+        emit({ ...this.state, loading: false, loadingMore: false });
+      },
+      debounceRestartable(0),
+    );
+    this.on(SelectStatusFilterCmd, (cmd, emit) => {
+      const { filter } = cmd;
+      emit({ ...this.state, selectedStatus: filter.status });
+      if (filter.filterCompleted === this.state.lastCompleted) return;
+      void this.add(new FetchParticipatedEventsCmd(filter.state, filter.filterCompleted));
+    });
+    this.on(LoadMoreCmd, () => {
+      const s = this.state;
+      if (!s.hasMore || s.loadingMore || s.loading) return;
+      void this.add(new FetchParticipatedEventsCmd(s.lastState, s.lastCompleted, true));
+    });
+    this.on(
+      FetchShipmentsCmd,
+      async (_cmd, emit) => {
+        try {
+          const all = await this.shipments.getShipments();
+          emit({ ...this.state, shipmentsByEvent: groupShipmentsByEventId(all) });
+        } catch {
+          // The cards then show no shipment.
+        }
+      },
+      debounceRestartable(0),
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import { screenSize } from '../../../core/screenSize';
+import styles from './RoutineReport.module.css';
+
+/**
+ * A sheet over the report, up to the full height. `tall`: 0.9 of the screen high with its content
+ * scrolling inside; otherwise as high as its content.
+ */
+export function ReportSheet({
+  title,
+  open,
+  onClose,
+  tall = false,
+  nested = false,
+  children,
+}: {
+  readonly title: string;
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly tall?: boolean;
+  /** Over another report sheet, inside its content. */
+  readonly nested?: boolean;
+  readonly children: ReactNode;
+}) {
+  const Root = nested ? Drawer.NestedRoot : Drawer.Root;
+  const height = tall ? Math.round(0.9 * (screenSize().height || window.innerHeight)) : undefined;
+  return (
+    <Root open={open} onOpenChange={(next) => !next && onClose()}>
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Content
+          className={styles.sheet}
+          style={height === undefined ? undefined : { height }}
+          aria-describedby={undefined}
+          data-tall={tall}
+        >
+          <Drawer.Title className={styles.hiddenTitle}>{title}</Drawer.Title>
+          <div className={tall ? `${styles.sheetBody} ${styles.sheetScroll}` : styles.sheetBody}>
+            {children}
+          </div>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Root>
+  );
+}
