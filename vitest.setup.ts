@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { failUnhandledRequest, resetLocalBackend, server, takeBackendProblems } from './dev-backend/node';
 import { initI18n, t } from './src/i18n/i18n';
 import { setFixedTableTranslator } from './src/models/json/fixedTable';
 import { loadHtmlDecoder } from './src/models/json/htmlDecoding';
+
+// A full run keeps every core busy: a screen that shows after 1.2 s there is slow, not broken.
+configure({ asyncUtilTimeout: 3000 });
 
 class NoopObserver {
   observe() {}
