@@ -29,9 +29,19 @@ const lastIndex = (page) =>
   );
 
 /** Drags across the element from right to left, as a thumb swipes to the next page. */
-async function swipeLeft(page, locator) {
-  const box = await locator.boundingBox();
-  const y = box.y + Math.min(box.height / 2, 120);
+async function swipeLeft(page, locator, at = locator) {
+  // A sheet still sliding in would move under the pointer: start once it stands still.
+  let box = await locator.boundingBox();
+  for (let n = 0; n < 20; n++) {
+    await page.waitForTimeout(100);
+    const next = await locator.boundingBox();
+    const still = next && box && next.x === box.x && next.y === box.y;
+    box = next;
+    if (still) break;
+  }
+  // Drag from a plain label rather than a row, so letting go opens nothing.
+  const label = at === locator ? box : await at.boundingBox();
+  const y = at === locator ? box.y + Math.min(box.height / 2, 120) : label.y + label.height / 2;
   await page.mouse.move(box.x + box.width * 0.85, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.85 - step * 0.09), y);
@@ -63,7 +73,7 @@ export const tests = [
       await page.getByRole('button', { name: /Full ingredient list/ }).click();
       await expectVisible(selectedTab(page, 'All'));
       const pagers = page.getByRole('region', { name: 'All' });
-      await swipeLeft(page, pagers.last());
+      await swipeLeft(page, pagers.last(), pagers.last().getByText('Ingredient name').first());
       await expectVisible(selectedTab(page, /Low risk/));
       await page.getByRole('tab', { name: 'Concerns' }).click();
       await expectVisible(page.getByText('ingredients for your skin concerns', { exact: false }));
