@@ -26,14 +26,14 @@ async function signIn(page, open) {
 }
 
 /**
- * Opens an address afresh. The reloaded app shows the creator's tier upgrade again (a few seconds
- * in) and may show the pop-up: closes them, waiting until nothing has come for 5 s.
+ * Opens an address afresh and waits until `heading` has shown for 5 s with nothing over it, closing
+ * the pop-up (or a tier upgrade, should one come) on the way.
  */
 async function goTo(page, path, heading) {
   await page.goto(path);
   const upgrade = page.getByRole('dialog', { name: 'Congrats!' });
   const popup = demoPopup(page);
-  const deadline = Date.now() + 20_000;
+  const deadline = Date.now() + 30_000;
   let quietSince = Date.now();
   while (Date.now() < deadline && Date.now() - quietSince < 5000) {
     if (await upgrade.isVisible()) {
@@ -41,6 +41,8 @@ async function goTo(page, path, heading) {
       quietSince = Date.now();
     } else if (await popup.isVisible()) {
       await popup.getByRole('button', { name: 'Close' }).click();
+      quietSince = Date.now();
+    } else if (!(await heading.isVisible())) {
       quietSince = Date.now();
     }
     await page.waitForTimeout(200);

@@ -417,6 +417,17 @@ describe('useRouteAware', () => {
     run(() => nav().popUntil(isFirstRoute));
     expect(awareLog).toEqual(['A covered', 'B covered', 'A uncovered']);
   });
+
+  it('tells a route covered before its view subscribed, as a launch link does', async () => {
+    const { nav } = renderNavigator();
+    run(() => {
+      void nav().push('/aware-a');
+      void nav().push('/plain');
+    });
+    expect(awareLog).toEqual(['A covered']);
+    run(() => nav().pop());
+    expect(awareLog).toEqual(['A covered', 'A uncovered']);
+  });
 });
 
 describe('browser history', () => {

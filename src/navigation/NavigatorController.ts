@@ -437,6 +437,8 @@ export class NavigatorController implements NavigatorState {
   addRouteAware(entry: RouteEntry, callbacks: RouteAwareCallbacks): () => void {
     const owner = this.own(entry);
     owner.awareness.add(callbacks);
+    // A page pushed before this route's view subscribed (a launch link right after the start) covers it already.
+    if (owner.covered) this.safely(() => callbacks.onCovered?.(), 'route aware callback');
     return () => owner.awareness.delete(callbacks);
   }
 
