@@ -28,7 +28,7 @@ import { useNavigator } from '../../../../navigation';
 import { getHaptics } from '../../../../platform/haptics';
 import { launchUrl } from '../../../../platform/launcher';
 import { BonusesCardV2, type GiftLookup } from '../bonuses/BonusesCardV2';
-import { InstructionItem } from '../guidelines/ColoredInstructionsText';
+import { InstructionItems } from '../guidelines/ColoredInstructionsText';
 import {
   formatScheduledDates,
   getScheduledDates,
@@ -65,16 +65,7 @@ function AboutBlock({ event }: { event: NewEvent }) {
         {about !== '' ? (
           <p className={styles.blockText}>{about}</p>
         ) : (
-          event.instructions.map((line, i) => (
-            <InstructionItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: lines are fixed for the event
-              key={i}
-              text={line}
-              color={black}
-              requirements={event.requirements}
-              targetSocialMedia={event.targetSocialMedia}
-            />
-          ))
+          <InstructionItems lines={event.instructions} event={event} color={black} />
         )}
       </ZeltoHighlightBlock>
     </div>
@@ -295,16 +286,7 @@ export function EventDetailsView(props: EventDetailsViewProps) {
             foregroundColor={black}
             link=""
           >
-            {event.additionalInformationText.map((line, i) => (
-              <InstructionItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: lines are fixed for the event
-                key={i}
-                text={line}
-                color={black}
-                requirements={event.requirements}
-                targetSocialMedia={event.targetSocialMedia}
-              />
-            ))}
+            <InstructionItems lines={event.additionalInformationText} event={event} color={black} />
           </ZeltoHighlightBlock>
         </div>
       )}

@@ -1,6 +1,7 @@
 import type { Argb } from '../../../../design/argb';
 import { argbToCss } from '../../../../design/argb';
 import type { EventRequirement } from '../../../../models/EventRequirement';
+import type { NewEvent } from '../../../../models/NewEvent';
 import styles from './EventGuidelines.module.css';
 import { buildTextSpans, placeholderColor } from './instructionRuns';
 
@@ -46,4 +47,26 @@ export function InstructionItem(props: ColoredInstructionsTextProps) {
       <ColoredInstructionsText {...props} />
     </div>
   );
+}
+
+/** The event's lines as bulleted items, placeholders filled from its requirements. */
+export function InstructionItems({
+  lines,
+  event,
+  color,
+}: {
+  lines: readonly string[];
+  event: Pick<NewEvent, 'requirements' | 'targetSocialMedia'>;
+  color: Argb;
+}) {
+  return lines.map((line, i) => (
+    <InstructionItem
+      // biome-ignore lint/suspicious/noArrayIndexKey: lines are fixed for the event
+      key={i}
+      text={line}
+      color={color}
+      requirements={event.requirements}
+      targetSocialMedia={event.targetSocialMedia}
+    />
+  ));
 }

@@ -14,7 +14,7 @@ import type { NewEvent } from '../../../../models/NewEvent';
 import { getHaptics } from '../../../../platform/haptics';
 import { launchUrl } from '../../../../platform/launcher';
 import { TemplateVideoPlayer } from '../details/TemplateVideoPlayer';
-import { InstructionItem } from './ColoredInstructionsText';
+import { InstructionItems } from './ColoredInstructionsText';
 import styles from './EventGuidelines.module.css';
 
 const black = 0xff000000;
@@ -165,16 +165,7 @@ export function EventGuidelinesView({
             foregroundColor={requireColor('text.invert')}
             link=""
           >
-            {event.tipsText.map((tip, i) => (
-              <InstructionItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: tips are fixed for the event
-                key={i}
-                text={tip}
-                color={requireColor('text.invert')}
-                requirements={event.requirements}
-                targetSocialMedia={event.targetSocialMedia}
-              />
-            ))}
+            <InstructionItems lines={event.tipsText} event={event} color={requireColor('text.invert')} />
           </ZeltoHighlightBlock>
         </div>
       )}
