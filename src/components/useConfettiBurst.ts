@@ -6,6 +6,8 @@ export interface ConfettiBurst {
   readonly particleCount: number;
   /** Degrees, counter-clockwise from the right: 270 falls straight down. */
   readonly angle: number;
+  /** Degrees; 45 unless given. */
+  readonly spread?: number;
   readonly startVelocity: number;
   readonly gravity: number;
   readonly decay: number;
@@ -23,7 +25,7 @@ export function useConfettiBurst(canvas: RefObject<HTMLCanvasElement | null>, bu
       shoot({
         particleCount: burst.particleCount,
         angle: burst.angle,
-        spread: 45,
+        spread: burst.spread ?? 45,
         startVelocity: burst.startVelocity,
         gravity: burst.gravity,
         decay: burst.decay,

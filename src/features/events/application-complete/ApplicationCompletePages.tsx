@@ -1,10 +1,10 @@
 import closeIcon from '@material-symbols/svg-400/rounded/close.svg';
-import confetti from 'canvas-confetti';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import mailbox from '../../../assets/images/mailbox.svg';
 import myEvents from '../../../assets/images/my_events.svg';
 import { ActionIcon } from '../../../components/ActionIcon';
 import { useEventLog } from '../../../components/analytics/EventLogContext';
+import { type ConfettiBurst, useConfettiBurst } from '../../../components/useConfettiBurst';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { requireColor } from '../../../design/tokens';
 import { type NavigatorState, useNavigator } from '../../../navigation';
@@ -18,35 +18,19 @@ function openEvents(navigator: NavigatorState, subTab: 0 | 1): void {
   unawaited(navigator.push(pushRoutes.homeTab, new HomeTabArguments(eventsTab, subTab)), 'events tab');
 }
 
-const confettiColours = ['#4CAF50', '#2196F3', '#E91E63', '#FF9800', '#9C27B0'];
 export const confettiDurationMs = 5000;
 
 /** One blast straight down from the top centre, lasting about five seconds. */
-function useConfetti(canvas: React.RefObject<HTMLCanvasElement | null>) {
-  useEffect(() => {
-    const element = canvas.current;
-    // No canvas drawing where the browser has none (tests).
-    if (!element || typeof element.getContext !== 'function' || element.getContext('2d') === null) return;
-    const shoot = confetti.create(element, { resize: true });
-    unawaited(
-      shoot({
-        particleCount: 250,
-        angle: 270,
-        spread: 60,
-        startVelocity: 12,
-        gravity: 0.35,
-        decay: 0.97,
-        ticks: Math.round((confettiDurationMs / 1000) * 60),
-        origin: { x: 0.5, y: 0 },
-        colors: confettiColours,
-        shapes: ['square'],
-        disableForReducedMotion: true,
-      }) ?? Promise.resolve(),
-      'confetti',
-    );
-    return () => shoot.reset();
-  }, [canvas]);
-}
+const burst: ConfettiBurst = {
+  particleCount: 250,
+  angle: 270,
+  spread: 60,
+  startVelocity: 12,
+  gravity: 0.35,
+  decay: 0.97,
+  durationMs: confettiDurationMs,
+  colors: ['#4CAF50', '#2196F3', '#E91E63', '#FF9800', '#9C27B0'],
+};
 
 function CloseControl({ onPress }: { onPress: () => void }) {
   return (
@@ -60,7 +44,7 @@ function CloseControl({ onPress }: { onPress: () => void }) {
 export function EventApplicationCompletePage() {
   const navigator = useNavigator();
   const canvas = useRef<HTMLCanvasElement>(null);
-  useConfetti(canvas);
+  useConfettiBurst(canvas, burst);
   const browse = () => openEvents(navigator, 0);
   return (
     <main className={styles.page}>
