@@ -60,7 +60,8 @@ export const tests = [
         .getByRole('button', { name: /Dewberry Lab/ })
         .first()
         .click();
-      await expectVisible(page.getByText('DEWBERRY LAB'));
+      await page.getByRole('button', { name: 'Add Product' }).click();
+      await expectVisible(page.getByText('DEWBERRY LAB', { exact: true }));
 
       await page.getByRole('button', { name: 'POST' }).click();
       await expectHidden(page.getByRole('heading', { name: 'Discussion' }));

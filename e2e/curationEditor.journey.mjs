@@ -6,6 +6,7 @@ import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 async function addProduct(page, name) {
   await page.getByRole('button', { name: 'Add a product' }).click();
   await page.getByText(name).first().click();
+  await page.getByRole('button', { name: 'Add Product' }).click();
   await expectVisible(page.getByText(name).first());
 }
 

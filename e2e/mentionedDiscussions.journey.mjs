@@ -66,6 +66,7 @@ export const tests = [
         .getByRole('button', { name: /Cica Barrier Cream/ })
         .first()
         .click();
+      await page.getByRole('button', { name: 'Add Product' }).click();
       await page.getByRole('button', { name: 'POST' }).click();
       await expectHidden(page.getByRole('heading', { name: 'Discussion' }));
       await expectVisible(page.getByText('46 Discussions'));

@@ -46,6 +46,7 @@ export const tests = [
 
       await page.getByRole('button', { name: 'Create a routine' }).last().click();
       await page.getByText('Hydra Dew Serum').first().click();
+      await page.getByRole('button', { name: 'Add Product' }).click();
       await expectVisible(page.getByText('1 product').last());
 
       await page.getByRole('button', { name: 'Back' }).last().click();

@@ -27,7 +27,7 @@ import {
 } from '../seed/core-content';
 import { eventBrandAnswer } from '../seed/eventCatalogue';
 import { categoryWithin } from '../seed/routines';
-import { sampleHits } from '../seed/sampleCatalogue';
+import { sampleBrand, sampleBrandPageAnswer, sampleHits } from '../seed/sampleCatalogue';
 
 const tables = (): CoreContentDb => coreContentTables(db as unknown as { members: unknown });
 
@@ -91,10 +91,16 @@ const skinTypeNames = ['dry_sensitive', 'dry_resilient', 'oily_sensitive', 'oily
 
 type ProductJson = { id: number; product_name: string; brand_id: number; picks: number; view_count: number };
 
+/** A brand with a brand page: the seed brands and the sample brand. */
+function pageBrand(id: number): boolean {
+  return id === sampleBrand.id || (seedBrands() as { id: number }[]).some((b) => b.id === id);
+}
+
 /**
  * The catalogue: the legacy service's product counters, filter, filter data, product requests and
  * brand pages (:8003), and the main service's product answers, variant search, variant statistics
- * and review photos (:9090). Product requests check that the token's member is the member named.
+ * and review photos (:9090). Product requests, brand pages, brand visits and brand reviews check that
+ * the token's member is the member named.
  */
 export const catalogueHandlers = [
   // ---- legacy service ----
@@ -110,9 +116,11 @@ export const catalogueHandlers = [
     count(tables().productViews, id);
     return HttpResponse.json({});
   }),
-  ...both.get(origins.legacy, '/user/brand/view/:memberId/:brandId', ({ params }) => {
+  ...both.get(origins.legacy, '/user/brand/view/:memberId/:brandId', ({ request, params }) => {
+    const caller = requireSameMember(request, String(params.memberId));
+    if (caller instanceof Response) return caller;
     const id = idOf(params.brandId);
-    if (id === undefined || !(seedBrands() as { id: number }[]).some((b) => b.id === id)) return notFound();
+    if (id === undefined || !pageBrand(id)) return notFound();
     count(tables().brandViews, id);
     return HttpResponse.json({});
   }),
@@ -210,13 +218,18 @@ export const catalogueHandlers = [
     const answer =
       brandId === undefined
         ? undefined
-        : (brandDetailAnswer(tables(), brandId, idOf(params.memberId) ?? 0) ?? eventBrandAnswer(brandId));
+        : (brandDetailAnswer(tables(), brandId, idOf(params.memberId) ?? 0) ??
+          eventBrandAnswer(brandId) ??
+          (brandId === sampleBrand.id
+            ? sampleBrandPageAnswer((tables().brandPicks[idOf(params.memberId) ?? 0] ?? []).includes(brandId))
+            : undefined));
     return answer === undefined ? notFound() : HttpResponse.json(answer);
   }),
   ...both.get(origins.legacy, '/v4/brand/reviews/:brandId/:memberId', ({ request, params }) => {
+    const caller = requireSameMember(request, String(params.memberId));
+    if (caller instanceof Response) return caller;
     const brandId = idOf(params.brandId);
-    if (brandId === undefined || !(seedBrands() as { id: number }[]).some((b) => b.id === brandId))
-      return notFound();
+    if (brandId === undefined || !pageBrand(brandId)) return notFound();
     return HttpResponse.json(
       brandReviewsAnswer(
         tables(),

@@ -7,6 +7,7 @@ import {
   type SeedRequirement,
   type SeedSubmission,
 } from '../seed/events';
+import { socialTable } from '../seed/socialLinks';
 
 /** The participation's full state: its base, or for an active one what its submissions show. */
 export type ParticipationState =
@@ -305,6 +306,24 @@ export function eventJsonFor(event: SeedEvent, memberId: number): JsonObject {
     participation_issue: p?.issue ? { ...p.issue } : null,
     tier_upgrade: p?.tierUpgrade ?? null,
     todo_list: todoListFor(event, p),
+    ...showcaseFor(event, memberId),
+  };
+}
+
+/** The event's TikTok Shop products, marked when they are in the member's showcase. */
+function showcaseFor(event: SeedEvent, memberId: number): JsonObject {
+  const products = event.json.tiktok_shop_products;
+  if (!Array.isArray(products)) return {};
+  const added = new Set(socialTable.showcase.filter((e) => e.memberId === memberId).map((e) => e.productId));
+  return {
+    tiktok_shop_products: products.map((product) =>
+      product !== null && typeof product === 'object' && !Array.isArray(product)
+        ? {
+            ...product,
+            is_in_showcase: product.is_in_showcase === true || added.has(String(product.product_id)),
+          }
+        : product,
+    ),
   };
 }
 

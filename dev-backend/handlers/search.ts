@@ -32,6 +32,16 @@ function askerOf(request: Request, url: URL): number | undefined {
   return id !== undefined && id === idOf(url.searchParams.get('user_id')) ? id : undefined;
 }
 
+/** The ranking order "sort_by" names: a score per entry, highest first, ties by identifier. */
+function sortOf<F>(url: URL, table: Record<string, F>): F | undefined {
+  const key = url.searchParams.get('sort_by') ?? '';
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+function ranked<T>(items: T[], id: (item: T) => number, score: (item: T) => number): T[] {
+  return items.sort((a, b) => score(b) - score(a) || id(a) - id(b));
+}
+
 interface BrandJson {
   id: number;
   name: string;
@@ -41,7 +51,11 @@ interface BrandJson {
   brand_rating_avg: number;
 }
 
-/** The search micro-service: members and brands ranked for keywords ("TRENDING": most followed, most viewed). */
+/**
+ * The search micro-service: members and brands ranked for keywords by "sort_by". Members:
+ * "TRENDING" most followed, "MOST_REVIEWS", "MOST_UPVOTES" (reviews and posts). Brands: "TRENDING"
+ * most viewed, "NEWLY_ADDED" newest, "MOST_UPVOTES" most picked, "HIGHEST_RATING".
+ */
 export const searchHandlers = [
   ...both.get(origins.search, '/v1/ranking/user', ({ request }) => {
     const url = new URL(request.url);
@@ -50,13 +64,17 @@ export const searchHandlers = [
     const { follows } = socialTables();
     const asker = askerOf(request, url);
     const followers = (id: number) => Object.values(follows).filter((list) => list.includes(id)).length;
-    const found = socialMemberIds()
-      .filter((id) => id !== asker)
-      .filter((id) => {
-        const name = memberNickname(id)?.toLowerCase() ?? '';
-        return words.length === 0 || words.some((w) => name.includes(w));
-      })
-      .sort((a, b) => followers(b) - followers(a) || a - b);
+    const { reviews, posts } = db.coreContent;
+    const score: Record<string, (id: number) => number> = {
+      MOST_REVIEWS: (id) => reviews.filter((r) => r.authorId === id).length,
+      MOST_UPVOTES: (id) =>
+        [...reviews, ...posts].filter((x) => x.authorId === id).reduce((sum, x) => sum + x.upvotes, 0),
+    };
+    const matching = socialMemberIds().filter((id) => {
+      const name = memberNickname(id)?.toLowerCase() ?? '';
+      return words.length === 0 || words.some((w) => name.includes(w));
+    });
+    const found = ranked(matching, (id) => id, sortOf(url, score) ?? followers);
     const askerFollows = asker === undefined ? [] : (follows[asker] ?? []);
     return HttpResponse.json({
       count: found.length,
@@ -71,9 +89,18 @@ export const searchHandlers = [
     const { offset, limit } = pageOf(url, 10);
     const asker = askerOf(request, url);
     const picks = asker === undefined ? [] : (db.coreContent.brandPicks[asker] ?? []);
-    const found = (seedBrands() as unknown as BrandJson[])
-      .filter((b) => words.length === 0 || words.some((w) => b.name.toLowerCase().includes(w)))
-      .sort((a, b) => b.view_count - a.view_count);
+    const score: Record<string, (b: BrandJson) => number> = {
+      NEWLY_ADDED: (b) => b.id,
+      MOST_UPVOTES: (b) => b.pick_count,
+      HIGHEST_RATING: (b) => b.brand_rating_avg,
+    };
+    const found = ranked(
+      (seedBrands() as unknown as BrandJson[]).filter(
+        (b) => words.length === 0 || words.some((w) => b.name.toLowerCase().includes(w)),
+      ),
+      (b) => b.id,
+      sortOf(url, score) ?? ((b) => b.view_count),
+    );
     return HttpResponse.json({
       total: found.length,
       payload: found.slice(offset, offset + limit).map((b) => ({

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { requireMember } from '../identity';
 import { both, origins } from '../origins';
+import { eventsDb } from '../seed/events';
 import {
   instagramPosts,
   instagramProfileJson,
@@ -166,10 +167,18 @@ export const socialAccountHandlers = [
     if (!isObject(body) || typeof body.campaignId !== 'string' || typeof body.productId !== 'string') {
       return HttpResponse.json({ message: 'campaignId and productId are required' }, { status: 400 });
     }
+    const { campaignId, productId } = body;
+    // Only a member taking part in the campaign's event may add its products.
+    const campaignEvent = eventsDb.events.find((e) => String(e.json.tiktok_shop_campaign_id) === campaignId);
+    const takesPart =
+      campaignEvent !== undefined &&
+      eventsDb.participations.some((p) => p.eventId === campaignEvent.id && p.memberId === account.id);
+    if (!takesPart) {
+      return HttpResponse.json({ message: 'Not a participant of this campaign' }, { status: 403 });
+    }
     if (!linkOf(account.id, 'tiktok_shop')) {
       return HttpResponse.json({ message: 'Connect TikTok Shop first' }, { status: 400 });
     }
-    const { campaignId, productId } = body;
     if (socialTable.showcase.some((e) => e.memberId === account.id && e.productId === productId)) {
       return HttpResponse.json({ message: 'This product is already in your showcase' }, { status: 409 });
     }

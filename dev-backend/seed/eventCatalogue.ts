@@ -659,7 +659,11 @@ export function eventCatalogue(now: number): SeedEvent[] {
         },
       },
       [
-        requirement(1071, 'TIKTOK_SHOP_POST', b.haneul, { mediaType: 'VIDEO', lines: videoLines }),
+        requirement(1071, 'TIKTOK_SHOP_POST', b.haneul, {
+          quantity: 3,
+          mediaType: 'VIDEO',
+          lines: videoLines,
+        }),
         requirement(1072, 'TIKTOK_SHOP_REVIEW_PROOF', b.haneul, { mediaType: 'IMAGE', lines: proofLines }),
       ],
     ),

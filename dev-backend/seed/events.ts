@@ -101,6 +101,9 @@ export interface EventsDb {
 
 const { creator, member, internal } = demoMemberIds;
 
+/** The creator's TikTok Shop videos of event 107, by path on the media host. */
+const tiktokShopVideo = (n: number) => `events/uploads/${creator}/tiktok-shop-107-${n}.webm`;
+
 /** A tier in its short form, from the tiers seed. */
 function tierShort(name: string): JsonObject {
   return (currentTierShortJson(name) ?? currentTierShortJson('starter')) as JsonObject;
@@ -198,7 +201,23 @@ function freshEvents(now: number): EventsDb {
         created_at: at(-1),
       },
     }),
-    participation(107, creator, 'ACTIVE', { todoDone: ['READ_GUIDELINES'] }),
+    participation(107, creator, 'ACTIVE', {
+      // Shoppable videos found on the creator's TikTok Shop: one approved, one still in review.
+      submissions: [
+        submission(1071, {
+          submission_url: `[${mediaUrl(tiktokShopVideo(1))}]`,
+          submission_id: '7371000000000001071',
+          created_days: -4,
+          reviews: [review('APPROVED')],
+        }),
+        submission(1071, {
+          submission_url: `[${mediaUrl(tiktokShopVideo(2))}]`,
+          submission_id: '7371000000000001072',
+          created_days: -1,
+        }),
+      ],
+      todoDone: ['READ_GUIDELINES'],
+    }),
     participation(108, creator, 'ACTIVE', {
       submissions: [
         submission(1081, {
@@ -392,6 +411,8 @@ export function eventMediaFiles(): [string, SeedMediaFile][] {
     );
   }
   files.set(eventTemplateVideo(101), { contentType: 'video/webm', body: coreContentVideo() });
+  for (const n of [1, 2])
+    files.set(tiktokShopVideo(n), { contentType: 'video/webm', body: coreContentVideo() });
   files.set(
     'content_copyrighted.png',
     placeholderImage('No preview', '#9AA5B1', { width: 800, height: 800, figure: true }),

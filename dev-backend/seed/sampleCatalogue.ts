@@ -35,3 +35,22 @@ export function sampleHits(): readonly SampleHit[] {
   });
   return index;
 }
+
+/** The sample brand's page answer (GET /v5/brand/6/{member id}): no reviews, discussions or routines. */
+export function sampleBrandPageAnswer(picked: boolean) {
+  return {
+    brandData: {
+      id: sampleBrand.id,
+      name: sampleBrand.name,
+      image_url: null,
+      brand_rating_avg: null,
+      pick_count: 0,
+      product_count: sampleProductCount,
+      review_count: 0,
+      discussion_reference_count: 0,
+      routine_count: 0,
+      brands_verifications: [],
+      is_picked: picked ? 1 : 0,
+    },
+  };
+}

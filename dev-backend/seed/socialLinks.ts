@@ -1,7 +1,8 @@
 /**
  * The members' linked social accounts on the creators service, with their TikTok videos and
  * Instagram posts, the TikTok Shop authorisations under way and the TikTok Shop showcases.
- * The creator has TikTok @joonglows and Instagram @joon.glows linked; the member has nothing.
+ * The creator has TikTok @joonglows, Instagram @joon.glows and TikTok Shop @joonglows_shop linked; the
+ * member has nothing.
  */
 import { origins } from '../origins';
 import { storeTable } from '../store';
@@ -47,6 +48,13 @@ function seedSocialTable(): SocialTable {
         username: 'joon.glows',
         snsId: 'ig-17841',
         connectedAt: '2025-01-12T10:05:00Z',
+      },
+      {
+        memberId: demoMemberIds.creator,
+        platform: 'tiktok_shop',
+        username: 'joonglows_shop',
+        snsId: 'tts-7301',
+        connectedAt: '2025-02-03T09:00:00Z',
       },
     ],
     shopStates: [],
@@ -125,7 +133,8 @@ export function tiktokVideos(memberId: number) {
   return [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
     id: `73${n}0`,
     title: `Toner routine, part ${n}`,
-    cover_image_url: cover,
+    // TikTok writes "&" in its cover addresses as the six characters "\u0026".
+    cover_image_url: n === 3 ? `${cover}?x-expires=1767225600\\u0026x-signature=c0ver` : cover,
     share_url: `https://www.tiktok.test/@joonglows/video/73${n}0`,
     create_time: `2025-0${1 + (n % 8)}-1${n}T09:00:00Z`,
     already_submitted: n === 2,

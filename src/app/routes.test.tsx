@@ -263,6 +263,7 @@ describe('placeholders', () => {
     Routes.questionDetailPage,
     Routes.questionMentionedPage,
     Routes.referencePage,
+    Routes.productTaggingPage,
     Routes.routineDetailPage,
     Routes.routineTab,
     Routes.videoReviewListPage,
@@ -283,6 +284,7 @@ describe('placeholders', () => {
     Routes.curatedListDetail,
     Routes.productRequestPage,
     Routes.writeProductRequestPage,
+    Routes.brandDetailPage,
     ...staticWebPages.map((p) => p.name),
   ];
 

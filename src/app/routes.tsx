@@ -3,6 +3,7 @@ import { staticWebPageUrl } from '../core/addresses';
 import type { Affiliate } from '../features/profile/affiliate-links/Affiliate';
 import type { AffiliateBloc } from '../features/profile/affiliate-links/AffiliateBloc';
 import { t } from '../i18n/i18n';
+import type { Product } from '../models/Product';
 import type { ProductPageReview } from '../models/ProductPageReview';
 import type { Review } from '../models/Review';
 import { argsOf, optionalArgsOf, type RouteTable } from '../navigation';
@@ -102,8 +103,6 @@ const staticWebPage = (path: string, titleKey: string) =>
 const demoPage = (render: (m: typeof import('./demo/DemoPages')) => ReactNode) =>
   lazyPage(() => import('./demo/DemoPages'), render);
 
-const linkTitle = (key: string, id: number | string | undefined) => t(key, { id: id ?? '' });
-
 // One page for both result routes; it tells them apart by the route's name.
 const skinTypeDetailsPage = lazyPage(
   () => import('../features/skin/skin-type-details/SkinTypeDetailsPage'),
@@ -117,7 +116,11 @@ const eventFormRow = {
     () => import('../features/participation/event-form/EventFormPage'),
     (m, { args, member }: RoutePageProps<EventFormArguments>) =>
       member?.id !== undefined && (
-        <m.EventFormProvider memberId={member.id} eventId={args.eventId}>
+        <m.EventFormProvider
+          memberId={member.id}
+          eventId={args.eventId}
+          checkGate={(name) => StatsigService.instance.checkGate(name)}
+        >
           <m.EventFormPage />
         </m.EventFormProvider>
       ),
@@ -350,8 +353,18 @@ const laterRoutes = table({
   }),
   [Routes.brandDetailPage]: row({
     args: argsOf(BrandDetailPageArguments, { require: ['brand'] }),
-    placeholderTitle: (args: BrandDetailPageArguments) => linkTitle('title_link_brand', args.brand.id),
+    page: lazyPage(
+      () => import('../features/search/brand-page/BrandDetailPage'),
+      (m, { args, member }: RoutePageProps<BrandDetailPageArguments>) =>
+        member !== undefined &&
+        args.brand.id !== undefined && (
+          <m.BrandPageProvider key={args.brand.id} brandId={args.brand.id} member={member}>
+            <m.BrandDetailPage />
+          </m.BrandPageProvider>
+        ),
+    ),
     link: true,
+    signedIn: true,
   }),
   [Routes.reviewListPage]: row({
     args: argsOf(ReviewListPageArguments, { require: ['productId'] }),
@@ -516,11 +529,19 @@ const laterRoutes = table({
   [Routes.referencePage]: row({
     args: argsOf(ReferencePageArguments, { require: ['tabs'] }),
     page: lazyPage(
-      () => import('../features/search/reference-page/ReferencePage'),
+      () => import('../features/search/search-tab/ReferencePage'),
       (m, { args }: RoutePageProps<ReferencePageArguments>) => <m.ReferencePage tabs={args.tabs} />,
     ),
   }),
-  [Routes.productTaggingPage]: row({ args: argsOf(ProductTaggingPageArguments) }),
+  [Routes.productTaggingPage]: row({
+    args: argsOf(ProductTaggingPageArguments, { require: ['product'] }),
+    page: lazyPage(
+      () => import('../features/search/product-tagging/ProductTaggingPage'),
+      (m, { args }: RoutePageProps<ProductTaggingPageArguments<Product>>) => (
+        <m.ProductTaggingPage product={args.product} />
+      ),
+    ),
+  }),
   [Routes.myQuestionsPage]: row({
     page: lazyPage(
       () => import('../features/profile/my-questions/MyQuestionsPage'),

@@ -6,6 +6,7 @@ import { noRoute, useRouteEntry } from '../../navigation';
 import { Navigator } from '../../navigation/Navigator';
 import { appNavigatorKey } from '../../navigation/NavigatorKey';
 import { useNavigator, usePopGuard } from '../../navigation/navigatorHooks';
+import { ReferencePageArguments, SearchPageArguments } from '../../navigation/routeArguments';
 import { Routes } from '../../navigation/routeNames';
 import {
   LocalNotificationPermission,
@@ -19,6 +20,15 @@ import { demoRoutes } from './demoRoutes';
 export function DemoHomePage() {
   const navigator = useNavigator();
   const [returned, setReturned] = useState<string>();
+  const [picked, setPicked] = useState<string>();
+
+  const openPicker = async () => {
+    const result = await navigator.push<{ type?: string; item?: { id?: unknown } }>(
+      Routes.referencePage,
+      new ReferencePageArguments(['products', 'brands']),
+    );
+    setPicked(JSON.stringify(result === undefined ? null : { type: result.type, id: result.item?.id }));
+  };
 
   const openSecond = async () => {
     const result = await navigator.push<number>('/demo_second');
@@ -55,6 +65,23 @@ export function DemoHomePage() {
       {/* The request banner shows in no list yet. */}
       <button type="button" onClick={() => void navigator.push(Routes.productRequestPage)}>
         Product Requests
+      </button>
+      {/* Only posts and lists open the picker otherwise. */}
+      <button type="button" onClick={() => void openPicker()}>
+        Product and brand picker
+      </button>
+      {picked !== undefined && <p>Picked: {picked}</p>}
+      {/* No screen opens the discussions and members tabs of the search page yet. */}
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.push(
+            Routes.searchPage,
+            new SearchPageArguments([], false, 0, false, ['products', 'brands', 'discussions', 'users']),
+          )
+        }
+      >
+        Search every tab
       </button>
       {/* The home feed places no video section yet. */}
       <button type="button" onClick={() => void navigator.push(Routes.videoReviewListPage)}>

@@ -159,7 +159,7 @@ describe('generators', () => {
     const post = generateRandomPost('approved', draws(0.0005, 0.5));
     expect(post.thumbnailUrl).toMatch(/\/200\/300\?random=0$/);
     expect(post.videoUrl).toMatch(/\/gtv-videos-bucket\/sample\/BigBuckBunny\.mp4$/);
-    expect(post.createdAt.epochMs).toBe(fixedNow.getTime() - 15 * 86_400_000);
+    expect(post.createdAt?.epochMs).toBe(fixedNow.getTime() - 15 * 86_400_000);
     expect(generateDummyPaymentLog('ACCELERATED')).toMatchObject({
       value: 500,
       title: 'TAP Campaign Earning',

@@ -1,26 +1,6 @@
-import type { DateTimeValue } from '../../models/json/DateTimeValue';
-
-/** The status of a TikTok Shop post; `empty` marks an empty slot of the posts grid. */
-export const tikTokShopPostStatuses = ['pending', 'approved', 'rejected', 'empty'] as const;
-
-export type TikTokShopPostStatus = (typeof tikTokShopPostStatuses)[number];
-
-/** One post of the TikTok Shop block. */
-export class TikTokShopPostData {
-  readonly videoUrl: string;
-  readonly thumbnailUrl: string;
-  readonly status: TikTokShopPostStatus;
-  readonly createdAt: DateTimeValue;
-
-  constructor(fields: {
-    readonly videoUrl: string;
-    readonly thumbnailUrl: string;
-    readonly status: TikTokShopPostStatus;
-    readonly createdAt: DateTimeValue;
-  }) {
-    this.videoUrl = fields.videoUrl;
-    this.thumbnailUrl = fields.thumbnailUrl;
-    this.status = fields.status;
-    this.createdAt = fields.createdAt;
-  }
-}
+// The record lives with the other domain records so the event form can read the test posts too.
+export {
+  TikTokShopPostData,
+  type TikTokShopPostStatus,
+  tikTokShopPostStatuses,
+} from '../../models/TikTokShopPost';

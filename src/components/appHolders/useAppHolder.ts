@@ -12,7 +12,11 @@ export type AppHolderName =
   | 'NewProductSearchBloc'
   | 'DiscoverReviewsBloc'
   | 'DailyBestRankingBloc'
-  | 'VideoReviewsBloc';
+  | 'VideoReviewsBloc'
+  | 'BrandSearchBloc'
+  | 'DiscussionSearchBloc'
+  | 'UserSearchBloc'
+  | 'BrandProductsBloc';
 
 export interface Closable {
   close(): Promise<void>;

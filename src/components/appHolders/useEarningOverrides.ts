@@ -23,9 +23,15 @@ const none: EarningOverrides = {
   dummyPaymentLogs: null,
 };
 
-function globalControlsOf(registry: unknown): EarningOverridesSource | undefined {
-  const source = (registry as { globalControlsBloc?: EarningOverridesSource } | null)?.globalControlsBloc;
-  return source && typeof source.listen === 'function' ? source : undefined;
+/** The app-wide global-controls holder found in the shell's registry, read as `S`. */
+export function globalControlsOf<S = EarningOverrides>(
+  registry: unknown,
+): { readonly state: S; listen(listener: (state: S) => void): () => void } | undefined {
+  const source = (registry as { globalControlsBloc?: { state: S; listen: unknown } } | null)
+    ?.globalControlsBloc;
+  return source && typeof source.listen === 'function'
+    ? (source as { readonly state: S; listen(listener: (state: S) => void): () => void })
+    : undefined;
 }
 
 /**

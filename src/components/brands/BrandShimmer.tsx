@@ -4,11 +4,11 @@ import { ZeltoThinDivider } from '../../design/ZeltoDividers';
 import { t } from '../../i18n/i18n';
 import styles from './BrandShimmer.module.css';
 
-/** Four shimmering brand rows while the first page loads. */
-export function BrandShimmer() {
+/** Shimmering brand rows (four unless told) while the first page loads. */
+export function BrandShimmer({ rows = 4 }: { readonly rows?: number }) {
   return (
     <div className={styles.list} style={shimmerColorVars} role="status" aria-label={t('lbl_cards_loading')}>
-      {[0, 1, 2, 3].map((i) => (
+      {Array.from({ length: rows }, (_, n) => n).map((i) => (
         <Fragment key={i}>
           {i > 0 && <ZeltoThinDivider />}
           <div className={styles.row} aria-hidden="true" data-placeholder="brand">

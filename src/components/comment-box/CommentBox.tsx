@@ -1,20 +1,15 @@
 import './texts';
-import closeUrl from '@material-symbols/svg-400/rounded/close.svg';
-import sendUrl from '@material-symbols/svg-400/rounded/send-fill.svg';
-import { type CSSProperties, type RefObject, useLayoutEffect, useState } from 'react';
+import type { MouseEvent, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useBlocState } from '../../core/useBloc';
-import { argbToCss } from '../../design/argb';
-import { Spinner } from '../../design/kit/Spinner';
-import { toCss } from '../../design/textStyle';
-import { ZeltoTypographies } from '../../design/ZeltoTypographies';
-import { ActionIcon } from '../ActionIcon';
+import { useBlocState } from '../../core/useBloc';
 import { VideoPicker } from '../media/VideoPicker';
 import { ProductBrandPicker, type ReferenceResult } from '../products/ProductBrandPicker';
 import { AttachmentsSection } from './AttachmentsSection';
 import styles from './CommentBox.module.css';
+import type { CommentBoxBloc } from './CommentBoxBloc';
 import {
   CommentBoxFocusCmd,
+  CommentBoxUnfocusCmd,
   CommentEditCancelCmd,
   CommentProductBrandAddCmd,
   CommentReplyCancelCmd,
@@ -24,10 +19,9 @@ import {
 } from './CommentBoxCmd';
 import { useCommentBoxBloc } from './CommentBoxContext';
 import type { CommentBoxState } from './CommentBoxState';
+import { CommentField, CommentPanel, useComposerField } from './CommentField';
 import { ImagePicker } from './ImagePicker';
 
-const maxLines = 10;
-const lineHeight = 20;
 /** Where a new top-level comment shows in the host's list. */
 export const newCommentPosition = 2;
 
@@ -46,9 +40,15 @@ export interface CommentBoxProps {
   readonly hideProductBrandPicker: boolean;
 }
 
-function fitHeight(field: HTMLTextAreaElement): void {
-  field.style.height = 'auto';
-  field.style.height = `${Math.min(field.scrollHeight, maxLines * lineHeight + 16)}px`;
+/** A tap on the host's list closes the pickers and the keyboard; the list's own controls keep their tap. */
+export function unfocusOnListTap(
+  event: MouseEvent<HTMLElement>,
+  box: CommentBoxBloc,
+  focusNode: RefObject<HTMLTextAreaElement | null>,
+): void {
+  if ((event.target as Element).closest('button, a, [role="button"], textarea')) return;
+  void box.add(new CommentBoxUnfocusCmd());
+  focusNode.current?.blur();
 }
 
 /** The comment composer pinned over the bottom of a post or a list. */
@@ -56,17 +56,12 @@ export function CommentBox({ focusNode, scrollController, onSend, hideProductBra
   const { t } = useTranslation();
   const bloc = useCommentBoxBloc();
   const state = useBlocState(bloc);
-  const [text, setText] = useState(state.commentText ?? '');
-
-  // The box's own phases set the field; typing is never overwritten.
-  useBlocListener(bloc, (next) => {
-    if (next.status === 'empty') setText('');
-    else if (next.status === 'editing' || next.status === 'sending') setText(next.commentText ?? '');
+  const fieldProps = useComposerField(bloc, focusNode, {
+    textOf: (next) => next.commentText,
+    editing: (next) => next.editMode === 'edit',
+    typed: (text) => new CommentTextEditCmd(text),
+    cancelEdit: () => new CommentEditCancelCmd(),
   });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
-  useLayoutEffect(() => {
-    if (focusNode.current) fitHeight(focusNode.current);
-  }, [text, focusNode]);
 
   const send = () => {
     const current = bloc.state;
@@ -83,20 +78,13 @@ export function CommentBox({ focusNode, scrollController, onSend, hideProductBra
     if (result) void bloc.add(new CommentProductBrandAddCmd([result as Record<string, unknown>]));
   };
 
-  const vars = {
-    '--box-line': argbToCss(0xffe5e5e5),
-    '--field-fill': argbToCss(0xfff5f5f5),
-    '--field-line-height': `${lineHeight}px`,
-    '--highlight': argbToCss(0xff4c6296),
-    ...toCss(ZeltoTypographies.display4()),
-  } as CSSProperties;
   return (
     <div className={styles.host} data-testid="comment-box">
       <AttachmentsSection
         attachments={state.attachmentList}
         hideProductBrandPicker={hideProductBrandPicker}
       />
-      <div className={styles.panel} style={vars}>
+      <CommentPanel>
         <div className={state.isFocused ? `${styles.pickers} ${styles.shown}` : styles.pickers}>
           {state.isFocused && (
             <>
@@ -126,45 +114,14 @@ export function CommentBox({ focusNode, scrollController, onSend, hideProductBra
             </button>
           </div>
         )}
-        <div className={styles.inputRow}>
-          {state.editMode === 'edit' && (
-            <button
-              type="button"
-              className={styles.boxIcon}
-              aria-label={t('lbl_cancel_edit')}
-              onClick={() => void bloc.add(new CommentEditCancelCmd())}
-            >
-              <ActionIcon src={closeUrl} width={19} color={0xff666666} />
-            </button>
-          )}
-          <textarea
-            ref={focusNode}
-            className={styles.field}
-            rows={1}
-            value={text}
-            placeholder={t('lbl_comment_box')}
-            aria-label={t('lbl_comment_box')}
-            autoCapitalize="sentences"
-            autoCorrect="on"
-            spellCheck
-            enterKeyHint="enter"
-            onClick={() => void bloc.add(new CommentBoxFocusCmd())}
-            onChange={(event) => {
-              setText(event.target.value);
-              void bloc.add(new CommentTextEditCmd(event.target.value));
-            }}
-          />
-          {state.status === 'sending' ? (
-            <span className={styles.send} role="status" aria-label={t('lbl_sending_comment')}>
-              <Spinner />
-            </span>
-          ) : (
-            <button type="button" className={styles.send} aria-label={t('lbl_send_comment')} onClick={send}>
-              <ActionIcon src={sendUrl} width={28} color={0xff203c7d} />
-            </button>
-          )}
-        </div>
-      </div>
+        <CommentField
+          {...fieldProps}
+          onSend={send}
+          onFieldClick={() => void bloc.add(new CommentBoxFocusCmd())}
+          spelling
+          fieldClassName={styles.quietField}
+        />
+      </CommentPanel>
     </div>
   );
 }

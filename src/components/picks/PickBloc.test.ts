@@ -64,6 +64,20 @@ describe('PickBloc', () => {
     expect(seen).toEqual(['pure', 'in_progress', 'ready']);
   });
 
+  it('tells the sender of a brand pick whether the service stored it', async () => {
+    const outcomes: boolean[] = [];
+    const bloc = new PickBloc(new CoreRepositoryImpl(), new PickApiClient());
+    await bloc.add(new PickBrand(3, 4, true, (stored) => outcomes.push(stored)));
+    useBackend(
+      ...both.put(origins.core, '/core/users/:memberId/picks/brands/:brandId', () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    await bloc.add(new PickBrand(3, 4, false, (stored) => outcomes.push(stored)));
+    expect(outcomes).toEqual([true, false]);
+    expect(bloc.state.status).toBe('in_progress');
+  });
+
   it("refuses another member's pick (403) and drops it", async () => {
     const asMember3 = { Authorization: `Bearer ${idTokenFor('demo-member-uid')}` };
     const other = await fetch(`${origins.core}/core/users/4/picks/products/101?pick=true`, {

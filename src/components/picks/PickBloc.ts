@@ -15,12 +15,16 @@ export class PickProduct {
   ) {}
 }
 
-/** Picks (true) or unpicks (false) the brand for the member. */
+/**
+ * Picks (true) or unpicks (false) the brand for the member. `onOutcome` hears whether the service
+ * stored it, so the sender can undo its look when it did not.
+ */
 export class PickBrand {
   constructor(
     readonly memberId: number,
     readonly brandId: number,
     readonly pick: boolean,
+    readonly onOutcome?: (stored: boolean) => void,
   ) {}
 
   toString(): string {
@@ -51,8 +55,8 @@ type LikeClient = Pick<PickApiClient, 'pickReview' | 'unpickReview'>;
 
 /**
  * The member's picks and review likes, app-wide. Senders flip their own look at once and do not
- * wait. A failed call is written to the developer log and otherwise dropped: after a failed product
- * or brand pick the status stays in_progress until the next one.
+ * wait. A failed call is written to the developer log: after a failed product or brand pick the
+ * status stays in_progress until the next one; a brand pick also tells its sender the outcome.
  */
 export class PickBloc extends Bloc<PickCmd, PickState> {
   constructor(
@@ -71,8 +75,11 @@ export class PickBloc extends Bloc<PickCmd, PickState> {
     });
     this.on(PickBrand, async (cmd, emit) => {
       emit({ status: 'in_progress' });
-      if (await this.tried(String(cmd), () => this.repository.pickBrand(cmd.memberId, cmd.brandId, cmd.pick)))
-        emit({ status: 'ready' });
+      const stored = await this.tried(String(cmd), () =>
+        this.repository.pickBrand(cmd.memberId, cmd.brandId, cmd.pick),
+      );
+      if (stored) emit({ status: 'ready' });
+      cmd.onOutcome?.(stored);
     });
     this.on(PickReview, async (cmd) => {
       await this.tried(`like of review ${cmd.review.id}`, () => this.likes.pickReview(cmd.review.id));

@@ -8,7 +8,7 @@ import { showProfileSortSheet } from '../profile-tabs/ProfileSortSheet';
 import styles from './ProductSearchSort.module.css';
 
 export interface SortOption {
-  /** The label's translation key. */
+  /** The label's translation key (or the label itself with `verbatim`). */
   readonly label: string;
 }
 
@@ -17,12 +17,16 @@ export function ProductSearchSort<T extends SortOption>({
   sortType,
   sortings,
   onSort,
+  verbatim = false,
 }: {
   readonly sortType: T;
   readonly sortings: readonly T[];
   readonly onSort: (sort: T) => void;
+  /** The labels are shown as they are, not translated. */
+  readonly verbatim?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t: translate } = useTranslation();
+  const t = verbatim ? (label: string) => label : (label: string) => translate(label);
   const navigator = useNavigator();
   const open = () =>
     void showProfileSortSheet(

@@ -1,9 +1,9 @@
 import './texts';
 import errorUrl from '@material-symbols/svg-400/rounded/error.svg';
 import sortUrl from '@material-symbols/svg-400/rounded/swap_vert.svg';
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useCreateBloc } from '../../core/useBloc';
+import { useBlocState } from '../../core/useBloc';
 import { argbToCss } from '../../design/argb';
 import { toCss } from '../../design/textStyle';
 import { ZeltoThinDivider } from '../../design/ZeltoDividers';
@@ -14,7 +14,7 @@ import type { User } from '../../models/User';
 import { useNavigator } from '../../navigation';
 import { QuestionDetailPageArguments } from '../../navigation/routeArguments';
 import { Routes } from '../../navigation/routeNames';
-import { type UserApiClient, UserApiClientImpl } from '../../services/clients/UserApiClient';
+import type { UserApiClient } from '../../services/clients/UserApiClient';
 import { ActionIcon } from '../ActionIcon';
 import {
   QuestionActionSimple,
@@ -24,10 +24,11 @@ import {
 } from '../discussion/QuestionCardParts';
 import { EmptyResults } from '../EmptyResults';
 import { LoadingComponent } from '../LoadingComponent';
-import { ProfileListBloc, ReloadProfileListCmd, showsLoadingRow } from './ProfileListBloc';
+import { type ProfileListBloc, ReloadProfileListCmd, showsLoadingRow } from './ProfileListBloc';
 import { ProfileListBox, type ProfileListBoxHandle } from './ProfileListBox';
 import { showProfileSortSheet } from './ProfileSortSheet';
 import styles from './profileTabs.module.css';
+import { useMemberList } from './useMemberList';
 
 type QuestionsClient = Pick<UserApiClient, 'getMyQuestions'>;
 
@@ -98,26 +99,78 @@ export function QuestionListHeader({
   );
 }
 
+/** The member's questions, the first page asked for at once. */
+export function useMemberQuestions(
+  memberId: number,
+  name: string,
+  client?: QuestionsClient,
+): ProfileListBloc<Question> {
+  return useMemberList(client, name, QUESTION_SORTATIONS(), async (api, query, limit, offset) => {
+    const page = await api.getMyQuestions(query, limit, offset, memberId);
+    return { items: page.questions, total: page.total };
+  });
+}
+
+/** A question list's bar with its sort sheet: a chosen option is handed on and the list goes to the top. */
+export function QuestionSortBar({
+  total,
+  sortIndex,
+  box,
+  onSort,
+}: {
+  readonly total: number;
+  readonly sortIndex: number;
+  readonly box: RefObject<ProfileListBoxHandle | null>;
+  /** Gets the chosen option's id. */
+  readonly onSort: (sortId: number) => void;
+}) {
+  const navigator = useNavigator();
+  const options = QUESTION_SORTATIONS();
+  const openSort = () =>
+    void showProfileSortSheet(
+      navigator,
+      { names: options.map((option) => option.name), current: sortIndex, topGap: true },
+      (position) => {
+        onSort(options[position]?.id ?? position);
+        box.current?.scrollToTop();
+      },
+    );
+  return <QuestionListHeader total={total} sortName={options[sortIndex]?.name ?? ''} onSort={openSort} />;
+}
+
+/** One question of a member's list, opening its post; `author` is given to its action row only. */
+export function QuestionListItem({
+  question,
+  author,
+}: {
+  readonly question: Question;
+  readonly author?: User;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.questionItem}>
+      <QuestionCardTap
+        question={question}
+        className={styles.questionTap}
+        onOpen={() =>
+          void navigator.push(Routes.questionDetailPage, new QuestionDetailPageArguments(question, 0))
+        }
+      >
+        <QuestionHeaderSimple showCategory question={question} />
+        <QuestionBodySimple question={question} />
+      </QuestionCardTap>
+      <QuestionActionSimple question={author ? question.copyWith({ user: author }) : question} />
+      <ZeltoThinDivider />
+    </div>
+  );
+}
+
 /** The member's questions in pages of 20, with their count and a sort sheet. */
 export function QuestionsListComponent({ memberId, member, client }: QuestionsListProps) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
   const box = useRef<ProfileListBoxHandle>(null);
-  const bloc = useCreateBloc(() => {
-    const api = client ?? new UserApiClientImpl();
-    const made = new ProfileListBloc<Question>(
-      async (query, limit, offset) => {
-        const page = await api.getMyQuestions(query, limit, offset, memberId);
-        return { items: page.questions, total: page.total };
-      },
-      QUESTION_SORTATIONS().map((option) => option.query),
-      'questions',
-    );
-    void made.add(new ReloadProfileListCmd());
-    return made;
-  });
+  const bloc = useMemberQuestions(memberId, 'questions', client);
   const state = useBlocState(bloc);
-  const options = QUESTION_SORTATIONS();
 
   if (state.loading && state.items.length === 0) {
     return (
@@ -131,21 +184,13 @@ export function QuestionsListComponent({ memberId, member, client }: QuestionsLi
   }
   if (state.items.length === 0) return <EmptyResults message="msg_profile_empty_discussions" />;
 
-  const openSort = () =>
-    void showProfileSortSheet(
-      navigator,
-      { names: options.map((option) => option.name), current: state.sortIndex, topGap: true },
-      (position) => {
-        void bloc.add(new ReloadProfileListCmd(options[position]?.id ?? position));
-        box.current?.scrollToTop();
-      },
-    );
   return (
     <div>
-      <QuestionListHeader
+      <QuestionSortBar
         total={state.total}
-        sortName={options[state.sortIndex]?.name ?? ''}
-        onSort={openSort}
+        sortIndex={state.sortIndex}
+        box={box}
+        onSort={(id) => void bloc.add(new ReloadProfileListCmd(id))}
       />
       <ProfileListBox
         handle={box}
@@ -155,22 +200,7 @@ export function QuestionsListComponent({ memberId, member, client }: QuestionsLi
         gap={10}
         trailing={showsLoadingRow(state) ? <LoadingComponent /> : undefined}
         onScrollEnd={() => bloc.appendPage()}
-        renderItem={(question) => (
-          <div className={styles.questionItem}>
-            <QuestionCardTap
-              question={question}
-              className={styles.questionTap}
-              onOpen={() =>
-                void navigator.push(Routes.questionDetailPage, new QuestionDetailPageArguments(question, 0))
-              }
-            >
-              <QuestionHeaderSimple showCategory question={question} />
-              <QuestionBodySimple question={question} />
-            </QuestionCardTap>
-            <QuestionActionSimple question={question.copyWith({ user: member })} />
-            <ZeltoThinDivider />
-          </div>
-        )}
+        renderItem={(question) => <QuestionListItem question={question} author={member} />}
       />
     </div>
   );

@@ -1,20 +1,22 @@
 import './texts';
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useCreateBloc } from '../../core/useBloc';
+import { useBlocState } from '../../core/useBloc';
 import { ZeltoThinDivider } from '../../design/ZeltoDividers';
 import { Review } from '../../models/Review';
 import type { User } from '../../models/User';
 import { useNavigator } from '../../navigation';
-import { type UserApiClient, UserApiClientImpl } from '../../services/clients/UserApiClient';
+import type { UserApiClient } from '../../services/clients/UserApiClient';
 import { EmptyResults } from '../EmptyResults';
 import { LoadingComponent } from '../LoadingComponent';
 import { MyReviewPreviewCard } from '../reviews/MyReviewPreviewCard';
 import { SortSection } from '../reviews/SortSection';
-import { ProfileListBloc, ReloadProfileListCmd } from './ProfileListBloc';
-import { ProfileListBox } from './ProfileListBox';
+import { type ProfileListBloc, ReloadProfileListCmd } from './ProfileListBloc';
+import { ProfileListBox, type ProfileListBoxHandle } from './ProfileListBox';
 import { showProfileSortSheet } from './ProfileSortSheet';
 import styles from './profileTabs.module.css';
 import { ListError } from './QuestionSection';
+import { useMemberList } from './useMemberList';
 
 type ReviewsClient = Pick<UserApiClient, 'getMyReviews'>;
 
@@ -34,25 +36,55 @@ export function ReviewSection(props: ReviewListProps) {
   );
 }
 
+/** The member's reviews, the first page asked for at once. */
+export function useMemberReviews(
+  memberId: number,
+  name: string,
+  client?: ReviewsClient,
+): ProfileListBloc<Review> {
+  return useMemberList(client, name, Review.REVIEW_SORTATIONS, async (api, query, limit, offset) => {
+    const page = await api.getMyReviews(query, limit, offset, memberId);
+    return { items: page.reviews, total: page.total };
+  });
+}
+
+/** The sort row of a review list and its divider: a new sort reloads it (from the top, given a box). */
+export function ReviewSortBar({
+  list,
+  box,
+}: {
+  readonly list: ProfileListBloc<Review>;
+  readonly box?: RefObject<ProfileListBoxHandle | null>;
+}) {
+  const navigator = useNavigator();
+  const state = useBlocState(list);
+  const names = Review.REVIEW_SORTATIONS.map((option) => option.name);
+  return (
+    <>
+      <SortSection
+        sortName={names[state.sortIndex] ?? ''}
+        count={state.total}
+        onTap={() =>
+          void showProfileSortSheet(
+            navigator,
+            { names, current: state.sortIndex, topGap: false },
+            (position) => {
+              void list.add(new ReloadProfileListCmd(position));
+              box?.current?.scrollToTop();
+            },
+          )
+        }
+      />
+      <ZeltoThinDivider />
+    </>
+  );
+}
+
 /** The member's reviews in pages of 20, sorted by the chosen position of the sort table. */
 export function ReviewListComponent({ memberId, member, client }: ReviewListProps) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
-  const bloc = useCreateBloc(() => {
-    const api = client ?? new UserApiClientImpl();
-    const made = new ProfileListBloc<Review>(
-      async (query, limit, offset) => {
-        const page = await api.getMyReviews(query, limit, offset, memberId);
-        return { items: page.reviews, total: page.total };
-      },
-      Review.REVIEW_SORTATIONS.map((option) => option.query),
-      'reviews',
-    );
-    void made.add(new ReloadProfileListCmd());
-    return made;
-  });
+  const bloc = useMemberReviews(memberId, 'reviews', client);
   const state = useBlocState(bloc);
-  const names = Review.REVIEW_SORTATIONS.map((option) => option.name);
 
   if (state.loading && state.items.length === 0) {
     return (
@@ -69,20 +101,7 @@ export function ReviewListComponent({ memberId, member, client }: ReviewListProp
   const more = state.items.length < state.total && !state.ended;
   return (
     <div>
-      <SortSection
-        sortName={names[state.sortIndex] ?? ''}
-        count={state.total}
-        onTap={() =>
-          void showProfileSortSheet(
-            navigator,
-            { names, current: state.sortIndex, topGap: false },
-            (position) => {
-              void bloc.add(new ReloadProfileListCmd(position));
-            },
-          )
-        }
-      />
-      <ZeltoThinDivider />
+      <ReviewSortBar list={bloc} />
       <ProfileListBox
         items={state.items}
         label={t('lbl_review', { count: state.total })}

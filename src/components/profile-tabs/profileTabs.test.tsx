@@ -6,29 +6,17 @@ import { User } from '../../models/User';
 import { captureRequests } from '../../services/http/testing/captureRequests';
 import { QuestionSection } from './QuestionSection';
 import { ReviewSection } from './ReviewSection';
+import { profileListBox as box, stubProfileListLayout } from './testing/profileListLayout';
 
 const member12 = new User({ id: 12, nickName: 'seoul_skin_diary' });
 const latest = new Question({ id: 4101, imageUrls: [], brands: [], products: [], answers: [] });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const box = () => screen.getByTestId('profile-list-box');
 const listRequests = (log: { url: string }[], kind: string) =>
   log
     .filter((r) => r.url.includes(`/v2/user/${kind}`))
     .map((r) => Object.fromEntries(new URL(r.url).searchParams.entries()));
 
-/** jsdom has no layout: the list box is 600 high and every row 100. */
-function stubLayout(): void {
-  const isBox = (el: Element) => el.getAttribute('data-testid') === 'profile-list-box';
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
-    return isBox(this) ? 600 : 0;
-  });
-  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(390);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return isBox(this) ? 600 : 100;
-  });
-}
-
-beforeEach(stubLayout);
+beforeEach(() => stubProfileListLayout(390));
 afterEach(() => vi.restoreAllMocks());
 
 async function scrollToEnd() {

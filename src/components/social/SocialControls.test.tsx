@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { socialTable } from '../../../dev-backend/seed/socialLinks';
 import { renderWithApp } from '../../app/testing/renderWithApp';
 import { setRandomBytesSource } from '../../core/random';
 import { EditProfilePage, EditProfileProvider } from '../../features/profile/edit-profile/EditProfilePage';
@@ -66,6 +67,7 @@ describe('the connect controls on the local back end', () => {
   });
 
   it('the creator’s linked accounts show at once; TikTok Shop links with the service’s state', async () => {
+    socialTable.links = socialTable.links.filter((l) => l.platform !== 'tiktok_shop');
     await renderWithApp(controls, { member: 'creator' });
     expect(await screen.findByText('@joonglows')).toBeInTheDocument();
     expect(await screen.findByText('@joon.glows')).toBeInTheDocument();

@@ -1,24 +1,9 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
 import type { Tier } from '../../models/Tier';
+import { useElementWidth } from '../useElementWidth';
 import { TierBadgeCircle } from './TierBadgeCircle';
 import { trackFill } from './tierFormat';
 import styles from './tiers.module.css';
-
-/** The width of the element, kept up to date while it is shown. */
-function useWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const node = ref.current;
-    if (!node) return;
-    setWidth(node.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(node.getBoundingClientRect().width));
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width] as const;
-}
 
 /** The ladder of tiers as small badges on a bar, filled up to the member's place on it. */
 export function TierProgressTrack({
@@ -30,7 +15,7 @@ export function TierProgressTrack({
   current: Tier | undefined;
   progress: number;
 }) {
-  const [ref, width] = useWidth();
+  const [ref, width] = useElementWidth();
   if (tiers.length === 0) return null;
   const lineWidth = Math.max(width - 24, 0);
   const fill = trackFill(tiers, current, progress, lineWidth);

@@ -1,15 +1,13 @@
-import closeUrl from '@material-symbols/svg-400/outlined/close.svg';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { ErrorMessage } from '../../../components/ErrorMessage';
 import { useMemberSource } from '../../../components/member/MemberContext';
 import { showSnackBar } from '../../../components/SnackBar';
+import { WebPageFrame } from '../../../components/web-page/WebPageFrame';
 import { clock } from '../../../core/clock';
 import { isProductionBuild } from '../../../core/config';
 import { devLog } from '../../../core/devLog';
 import { randomToken } from '../../../core/random';
 import { reportUncaughtError, unawaited } from '../../../core/uncaughtErrors';
 import { argbToCss } from '../../../design/argb';
-import { kitFocusRingVars } from '../../../design/kit/RootButtonStyle';
 import type { UserState } from '../../../models/UserState';
 import { useNavigator, useRouteEntry } from '../../../navigation';
 import type { WebAuthArguments } from '../../../navigation/routeArguments';
@@ -30,16 +28,7 @@ import {
   withoutQuery,
 } from './webAuthRules';
 
-const pageVars = {
-  '--web-auth-bar-background': argbToCss(0xffffffff),
-  '--web-auth-title-color': argbToCss(0xff222222),
-  '--web-auth-icon-color': argbToCss(0xff222222),
-  '--web-auth-close-image': `url(${JSON.stringify(closeUrl)})`,
-  '--web-auth-indicator-color': argbToCss(0xfff9c15f),
-  '--web-auth-background': argbToCss(0xffffffff),
-  '--web-auth-note-color': argbToCss(0xff6b6b6b),
-  ...kitFocusRingVars(),
-} as CSSProperties;
+const noteVars = { '--web-auth-note-color': argbToCss(0xff6b6b6b) } as CSSProperties;
 
 function isInternal(state: UserState): boolean {
   return state.kind === 'LoggedIn' && state.userInfo.statsigUserType === 'internal';
@@ -217,44 +206,37 @@ export function WebAuthComponent({ args }: { args: WebAuthArguments }) {
     setDebug((d) => ({ ...d, loadedRedirectUri: redirectParam(parsed.href), error: undefined }));
   };
 
-  const title = appBarTitle(platform);
   return (
-    <main className={styles.page} style={pageVars}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="Close"
-          title="Close"
-          onClick={() => unawaited(navigator.maybePop(), 'authorisation close')}
-        >
-          <span className={styles.closeIcon} aria-hidden="true" />
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-      </header>
-      <div className={styles.body}>
-        <div ref={container} className={styles.webView} />
-        {refused && <ErrorMessage />}
-        {!inApp && !refused && (
-          <p className={styles.note}>Finish signing in on the page that opened, then come back to Zelto.</p>
-        )}
-        {loading && (
-          <div className={styles.indicatorLayer}>
-            <span className={styles.indicator} role="progressbar" aria-label="Loading" />
-          </div>
-        )}
-        {showPanel && (
-          <WebAuthDebugPanel
-            debug={debug}
-            authUrl={authOverride}
-            onAuthUrlChange={setAuthOverride}
-            onReload={reload}
-            redirectUrl={redirectOverride}
-            onRedirectUrlChange={setRedirectOverride}
-            effectiveRedirect={effectiveRedirect}
-          />
-        )}
-      </div>
-    </main>
+    <WebPageFrame
+      hostRef={container}
+      loading={loading}
+      failed={refused}
+      bar={{
+        title: appBarTitle(platform),
+        leading: 'close',
+        label: 'Close',
+        onLeading: () => unawaited(navigator.maybePop(), 'authorisation close'),
+      }}
+      notice={
+        !inApp &&
+        !refused && (
+          <p className={styles.note} style={noteVars}>
+            Finish signing in on the page that opened, then come back to Zelto.
+          </p>
+        )
+      }
+    >
+      {showPanel && (
+        <WebAuthDebugPanel
+          debug={debug}
+          authUrl={authOverride}
+          onAuthUrlChange={setAuthOverride}
+          onReload={reload}
+          redirectUrl={redirectOverride}
+          onRedirectUrlChange={setRedirectOverride}
+          effectiveRedirect={effectiveRedirect}
+        />
+      )}
+    </WebPageFrame>
   );
 }

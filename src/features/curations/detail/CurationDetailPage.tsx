@@ -1,34 +1,27 @@
-import backUrl from '@material-symbols/svg-400/rounded/arrow_back_ios_new.svg';
 import replyUrl from '@material-symbols/svg-400/rounded/reply.svg';
 import thumbUrl from '@material-symbols/svg-400/rounded/thumb_up.svg';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionIcon } from '../../../components/ActionIcon';
-import { CommentBox, type CommentListScroller } from '../../../components/comment-box/CommentBox';
+import { BackTitleBar, barIconButton } from '../../../components/BackTitleBar';
 import {
-  CommentBoxUnfocusCmd,
-  CommentReplyCmd,
-  CommentTextEditCmd,
-} from '../../../components/comment-box/CommentBoxCmd';
+  CommentBox,
+  type CommentListScroller,
+  unfocusOnListTap,
+} from '../../../components/comment-box/CommentBox';
+import { CommentReplyCmd, CommentTextEditCmd } from '../../../components/comment-box/CommentBoxCmd';
 import type { CommentBoxState } from '../../../components/comment-box/CommentBoxState';
 import { appToasts, showToast } from '../../../components/commonToast';
 import { DiscussionOptionButton } from '../../../components/DiscussionOptionButton';
 import { DiscussionUpvoteButton } from '../../../components/DiscussionUpvoteButton';
+import { CommentRow, CommentThreadFrame } from '../../../components/discussion/CommentThread';
 import { convertCommentFromDto, type ThreadComment } from '../../../components/discussion/ThreadComment';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { LoadingPage } from '../../../components/LoadingPage';
 import { cachedImage } from '../../../components/media/cachedImage';
-import { GridType, ImageVideoGrid, mediaList } from '../../../components/media/ImageVideoGrid';
+import { mediaList } from '../../../components/media/ImageVideoGrid';
 import { MediaCarousel } from '../../../components/media/MediaCarousel';
 import { useMemberState } from '../../../components/member/MemberContext';
 import { PostAuthorHeader } from '../../../components/members/PostAuthorHeader';
@@ -38,7 +31,7 @@ import type { Report } from '../../../components/report/Report';
 import { ShareIcon } from '../../../components/ShareIcon';
 import { SkinTypePill } from '../../../components/SkinTypePill';
 import { useEndOfListTrigger } from '../../../components/scroll/useEndOfListTrigger';
-import { LinkedText } from '../../../components/text/LinkedText';
+import { VirtualRowList } from '../../../components/scroll/VirtualRowList';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { useBlocListener, useBlocState } from '../../../core/useBloc';
 import { argbToCss } from '../../../design/argb';
@@ -286,52 +279,28 @@ export function CurationCommentView({
     navigator.pop();
   };
   return (
-    <article className={styles.comment} data-comment={comment.id}>
-      <div className={styles.commentHead}>
-        <PostAuthorHeader
-          author={
-            new ExternalUser({
-              id: decimalId(comment.authorId) ?? 0,
-              username: comment.authorUsername,
-              image: comment.authorImage,
-              role: comment.authorUserRole,
-              skinTypeId: comment.authorSkinTypeId,
-            })
-          }
-          createdAt={comment.createdAt}
-          viewCount={0}
-          contentType=""
-          profileSource={profileSource}
-        />
+    <CommentRow
+      comment={comment}
+      authorId={decimalId(comment.authorId) ?? 0}
+      isReply={isReply}
+      profileSource={profileSource}
+      linkSource="curation comment link"
+      options={
         <DiscussionOptionButton
           isMyContent={memberId !== undefined && decimalId(comment.authorId) === memberId}
           onDelete={remove}
         />
-      </div>
-      <p className={styles.bubble} style={toCss(ZeltoTypographies.display4())}>
-        <LinkedText text={comment.content ?? ''} source="curation comment link" />
-      </p>
-      <div className={styles.commentMedia}>
-        <ImageVideoGrid
-          images={comment.images}
-          videos={comment.videos}
-          type={isReply ? GridType.reply : GridType.comment}
-        />
-      </div>
-      <div className={styles.commentActions}>
-        <DiscussionUpvoteButton
-          isUpvoted={comment.upvoted}
-          upvoteCount={comment.upvotes ?? 0}
-          onTap={upvote}
-        />
-        {!isReply && (
+      }
+      onUpvote={upvote}
+      replyAction={
+        !isReply && (
           <button type="button" className={styles.replyChip} onClick={reply}>
             <ActionIcon src={replyUrl} width={16} color={0xff666666} />
             <span>{t('btn_reply')}</span>
           </button>
-        )}
-      </div>
-    </article>
+        )
+      }
+    />
   );
 }
 
@@ -364,26 +333,24 @@ function CommentThreadRow({ dto, memberId }: { dto: CommentDto; memberId?: numbe
   if (!comment) return null;
   const replies = dto.replies ?? [];
   return (
-    <div className={styles.thread}>
+    <CommentThreadFrame
+      className={styles.thread}
+      replies={replies.map((r) => {
+        const reply = readComment(r);
+        return (
+          reply && (
+            <CurationCommentProvider
+              key={reply.id}
+              comment={reply}
+              parentId={comment.id}
+              memberId={memberId}
+            />
+          )
+        );
+      })}
+    >
       <CurationCommentProvider key={comment.id} comment={comment} memberId={memberId} />
-      {replies.length > 0 && (
-        <div className={styles.replies}>
-          {replies.map((r) => {
-            const reply = readComment(r);
-            return (
-              reply && (
-                <CurationCommentProvider
-                  key={reply.id}
-                  comment={reply}
-                  parentId={comment.id}
-                  memberId={memberId}
-                />
-              )
-            );
-          })}
-        </div>
-      )}
-    </div>
+    </CommentThreadFrame>
   );
 }
 
@@ -448,11 +415,6 @@ function CurationList({ curation, memberId }: { curation: CurationDetails; membe
     endDistance,
     rebuild,
   );
-  const unfocus = (event: MouseEvent<HTMLElement>) => {
-    if ((event.target as Element).closest('button, a, [role="button"], textarea')) return;
-    void page.box.add(new CommentBoxUnfocusCmd());
-    page.focusNode.current?.blur();
-  };
   const isMine = memberId !== undefined && String(memberId) === curation.author.id;
   const report: Report | undefined =
     memberId === undefined || curation.id === undefined
@@ -485,21 +447,10 @@ function CurationList({ curation, memberId }: { curation: CurationDetails; membe
   };
   return (
     <>
-      <header className={styles.appBar}>
+      <BackTitleBar title={curation.title ?? ''} gap={4} backLabel="curation back">
         <button
           type="button"
-          className={styles.iconButton}
-          aria-label={t('lbl_back')}
-          onClick={() => unawaited(navigator.maybePop(), 'curation back')}
-        >
-          <ActionIcon src={backUrl} width={20} color={0xff222222} />
-        </button>
-        <h1 className={styles.barTitle} style={toCss(ZeltoTypographies.subtitle())}>
-          {curation.title ?? ''}
-        </h1>
-        <button
-          type="button"
-          className={styles.iconButton}
+          className={barIconButton}
           aria-label={t('lbl_share_curation')}
           onClick={() =>
             unawaited(navigator.push(shareCurationRoute, new CurationSharePageArguments(curation)), 'share')
@@ -508,32 +459,17 @@ function CurationList({ curation, memberId }: { curation: CurationDetails; membe
           <ShareIcon />
         </button>
         <CurationCardOptions isMine={isMine} report={report} onEdit={edit} onDelete={remove} />
-      </header>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the list only closes the pickers */}
-      <div
-        ref={scroller}
+      </BackTitleBar>
+      <VirtualRowList
+        virtualizer={virtualizer}
+        scrollerRef={scroller}
         className={styles.scroller}
+        testId="curation-list"
+        rowKey={(index) => (index === 0 ? 'body' : (comments[index - 1]?.id ?? 'end'))}
         onScroll={onScroll}
-        onWheel={(event) => {
-          if (event.deltaY > 0) onScroll(event);
-        }}
-        onClick={unfocus}
-        data-testid="curation-list"
-      >
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => (
-            <div
-              key={item.index === 0 ? 'body' : (comments[item.index - 1]?.id ?? 'end')}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={styles.row}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {row(item.index)}
-            </div>
-          ))}
-        </div>
-      </div>
+        onClick={(event) => unfocusOnListTap(event, page.box, page.focusNode)}
+        row={row}
+      />
     </>
   );
 }

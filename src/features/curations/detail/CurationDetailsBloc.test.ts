@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ImageUrlAttachment } from '../../../components/comment-box/Attachment';
-import { User } from '../../../models/User';
-import type { UserState } from '../../../models/UserState';
+import {
+  commentDto,
+  signedInMember as signedIn,
+} from '../../../components/discussion/testing/commentFixtures';
 import { CommentDto, SimpleIdDto } from '../../../services/adapters/core/model';
 import {
   CurationAuthor,
@@ -24,17 +26,7 @@ import {
 } from './CurationDetailsCmd';
 import type { CurationDetailsState } from './CurationDetailsState';
 
-const signedIn: UserState = { kind: 'LoggedIn', userInfo: new User({ id: 3, nickName: 'mina' }) };
-const dto = (id: number, replies: CommentDto[] = []) =>
-  new CommentDto({
-    id: String(id),
-    type: 'COMMENT',
-    authorId: '9',
-    createdAt: '2026-01-01T00:00:00Z',
-    upvotes: 1,
-    upvoted: false,
-    replies,
-  });
+const dto = (id: number, replies: CommentDto[] = []) => commentDto(id, replies, { upvoted: false });
 const reply = (id: number) => new CommentDto({ id: String(id), type: 'REPLY', upvotes: 0 });
 const details = new CurationDetails({
   id: 501,

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
+import { freshSharePlatforms, settleShare } from '../../../components/share/shareTesting';
 import { CurationSharePageArguments } from '../../../navigation/routeArguments';
 import { shareCurationRoute } from '../../../navigation/routeNames';
-import { LocalCacheFiles, setCacheFiles } from '../../../platform/cacheFiles';
-import { LocalClipboard, setClipboard } from '../../../platform/clipboard';
 import { setDominantColourFinder } from '../../../platform/dominantColour';
-import { LocalShareSheet, setShareSheet } from '../../../platform/share';
 import { viewToPng } from '../../../platform/viewToPng';
 import type { CurationDetails } from '../../../services/adapters/curation/model';
 import { CurationApiClient } from '../../../services/clients/CurationApiClient';
@@ -14,26 +12,7 @@ vi.mock('../../../platform/viewToPng', () => ({
   viewToPng: vi.fn(async () => new Blob(['png'], { type: 'image/png' })),
 }));
 
-let sheet: LocalShareSheet;
-let clipboard: LocalClipboard;
-let files: LocalCacheFiles;
-beforeEach(() => {
-  sheet = new LocalShareSheet();
-  clipboard = new LocalClipboard();
-  files = new LocalCacheFiles();
-  setShareSheet(sheet);
-  setClipboard(clipboard);
-  setCacheFiles(files);
-  setDominantColourFinder(async () => ({ r: 250, g: 250, b: 245 }));
-  onTestFinished(() => {
-    setShareSheet(null);
-    setClipboard(null);
-    setCacheFiles(null);
-    setDominantColourFinder(null);
-  });
-});
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const share = freshSharePlatforms();
 
 /** Opens the share page of list `id` through its route, as the list page does. */
 async function openList(id = 501): Promise<CurationDetails> {
@@ -54,15 +33,15 @@ describe('the curation share page', () => {
     expect(tiles).toHaveLength(4);
     const src = tiles[3]?.querySelector('img')?.getAttribute('src');
     fireEvent.click(tiles[3]!);
-    await settle();
+    await settleShare();
     expect(screen.getByTestId('share-photo')).toHaveAttribute('src', src);
   });
 
   it('shares the link with the subject "Zelto Discussion"', async () => {
     await openList();
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await settle();
-    expect(sheet.shared).toEqual([
+    await settleShare();
+    expect(share.sheet.shared).toEqual([
       {
         text: expect.stringMatching(/^https:\/\/[^/]+\/curation\/501\/hydration-heroes$/),
         subject: 'Zelto Discussion',
@@ -73,13 +52,13 @@ describe('the curation share page', () => {
   it('writes both pictures at four pixels a point, copies the link and says so', async () => {
     await openList();
     fireEvent.click(screen.getByRole('button', { name: 'Share to Instagram' }));
-    await settle();
-    expect([...files.files.keys()]).toEqual(['mainImage.png', 'backgroundImage.png']);
+    await settleShare();
+    expect([...share.files.files.keys()]).toEqual(['mainImage.png', 'backgroundImage.png']);
     expect(vi.mocked(viewToPng).mock.calls.map(([el, o]) => [el.dataset.testid, o])).toEqual([
       ['share-card', { pixelRatio: 4 }],
       ['share-background', { pixelRatio: 4 }],
     ]);
-    expect(clipboard.written).toEqual([expect.stringMatching(/\/curation\/501\/hydration-heroes$/)]);
+    expect(share.clipboard.written).toEqual([expect.stringMatching(/\/curation\/501\/hydration-heroes$/)]);
     expect(await screen.findByText('Link copied to clipboard.')).toBeInTheDocument();
   });
 
@@ -87,12 +66,12 @@ describe('the curation share page', () => {
     vi.mocked(viewToPng).mockRejectedValueOnce(new Error('tainted'));
     await openList();
     fireEvent.click(screen.getByRole('button', { name: 'Share to Instagram' }));
-    await settle();
-    expect([...files.files.keys()]).toEqual(['backgroundImage.png']);
+    await settleShare();
+    expect([...share.files.files.keys()]).toEqual(['backgroundImage.png']);
     expect(await screen.findByText('Link copied to clipboard.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await settle();
-    expect(sheet.files).toEqual([
+    await settleShare();
+    expect(share.sheet.files).toEqual([
       { name: 'zelto-curation-501.png', type: 'image/png', size: 3, subject: 'Zelto Discussion' },
     ]);
   });
@@ -100,7 +79,7 @@ describe('the curation share page', () => {
   it('turns text and logo light on a dark photo', async () => {
     setDominantColourFinder(async () => ({ r: 20, g: 24, b: 30 }));
     await openList();
-    await settle();
+    await settleShare();
     expect(screen.getByRole('img', { name: 'Zelto' })).toHaveAttribute('data-logo', 'assets/zelto_light.png');
   });
 });

@@ -4,6 +4,7 @@ import { addFault } from '../../../../dev-backend/control';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { appToasts } from '../../../components/commonToast';
 import { MemberContext } from '../../../components/member/MemberContext';
+import { stubListLayout } from '../../../components/picks/cardsTestSupport';
 import { FakeMemberSignIn } from '../../../components/sign-in/testing/signInContexts';
 import { User } from '../../../models/User';
 import { useNavigator } from '../../../navigation';
@@ -182,10 +183,13 @@ describe('the composer page', () => {
   });
 
   it('a product picked on the reference page shows as a card; the close icon removes it, a tap opens its page', async () => {
+    // The picker lists its rows in a virtual list, which needs a layout.
+    stubListLayout();
     const { navigator } = await renderWithApp(composer());
     fireEvent.click(screen.getByRole('button', { name: 'Product/Brand' }));
     const [row] = await screen.findAllByRole('button', { name: /Dewberry Lab/ }, { timeout: 3000 });
     fireEvent.click(row!);
+    fireEvent.click(await screen.findByRole('button', { name: 'Add Product' }, { timeout: 3000 }));
     const card = await screen.findByText('DEWBERRY LAB');
     const cardBox = card.closest('div')!;
     expect(within(cardBox).getByText(/^\(\d+\)$/)).toBeInTheDocument();

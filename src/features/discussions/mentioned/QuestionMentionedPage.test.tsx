@@ -1,30 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { addFault } from '../../../../dev-backend/control';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
+import {
+  profileListBox as box,
+  queriesTo,
+  stubProfileListLayout,
+} from '../../../components/profile-tabs/testing/profileListLayout';
 import { QuestionMentionedPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-const box = () => screen.getByTestId('profile-list-box');
 const title = 'Sori Botanics - Cica Barrier Cream';
-const listQueries = (log: { url: string }[]) =>
-  log
-    .filter((r) => new URL(r.url).pathname === '/v3/question')
-    .map((r) => Object.fromEntries(new URL(r.url).searchParams.entries()));
+const listQueries = (log: { url: string }[]) => queriesTo(log, '/v3/question');
 
-/** jsdom has no layout: the list box is 600 high and every row 100. */
-function stubLayout(): void {
-  const isBox = (el: Element) => el.getAttribute('data-testid') === 'profile-list-box';
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
-    return isBox(this) ? 600 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return isBox(this) ? 600 : 100;
-  });
-}
-
-beforeEach(stubLayout);
+beforeEach(() => stubProfileListLayout());
 afterEach(() => vi.restoreAllMocks());
 
 async function open(productId = 104) {

@@ -12,8 +12,7 @@ import { EmptyResults } from '../../../components/EmptyResults';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { ProfileListBox, type ProfileListBoxHandle } from '../../../components/profile-tabs/ProfileListBox';
-import { showProfileSortSheet } from '../../../components/profile-tabs/ProfileSortSheet';
-import { QuestionListHeader } from '../../../components/profile-tabs/QuestionSection';
+import { QuestionSortBar } from '../../../components/profile-tabs/QuestionSection';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { useBlocState, useRequiredContext } from '../../../core/useBloc';
@@ -21,7 +20,6 @@ import { argbToCss } from '../../../design/argb';
 import { toCss } from '../../../design/textStyle';
 import { ZeltoThinDivider } from '../../../design/ZeltoDividers';
 import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
-import { QUESTION_SORTATIONS } from '../../../models/discussion';
 import type { Question } from '../../../models/Question';
 import { useNavigator } from '../../../navigation';
 import { QuestionDetailPageArguments, QuestionFormPageArguments } from '../../../navigation/routeArguments';
@@ -44,18 +42,8 @@ export function QuestionMentionedPage({ title }: { title: string }) {
   const bloc = useRequiredContext(QuestionMentionedContext);
   const state = useBlocState(bloc);
   const box = useRef<ProfileListBoxHandle>(null);
-  const options = QUESTION_SORTATIONS();
   const reload = () => void bloc.add(new GetAllQuestionsCmd());
 
-  const openSort = () =>
-    void showProfileSortSheet(
-      navigator,
-      { names: options.map((option) => option.name), current: state.sortIndex, topGap: true },
-      (position) => {
-        void bloc.add(new SortQuestionsCmd(options[position]?.id ?? position));
-        box.current?.scrollToTop();
-      },
-    );
   const write = () =>
     unawaited(
       navigator.push(Routes.questionFormPage, new QuestionFormPageArguments()).then(reload),
@@ -124,10 +112,11 @@ export function QuestionMentionedPage({ title }: { title: string }) {
   return (
     <ScreenScaffold title={title}>
       <div className={styles.page} style={pageVars}>
-        <QuestionListHeader
+        <QuestionSortBar
           total={state.total}
-          sortName={options[state.sortIndex]?.name ?? ''}
-          onSort={openSort}
+          sortIndex={state.sortIndex}
+          box={box}
+          onSort={(id) => void bloc.add(new SortQuestionsCmd(id))}
         />
         {body()}
       </div>

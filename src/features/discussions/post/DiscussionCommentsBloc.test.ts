@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ImageSelectedAttachment, ImageUrlAttachment } from '../../../components/comment-box/Attachment';
+import {
+  commentDto as dto,
+  signedInMember as signedIn,
+} from '../../../components/discussion/testing/commentFixtures';
 import type { MemberSource } from '../../../components/member/MemberContext';
-import { User } from '../../../models/User';
 import type { UserState } from '../../../models/UserState';
-import { CommentDto, SimpleIdDto, type UserPostDto } from '../../../services/adapters/core/model';
+import { SimpleIdDto, type UserPostDto } from '../../../services/adapters/core/model';
 import { DiscussionCommentsBloc } from './DiscussionCommentsBloc';
 import {
   AddCommentCmd,
@@ -13,17 +16,6 @@ import {
   RemovePostCmd,
   SortCmd,
 } from './DiscussionCommentsCmd';
-
-const signedIn: UserState = { kind: 'LoggedIn', userInfo: new User({ id: 3, nickName: 'mina' }) };
-const dto = (id: number, replies: CommentDto[] = []) =>
-  new CommentDto({
-    id: String(id),
-    type: 'COMMENT',
-    authorId: '9',
-    createdAt: '2026-01-01T00:00:00Z',
-    upvotes: 1,
-    replies,
-  });
 
 function setUp(state: UserState = signedIn) {
   const member: MemberSource = { state };

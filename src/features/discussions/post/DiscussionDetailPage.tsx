@@ -1,7 +1,5 @@
-import backUrl from '@material-symbols/svg-400/rounded/arrow_back_ios_new.svg';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActionIcon } from '../../../components/ActionIcon';
+import { BackTitleBar } from '../../../components/BackTitleBar';
 import { appToasts, showToast } from '../../../components/commonToast';
 import { DiscussionOptionButton } from '../../../components/DiscussionOptionButton';
 import { DiscussionShareButton } from '../../../components/DiscussionShareButton';
@@ -12,8 +10,6 @@ import type { Report } from '../../../components/report/Report';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { useBlocState } from '../../../core/useBloc';
 import { argbToCss } from '../../../design/argb';
-import { toCss } from '../../../design/textStyle';
-import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
 import { t as translate } from '../../../i18n/i18n';
 import type { User } from '../../../models/User';
 import { isFirstRoute, type NavigatorState, useNavigator } from '../../../navigation';
@@ -40,7 +36,6 @@ import './texts';
 /** The page's colours, for its style sheet. */
 export const postPageVars = {
   '--post-line': argbToCss(0xffe6e9ef),
-  '--post-bubble': argbToCss(0xfff5f5f5),
   '--post-pill': argbToCss(0xffe8efff),
   '--post-shadow': argbToCss(0x0a000000),
 } as CSSProperties;
@@ -84,8 +79,6 @@ function AppBarActions({ post, user }: { post: Post; user: User | undefined }) {
 
 /** The post page: loading, the post with its comments, or the unavailable screen. */
 export function DiscussionDetailPage() {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
   const page = useDiscussionDetails();
   const details = useBlocState(page.details);
   const memberState = useMemberState(page.member);
@@ -114,20 +107,9 @@ export function DiscussionDetailPage() {
   }
   return (
     <main className={styles.screen} style={postPageVars}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={t('lbl_back')}
-          onClick={() => unawaited(navigator.maybePop(), 'post back')}
-        >
-          <ActionIcon src={backUrl} width={20} color={0xff222222} />
-        </button>
-        <h1 className={styles.barTitle} style={toCss(ZeltoTypographies.subtitle())}>
-          {post.title ?? ''}
-        </h1>
+      <BackTitleBar title={post.title ?? ''} gap={8} backLabel="post back">
         <AppBarActions post={post} user={user} />
-      </header>
+      </BackTitleBar>
       <PostDetailsView
         highlightedCommentId={highlightedCommentId}
         post={post}

@@ -1,25 +1,22 @@
 import sortUrl from '@material-symbols/svg-400/rounded/sort.svg';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionIcon } from '../../../components/ActionIcon';
 import { useEventLog } from '../../../components/analytics/EventLogContext';
-import { CommentBox, type CommentListScroller } from '../../../components/comment-box/CommentBox';
-import { CommentBoxUnfocusCmd, CommentTextEditCmd } from '../../../components/comment-box/CommentBoxCmd';
+import {
+  CommentBox,
+  type CommentListScroller,
+  unfocusOnListTap,
+} from '../../../components/comment-box/CommentBox';
+import { CommentTextEditCmd } from '../../../components/comment-box/CommentBoxCmd';
 import type { CommentBoxState } from '../../../components/comment-box/CommentBoxState';
 import { appToasts, showToast } from '../../../components/commonToast';
 import type { Post } from '../../../components/discussion/Post';
 import type { ThreadComment } from '../../../components/discussion/ThreadComment';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { useEndOfListTrigger } from '../../../components/scroll/useEndOfListTrigger';
+import { VirtualRowList } from '../../../components/scroll/VirtualRowList';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { useBlocState } from '../../../core/useBloc';
 import { argbToCss } from '../../../design/argb';
@@ -174,13 +171,6 @@ export function PostDetailsView({
     rebuild,
   );
 
-  // A control in the list (reply, vote, more) keeps its own tap, as it would win the gesture.
-  const unfocus = (event: MouseEvent<HTMLElement>) => {
-    if ((event.target as Element).closest('button, a, [role="button"]')) return;
-    void page.box.add(new CommentBoxUnfocusCmd());
-    focusNode.current?.blur();
-  };
-
   const row = (index: number): ReactNode => {
     if (index === 0) return <PostView post={post} user={user} />;
     if (index === 1)
@@ -206,31 +196,15 @@ export function PostDetailsView({
 
   return (
     <div className={styles.body}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the list only closes the pickers */}
-      <div
-        ref={scroller}
+      <VirtualRowList
+        virtualizer={virtualizer}
+        scrollerRef={scroller}
         className={styles.scroller}
+        testId="post-details-list"
         onScroll={onScroll}
-        onWheel={(event) => {
-          if (event.deltaY > 0) onScroll(event);
-        }}
-        onClick={unfocus}
-        data-testid="post-details-list"
-      >
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={styles.row}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {row(item.index)}
-            </div>
-          ))}
-        </div>
-      </div>
+        onClick={(event) => unfocusOnListTap(event, page.box, focusNode)}
+        row={row}
+      />
       {user !== undefined && (
         <div className={styles.boxDock}>
           <CommentBox

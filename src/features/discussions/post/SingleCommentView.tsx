@@ -2,23 +2,18 @@ import replyUrl from '@material-symbols/svg-400/rounded/chat_bubble.svg';
 import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionIcon } from '../../../components/ActionIcon';
+import { barIconButton } from '../../../components/BackTitleBar';
 import { BrandCard } from '../../../components/brands/BrandCard';
 import { CommentEditCmd, CommentReplyCmd } from '../../../components/comment-box/CommentBoxCmd';
 import { appToasts, showToast } from '../../../components/commonToast';
 import { DiscussionOptionButton } from '../../../components/DiscussionOptionButton';
-import { DiscussionUpvoteButton } from '../../../components/DiscussionUpvoteButton';
+import { CommentRow, CommentThreadFrame } from '../../../components/discussion/CommentThread';
 import type { ThreadComment } from '../../../components/discussion/ThreadComment';
-import { GridType, ImageVideoGrid } from '../../../components/media/ImageVideoGrid';
-import { PostAuthorHeader } from '../../../components/members/PostAuthorHeader';
 import { MentionedProductCard } from '../../../components/products/MentionedProductCard';
 import type { Report } from '../../../components/report/Report';
-import { LinkedText } from '../../../components/text/LinkedText';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { useBlocState } from '../../../core/useBloc';
-import { toCss } from '../../../design/textStyle';
-import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
 import { t as translate } from '../../../i18n/i18n';
-import { ExternalUser } from '../../../models/ExternalUser';
 import type { User } from '../../../models/User';
 import { useNavigator } from '../../../navigation';
 import { getHaptics } from '../../../platform/haptics';
@@ -37,16 +32,6 @@ export function kindOf(comment: ThreadComment): ThreadKind {
 /** Only a record marked exactly "COMMENT" is reported as a comment. */
 export function reportTypeOf(comment: ThreadComment): Report['contentType'] {
   return comment.type === 'COMMENT' ? 'discussion_comment' : 'discussion_reply';
-}
-
-function authorOf(comment: ThreadComment): ExternalUser {
-  return new ExternalUser({
-    id: Number.parseInt(comment.authorId, 10),
-    username: comment.authorUsername,
-    image: comment.authorImage,
-    role: comment.authorUserRole,
-    skinTypeId: comment.authorSkinTypeId,
-  });
 }
 
 /** One comment or reply with its actions. */
@@ -101,53 +86,41 @@ export function SingleCommentView({
 
   const isBest = best.status === 'fetching_success' && best.bestComment?.bestCommentId === id;
   return (
-    <article className={styles.comment} data-comment={comment.id}>
-      <div className={styles.commentHead}>
-        <PostAuthorHeader
-          author={authorOf(comment)}
-          createdAt={comment.createdAt}
-          viewCount={0}
-          contentType=""
-        />
+    <CommentRow
+      comment={comment}
+      authorId={Number.parseInt(comment.authorId, 10)}
+      isReply={kind === 'reply'}
+      linkSource="discussion link"
+      options={
         <DiscussionOptionButton
           isMyContent={isMine}
           report={report}
           onEdit={edit}
           onDelete={() => unawaited(remove(), 'comment delete')}
         />
-      </div>
-      {isBest && <BestCommentMark />}
-      <p className={styles.bubble} style={toCss(ZeltoTypographies.display4())}>
-        <LinkedText text={comment.content ?? ''} source="discussion link" />
-      </p>
-      <div className={styles.commentMedia}>
-        <ImageVideoGrid
-          images={comment.images}
-          videos={comment.videos}
-          type={kind === 'reply' ? GridType.reply : GridType.comment}
-        />
-      </div>
-      {(comment.brands ?? []).map((brand, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: mentions keep their order
-        <BrandCard key={`b${i}`} brand={brand} />
-      ))}
-      {(comment.products ?? []).map((product, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: mentions keep their order
-        <MentionedProductCard key={`p${i}`} product={product} />
-      ))}
-      <div className={styles.commentActions}>
-        <DiscussionUpvoteButton
-          isUpvoted={comment.upvoted}
-          upvoteCount={comment.upvotes ?? 0}
-          onTap={upvote}
-        />
-        {kind === 'comment' && (
-          <button type="button" className={styles.iconButton} aria-label={t('lbl_reply')} onClick={reply}>
+      }
+      mark={isBest && <BestCommentMark />}
+      mentions={
+        <>
+          {(comment.brands ?? []).map((brand, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: mentions keep their order
+            <BrandCard key={`b${i}`} brand={brand} />
+          ))}
+          {(comment.products ?? []).map((product, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: mentions keep their order
+            <MentionedProductCard key={`p${i}`} product={product} />
+          ))}
+        </>
+      }
+      onUpvote={upvote}
+      replyAction={
+        kind === 'comment' && (
+          <button type="button" className={barIconButton} aria-label={t('lbl_reply')} onClick={reply}>
             <ActionIcon src={replyUrl} width={18} color={0xff999999} />
           </button>
-        )}
-      </div>
-    </article>
+        )
+      }
+    />
   );
 }
 
@@ -160,15 +133,13 @@ export function CommentThread({
   focusNode: RefObject<HTMLTextAreaElement | null>;
 }) {
   return (
-    <div className={styles.thread}>
+    <CommentThreadFrame
+      className={styles.thread}
+      replies={(comment.comments ?? []).map((reply) => (
+        <SingleCommentView key={reply.id} comment={reply} focusNode={focusNode} />
+      ))}
+    >
       <SingleCommentView comment={comment} focusNode={focusNode} />
-      {(comment.comments ?? []).length > 0 && (
-        <div className={styles.replies}>
-          {(comment.comments ?? []).map((reply) => (
-            <SingleCommentView key={reply.id} comment={reply} focusNode={focusNode} />
-          ))}
-        </div>
-      )}
-    </div>
+    </CommentThreadFrame>
   );
 }

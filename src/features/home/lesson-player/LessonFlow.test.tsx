@@ -103,7 +103,7 @@ describe('a lesson, its player and the rating', () => {
     expect(screen.getByText('Completed')).toBeTruthy();
     await act(async () => void app.navigator.maybePop());
     await settle();
-    expect(result()).toBe(true);
+    await waitFor(() => expect(result()).toBe(true));
   });
 
   it('played to its end, rated: one bare completion, then the rating, and both pages close with true', async () => {
@@ -142,7 +142,7 @@ describe('a lesson, its player and the rating', () => {
     expect(screen.queryByText('Completed')).toBeNull();
     await act(async () => void app.navigator.maybePop());
     await settle();
-    expect(result()).toBe(false);
+    await waitFor(() => expect(result()).toBe(false));
     expect(completions()).toHaveLength(0);
   });
 
@@ -157,7 +157,7 @@ describe('a lesson, its player and the rating', () => {
     expect(screen.getByText('Completed')).toBeTruthy();
     await act(async () => void app.navigator.maybePop());
     await settle();
-    expect(result()).toBe(true);
+    await waitFor(() => expect(result()).toBe(true));
   });
 
   it('watch again goes back to the start, paused, and hides the controls only while playing', async () => {

@@ -9,6 +9,7 @@ import type { Lifecycle } from '../../../platform/lifecycle';
 import type { EventsApi } from '../../../services/clients/EventsApi';
 import type { QcPreviewApi } from '../../../services/clients/QcPreviewApi';
 import {
+  AddProductToShowcaseCmd,
   type EventFormCmd,
   FetchEventDataCmd,
   PatchStateCmd,
@@ -42,6 +43,8 @@ import {
   reviewType,
   withoutSubmission,
 } from './reviewLoaders';
+import { type SocialPostDeps, SocialPosts } from './socialPosts';
+import { type TikTokShopDeps, TikTokShopShowcase } from './tiktokShop';
 
 /** How the page tells the member what happened. */
 export interface EventFormNotices {
@@ -61,6 +64,10 @@ export interface EventFormDeps {
   readonly reviews?: ReviewLoaderDeps;
   /** The file uploads and quality checks; without them the file cards cannot act. */
   readonly uploads?: FileUploadDeps & QcPreviewDeps;
+  /** The social post cards' accounts and posts; without them the cards show no posts. */
+  readonly social?: SocialPostDeps;
+  /** Adding TikTok Shop products to the member's showcase; without it the taps do nothing. */
+  readonly tiktokShop?: TikTokShopDeps;
 }
 
 /** A picked id removed, or an unpicked one added while fewer than `quantity` are picked. */
@@ -98,7 +105,9 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   private readonly stopLifecycle: () => void;
   readonly reviews: ReviewLoaders | undefined;
   readonly uploads: FileUploads | undefined;
+  readonly social: SocialPosts | undefined;
   readonly qcRequests: QcPreviewRequests | undefined;
+  readonly showcase: TikTokShopShowcase | undefined;
 
   constructor(
     private readonly deps: EventFormDeps,
@@ -119,7 +128,9 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     };
     this.reviews = deps.reviews && new ReviewLoaders(deps.reviews, host);
     this.uploads = deps.uploads && new FileUploads(deps.uploads, host);
+    this.social = deps.social && new SocialPosts(deps.social, host);
     this.qcRequests = deps.uploads && new QcPreviewRequests(deps.uploads, host, eventId);
+    this.showcase = deps.tiktokShop && new TikTokShopShowcase(deps.tiktokShop, host);
     this.stopLifecycle = deps.lifecycle.onStateChange((state) => {
       if (state === 'resumed') this.checkAndRefreshQcPreviews();
     });
@@ -144,6 +155,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
         });
         void this.fetchExistingQcPreviews();
         this.reviews?.startAll();
+        this.social?.loadAll();
       } catch (error) {
         console.log(`Error fetching event data: ${String(error)}`);
         emit({ ...this.state, hasError: true, errorMessage: eventLoadFailedMessage });
@@ -226,6 +238,8 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   private registerReviewCommands(): void {
     this.on(PatchStateCmd, (cmd, emit) => emit({ ...this.state, ...cmd.update(this.state) }));
     this.on(RemoveSubmissionCmd, (cmd, emit) => this.removeSubmission(cmd.submission, emit));
+    // The request runs beside the queue; its end comes back as a patch.
+    this.on(AddProductToShowcaseCmd, (cmd, emit) => void this.showcase?.start(cmd.product, emit));
 
     this.on(PickRandomShadeCmd, (cmd, emit) => {
       const requirement = this.requirementOf(randomReviewType);

@@ -1,6 +1,7 @@
 import type { NewEvent } from '../../../models/NewEvent';
 import type { QcPreviewListResponse } from '../../../models/QcPreviewResponse';
 import type { Submission } from '../../../models/Submission';
+import type { TiktokShopProduct } from '../../../models/TiktokShop';
 import type { EventFormState } from './EventFormState';
 
 /** Loads or reloads the event (pull to refresh); `tryAgain` first clears the error view. */
@@ -68,6 +69,11 @@ export class RemoveSubmissionCmd {
   constructor(readonly submission: Submission | undefined) {}
 }
 
+/** A tap on a TikTok Shop product's "Add Product to Showcase"; ignored while one is being added. */
+export class AddProductToShowcaseCmd {
+  constructor(readonly product: TiktokShopProduct) {}
+}
+
 /** Internal: a loader's result, applied to the state as it is then. */
 export class PatchStateCmd {
   constructor(readonly update: (state: EventFormState) => Partial<EventFormState>) {}
@@ -86,4 +92,5 @@ export type EventFormCmd =
   | PickBundleVariantCmd
   | ReviewReturnedCmd
   | RemoveSubmissionCmd
+  | AddProductToShowcaseCmd
   | PatchStateCmd;

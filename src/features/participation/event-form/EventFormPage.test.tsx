@@ -43,7 +43,7 @@ describe('event form', () => {
     expect(screen.getByRole('heading', { name: 'Upload your content' })).toBeInTheDocument();
     const card = screen.getByRole('region', { name: 'Instagram post' });
     expect(within(card).getByText('Revision Requested')).toBeInTheDocument();
-    expect(within(card).getByText('Select the content you shared on your socials')).toBeInTheDocument();
+    expect(within(card).getByRole('group', { name: 'Post 1' })).toBeInTheDocument();
     expect(screen.getByText('0% complete')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Complete Event' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Help' })).not.toBeInTheDocument();

@@ -1,13 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useEventLog } from '../../../components/analytics/EventLogContext';
 import { appToasts } from '../../../components/commonToast';
-import { showEventFormToast } from '../../../components/events/deliverables/deliverableToast';
+import {
+  eventFormToast,
+  showEventFormToast,
+  toastRed,
+} from '../../../components/events/deliverables/deliverableToast';
 import { signedInMemberId, useMemberSource } from '../../../components/member/MemberContext';
 import { createValueContext, useCreateBloc } from '../../../core/useBloc';
 import { argbToCss } from '../../../design/argb';
+import { requireColor } from '../../../design/tokens';
 import { getHaptics } from '../../../platform/haptics';
 import { getLifecycle } from '../../../platform/lifecycle';
 import { CoreRepositoryImpl } from '../../../services/adapters/core/repository/CoreRepositoryImpl';
+import { TiktokShopServices } from '../../../services/clients/CommonAuthServices';
 import { EventBrandClient } from '../../../services/clients/EventBrandClient';
 import { EventsApi } from '../../../services/clients/EventsApi';
 import { ProductDetailApiClient } from '../../../services/clients/ProductDetailApiClient';
@@ -17,11 +23,14 @@ import { EventFormBloc, type EventFormNotices } from './EventFormBloc';
 import { FetchEventDataCmd } from './EventFormCmd';
 import styles from './EventFormPage.module.css';
 import { fileUploadDeps } from './fileUploadDeps';
+import { socialPostDeps } from './socialPostDeps';
 
 export interface EventFormContextValue {
   readonly bloc: EventFormBloc;
   /** The signed-in member's id (named in the help-desk text). */
   readonly memberId: number;
+  /** A feature gate; off when the page is given none. */
+  readonly checkGate: (name: string) => boolean;
 }
 
 export const EventFormContext = createValueContext<EventFormContextValue>('EventFormBloc');
@@ -38,6 +47,18 @@ function showIssueToast(text: string, ok: boolean): void {
   );
 }
 
+/** The showcase outcome at the top: on mint for 2 s when added, on red for 3 s when not. */
+function showShowcaseToast(text: string, added: boolean): void {
+  const background = added ? requireColor('background.mint.accent') : toastRed;
+  appToasts.show(eventFormToast(text, background), added ? 2000 : 3000, {
+    edge: 'top',
+    offset: 60,
+    sidePadding: 16,
+  });
+}
+
+const gateOff = () => false;
+
 const notices: EventFormNotices = {
   error: (text) => showEventFormToast(text, 'error'),
   issueReport: showIssueToast,
@@ -46,11 +67,17 @@ const notices: EventFormNotices = {
 export interface EventFormProviderProps {
   readonly memberId: number;
   readonly eventId: number;
+  readonly checkGate?: (name: string) => boolean;
   readonly children: ReactNode;
 }
 
 /** Makes the form's holder once, starts loading the event and logs the visit. */
-export function EventFormProvider({ memberId, eventId, children }: EventFormProviderProps) {
+export function EventFormProvider({
+  memberId,
+  eventId,
+  checkGate = gateOff,
+  children,
+}: EventFormProviderProps) {
   const eventLog = useEventLog();
   const member = useMemberSource();
   const bloc = useCreateBloc(() => {
@@ -71,6 +98,8 @@ export function EventFormProvider({ memberId, eventId, children }: EventFormProv
           logEvent: (name) => eventLog.logEvent(name),
         },
         uploads: fileUploadDeps(eventLog),
+        social: socialPostDeps(eventLog),
+        tiktokShop: { services: new TiktokShopServices(), notify: showShowcaseToast },
       },
       eventId,
     );
@@ -78,5 +107,7 @@ export function EventFormProvider({ memberId, eventId, children }: EventFormProv
     eventLog.logEvent('submission_page_viewed');
     return made;
   });
-  return <EventFormContext.Provider value={{ bloc, memberId }}>{children}</EventFormContext.Provider>;
+  return (
+    <EventFormContext.Provider value={{ bloc, memberId, checkGate }}>{children}</EventFormContext.Provider>
+  );
 }

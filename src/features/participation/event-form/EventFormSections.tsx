@@ -1,15 +1,15 @@
 import errorUrl from '@material-symbols/svg-400/rounded/error.svg';
 import type { CSSProperties, ReactNode } from 'react';
 import { shimmerColorVars } from '../../../design/shimmer';
-import { EventHelper } from '../../../models/EventHelper';
 import type { EventRequirement } from '../../../models/EventRequirement';
 import type { NewEvent } from '../../../models/NewEvent';
 import { useNavigator, useRouteEntry } from '../../../navigation';
-import { DeliverableFrame } from './DeliverableFrame';
 import styles from './EventFormPage.module.css';
 import { issueTypes, reportedIssueLabel } from './eventState';
 import { FileUploadDeliverable } from './FileUploadSections';
 import { BundleReviewDeliverable, RandomReviewDeliverable, ReviewDeliverable } from './ReviewSections';
+import { SocialPostDeliverable } from './SocialPostSections';
+import { TikTokShopPostDeliverable } from './TikTokShopSections';
 
 export { DeliverableFrame } from './DeliverableFrame';
 
@@ -33,23 +33,6 @@ const sectionKinds: Readonly<Record<string, SectionKind>> = {
   FILE_UPLOAD: 'fileUpload',
 };
 
-/** The status a requirement's card shows until its own section draws it. */
-function frameStatus(kind: SectionKind, requirement: EventRequirement, event: NewEvent): string {
-  if (kind === 'fileUpload') return EventHelper.getFileUploadRequirementStatus(requirement);
-  if (kind !== 'socialPost') return requirement.status;
-  const inReview =
-    requirement.requiresRevision &&
-    event.enforceRevision &&
-    !EventHelper.allSocialPostsApproved(requirement, event.enforceRevision);
-  return inReview
-    ? EventHelper.getSubmissionStatus(requirement.submissions[0])
-    : EventHelper.getPostRequirementStatus(requirement);
-}
-
-function FrameSection({ requirement, event, kind }: RequirementSectionProps & { kind: SectionKind }) {
-  return <DeliverableFrame requirement={requirement} status={frameStatus(kind, requirement, event)} />;
-}
-
 /**
  * Each requirement type's section, by kind. A type's own section replaces its frame here; a type
  * outside the table is not shown (it still counts towards progress and completeness).
@@ -58,8 +41,8 @@ export const requirementSections: Record<SectionKind, (props: RequirementSection
   review: (props) => <ReviewDeliverable {...props} />,
   randomReview: (props) => <RandomReviewDeliverable {...props} />,
   bundleReview: (props) => <BundleReviewDeliverable {...props} />,
-  socialPost: (props) => <FrameSection {...props} kind="socialPost" />,
-  tiktokShop: (props) => <FrameSection {...props} kind="tiktokShop" />,
+  socialPost: (props) => <SocialPostDeliverable {...props} />,
+  tiktokShop: (props) => <TikTokShopPostDeliverable {...props} />,
   fileUpload: (props) => <FileUploadDeliverable {...props} />,
 };
 

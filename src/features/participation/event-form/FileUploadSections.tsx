@@ -114,6 +114,63 @@ function FileTile({
   );
 }
 
+/** A slot's strip: the add tile while the slot takes files, then its files. */
+export function UploadStrip({
+  requirement,
+  submission,
+  canAct,
+  canRemove,
+}: {
+  requirement: EventRequirement;
+  submission: Submission | undefined;
+  canAct: boolean;
+  canRemove: boolean;
+}) {
+  const { bloc, state } = useForm();
+  const navigator = useNavigator();
+  const uploads = bloc.uploads;
+  const urls = submission?.submissionUrl ?? [];
+  return (
+    <ul className={styles.strip}>
+      {canAct && (
+        <li>
+          <button
+            type="button"
+            className={styles.add}
+            style={iconVars}
+            data-filled={urls.length > 0 || undefined}
+            aria-label="Add file"
+            aria-busy={state.isUploading || undefined}
+            onClick={
+              state.isUploading
+                ? undefined
+                : () => void uploads?.fileSelector(requirement, requirement.mediaType, submission)
+            }
+          >
+            {state.isUploading ? (
+              <span className={styles.spinner} aria-hidden="true" />
+            ) : (
+              <span className={styles.plus} aria-hidden="true" />
+            )}
+          </button>
+        </li>
+      )}
+      {submission &&
+        urls.map((url, i) => (
+          <FileTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: one address may be listed twice
+            key={i}
+            url={url}
+            canRemove={canRemove}
+            saving={state.isSaving}
+            onOpen={() => void openAttachmentsPreview(navigator, i, urls.map(attachmentOf))}
+            onRemove={() => void uploads?.removeUrl(submission, url)}
+          />
+        ))}
+    </ul>
+  );
+}
+
 /** One slot: its instructions, the strip of files after the add tile, and the preview section. */
 function FileUploadFileSubmission({
   requirement,
@@ -124,10 +181,7 @@ function FileUploadFileSubmission({
   submission: Submission | undefined;
   event: NewEvent;
 }) {
-  const { bloc, state } = useForm();
-  const navigator = useNavigator();
-  const uploads = bloc.uploads;
-  const urls = submission?.submissionUrl ?? [];
+  const { state } = useForm();
   const canAct = EventHelper.userCanActOnSubmission(submission, requirement);
   const failed =
     submission && EventHelper.getSubmissionStatus(submission) === 'REVISION_REQUESTED' && !state.brandsLoading
@@ -143,43 +197,7 @@ function FileUploadFileSubmission({
           failedInstructionIds={failed}
         />
       )}
-      <ul className={styles.strip}>
-        {canAct && (
-          <li>
-            <button
-              type="button"
-              className={styles.add}
-              style={iconVars}
-              data-filled={urls.length > 0 || undefined}
-              aria-label="Add file"
-              aria-busy={state.isUploading || undefined}
-              onClick={
-                state.isUploading
-                  ? undefined
-                  : () => void uploads?.fileSelector(requirement, requirement.mediaType, submission)
-              }
-            >
-              {state.isUploading ? (
-                <span className={styles.spinner} aria-hidden="true" />
-              ) : (
-                <span className={styles.plus} aria-hidden="true" />
-              )}
-            </button>
-          </li>
-        )}
-        {submission &&
-          urls.map((url, i) => (
-            <FileTile
-              // biome-ignore lint/suspicious/noArrayIndexKey: one address may be listed twice
-              key={i}
-              url={url}
-              canRemove={canRemove}
-              saving={state.isSaving}
-              onOpen={() => void openAttachmentsPreview(navigator, i, urls.map(attachmentOf))}
-              onRemove={() => void uploads?.removeUrl(submission, url)}
-            />
-          ))}
-      </ul>
+      <UploadStrip requirement={requirement} submission={submission} canAct={canAct} canRemove={canRemove} />
       <QcPreviewSection requirement={requirement} submission={submission} />
     </div>
   );

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
+import { freshSharePlatforms, settleShare } from '../../../components/share/shareTesting';
 import { ProductPageReview, type ProductPageReviewFields } from '../../../models/ProductPageReview';
-import { LocalCacheFiles, setCacheFiles } from '../../../platform/cacheFiles';
-import { LocalClipboard, setClipboard } from '../../../platform/clipboard';
 import { setDominantColourFinder } from '../../../platform/dominantColour';
-import { LocalShareSheet, setShareSheet } from '../../../platform/share';
 import { viewToPng } from '../../../platform/viewToPng';
 import { ReviewSharePage } from './ReviewSharePage';
 
@@ -30,33 +28,14 @@ function review(fields: Partial<ProductPageReviewFields> = {}): ProductPageRevie
   });
 }
 
-let sheet: LocalShareSheet;
-let clipboard: LocalClipboard;
-let files: LocalCacheFiles;
-beforeEach(() => {
-  sheet = new LocalShareSheet();
-  clipboard = new LocalClipboard();
-  files = new LocalCacheFiles();
-  setShareSheet(sheet);
-  setClipboard(clipboard);
-  setCacheFiles(files);
-  setDominantColourFinder(async () => ({ r: 250, g: 250, b: 245 }));
-  onTestFinished(() => {
-    setShareSheet(null);
-    setClipboard(null);
-    setCacheFiles(null);
-    setDominantColourFinder(null);
-  });
-});
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const share = freshSharePlatforms();
 
 describe('the review share page', () => {
   it('shares the "/en/reviews/" link with its subject', async () => {
     await renderWithApp(<ReviewSharePage review={review()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await settle();
-    expect(sheet.shared).toEqual([
+    await settleShare();
+    expect(share.sheet.shared).toEqual([
       {
         text: expect.stringMatching(
           /^https:\/\/[^/]+\/en\/reviews\/201\/product\/1011\/hydra-dew-serum-30-ml$/,
@@ -69,13 +48,13 @@ describe('the review share page', () => {
   it('writes the card and background at four pixels a point, copies the "/reviews/" link and says so', async () => {
     await renderWithApp(<ReviewSharePage review={review()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Share to Instagram' }));
-    await settle();
-    expect([...files.files.keys()]).toEqual(['mainImage.png', 'backgroundImage.png']);
+    await settleShare();
+    expect([...share.files.files.keys()]).toEqual(['mainImage.png', 'backgroundImage.png']);
     expect(vi.mocked(viewToPng).mock.calls.map(([el, options]) => [el.dataset.testid, options])).toEqual([
       ['share-card', { pixelRatio: 4 }],
       ['share-background', { pixelRatio: 4 }],
     ]);
-    expect(clipboard.written).toEqual([
+    expect(share.clipboard.written).toEqual([
       expect.stringMatching(/^https:\/\/[^/]+\/reviews\/201\/product\/1011\/hydra-dew-serum-30-ml$/),
     ]);
     expect(await screen.findByText('Link copied to clipboard.')).toBeInTheDocument();
@@ -84,8 +63,8 @@ describe('the review share page', () => {
   it('saves the card as a PNG file named after the review', async () => {
     await renderWithApp(<ReviewSharePage review={review()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await settle();
-    expect(sheet.files).toEqual([
+    await settleShare();
+    expect(share.sheet.files).toEqual([
       { name: 'zelto-review-201.png', type: 'image/png', size: 3, subject: 'Zelto Review' },
     ]);
   });
@@ -103,7 +82,7 @@ describe('the review share page', () => {
   it('turns the logo light on a dark photo', async () => {
     setDominantColourFinder(async () => ({ r: 20, g: 24, b: 30 }));
     await renderWithApp(<ReviewSharePage review={review()} />);
-    await settle();
-    expect(screen.getByRole('img', { name: 'Zelto' })).toHaveAttribute('data-bright', 'false');
+    await settleShare();
+    expect(screen.getByRole('img', { name: 'Zelto' })).toHaveAttribute('data-logo', 'assets/zelto_light.png');
   });
 });

@@ -1,5 +1,3 @@
-export { isBright, relativeLuminance } from '../../../components/shareCard';
-
 /** The photos the card can use: the review's, else the product's picture. */
 export function shareCandidates(
   reviewImages: readonly string[] | undefined,

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../navigation';
 import { VideoReviewPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
 import { getHaptics } from '../../../platform/haptics';
-import styles from './VideoReviewListPage.module.css';
+import styles from './VideoReviewCard.module.css';
 import { useVideoReviewList } from './VideoReviewListProvider';
 
 export interface VideoReviewCardProps {
@@ -16,7 +16,7 @@ export interface VideoReviewCardProps {
   readonly isUnread?: boolean;
 }
 
-/** One cell of the video review grid: first preview, product, brand; a tap opens the pager. */
+/** One video review card (200 × 240 unless its grid sizes it): first preview, product, brand; a tap opens the pager. */
 export function VideoReviewCard({ review, index }: VideoReviewCardProps) {
   const navigator = useNavigator();
   const bloc = useVideoReviewList();
@@ -38,14 +38,14 @@ export function VideoReviewCard({ review, index }: VideoReviewCardProps) {
       data-review-id={review.id}
     >
       <span className={styles.preview}>{cachedImage(preview, { type: 'product', imageFit: 'cover' })}</span>
-      <span className={styles.cardShade} aria-hidden="true" />
-      <span className={styles.cardProduct}>
-        <span className={styles.cardProductImage}>
+      <span className={styles.shade} aria-hidden="true" />
+      <span className={styles.product}>
+        <span className={styles.productImage}>
           {cachedImage(review.productImage, { type: 'product', width: 36, height: 36 })}
         </span>
-        <span className={styles.cardTexts}>
-          <span className={styles.cardBrand}>{review.brandName ?? ''}</span>
-          <span className={styles.cardName}>{review.productName ?? ''}</span>
+        <span className={styles.texts}>
+          <span className={styles.brand}>{review.brandName ?? ''}</span>
+          <span className={styles.name}>{review.productName ?? ''}</span>
         </span>
       </span>
     </button>

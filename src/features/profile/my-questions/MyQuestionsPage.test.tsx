@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { addFault } from '../../../../dev-backend/control';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
+import {
+  profileListBox as box,
+  queriesTo,
+  stubProfileListLayout,
+} from '../../../components/profile-tabs/testing/profileListLayout';
 import { Question } from '../../../models/Question';
 import { QuestionResponse } from '../../../models/QuestionResponse';
 import { User } from '../../../models/User';
@@ -9,24 +14,9 @@ import { captureRequests } from '../../../services/http/testing/captureRequests'
 import { emptyTopPadding, MyQuestionsPage } from './MyQuestionsPage';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const box = () => screen.getByTestId('profile-list-box');
-const ownListQueries = (log: { url: string }[]) =>
-  log
-    .filter((r) => new URL(r.url).pathname === '/v2/user/question')
-    .map((r) => Object.fromEntries(new URL(r.url).searchParams.entries()));
+const ownListQueries = (log: { url: string }[]) => queriesTo(log, '/v2/user/question');
 
-/** jsdom has no layout: the list box is 600 high and every row 100. */
-function stubLayout(): void {
-  const isBox = (el: Element) => el.getAttribute('data-testid') === 'profile-list-box';
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
-    return isBox(this) ? 600 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return isBox(this) ? 600 : 100;
-  });
-}
-
-beforeEach(stubLayout);
+beforeEach(() => stubProfileListLayout());
 afterEach(() => vi.restoreAllMocks());
 
 async function openAsMember() {

@@ -1,34 +1,24 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import writeButtonUrl from '../../../assets/images/write_button.svg';
-import {
-  QuestionActionSimple,
-  QuestionBodySimple,
-  QuestionCardTap,
-  QuestionHeaderSimple,
-} from '../../../components/discussion/QuestionCardParts';
 import { EmptyResults } from '../../../components/EmptyResults';
 import { LoadingComponent } from '../../../components/LoadingComponent';
-import {
-  ProfileListBloc,
-  ReloadProfileListCmd,
-  showsLoadingRow,
-} from '../../../components/profile-tabs/ProfileListBloc';
+import { ReloadProfileListCmd, showsLoadingRow } from '../../../components/profile-tabs/ProfileListBloc';
 import { ProfileListBox, type ProfileListBoxHandle } from '../../../components/profile-tabs/ProfileListBox';
-import { showProfileSortSheet } from '../../../components/profile-tabs/ProfileSortSheet';
-import { QuestionListHeader } from '../../../components/profile-tabs/QuestionSection';
+import {
+  QuestionListItem,
+  QuestionSortBar,
+  useMemberQuestions,
+} from '../../../components/profile-tabs/QuestionSection';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { unawaited } from '../../../core/uncaughtErrors';
-import { useBlocState, useCreateBloc } from '../../../core/useBloc';
+import { useBlocState } from '../../../core/useBloc';
 import { argbToCss } from '../../../design/argb';
-import { ZeltoThinDivider } from '../../../design/ZeltoDividers';
-import { QUESTION_SORTATIONS } from '../../../models/discussion';
-import type { Question } from '../../../models/Question';
 import type { User } from '../../../models/User';
 import { useNavigator } from '../../../navigation';
-import { QuestionDetailPageArguments, QuestionFormPageArguments } from '../../../navigation/routeArguments';
+import { QuestionFormPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
-import { type UserApiClient, UserApiClientImpl } from '../../../services/clients/UserApiClient';
+import type { UserApiClient } from '../../../services/clients/UserApiClient';
 import styles from './MyQuestionsPage.module.css';
 import './texts';
 
@@ -53,22 +43,9 @@ export function MyQuestionsPage({ member, client, screenHeight }: MyQuestionsPag
   const navigator = useNavigator();
   const box = useRef<ProfileListBoxHandle>(null);
   const memberId = member.id ?? 0;
-  const bloc = useCreateBloc(() => {
-    const api = client ?? new UserApiClientImpl();
-    const made = new ProfileListBloc<Question>(
-      async (query, limit, offset) => {
-        const page = await api.getMyQuestions(query, limit, offset, memberId);
-        return { items: page.questions, total: page.total };
-      },
-      QUESTION_SORTATIONS().map((option) => option.query),
-      'my questions',
-    );
-    void made.add(new ReloadProfileListCmd());
-    return made;
-  });
+  const bloc = useMemberQuestions(memberId, 'my questions', client);
   const state = useBlocState(bloc);
   const [height] = useState(() => screenHeight ?? window.innerHeight);
-  const options = QUESTION_SORTATIONS();
 
   const write = () =>
     unawaited(
@@ -77,15 +54,6 @@ export function MyQuestionsPage({ member, client, screenHeight }: MyQuestionsPag
         .then(() => bloc.add(new ReloadProfileListCmd())),
       'write a post',
     );
-  const openSort = () =>
-    void showProfileSortSheet(
-      navigator,
-      { names: options.map((option) => option.name), current: state.sortIndex, topGap: true },
-      (position) => {
-        void bloc.add(new ReloadProfileListCmd(options[position]?.id ?? position));
-        box.current?.scrollToTop();
-      },
-    );
 
   // A failed reload keeps the spinner until the member leaves.
   const loading = state.loading || state.error;
@@ -93,10 +61,11 @@ export function MyQuestionsPage({ member, client, screenHeight }: MyQuestionsPag
   return (
     <ScreenScaffold title={t('title_my_discussions')}>
       <div className={styles.page} style={pageVars}>
-        <QuestionListHeader
+        <QuestionSortBar
           total={state.total}
-          sortName={options[state.sortIndex]?.name ?? ''}
-          onSort={openSort}
+          sortIndex={state.sortIndex}
+          box={box}
+          onSort={(id) => void bloc.add(new ReloadProfileListCmd(id))}
         />
         {loading ? (
           <div className={styles.fill}>
@@ -116,25 +85,7 @@ export function MyQuestionsPage({ member, client, screenHeight }: MyQuestionsPag
             gap={10}
             trailing={showsLoadingRow(state) ? <LoadingComponent /> : undefined}
             onScrollEnd={() => bloc.appendPage()}
-            renderItem={(question) => (
-              <div className={styles.item}>
-                <QuestionCardTap
-                  question={question}
-                  className={styles.tap}
-                  onOpen={() =>
-                    void navigator.push(
-                      Routes.questionDetailPage,
-                      new QuestionDetailPageArguments(question, 0),
-                    )
-                  }
-                >
-                  <QuestionHeaderSimple showCategory question={question} />
-                  <QuestionBodySimple question={question} />
-                </QuestionCardTap>
-                <QuestionActionSimple question={question} />
-                <ZeltoThinDivider />
-              </div>
-            )}
+            renderItem={(question) => <QuestionListItem question={question} />}
           />
         )}
       </div>

@@ -2,17 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { LoadingPage } from '../../../components/LoadingPage';
-import { ProfileListBloc, ReloadProfileListCmd } from '../../../components/profile-tabs/ProfileListBloc';
+import { ReloadProfileListCmd } from '../../../components/profile-tabs/ProfileListBloc';
 import { ProfileListBox, type ProfileListBoxHandle } from '../../../components/profile-tabs/ProfileListBox';
-import { showProfileSortSheet } from '../../../components/profile-tabs/ProfileSortSheet';
+import { ReviewSortBar, useMemberReviews } from '../../../components/profile-tabs/ReviewSection';
 import { MyReviewPreviewCard } from '../../../components/reviews/MyReviewPreviewCard';
-import { SortSection } from '../../../components/reviews/SortSection';
-import { useBlocState, useCreateBloc } from '../../../core/useBloc';
-import { ZeltoThinDivider } from '../../../design/ZeltoDividers';
-import { Review } from '../../../models/Review';
+import { useBlocState } from '../../../core/useBloc';
 import type { User } from '../../../models/User';
-import { useNavigator } from '../../../navigation';
-import { type UserApiClient, UserApiClientImpl } from '../../../services/clients/UserApiClient';
+import type { UserApiClient } from '../../../services/clients/UserApiClient';
 import styles from './MyReviews.module.css';
 import { ReviewsEmptyView } from './ReviewsEmptyView';
 
@@ -37,22 +33,9 @@ function MoreFooter({ onShown }: { onShown: () => void }) {
 /** The member's published reviews in pages of 20, sortable by position in the sort table. */
 export function PublishedReviewsPage({ viewer, client }: PublishedReviewsPageProps) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
   const box = useRef<ProfileListBoxHandle>(null);
   const memberId = viewer.id ?? 0;
-  const bloc = useCreateBloc(() => {
-    const api = client ?? new UserApiClientImpl();
-    const made = new ProfileListBloc<Review>(
-      async (query, limit, offset) => {
-        const page = await api.getMyReviews(query, limit, offset, memberId);
-        return { items: page.reviews, total: page.total };
-      },
-      Review.REVIEW_SORTATIONS.map((option) => option.query),
-      'my reviews',
-    );
-    void made.add(new ReloadProfileListCmd());
-    return made;
-  });
+  const bloc = useMemberReviews(memberId, 'my reviews', client);
   const state = useBlocState(bloc);
   // Back from a review opened from a card: the loading view until the first page is in again.
   const [blank, setBlank] = useState(false);
@@ -64,26 +47,11 @@ export function PublishedReviewsPage({ viewer, client }: PublishedReviewsPagePro
   if (blank || (state.items.length === 0 && (state.loading || state.error))) return <LoadingPage />;
   if (state.items.length === 0) return <ReviewsEmptyView />;
 
-  const names = Review.REVIEW_SORTATIONS.map((option) => option.name);
   const more = state.items.length < state.total && !state.ended;
   const reviews = state.items.map((review) => review.copyWith(viewer));
   return (
     <div className={styles.published}>
-      <SortSection
-        sortName={names[state.sortIndex] ?? ''}
-        count={state.total}
-        onTap={() =>
-          void showProfileSortSheet(
-            navigator,
-            { names, current: state.sortIndex, topGap: false },
-            (position) => {
-              void bloc.add(new ReloadProfileListCmd(position));
-              box.current?.scrollToTop();
-            },
-          )
-        }
-      />
-      <ZeltoThinDivider />
+      <ReviewSortBar list={bloc} box={box} />
       <ProfileListBox
         handle={box}
         className={styles.list}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { addFault } from '../../../../dev-backend/control';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
+import { stubProfileListLayout } from '../../../components/profile-tabs/testing/profileListLayout';
 import { setDevMode } from '../../../core/addresses';
 import { Review } from '../../../models/Review';
 import { ReviewResponse } from '../../../models/ReviewResponse';
@@ -20,18 +21,7 @@ const emptyTexts = () => [
   screen.queryByText('We`d love to hear what you think of your favorite products'),
 ];
 
-/** jsdom has no layout: the list box is 600 high and every row 100. */
-function stubLayout(): void {
-  const isBox = (el: Element) => el.getAttribute('data-testid') === 'profile-list-box';
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
-    return isBox(this) ? 600 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return isBox(this) ? 600 : 100;
-  });
-}
-
-beforeEach(stubLayout);
+beforeEach(() => stubProfileListLayout());
 afterEach(() => vi.restoreAllMocks());
 
 async function open(member: 'member' | 'creator' = 'member') {

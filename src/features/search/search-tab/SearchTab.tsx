@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionIcon } from '../../../components/ActionIcon';
+import { signedInMemberId, useMemberSource } from '../../../components/member/MemberContext';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { ChangeFocusCmd, ChangeTextCmd, type SearchBloc } from '../../../components/search/SearchBloc';
 import { useSearchBloc } from '../../../components/search/useSearchBloc';
@@ -11,9 +12,12 @@ import { argbToCss } from '../../../design/argb';
 import { ZeltoThinDivider } from '../../../design/ZeltoDividers';
 import { useNavigator } from '../../../navigation';
 import type { SearchPageArguments } from '../../../navigation/routeArguments';
+import { BrandSearchTab } from './BrandSearchTab';
+import { DiscussionSearchTab } from './DiscussionSearchTab';
 import { ProductSearchTab } from './ProductSearchTab';
 import styles from './SearchTab.module.css';
-import { searchTabLabels, tabsOf } from './searchTabs';
+import { type SearchTabKey, searchTabLabels, tabsOf } from './searchTabs';
+import { UserSearchTab } from './UserSearchTab';
 import './texts';
 
 const vars = { '--search-box': argbToCss(0xfff5f5f5) } as CSSProperties;
@@ -21,14 +25,6 @@ const vars = { '--search-box': argbToCss(0xfff5f5f5) } as CSSProperties;
 function resetSearch(search: SearchBloc): void {
   void search.add(new ChangeFocusCmd(false));
   void search.add(new ChangeTextCmd(''));
-}
-
-function TitledPlaceholder({ title }: { readonly title: string }) {
-  return (
-    <div className={styles.placeholder} role="status">
-      {title}
-    </div>
-  );
 }
 
 /**
@@ -47,6 +43,7 @@ export function SearchTab({ args }: { readonly args: SearchPageArguments }) {
   const [selected, setSelected] = useState(0);
   const [viewport, pager] = useEmblaCarousel({ watchDrag: tabs.length > 1 });
   const embedded = args.isReviewing || args.isReference;
+  const userId = signedInMemberId(useMemberSource());
 
   useEffect(() => {
     if (search.state.status === 'focused') field.current?.focus();
@@ -67,12 +64,18 @@ export function SearchTab({ args }: { readonly args: SearchPageArguments }) {
     };
   }, [pager]);
 
-  const view = (key: (typeof tabs)[number], position: number) =>
-    key === 'products' ? (
-      <ProductSearchTab isReviewing={args.isReviewing} isReference={args.isReference} />
-    ) : (
-      <TitledPlaceholder title={labels[position] ?? ''} />
-    );
+  const view = (key: SearchTabKey) => {
+    switch (key) {
+      case 'products':
+        return <ProductSearchTab isReviewing={args.isReviewing} isReference={args.isReference} />;
+      case 'brands':
+        return <BrandSearchTab userId={userId} isReference={args.isReference} />;
+      case 'discussions':
+        return <DiscussionSearchTab />;
+      case 'users':
+        return <UserSearchTab userId={userId} />;
+    }
+  };
 
   const hint = args.isReviewing ? t('lbl_search_reviewing_hint') : t('lbl_search_hint');
   const content = (
@@ -138,13 +141,14 @@ export function SearchTab({ args }: { readonly args: SearchPageArguments }) {
           <div className={styles.slides}>
             {tabs.map((key, position) => (
               <div key={key} className={styles.slide} role="tabpanel" aria-label={labels[position]}>
-                {view(key, position)}
+                {/* A tab exists while it is shown, so each opening applies its opening rule. */}
+                {position === selected && view(key)}
               </div>
             ))}
           </div>
         </div>
       ) : (
-        <div className={styles.single}>{tabs[0] && view(tabs[0], 0)}</div>
+        <div className={styles.single}>{tabs[0] && view(tabs[0])}</div>
       )}
     </div>
   );

@@ -83,14 +83,15 @@ describe('SearchRepositoryImpl answers', () => {
 describe('the local search service', () => {
   beforeEach(() => useBackend(...searchHandlers));
 
-  it('finds members by nickname with the asker’s follow flags, leaving the asker out', async () => {
+  it('finds members by nickname with the asker’s follow flags, the asker among them', async () => {
     withSignedInMember('demo-member-uid');
     const repo = new SearchRepositoryImpl();
     const found = await repo.searchUsers('TRENDING', ['o'], 3);
     const names = found.usersList?.map((u) => [u.username, u.isFollowing]);
     expect(names).toContainEqual(['joon_glows', true]);
     expect(names).toContainEqual(['sori_botanics', false]);
-    expect(names?.some(([name]) => name === 'mina_park')).toBe(false);
+    const own = await repo.searchUsers('TRENDING', ['mina'], 3);
+    expect(own.usersList?.map((u) => u.username)).toEqual(['mina_park']);
     expect(found.total).toBe(found.usersList?.length);
   });
 
@@ -98,7 +99,7 @@ describe('the local search service', () => {
     withSignedInMember('demo-member-uid');
     const repo = new SearchRepositoryImpl();
     const all = await repo.searchBrands(10, 'TRENDING', [], 3);
-    expect(all.brandsList?.length).toBe(all.total);
+    expect([all.brandsList?.length, all.total]).toEqual([10, 13]);
     expect(
       all.brandsList
         ?.filter((b) => b.isUserLiked)

@@ -1,0 +1,54 @@
+import { authHeaders } from '../identity';
+import { origins } from '../origins';
+
+const member = 'demo-member-uid';
+const brandIds = async (query: string) => {
+  const answer = await fetch(`${origins.search}/v1/ranking/brand?user_id=3&${query}`, {
+    headers: authHeaders(member),
+  });
+  return ((await answer.json()).payload as { id: number }[]).map((b) => b.id);
+};
+
+describe('the search service stand-in', () => {
+  it.each([
+    ['TRENDING', [1, 4, 2, 7, 3, 9, 10, 5, 14, 8]],
+    ['NEWLY_ADDED', [14, 13, 12, 11, 10, 9, 8, 7, 5, 4]],
+    ['MOST_UPVOTES', [1, 4, 8, 2, 11, 3, 10, 7, 9, 5]],
+    ['HIGHEST_RATING', [8, 4, 11, 1, 7, 2, 10, 3, 14, 5]],
+  ])('ranks brands by %s, ten a page over thirteen', async (sort, first) => {
+    expect(await brandIds(`keywords=&offset=0&limit=10&sort_by=${sort}`)).toEqual(first);
+    expect(await brandIds(`keywords=&offset=10&limit=10&sort_by=${sort}`)).toHaveLength(3);
+  });
+
+  it('lists the asker in the member search, and ranks by reviews when asked', async () => {
+    const names = async (query: string) => {
+      const answer = await fetch(`${origins.search}/v1/ranking/user?${query}&user_id=3`, {
+        headers: authHeaders(member),
+      });
+      return ((await answer.json()).data as { username: string }[]).map((m) => m.username);
+    };
+    expect(await names('keywords=mina&offset=0&limit=20&sort_by=TRENDING')).toEqual(['mina_park']);
+    const byReviews = await names('keywords=&offset=0&limit=20&sort_by=MOST_REVIEWS');
+    const byFollowers = await names('keywords=&offset=0&limit=20&sort_by=TRENDING');
+    expect([...byReviews].sort()).toEqual([...byFollowers].sort());
+  });
+});
+
+describe('follows and picks name the signed-in member', () => {
+  it.each([
+    ['a follow', 'PUT', `${origins.core}/user/users/2/following/11`],
+    ['an unfollow', 'DELETE', `${origins.core}/user/users/2/following/11`],
+    ['a brand pick', 'PUT', `${origins.core}/core/users/2/picks/brands/1?pick=true`],
+  ])('refuses %s for another member with 403', async (_, method, url) => {
+    expect((await fetch(url, { method, headers: authHeaders(member) })).status).toBe(403);
+  });
+});
+
+describe('a variant’s product answer', () => {
+  it('lists the parent’s variants, so tagging can switch between them', async () => {
+    const answer = await fetch(`${origins.monolith}/products/1012?user=3`, { headers: authHeaders(member) });
+    const body = await answer.json();
+    expect(body).toMatchObject({ id: '1012', parent_name: 'Hydra Dew Serum' });
+    expect((body.variants as { id: string }[]).map((v) => v.id)).toEqual(['1011', '1012']);
+  });
+});

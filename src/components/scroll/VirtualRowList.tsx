@@ -1,0 +1,57 @@
+import type { Virtualizer } from '@tanstack/react-virtual';
+import type { Key, MouseEvent, ReactNode, RefObject, UIEvent } from 'react';
+import styles from './VirtualRowList.module.css';
+
+export interface VirtualRowListProps {
+  readonly virtualizer: Virtualizer<HTMLDivElement, Element>;
+  readonly scrollerRef: RefObject<HTMLDivElement | null>;
+  /** The scroller's own box (size and overflow). */
+  readonly className?: string;
+  readonly testId: string;
+  /** Also called for a downward wheel, which scrolls nothing when the rows still fit. */
+  readonly onScroll: (event: UIEvent<HTMLElement>) => void;
+  readonly onClick?: (event: MouseEvent<HTMLElement>) => void;
+  readonly row: (index: number) => ReactNode;
+  /** The rows' React keys, where they should follow the content rather than the position. */
+  readonly rowKey?: (index: number) => Key;
+}
+
+/** A scroller drawing only the rows near the visible part, each measured as it renders. */
+export function VirtualRowList({
+  virtualizer,
+  scrollerRef,
+  className,
+  testId,
+  onScroll,
+  onClick,
+  row,
+  rowKey,
+}: VirtualRowListProps) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the list only closes the pickers
+    <div
+      ref={scrollerRef}
+      className={className}
+      onScroll={onScroll}
+      onWheel={(event) => {
+        if (event.deltaY > 0) onScroll(event);
+      }}
+      onClick={onClick}
+      data-testid={testId}
+    >
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={rowKey ? rowKey(item.index) : item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className={styles.row}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            {row(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,349 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addFault } from '../../../../dev-backend/control';
+import { origins } from '../../../../dev-backend/origins';
+import { demoMembers } from '../../../app/testing/renderWithApp';
+import { DateTimeValue } from '../../../models/json/DateTimeValue';
+import { InstagramPost, TikTokPost } from '../../../models/SocialAccount';
+import { CommonAuthServices } from '../../../services/clients/CommonAuthServices';
+import { EventsApi } from '../../../services/clients/EventsApi';
+import { QcPreviewApi } from '../../../services/clients/QcPreviewApi';
+import { type CapturedRequest, captureRequests } from '../../../services/http/testing/captureRequests';
+import { withSignedInMember } from '../../../services/http/testing/memberSession';
+import { EventFormBloc } from './EventFormBloc';
+import { FetchEventDataCmd } from './EventFormCmd';
+import {
+  formatScheduledDateShort,
+  isPostCreatedBeforeScheduledWindow,
+  isPostScheduledForFuture,
+  pickedAddress,
+  postImageAddress,
+} from './socialPostRules';
+import type { SocialPostDeps } from './socialPosts';
+
+const creators = origins.creators;
+
+const tiktok = (fields: Partial<ConstructorParameters<typeof TikTokPost>[0]> = {}) =>
+  new TikTokPost({
+    id: '1',
+    coverImageUrl: 'https://media.zelto.test/c.svg',
+    shareUrl: 'https://www.tiktok.test/v/1',
+    ...fields,
+  });
+const instagram = (timestamp: string) =>
+  new InstagramPost({ id: '2', timestamp, permalink: 'https://ig.test/p/2', imageUrl: 'https://m/2' });
+const scheduledAt = (text?: string) => ({
+  scheduledAtDatetime: text === undefined ? undefined : DateTimeValue.parse(text),
+});
+
+describe('dates and addresses', () => {
+  const savedZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = savedZone;
+  });
+
+  it('shows 23:30 UTC on 4 March as "Mar 5" at UTC+1', () => {
+    process.env.TZ = 'Europe/Berlin';
+    expect(formatScheduledDateShort(DateTimeValue.parse('2026-03-04T23:30:00Z'))).toBe('Mar 5');
+    process.env.TZ = 'UTC';
+    expect(formatScheduledDateShort(DateTimeValue.parse('2026-03-04T23:30:00Z'))).toBe('Mar 4');
+  });
+
+  it('is scheduled ahead only before the scheduled moment', () => {
+    const now = new Date('2026-03-04T12:00:00Z');
+    expect(isPostScheduledForFuture(scheduledAt(), now)).toBe(false);
+    expect(isPostScheduledForFuture(scheduledAt('2026-03-05T00:00:00Z'), now)).toBe(true);
+    expect(isPostScheduledForFuture(scheduledAt('2026-03-04T11:59:59Z'), now)).toBe(false);
+  });
+
+  it.each([
+    ['no scheduled date', tiktok({ createTime: '2020-01-01T00:00:00Z' }), undefined, false],
+    [
+      'a TikTok video before it',
+      tiktok({ createTime: '2026-03-01T00:00:00Z' }),
+      '2026-03-02T00:00:00Z',
+      true,
+    ],
+    [
+      'a TikTok video after it',
+      tiktok({ createTime: '2026-03-03T00:00:00Z' }),
+      '2026-03-02T00:00:00Z',
+      false,
+    ],
+    ['a TikTok video without a time', tiktok(), '2026-03-02T00:00:00Z', false],
+    ['an Instagram post before it', instagram('2026-03-01T10:00:00+0000'), '2026-03-02T00:00:00Z', true],
+    ['an unreadable time', instagram('yesterday'), '2026-03-02T00:00:00Z', false],
+    ['anything else', { createTime: '2020-01-01T00:00:00Z' }, '2026-03-02T00:00:00Z', false],
+  ])('created before the window: %s', (_name, post, scheduled, expected) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(isPostCreatedBeforeScheduledWindow(post, scheduledAt(scheduled))).toBe(expected);
+    if (_name === 'an unreadable time')
+      expect(log.mock.calls[0]?.[0]).toMatch(/^Error parsing post timestamp: /);
+    log.mockRestore();
+  });
+
+  it('a cover with "\\u0026" loads with "&"; only http(s) covers and post addresses are used', () => {
+    const cover = 'https://media.zelto.test/c.svg?a=1\\u0026b=2';
+    expect(postImageAddress(tiktok({ coverImageUrl: cover }))).toBe('https://media.zelto.test/c.svg?a=1&b=2');
+    expect(postImageAddress(tiktok({ coverImageUrl: 'javascript:alert(1)' }))).toBeUndefined();
+    expect(postImageAddress(instagram('x'))).toBe('https://m/2');
+    expect(pickedAddress(tiktok())).toBe('https://www.tiktok.test/v/1');
+    expect(pickedAddress(tiktok({ shareUrl: 'intent://x#Intent;end' }))).toBeUndefined();
+    expect(pickedAddress(tiktok({ shareUrl: 'data:text/html,hi' }))).toBeUndefined();
+  });
+});
+
+interface Harness {
+  bloc: EventFormBloc;
+  toasts: [string, string][];
+  logs: string[];
+  requests: CapturedRequest[];
+}
+
+function openForm(eventId: number, auth?: SocialPostDeps['auth']): Harness {
+  const toasts: [string, string][] = [];
+  const logs: string[] = [];
+  const requests = captureRequests();
+  const bloc = new EventFormBloc(
+    {
+      events: new EventsApi(),
+      qcPreviews: new QcPreviewApi(),
+      haptics: { impact: async () => {} },
+      lifecycle: { onStateChange: () => () => {} },
+      notices: { error: (t) => void toasts.push([t, 'top']), issueReport: () => {} },
+      social: {
+        auth: auth ?? new CommonAuthServices(),
+        haptics: { impact: async () => {} },
+        toast: (t, edge) => void toasts.push([t, edge]),
+        logEvent: (name) => void logs.push(name),
+      },
+    },
+    eventId,
+  );
+  void bloc.add(new FetchEventDataCmd());
+  return { bloc, toasts, logs, requests };
+}
+
+const gets = (requests: CapturedRequest[], path: string) =>
+  requests
+    .filter((r) => r.method === 'GET' && new URL(r.url).pathname === path)
+    .map((r) => new URL(r.url).search);
+
+async function savedBodies(requests: CapturedRequest[]) {
+  const saves = requests.filter((r) => r.method === 'POST' && r.url.endsWith('/submissions'));
+  return Promise.all(saves.map(async (r) => (await r.request.clone().json()) as Record<string, unknown>[]));
+}
+
+beforeEach(() => {
+  withSignedInMember(demoMembers.creator);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('linked accounts and pages', () => {
+  it('asks TikTok for maxCount 0 first and pages on with maxCount 6 and the cursor; Instagram by 6 and "after"', async () => {
+    const { bloc, requests } = openForm(111);
+    await vi.waitFor(() => expect(bloc.state.tiktokPosts).toHaveLength(6));
+    await vi.waitFor(() => expect(bloc.state.instagramPosts).toHaveLength(6));
+    expect(bloc.state).toMatchObject({ tiktokAuthState: 1, instagramAuthState: 1, tiktokCursor: '6' });
+    expect(gets(requests, '/v2/social/TIKTOK/auth')).toHaveLength(1);
+    await bloc.social?.getTiktokPosts(true);
+    await bloc.social?.getInstagramPosts(true);
+    expect(gets(requests, '/v1/social/tiktok/media')).toEqual(['?maxCount=0', '?maxCount=6&cursor=6']);
+    expect(gets(requests, '/v1/social/instagram/media')).toEqual(['?limit=6', '?limit=6&after=6']);
+    expect(bloc.state.tiktokPosts.map((p) => p.id)).toEqual([
+      '7310',
+      '7320',
+      '7330',
+      '7340',
+      '7350',
+      '7360',
+      '7370',
+      '7380',
+    ]);
+    expect(bloc.state.instagramPosts).toHaveLength(9);
+    // The last pages left no cursor: "Load more" asks nothing more.
+    expect(bloc.state).toMatchObject({ tiktokCursor: undefined, instagramNextCursor: undefined });
+    await bloc.social?.getTiktokPosts(true);
+    expect(gets(requests, '/v1/social/tiktok/media')).toHaveLength(2);
+    await bloc.close();
+  });
+
+  it('a member without links gets the connect state and no post requests', async () => {
+    withSignedInMember(demoMembers.member);
+    const { bloc, requests } = openForm(111);
+    await vi.waitFor(() => expect(bloc.state).toMatchObject({ tiktokAuthState: 0, instagramAuthState: 0 }));
+    expect(gets(requests, '/v1/social/tiktok/media')).toEqual([]);
+    await bloc.close();
+  });
+
+  it('a failed first page shows its toast (TikTok at the bottom, Instagram at the top); a failed "Load more" shows none', async () => {
+    const failing = new CommonAuthServices();
+    failing.getTiktokPosts = async () => {
+      throw new Error('boom');
+    };
+    failing.getInstagramPosts = async () => {
+      throw new Error('boom');
+    };
+    const { bloc, toasts } = openForm(111, failing);
+    await vi.waitFor(() => expect(toasts).toHaveLength(2));
+    expect(toasts).toEqual(
+      expect.arrayContaining([
+        ['Error fetching Tiktok posts', 'bottom'],
+        ['Error fetching Instagram posts', 'top'],
+      ]),
+    );
+    await bloc.social?.getTiktokPosts(true);
+    expect(toasts).toHaveLength(2);
+    await bloc.close();
+  });
+
+  it('a failing service leaves an empty list and no cursor', async () => {
+    addFault({ method: 'GET', urlPattern: `${creators}/v1/social/tiktok/media`, status: 500, times: 1 });
+    const { bloc } = openForm(111);
+    await vi.waitFor(() => expect(bloc.state.tiktokAuthState).toBe(1));
+    await vi.waitFor(() => expect(bloc.state.instagramPosts).toHaveLength(6));
+    expect(bloc.state).toMatchObject({ tiktokPosts: [], tiktokCursor: undefined });
+    await bloc.close();
+  });
+});
+
+describe('picking', () => {
+  async function loaded(eventId: number) {
+    const harness = openForm(eventId);
+    await vi.waitFor(() => expect(harness.bloc.state.tiktokPosts).toHaveLength(6));
+    await harness.bloc.saveSettled();
+    return harness;
+  }
+  const requirementOf = (bloc: EventFormBloc, id: number) =>
+    bloc.state.event!.requirements!.find((r) => r.id === id)!;
+  const post = (bloc: EventFormBloc, id: string) => bloc.state.tiktokPosts.find((p) => p.id === id)!;
+
+  it('without revision: a pick appends the share address, saves and logs; un-picking removes it; quantity does not cap', async () => {
+    const { bloc, requests, logs } = await loaded(108);
+    const requirement = () => requirementOf(bloc, 1081);
+    await bloc.social?.handlePostTap(requirement(), post(bloc, '7310'), 'TIKTOK');
+    await bloc.saveSettled();
+    await bloc.social?.handlePostTap(requirement(), post(bloc, '7330'), 'TIKTOK');
+    await bloc.saveSettled();
+    expect(requirement().submissions.map((s) => s.submissionId)).toEqual([
+      '7362000000000001081',
+      '7310',
+      '7330',
+    ]);
+    const [first] = await savedBodies(requests);
+    expect(first).toContainEqual(
+      expect.objectContaining({
+        submission_id: '7310',
+        submission_url: '[https://www.tiktok.test/@joonglows/video/7310]',
+        submit_for_review: true,
+      }),
+    );
+    expect(logs).toEqual(['sns_post_submitted', 'sns_post_submitted']);
+
+    await bloc.social?.handlePostTap(requirement(), post(bloc, '7310'), 'TIKTOK');
+    await bloc.saveSettled();
+    expect(requirement().submissions.map((s) => s.submissionId)).toEqual(['7362000000000001081', '7330']);
+    await bloc.close();
+  });
+
+  it('an already used post takes no pick and no save', async () => {
+    const { bloc, requests, logs } = await loaded(108);
+    const before = (await savedBodies(requests)).length;
+    await bloc.social?.handlePostTap(requirementOf(bloc, 1081), post(bloc, '7320'), 'TIKTOK');
+    await bloc.saveSettled();
+    expect((await savedBodies(requests)).length).toBe(before);
+    expect(logs).toEqual([]);
+    await bloc.close();
+  });
+
+  it('a non-http share address is not saved; the pick still counts', async () => {
+    const { bloc, requests } = await loaded(108);
+    const odd = new TikTokPost({ ...post(bloc, '7310'), shareUrl: 'javascript:alert(1)' });
+    await bloc.social?.handlePostTap(requirementOf(bloc, 1081), odd, 'TIKTOK');
+    await bloc.saveSettled();
+    const bodies = await savedBodies(requests);
+    expect(bodies.at(-1)).toContainEqual(
+      expect.objectContaining({ submission_id: '7310', submission_url: '[]' }),
+    );
+    await bloc.close();
+  });
+
+  it('revision, quantity 1: the approved slot takes the post id, a second pick moves it and frees the first', async () => {
+    const { bloc, requests } = await loaded(111);
+    const requirement = () => requirementOf(bloc, 1111);
+    await bloc.social?.handlePostTap(requirement(), post(bloc, '7310'), 'TIKTOK');
+    await bloc.saveSettled();
+    expect(requirement().submissions.map((s) => s.submissionId)).toEqual(['7310']);
+    expect(requirement().submissions[0]?.submissionUrl).toHaveLength(1);
+
+    const picked = post(bloc, '7310');
+    picked.alreadySubmitted = true;
+    await bloc.social?.handlePostTap(requirement(), post(bloc, '7330'), 'TIKTOK');
+    await bloc.saveSettled();
+    expect(requirement().submissions.map((s) => s.submissionId)).toEqual(['7330']);
+    expect(post(bloc, '7310').alreadySubmitted).toBe(false);
+    const bodies = await savedBodies(requests);
+    expect(bodies.at(-1)).toContainEqual(expect.objectContaining({ submission_id: '7330' }));
+
+    // Un-picking keeps the slot (it holds the approved file) without a post id.
+    await bloc.social?.handlePostTap(requirement(), post(bloc, '7330'), 'TIKTOK');
+    await bloc.saveSettled();
+    expect(requirement().submissions.map((s) => s.submissionId ?? '')).toEqual(['']);
+    await bloc.close();
+  });
+
+  it('nothing happens before every slot is approved', async () => {
+    const { bloc, logs } = await loaded(109);
+    await bloc.social?.handlePostTap(requirementOf(bloc, 1091), post(bloc, '7310'), 'TIKTOK');
+    await bloc.saveSettled();
+    expect(requirementOf(bloc, 1091).submissions.map((s) => s.submissionId ?? '')).toEqual(['']);
+    expect(logs).toEqual([]);
+    await bloc.close();
+  });
+});
+
+describe('captions', () => {
+  it('on an event without a product review, a rested caption saves once with the text; an empty slot saves nothing', async () => {
+    const { bloc, requests } = openForm(110);
+    await vi.waitFor(() => expect(bloc.state.event).toBeDefined());
+    await bloc.reviewsSettled();
+    const before = (await savedBodies(requests)).length;
+    bloc.social?.setCaption(1101, 0, '#ad Lunchtime reapply');
+    bloc.social?.captionRested(1101, 0);
+    await bloc.saveSettled();
+    bloc.social?.captionRested(1101, 1);
+    await bloc.saveSettled();
+    const bodies = await savedBodies(requests);
+    expect(bodies).toHaveLength(before + 1);
+    expect(bodies.at(-1)).toContainEqual(
+      expect.objectContaining({ submission_text: '#ad Lunchtime reapply' }),
+    );
+    await bloc.close();
+  });
+
+  it('a caption typed while a save runs goes out with the save that follows', async () => {
+    const { bloc, requests } = openForm(110);
+    await vi.waitFor(() => expect(bloc.state.event).toBeDefined());
+    await bloc.reviewsSettled();
+    addFault({
+      method: 'POST',
+      urlPattern: `${creators}/v3/events/participations/*/submissions`,
+      stall: 150,
+      times: 1,
+    });
+    bloc.social?.setCaption(1101, 0, 'first');
+    bloc.social?.captionRested(1101, 0);
+    await vi.waitFor(() => expect(bloc.state.isSaving).toBe(true));
+    bloc.social?.setCaption(1101, 0, 'first and second');
+    bloc.social?.captionRested(1101, 0);
+    await bloc.saveSettled();
+    const texts = (await savedBodies(requests)).map((b) => b[0]?.submission_text);
+    expect(texts.slice(-2)).toEqual(['first', 'first and second']);
+    expect(bloc.state.event?.requirements?.[0]?.submissions[0]?.submissionText).toBe('first and second');
+    await bloc.close();
+  });
+});
