@@ -1,5 +1,5 @@
 // The welcome mission picker: the creator's missions as a stack of cards.
-import { expectEventually, expectVisible } from './expect.mjs';
+import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { closeDemoPopup, demoPopup } from './popup.mjs';
 
 const password = 'zelto-demo-1';
@@ -35,10 +35,8 @@ export const tests = [
       await page.waitForFunction(() => window.__zeltoTestHooks !== undefined, undefined, { timeout: 15_000 });
       await page.evaluate((p) => window.__zeltoTestHooks.signIn('creator@zelto.test', p), password);
 
+      // The creator's waiting tier upgrade is not shown over the page the link opens, only at home.
       await page.goto('/app-events/welcome-mission');
-      // The start-up check shows the creator's waiting tier upgrade over whatever page opens first.
-      await expectVisible(page.getByRole('heading', { name: 'Congrats!' }));
-      await page.keyboard.press('Escape');
       await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
       await expectEventually(() => frontCard(page).getAttribute('aria-label'), tiktokMission, 'first card');
 
@@ -63,7 +61,11 @@ export const tests = [
       await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
       await expectEventually(() => frontCard(page).getAttribute('aria-label'), instagramMission, 'card kept');
 
+      await expectHidden(page.getByRole('heading', { name: 'Congrats!' }));
+
       await page.getByRole('button', { name: 'Skip' }).click();
+      await expectVisible(page.getByRole('heading', { name: 'Congrats!' }));
+      await page.keyboard.press('Escape');
       await closePopupIfShown(page);
       const home = page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Home' });
       await expectVisible(home);

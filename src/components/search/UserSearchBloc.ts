@@ -1,4 +1,3 @@
-import { Bloc, searchLane } from '../../core/bloc';
 import { devLog } from '../../core/devLog';
 import { ExternalUser } from '../../models/ExternalUser';
 import type { SearchRepository } from '../../services/adapters/search/repository/SearchRepository';
@@ -7,15 +6,18 @@ import type { UserRepository } from '../../services/adapters/user/repository/Use
 import { UserRepositoryImpl } from '../../services/adapters/user/repository/UserRepositoryImpl';
 import { useAppHolder } from '../appHolders/useAppHolder';
 import type { BrandSearchStatus } from './BrandSearchBloc';
-import { mergeOrderedSet } from './searchPattern';
+import {
+  PagedSearchBloc,
+  type PagedSearchFields,
+  type SearchSortType,
+  SortedSearchCmd,
+  SortedSearchMoreCmd,
+} from './PagedSearchBloc';
 
 export type UserSearchStatus = BrandSearchStatus;
 
-export interface UserSearchState {
-  readonly status: UserSearchStatus;
+export interface UserSearchState extends PagedSearchFields {
   readonly userList: readonly ExternalUser[];
-  /** The keywords of the last search asked for. */
-  readonly searchText: readonly string[];
   readonly total: number;
 }
 
@@ -26,11 +28,7 @@ export const initialUserSearch: UserSearchState = {
   total: 0,
 };
 
-/** One sort option; the label is shown as is. */
-export interface UserSortType {
-  readonly value: string;
-  readonly label: string;
-}
+export type UserSortType = SearchSortType;
 
 export const USER_SEARCH_SORTING: readonly UserSortType[] = Object.freeze([
   { value: 'TRENDING', label: 'Trending' },
@@ -40,21 +38,7 @@ export const USER_SEARCH_SORTING: readonly UserSortType[] = Object.freeze([
 
 export const defaultUserSort = 'TRENDING';
 
-export class SearchCmd {
-  constructor(
-    readonly keywords: readonly string[],
-    readonly sort: string,
-    readonly userId?: number,
-  ) {}
-}
-
-export class SearchMoreCmd {
-  constructor(
-    readonly keywords: readonly string[],
-    readonly sort: string,
-    readonly userId?: number,
-  ) {}
-}
+export { SortedSearchCmd as SearchCmd, SortedSearchMoreCmd as SearchMoreCmd };
 
 export class FollowUserCmd {
   constructor(
@@ -76,7 +60,7 @@ export class UpdateFollowFromUserDetailsPageCmd {
 }
 
 export type UserSearchEvent =
-  SearchCmd | SearchMoreCmd | FollowUserCmd | UnfollowUserCmd | UpdateFollowFromUserDetailsPageCmd;
+  SortedSearchCmd | FollowUserCmd | UnfollowUserCmd | UpdateFollowFromUserDetailsPageCmd;
 
 /** Every listed member with `id` gets the following flag `flag` (or the inverse of its own). */
 export function withFollowing(
@@ -93,16 +77,23 @@ type FollowRepository = Pick<UserRepository, 'followUser' | 'unfollowUser'>;
  * The members tab's app-wide search, twenty a page. Searches share one debounce and switch to the
  * newest; follows and follow updates skip it and run in order, so each tap reaches the service once.
  */
-export class UserSearchBloc extends Bloc<UserSearchEvent, UserSearchState> {
+export class UserSearchBloc extends PagedSearchBloc<UserSearchEvent, UserSearchState> {
   constructor(
     private readonly repository: Pick<SearchRepository, 'searchUsers'> = new SearchRepositoryImpl(),
     private readonly follows: () => FollowRepository = () => new UserRepositoryImpl(),
     initial: UserSearchState = initialUserSearch,
   ) {
     super(initial);
-    const lane = searchLane(300);
-    this.on(SearchCmd, (cmd, emit) => this.searchCmdToState(cmd, emit), lane);
-    this.on(SearchMoreCmd, (cmd, emit) => this.searchMoreCmdToState(cmd, emit), lane);
+    this.onPagedSearch(SortedSearchCmd, SortedSearchMoreCmd, {
+      subject: 'Member',
+      items: (state) => state.userList,
+      put: (state, userList, total) => ({ ...state, userList, total: total ?? state.total }),
+      load: async (cmd, offset) => {
+        const answer = await this.repository.searchUsers(cmd.sort, cmd.keywords, cmd.userId ?? 0, { offset });
+        if (!answer.usersList) throw new Error('The answer holds no members');
+        return { items: ExternalUser.convertFromDtos(answer.usersList), total: answer.total };
+      },
+    });
     this.on(FollowUserCmd, (cmd, emit) => this.mapFollowToState(cmd, true, emit));
     this.on(UnfollowUserCmd, (cmd, emit) => this.mapFollowToState(cmd, false, emit));
     this.on(UpdateFollowFromUserDetailsPageCmd, (cmd, emit) => {
@@ -115,44 +106,6 @@ export class UserSearchBloc extends Bloc<UserSearchEvent, UserSearchState> {
         emit({ ...this.state, status: 'fetching_failed' });
       }
     });
-  }
-
-  private async searchCmdToState(cmd: SearchCmd, emit: (s: UserSearchState) => void): Promise<void> {
-    emit({ ...this.state, status: 'fetching_in_progress' });
-    try {
-      const answer = await this.repository.searchUsers(cmd.sort, cmd.keywords, cmd.userId ?? 0, {
-        offset: 0,
-      });
-      if (!answer.usersList) throw new Error('The answer holds no members');
-      emit({
-        ...this.state,
-        status: 'fetching_success',
-        searchText: cmd.keywords,
-        userList: ExternalUser.convertFromDtos(answer.usersList),
-        total: answer.total ?? this.state.total,
-      });
-    } catch (error) {
-      devLog(`Member search failed: ${String(error)}`);
-      emit({ ...this.state, status: 'fetching_failed', searchText: cmd.keywords });
-    }
-  }
-
-  private async searchMoreCmdToState(cmd: SearchMoreCmd, emit: (s: UserSearchState) => void): Promise<void> {
-    emit({ ...this.state, status: 'fetching_more_in_progress' });
-    try {
-      const answer = await this.repository.searchUsers(cmd.sort, cmd.keywords, cmd.userId ?? 0, {
-        offset: this.state.userList.length,
-      });
-      if (!answer.usersList) throw new Error('The answer holds no members');
-      emit({
-        ...this.state,
-        status: 'fetching_success',
-        userList: mergeOrderedSet(this.state.userList, ExternalUser.convertFromDtos(answer.usersList)),
-      });
-    } catch (error) {
-      devLog(`Member search failed: ${String(error)}`);
-      emit({ ...this.state, status: 'fetching_failed' });
-    }
   }
 
   /**

@@ -126,7 +126,7 @@ describe('the dashboard', () => {
     fireEvent.click(screen.getByRole('button', { name: 'View my dashboard' }));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
-    expect(within(sheet).getByRole('img', { name: 'Tier badge' })).toHaveAttribute(
+    expect(await within(sheet).findByRole('img', { name: 'Tier badge' })).toHaveAttribute(
       'src',
       expect.stringMatching(/^https:.*rising/i),
     );

@@ -1,37 +1,27 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BrandPagePickButtonSmall } from '../../../components/brands/BrandPagePickButtonSmall';
 import { BrandShimmer } from '../../../components/brands/BrandShimmer';
 import type { BrandSimple } from '../../../components/brands/BrandSimple';
 import { brandListItemImageUrl } from '../../../components/brands/brandImageUrl';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { ErrorMessage } from '../../../components/ErrorMessage';
-import { getLoadMoreIndicator } from '../../../components/LoadMoreIndicator';
 import { loadableUrl } from '../../../components/media/mediaAddress';
 import { CardImage } from '../../../components/picks/CardImage';
 import { ratingText, readNumericId } from '../../../components/picks/numericId';
-import { PickListView } from '../../../components/picks/PickListView';
-import { ProductSearchSort } from '../../../components/products/ProductSearchSort';
 import { StarRatingDisplay } from '../../../components/StarRatingDisplay';
 import {
   BRAND_SEARCH_SORTING,
-  type BrandSearchState,
   defaultBrandSort,
-  SearchCmd,
-  SearchMoreCmd,
   useBrandSearchBloc,
 } from '../../../components/search/BrandSearchBloc';
-import { searchesOnOpen } from '../../../components/search/searchPattern';
 import { useBlocState } from '../../../core/useBloc';
 import { toCss } from '../../../design/textStyle';
-import { ZeltoThinDivider } from '../../../design/ZeltoDividers';
 import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
 import { Brand } from '../../../models/Brand';
 import { useNavigator } from '../../../navigation';
 import { BrandDetailPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
+import { PagedResultList, pagedTabBody, SearchSortBar, useSortedTabSearch } from './SearchResultParts';
 import styles from './SearchResults.module.css';
-import { useCurrentKeywords, useFollowedSearchText } from './useFollowedSearchText';
 import './texts';
 
 /** What a picked brand row hands back: identifier, name and logo address. */
@@ -109,68 +99,21 @@ export function BrandSearchTab({
   const { t } = useTranslation();
   const bloc = useBrandSearchBloc();
   const state = useBlocState(bloc);
-  const [sort, setSort] = useState(defaultBrandSort);
-  const current = useRef(sort);
-  current.current = sort;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const keywords = useCurrentKeywords();
+  const search = useSortedTabSearch(bloc, () => bloc.state.brandList.length, defaultBrandSort, userId);
 
-  useFollowedSearchText(
-    (opened) => {
-      if (searchesOnOpen(opened, bloc.state.searchText, bloc.state.brandList.length)) {
-        void bloc.add(new SearchCmd(opened, defaultBrandSort, userId));
-      }
-    },
-    (changed) => void bloc.add(new SearchCmd(changed, current.current, userId)),
-  );
-
-  const sortType = BRAND_SEARCH_SORTING.find((option) => option.value === sort) ?? BRAND_SEARCH_SORTING[0]!;
-  const list = (listed: BrandSearchState) => (
+  return pagedTabBody(state.status, state.brandList.length, <BrandShimmer rows={10} />, () => (
     <>
-      <ZeltoThinDivider />
-      <div className={styles.sortRow}>
-        <ProductSearchSort
-          verbatim
-          sortType={sortType}
-          sortings={BRAND_SEARCH_SORTING}
-          onSort={(chosen) => {
-            setSort(chosen.value);
-            void bloc.add(new SearchCmd(bloc.state.searchText, chosen.value, userId));
-          }}
-        />
-      </div>
-      <PickListView
-        status={listed.status === 'fetching_more_in_progress' ? listed.status : 'fetching_success'}
-        items={listed.brandList}
-        stateToken={listed}
+      <SearchSortBar sort={search.sort} sortings={BRAND_SEARCH_SORTING} onSort={search.resort} />
+      <PagedResultList
+        loadingMore={state.status === 'fetching_more_in_progress'}
+        items={state.brandList}
+        stateToken={state}
         estimateRowHeight={86}
         label={t('lbl_brands')}
-        footer={getLoadMoreIndicator(listed.status === 'fetching_more_in_progress')}
-        onLoadMore={() => void bloc.add(new SearchMoreCmd(keywords(), current.current, userId))}
+        onLoadMore={search.more}
         renderItem={(brand) => <BrandSearchItem brand={brand} reload={redraw} isReference={isReference} />}
       />
     </>
-  );
-
-  switch (state.status) {
-    case 'pure':
-      return null;
-    case 'fetching_in_progress':
-      return <BrandShimmer rows={10} />;
-    case 'fetching_failed':
-      return (
-        <div className={styles.message}>
-          <ErrorMessage />
-        </div>
-      );
-    default:
-      if (state.brandList.length === 0) {
-        return (
-          <div className={styles.message}>
-            <EmptyMessage messageKey="msg_empty_content" />
-          </div>
-        );
-      }
-      return <div className={styles.tab}>{list(state)}</div>;
-  }
+  ));
 }

@@ -1,8 +1,4 @@
-import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { ErrorMessage } from '../../../components/ErrorMessage';
-import { getLoadMoreIndicator } from '../../../components/LoadMoreIndicator';
 import { cachedImage } from '../../../components/media/cachedImage';
 import { ImageType } from '../../../components/media/ImageType';
 import {
@@ -11,7 +7,6 @@ import {
   loadableUrl,
 } from '../../../components/media/mediaAddress';
 import { Shimmer } from '../../../components/media/Shimmer';
-import { PickListView } from '../../../components/picks/PickListView';
 import { SkinTypePill } from '../../../components/SkinTypePill';
 import {
   SearchCmd,
@@ -21,7 +16,6 @@ import {
 import { searchesOnOpen } from '../../../components/search/searchPattern';
 import { useBlocState } from '../../../core/useBloc';
 import { toCss } from '../../../design/textStyle';
-import { ZeltoThinDivider } from '../../../design/ZeltoDividers';
 import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
 import { toQuestionTimeString } from '../../../i18n/timeText';
 import type { Discussion } from '../../../models/discussion/Discussion';
@@ -29,6 +23,7 @@ import { Question } from '../../../models/Question';
 import { useNavigator } from '../../../navigation';
 import { QuestionDetailPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
+import { PagedResultList, pagedTabBody, SearchShimmer } from './SearchResultParts';
 import styles from './SearchResults.module.css';
 import { useCurrentKeywords, useFollowedSearchText } from './useFollowedSearchText';
 import './texts';
@@ -94,33 +89,27 @@ export function DiscussionSearchItem({ post }: { readonly post: Discussion }) {
   );
 }
 
-const shimmerRows = Array.from({ length: 10 }, (_, i) => i);
-
 /** Ten placeholder post rows while the first page loads. */
 export function DiscussionSearchShimmer() {
-  const { t } = useTranslation();
   return (
-    <div role="status" aria-label={t('lbl_search_loading')}>
-      {shimmerRows.map((i) => (
-        <Fragment key={i}>
-          {i > 0 && <ZeltoThinDivider />}
-          <div className={styles.post} aria-hidden="true">
-            <span className={styles.postTop}>
-              <span className={styles.shimmerLines}>
-                <Shimmer height={14} />
-                <Shimmer height={12} />
-                <Shimmer width={140} height={12} />
-              </span>
-              <Shimmer width={64} height={64} />
+    <SearchShimmer
+      row={
+        <div className={styles.post} aria-hidden="true">
+          <span className={styles.postTop}>
+            <span className={styles.shimmerLines}>
+              <Shimmer height={14} />
+              <Shimmer height={12} />
+              <Shimmer width={140} height={12} />
             </span>
-            <span className={styles.author}>
-              <Shimmer className={styles.dot} width={24} height={24} />
-              <Shimmer width={80} height={10} />
-            </span>
-          </div>
-        </Fragment>
-      ))}
-    </div>
+            <Shimmer width={64} height={64} />
+          </span>
+          <span className={styles.author}>
+            <Shimmer className={styles.dot} width={24} height={24} />
+            <Shimmer width={80} height={10} />
+          </span>
+        </div>
+      }
+    />
   );
 }
 
@@ -140,38 +129,15 @@ export function DiscussionSearchTab() {
     (changed) => void bloc.add(new SearchCmd(changed)),
   );
 
-  switch (state.status) {
-    case 'pure':
-      return null;
-    case 'fetching_in_progress':
-      return <DiscussionSearchShimmer />;
-    case 'fetching_failed':
-      return (
-        <div className={styles.message}>
-          <ErrorMessage />
-        </div>
-      );
-    default:
-      if (state.discussionList.length === 0) {
-        return (
-          <div className={styles.message}>
-            <EmptyMessage messageKey="msg_empty_content" />
-          </div>
-        );
-      }
-      return (
-        <div className={styles.tab}>
-          <PickListView
-            status={state.status === 'fetching_more_in_progress' ? state.status : 'fetching_success'}
-            items={state.discussionList}
-            stateToken={state}
-            estimateRowHeight={120}
-            label={t('lbl_discussions')}
-            footer={getLoadMoreIndicator(state.status === 'fetching_more_in_progress')}
-            onLoadMore={() => void bloc.add(new SearchMoreCmd(keywords()))}
-            renderItem={(post) => <DiscussionSearchItem post={post} />}
-          />
-        </div>
-      );
-  }
+  return pagedTabBody(state.status, state.discussionList.length, <DiscussionSearchShimmer />, () => (
+    <PagedResultList
+      loadingMore={state.status === 'fetching_more_in_progress'}
+      items={state.discussionList}
+      stateToken={state}
+      estimateRowHeight={120}
+      label={t('lbl_discussions')}
+      onLoadMore={() => void bloc.add(new SearchMoreCmd(keywords()))}
+      renderItem={(post) => <DiscussionSearchItem post={post} />}
+    />
+  ));
 }

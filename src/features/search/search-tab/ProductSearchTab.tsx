@@ -1,10 +1,6 @@
 import '../texts';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { ErrorMessage } from '../../../components/ErrorMessage';
-import { getLoadMoreIndicator } from '../../../components/LoadMoreIndicator';
-import { PickListView } from '../../../components/picks/PickListView';
 import { ProductSearchFilters } from '../../../components/product-filters/ProductSearchFilters';
 import { ProductRowItemProvider } from '../../../components/products/ProductRowItem';
 import { ProductSearchItem } from '../../../components/products/ProductSearchItem';
@@ -23,6 +19,7 @@ import { useSearchBloc } from '../../../components/search/useSearchBloc';
 import { useBlocState } from '../../../core/useBloc';
 import { ZeltoThinDivider } from '../../../design/ZeltoDividers';
 import styles from './ProductSearchTab.module.css';
+import { PagedResultList, SearchTabMessage } from './SearchResultParts';
 import './texts';
 
 /** What the tab sends when it opens, and on every later search text or first-search state. */
@@ -71,28 +68,17 @@ export function ProductSearchTab({
       case 'fetching_in_progress':
         return isReviewing ? null : <ProductShimmer rows={10} />;
       case 'fetching_failed':
-        return (
-          <div className={styles.message}>
-            <ErrorMessage />
-          </div>
-        );
+        return <SearchTabMessage />;
       default:
-        if (!listed) {
-          return (
-            <div className={styles.message}>
-              <EmptyMessage messageKey="msg_empty_content" />
-            </div>
-          );
-        }
+        if (!listed) return <SearchTabMessage empty />;
         return (
-          <PickListView
-            status={state.status === 'fetching_more_in_progress' ? state.status : 'fetching_success'}
+          <PagedResultList
+            loadingMore={state.status === 'fetching_more_in_progress'}
             items={state.productList}
             stateToken={state}
             estimateRowHeight={117}
             label={t('lbl_products')}
             divided={false}
-            footer={getLoadMoreIndicator(state.status === 'fetching_more_in_progress')}
             onLoadMore={() => void products.add(new SearchMoreCmd())}
             renderItem={(product, index) =>
               isReviewing ? (

@@ -1,32 +1,22 @@
-import { Fragment, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { ErrorMessage } from '../../../components/ErrorMessage';
-import { getLoadMoreIndicator } from '../../../components/LoadMoreIndicator';
 import { cachedImage } from '../../../components/media/cachedImage';
 import { ImageType, roleBadge } from '../../../components/media/ImageType';
 import { Shimmer } from '../../../components/media/Shimmer';
 import { FollowToggle, MemberTraits } from '../../../components/members/MemberRowParts';
 import { UserSection } from '../../../components/members/UserSection';
-import { PickListView } from '../../../components/picks/PickListView';
-import { ProductSearchSort } from '../../../components/products/ProductSearchSort';
 import { SkinTypePill } from '../../../components/SkinTypePill';
-import { searchesOnOpen } from '../../../components/search/searchPattern';
 import {
   defaultUserSort,
   FollowUserCmd,
-  SearchCmd,
-  SearchMoreCmd,
   UnfollowUserCmd,
   UpdateFollowFromUserDetailsPageCmd,
   USER_SEARCH_SORTING,
   type UserSearchBloc,
-  type UserSearchState,
   useUserSearchBloc,
 } from '../../../components/search/UserSearchBloc';
 import { useBlocState } from '../../../core/useBloc';
 import { toCss } from '../../../design/textStyle';
-import { ZeltoThinDivider } from '../../../design/ZeltoDividers';
 import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
 import type { ExternalUser } from '../../../models/ExternalUser';
 import { useNavigator } from '../../../navigation';
@@ -34,8 +24,14 @@ import { ProfilePageArguments } from '../../../navigation/routeArguments';
 import { ownProfileRoute, Routes } from '../../../navigation/routeNames';
 import { HomeApiClient } from '../../../services/clients/HomeApiClient';
 import { authorPictureUrl } from './DiscussionSearchTab';
+import {
+  PagedResultList,
+  pagedTabBody,
+  SearchShimmer,
+  SearchSortBar,
+  useSortedTabSearch,
+} from './SearchResultParts';
 import styles from './SearchResults.module.css';
-import { useCurrentKeywords, useFollowedSearchText } from './useFollowedSearchText';
 import './texts';
 
 /**
@@ -148,26 +144,20 @@ export function UserSearchItem({
   );
 }
 
-const shimmerRows = Array.from({ length: 10 }, (_, i) => i);
-
 /** Ten placeholder member rows while the first page loads. */
 function UserShimmer() {
-  const { t } = useTranslation();
   return (
-    <div role="status" aria-label={t('lbl_search_loading')}>
-      {shimmerRows.map((i) => (
-        <Fragment key={i}>
-          {i > 0 && <ZeltoThinDivider />}
-          <div className={styles.shimmerRow} aria-hidden="true">
-            <Shimmer className={styles.dot} width={50} height={50} />
-            <span className={styles.shimmerLines}>
-              <Shimmer width={140} height={14} />
-              <Shimmer width={90} height={12} />
-            </span>
-          </div>
-        </Fragment>
-      ))}
-    </div>
+    <SearchShimmer
+      row={
+        <div className={styles.shimmerRow} aria-hidden="true">
+          <Shimmer className={styles.dot} width={50} height={50} />
+          <span className={styles.shimmerLines}>
+            <Shimmer width={140} height={14} />
+            <Shimmer width={90} height={12} />
+          </span>
+        </div>
+      }
+    />
   );
 }
 
@@ -176,24 +166,10 @@ export function UserSearchTab({ userId }: { readonly userId: number | undefined 
   const { t } = useTranslation();
   const bloc = useUserSearchBloc();
   const state = useBlocState(bloc);
-  const [sort, setSort] = useState(defaultUserSort);
-  const current = useRef(sort);
-  current.current = sort;
+  const search = useSortedTabSearch(bloc, () => bloc.state.userList.length, defaultUserSort, userId);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [homeClient] = useState(() => new HomeApiClient());
-  const keywords = useCurrentKeywords();
   const askedAtLeaderboardEnd = useRef(false);
-
-  useFollowedSearchText(
-    (opened) => {
-      if (searchesOnOpen(opened, bloc.state.searchText, bloc.state.userList.length)) {
-        void bloc.add(new SearchCmd(opened, defaultUserSort, userId));
-      }
-    },
-    (changed) => void bloc.add(new SearchCmd(changed, current.current, userId)),
-  );
-
-  const more = () => void bloc.add(new SearchMoreCmd(keywords(), current.current, userId));
   const onProfile = (changedId?: number) => {
     if (changedId !== undefined) void bloc.add(new UpdateFollowFromUserDetailsPageCmd(changedId));
     redraw();
@@ -209,7 +185,7 @@ export function UserSearchTab({ userId }: { readonly userId: number | undefined 
           const atEnd = el.scrollHeight - el.scrollTop - el.clientHeight <= 400;
           if (atEnd && !askedAtLeaderboardEnd.current && state.status !== 'fetching_more_in_progress') {
             askedAtLeaderboardEnd.current = true;
-            more();
+            search.more();
           } else if (!atEnd) askedAtLeaderboardEnd.current = false;
         }}
       >
@@ -226,63 +202,26 @@ export function UserSearchTab({ userId }: { readonly userId: number | undefined 
     );
   }
 
-  const list = (listed: UserSearchState) => {
-    const sortType = USER_SEARCH_SORTING.find((option) => option.value === sort) ?? USER_SEARCH_SORTING[0]!;
-    return (
-      <div className={styles.tab}>
-        <ZeltoThinDivider />
-        <div className={styles.sortRow}>
-          <ProductSearchSort
-            verbatim
-            sortType={sortType}
-            sortings={USER_SEARCH_SORTING}
-            onSort={(chosen) => {
-              setSort(chosen.value);
-              void bloc.add(new SearchCmd(bloc.state.searchText, chosen.value, userId));
-            }}
+  return pagedTabBody(state.status, state.userList.length, <UserShimmer />, () => (
+    <>
+      <SearchSortBar sort={search.sort} sortings={USER_SEARCH_SORTING} onSort={search.resort} />
+      <PagedResultList
+        loadingMore={state.status === 'fetching_more_in_progress'}
+        items={state.userList}
+        stateToken={state}
+        estimateRowHeight={78}
+        label={t('lbl_users')}
+        onLoadMore={search.more}
+        renderItem={(member) => (
+          <UserSearchItem
+            member={member}
+            isOwn={userId !== undefined && member.id === userId}
+            userId={userId}
+            bloc={bloc}
+            onProfile={onProfile}
           />
-        </div>
-        <PickListView
-          status={listed.status === 'fetching_more_in_progress' ? listed.status : 'fetching_success'}
-          items={listed.userList}
-          stateToken={listed}
-          estimateRowHeight={78}
-          label={t('lbl_users')}
-          footer={getLoadMoreIndicator(listed.status === 'fetching_more_in_progress')}
-          onLoadMore={more}
-          renderItem={(member) => (
-            <UserSearchItem
-              member={member}
-              isOwn={userId !== undefined && member.id === userId}
-              userId={userId}
-              bloc={bloc}
-              onProfile={onProfile}
-            />
-          )}
-        />
-      </div>
-    );
-  };
-
-  switch (state.status) {
-    case 'pure':
-      return null;
-    case 'fetching_in_progress':
-      return <UserShimmer />;
-    case 'fetching_failed':
-      return (
-        <div className={styles.message}>
-          <ErrorMessage />
-        </div>
-      );
-    default:
-      if (state.userList.length === 0) {
-        return (
-          <div className={styles.message}>
-            <EmptyMessage messageKey="msg_empty_content" />
-          </div>
-        );
-      }
-      return list(state);
-  }
+        )}
+      />
+    </>
+  ));
 }
