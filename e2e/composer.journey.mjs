@@ -1,22 +1,9 @@
 // Writing a discussion as a member meets it: the create menu, a topic, a title and text, a photo
 // through the file chooser, a product through the picker, POST, and the post first in its topic.
 import { expectHidden, expectVisible } from './expect.mjs';
+import { pngBytes } from './pictures.mjs';
 import { closeDemoPopup } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
-
-/** A small PNG drawn in the page. */
-async function pngBytes(page) {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(40, 30);
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = '#f06384';
-    ctx.fillRect(0, 0, 40, 30);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 const feedOfRoutineHelp = 'https://api.zelto.test:9090/discussions?category=3&offset=0&limit=20&order=0';
 
@@ -51,7 +38,7 @@ export const tests = [
       await (await chooser).setFiles({
         name: 'evening.png',
         mimeType: 'image/png',
-        buffer: await pngBytes(page),
+        buffer: await pngBytes(page, '#f06384'),
       });
       await expectVisible(page.getByRole('button', { name: 'Open picture 1 of 1' }));
 

@@ -1,33 +1,14 @@
 // A curated list as a new member meets it from a link: upvote it, comment with a photo, answer a
 // comment, then share it and make the story pictures over another background.
 import { expectEventually, expectVisible } from './expect.mjs';
+import { wheelUntilVisible } from './gestures.mjs';
+import { pngBytes } from './pictures.mjs';
 import { closeDemoPopup } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
-/** A small PNG drawn in the page. */
-async function pngBytes(page) {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(40, 30);
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = '#63c0a0';
-    ctx.fillRect(0, 0, 40, 30);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 /** Scrolls the list until `locator` shows. */
-async function scrollUntilVisible(page, locator) {
-  const box = await page.getByTestId('curation-list').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  for (let n = 0; n < 30 && !(await locator.isVisible()); n++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await expectVisible(locator);
-}
+const scrollUntilVisible = (page, locator) =>
+  wheelUntilVisible(page, 'curation-list', locator, { delta: 600, tries: 30, at: 1 / 3 });
 
 const comment = (page, id) => page.locator(`[data-comment="${id}"]`);
 
@@ -60,7 +41,7 @@ export const tests = [
       await (await chooser).setFiles({
         name: 'shelf.png',
         mimeType: 'image/png',
-        buffer: await pngBytes(page),
+        buffer: await pngBytes(page, '#63c0a0'),
       });
       await expectVisible(page.getByTestId('comment-image-card'));
       await field.fill('Saved the whole list!');

@@ -1,33 +1,14 @@
 // A discussion post as a new member meets it from a link: read it, vote, sort, answer a comment
 // with a photo, change and take back the answer, and follow a link of another comment.
 import { expectEventually, expectHidden, expectValue, expectVisible } from './expect.mjs';
+import { wheelUntilVisible } from './gestures.mjs';
+import { pngBytes } from './pictures.mjs';
 import { closeDemoPopup } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
-/** A small PNG drawn in the page. */
-async function pngBytes(page) {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(40, 30);
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = '#6384f0';
-    ctx.fillRect(0, 0, 40, 30);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 /** Scrolls the post's list until `locator` shows. */
-async function scrollUntilVisible(page, locator) {
-  const box = await page.getByTestId('post-details-list').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  for (let n = 0; n < 15 && !(await locator.isVisible()); n++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await expectVisible(locator);
-}
+const scrollUntilVisible = (page, locator) =>
+  wheelUntilVisible(page, 'post-details-list', locator, { delta: 400, tries: 15, at: 1 / 3 });
 
 const comment = (page, id) => page.locator(`[data-comment="${id}"]`);
 
@@ -64,7 +45,7 @@ export const tests = [
       await (await chooser).setFiles({
         name: 'routine.png',
         mimeType: 'image/png',
-        buffer: await pngBytes(page),
+        buffer: await pngBytes(page, '#6384f0'),
       });
       await expectVisible(page.getByTestId('comment-image-card'));
       const field = page.getByRole('textbox', { name: 'Add a comment…' });

@@ -1,20 +1,8 @@
 // A file upload deliverable of a joined event: pick a photo, watch it upload, remove it, upload again,
 // ask for feedback, find the feedback again after leaving, and send the file for approval.
 import { expectHidden, expectVisible } from './expect.mjs';
+import { pngBytes } from './pictures.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
-
-async function pngBytes(page) {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(40, 30);
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = '#8dd1c1';
-    ctx.fillRect(0, 0, 40, 30);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 const openForm = (page) =>
   page.evaluate(() =>
@@ -33,7 +21,7 @@ export const tests = [
       await expectVisible(page.getByRole('heading', { name: 'Moru Sun Stick cashback', level: 1 }));
       const card = page.getByRole('region', { name: 'FILE_UPLOAD' });
       await expectVisible(card.getByText('Incomplete'));
-      const bytes = await pngBytes(page);
+      const bytes = await pngBytes(page, '#8dd1c1');
 
       const pick = async (name) => {
         const chooser = page.waitForEvent('filechooser');

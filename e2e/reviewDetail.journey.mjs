@@ -1,18 +1,12 @@
 // A review as a member meets it from the product page: its link, a comment written, changed and taken back.
 import { expectEventually, expectHidden, expectValue, expectVisible } from './expect.mjs';
+import { wheelUntilVisible } from './gestures.mjs';
 import { closeDemoPopupIfShown } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Scrolls the product page down until `locator` shows. */
-async function scrollUntilVisible(page, locator) {
-  const box = await page.getByTestId('product-scroller').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let n = 0; n < 12 && !(await locator.isVisible()); n++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expectVisible(locator);
-}
+const scrollUntilVisible = (page, locator) =>
+  wheelUntilVisible(page, 'product-scroller', locator, { delta: 1500, tries: 12 });
 
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [

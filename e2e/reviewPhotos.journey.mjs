@@ -1,18 +1,12 @@
 // Review photos as a member meets them: the strip, all photos, the viewer, the review, sharing it, and its link.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { wheelUntilVisible } from './gestures.mjs';
 import { closeDemoPopupIfShown } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Scrolls the product page down until `locator` shows. */
-async function scrollUntilVisible(page, locator) {
-  const box = await page.getByTestId('product-scroller').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let n = 0; n < 12 && !(await locator.isVisible()); n++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await expectVisible(locator);
-}
+const scrollUntilVisible = (page, locator) =>
+  wheelUntilVisible(page, 'product-scroller', locator, { delta: 600, tries: 12 });
 
 /** Drags across the element from right to left, as a thumb swipes to the next page. */
 async function swipeLeft(page, locator) {

@@ -1,22 +1,10 @@
 // Writing a review as a creator meets it: from the product page's stars, or from the create menu's
 // product search; four stars, both texts, a photo, Publish, and the review first among the newest.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { wheelUntilVisible } from './gestures.mjs';
+import { pngBytes } from './pictures.mjs';
 import { demoPopup } from './popup.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
-
-/** A small PNG drawn in the page. */
-async function pngBytes(page) {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(40, 30);
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = '#4661cb';
-    ctx.fillRect(0, 0, 40, 30);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 async function signIn(page, open) {
   await open('/');
@@ -51,15 +39,8 @@ async function goTo(page, path, heading) {
 }
 
 /** Scrolls the product page down until `locator` shows. */
-async function scrollUntilVisible(page, locator) {
-  const box = await page.getByTestId('product-scroller').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let n = 0; n < 12 && !(await locator.isVisible()); n++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expectVisible(locator);
-}
+const scrollUntilVisible = (page, locator) =>
+  wheelUntilVisible(page, 'product-scroller', locator, { delta: 1500, tries: 12 });
 
 const liked = 'Light, soaks in fast and my cheeks stay dewy all day.';
 const disliked = 'The pump sometimes gives out too much serum at once.';
@@ -98,7 +79,7 @@ export const tests = [
       await (await chooser).setFiles({
         name: 'dewy.png',
         mimeType: 'image/png',
-        buffer: await pngBytes(page),
+        buffer: await pngBytes(page, '#4661cb'),
       });
       const tile = page.getByTestId('review-image');
       await expectVisible(tile);

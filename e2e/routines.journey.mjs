@@ -7,6 +7,14 @@ async function openTab(page) {
   await expectVisible(page.getByText('Morning Glow'));
 }
 
+/** Signs the member in from the start and opens the routines tab. */
+async function openTabAsMember(page, open) {
+  await open('/');
+  await signInThroughLanding(page, 'member@zelto.test');
+  await settleHome(page);
+  await openTab(page);
+}
+
 /** Width and height from a PNG's header. */
 function pngSize(bytes) {
   const signature = [0x89, 0x50, 0x4e, 0x47];
@@ -32,10 +40,7 @@ export const tests = [
   {
     name: 'routines: open the tab, create "My AM", add Hydra Dew Serum, back and reload',
     async run(page, { open }) {
-      await open('/');
-      await signInThroughLanding(page, 'member@zelto.test');
-      await settleHome(page);
-      await openTab(page);
+      await openTabAsMember(page, open);
       await expectVisible(page.getByText('Weekend Treat'));
       await expectVisible(page.getByText('0 products'));
 
@@ -61,10 +66,7 @@ export const tests = [
   {
     name: 'routines: "Share" on Morning Glow gives its picture as routine_screenshot.png',
     async run(page, { open }) {
-      await open('/');
-      await signInThroughLanding(page, 'member@zelto.test');
-      await settleHome(page);
-      await openTab(page);
+      await openTabAsMember(page, open);
       await page.getByText('Morning Glow').click();
       await expectVisible(page.getByRole('list').getByText('Hydra Dew Serum'));
       const download = page.waitForEvent('download');
@@ -79,10 +81,7 @@ export const tests = [
   {
     name: 'routines: the report of "Morning Glow", its missing moisturizer and a step to the product page',
     async run(page, { open }) {
-      await open('/');
-      await signInThroughLanding(page, 'member@zelto.test');
-      await settleHome(page);
-      await openTab(page);
+      await openTabAsMember(page, open);
       await page.getByText('Morning Glow').click();
       await page.getByRole('button', { name: 'See your routine report' }).click();
       await expectVisible(page.getByText('Zelto Match'));
@@ -117,10 +116,7 @@ export const tests = [
   {
     name: 'routines: dragging "Rice Foam Cleanser" last by touch reorders at once and is kept after a reload',
     async run(page, { open }) {
-      await open('/');
-      await signInThroughLanding(page, 'member@zelto.test');
-      await settleHome(page);
-      await openTab(page);
+      await openTabAsMember(page, open);
       await page.getByText('Morning Glow').click();
       const steps = page.getByRole('list').getByTestId('routine-step');
       await expectVisible(steps.nth(3));

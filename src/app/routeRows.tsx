@@ -15,10 +15,7 @@ import { type LazyPage, lazyPage, type RoutePageProps } from './lazyPage';
 export interface RouteRow<A = unknown> {
   /** Checks the raw argument (`argsOf`, `optionalArgsOf`); none: the route takes no argument. */
   readonly args?: (raw: unknown) => A;
-  /** The page; none: the row is a placeholder until the screen is built. */
-  readonly page?: LazyPage<A>;
-  /** The placeholder's title, where a link or push shows something more telling than the name. */
-  readonly placeholderTitle?: (args: A) => string;
+  readonly page: LazyPage<A>;
   readonly kind?: RouteKind;
   readonly transition?: TransitionName;
   /** The browser address while the page is on top. */
@@ -29,13 +26,10 @@ export interface RouteRow<A = unknown> {
   readonly link?: boolean;
   /** Push messages may lead here. */
   readonly push?: boolean;
-  /** Counts as not built yet although it has a page (a stand-in). Default: it has no page. */
-  readonly placeholder?: boolean;
 }
 
 /** A row as the navigator and the link and push tables read it. */
 export interface AppRoute extends RouteDefinition {
-  readonly placeholder: boolean;
   readonly link: boolean;
   readonly push: boolean;
 }
@@ -46,28 +40,8 @@ function ForSignedInMember({ children }: { children: (member: User) => ReactNode
   return state.kind === 'LoggedIn' ? children(state.userInfo) : <LoadingPage userState={state} />;
 }
 
-/** The plain values of a route's argument ("reviewId: 55"), so a placeholder shows what it was opened with. */
-export function argumentSummary(args: unknown): string {
-  if (typeof args !== 'object' || args === null) return '';
-  return Object.entries(args)
-    .filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value))
-    .map(([field, value]) => `${field}: ${String(value)}`)
-    .join(', ');
-}
-
-function placeholderPage<A>(name: string, row: RouteRow<A>): LazyPage<A> {
-  return lazyPage(
-    () => import('../components/PlaceholderPage'),
-    (m, { args, member }) => {
-      const summary = argumentSummary(member ? { ...(args as object), member: member.id } : args);
-      const title = row.placeholderTitle?.(args) ?? name;
-      return <m.PlaceholderPage title={title} subtitle={name} details={summary} />;
-    },
-  );
-}
-
-function toRoute<A>(name: string, row: RouteRow<A>): AppRoute {
-  const { Page, preload } = row.page ?? placeholderPage(name, row);
+function toRoute<A>(row: RouteRow<A>): AppRoute {
+  const { Page, preload } = row.page;
   const build = (args: A): ReactNode => (
     <DevModeWrapper>
       {row.signedIn ? (
@@ -85,7 +59,6 @@ function toRoute<A>(name: string, row: RouteRow<A>): AppRoute {
     ...(row.kind ? { kind: row.kind } : {}),
     ...(row.transition ? { transition: row.transition } : {}),
     ...(path !== undefined ? { path: () => path } : {}),
-    placeholder: row.placeholder ?? row.page === undefined,
     link: row.link ?? false,
     push: row.push ?? false,
   };
@@ -94,7 +67,7 @@ function toRoute<A>(name: string, row: RouteRow<A>): AppRoute {
 /** Rows keyed by route name, in the table's order. */
 export function table(rows: Readonly<Record<string, RouteRow<never>>>): Readonly<Record<string, AppRoute>> {
   return Object.fromEntries(
-    Object.entries(rows).map(([name, row]) => [name, toRoute(name, row as unknown as RouteRow<unknown>)]),
+    Object.entries(rows).map(([name, row]) => [name, toRoute(row as unknown as RouteRow<unknown>)]),
   );
 }
 

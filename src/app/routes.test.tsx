@@ -1,6 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { setDevMode } from '../core/addresses';
 import { VideoReviewListBloc } from '../features/products/video-reviews/VideoReviewListBloc';
 import en from '../i18n/en.json';
 import { i18n } from '../i18n/i18n';
@@ -58,7 +57,7 @@ import { AppBlocs } from './appBlocs';
 import { AuthBloc } from './auth/AuthBloc';
 import { linkRoute } from './links/DeepLinkService';
 import { destinationTable } from './push/pushDestinations';
-import { appRoutes, argumentSummary, lazyPage, notYetBuiltRoutes, pushMayOpen } from './routes';
+import { appRoutes, lazyPage, pushMayOpen } from './routes';
 import { preloadRoutes } from './testing/renderWithApp';
 import { UserBloc } from './user/UserBloc';
 
@@ -223,102 +222,7 @@ describe('the route table', () => {
   });
 });
 
-describe('placeholders', () => {
-  /** Screens of the table that are built; every other row must be listed as a placeholder. */
-  const built = [
-    Routes.home,
-    Routes.authCheck,
-    Routes.onboardingPage,
-    Routes.loginPage,
-    Routes.signupPage,
-    Routes.editProfilePage,
-    Routes.changeEmailPage,
-    Routes.deleteAccount,
-    Routes.questionnairePage,
-    Routes.selectSkinTypePage,
-    Routes.selectConcernPage,
-    Routes.resultsPage,
-    Routes.skinTypeDetailsPage,
-    Routes.productDetailPage,
-    Routes.reviewDetailPage,
-    Routes.reviewDescriptionPage,
-    Routes.reviewRatingPage,
-    Routes.reviewListPage,
-    Routes.photoReviewPage,
-    Routes.shareReview,
-    pushRoutes.homeTab,
-    pushRoutes.welcomeMission,
-    pushRoutes.eventInformation,
-    pushRoutes.eventForm,
-    Routes.howZeltoWorksPage,
-    Routes.aboutEventPage,
-    Routes.contentSubmissionPage,
-    Routes.myShipments,
-    Routes.shippingAddress,
-    pushRoutes.shipmentDetails,
-    pushRoutes.wallet,
-    Routes.myEarnings,
-    Routes.stripeConnect,
-    Routes.questionFormPage,
-    Routes.questionDetailPage,
-    Routes.questionMentionedPage,
-    Routes.referencePage,
-    Routes.productTaggingPage,
-    Routes.routineDetailPage,
-    Routes.routineTab,
-    Routes.videoReviewListPage,
-    Routes.videoReviewPage,
-    Routes.eventApplicationComplete,
-    Routes.welcomeEventApplicationComplete,
-    Routes.affiliatePage,
-    Routes.affiliateFormPage,
-    Routes.shareProfilePage,
-    Routes.picksPage,
-    Routes.followsPage,
-    Routes.profilePage,
-    Routes.myReviewsPage,
-    Routes.myQuestionsPage,
-    Routes.templatePage,
-    Routes.profileRewardPage,
-    Routes.searchPage,
-    Routes.curatedListDetail,
-    Routes.productRequestPage,
-    Routes.writeProductRequestPage,
-    Routes.brandDetailPage,
-    ...staticWebPages.map((p) => p.name),
-  ];
-
-  it('lists exactly the named rows that are not built, each once', () => {
-    expect(new Set(notYetBuiltRoutes).size).toBe(notYetBuiltRoutes.length);
-    expect([...notYetBuiltRoutes, ...built].sort()).toEqual([...namedRoutes].sort());
-  });
-
-  it('shows each listed route as a coming-soon page named after it, framed for development mode', async () => {
-    setDevMode(true);
-    onTestFinished(() => setDevMode(false));
-    mount();
-    for (const name of notYetBuiltRoutes) {
-      await act(async () => void nav().push(name, validArgs[name]));
-      const layer = topLayer();
-      expect(layer.dataset.route, name).toBe(name);
-      expect(within(layer).getByText(/coming soon/), name).toBeInTheDocument();
-      expect(within(layer).getByText('dev mode'), name).toBeInTheDocument();
-      expect(within(layer).getByRole('heading', { name }), name).toBeInTheDocument();
-    }
-  });
-
-  it('has back on its app bar and shows what the route was opened with', async () => {
-    // Any placeholder whose argument has plain values, as screens keep replacing placeholders.
-    const name = notYetBuiltRoutes.find((n) => argumentSummary(validArgs[n]) !== '');
-    if (name === undefined) return;
-    mount();
-    await act(async () => void nav().push(name, validArgs[name]));
-    expect(screen.getByText(argumentSummary(validArgs[name]))).toBeInTheDocument();
-    await act(async () => screen.getByRole('button', { name: 'Back' }).click());
-    await act(() => vi.advanceTimersByTimeAsync(400));
-    expect(names()).toEqual(['/demo_second']);
-  });
-
+describe('rows for the signed-in member', () => {
   it('the event form is drawn for the signed-in member from UserBloc', async () => {
     mount();
     await act(async () => void nav().push(pushRoutes.eventForm, new EventFormArguments(8)));

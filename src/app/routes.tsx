@@ -78,7 +78,7 @@ import { UrlUtils } from './links/UrlUtils';
 import { type AppRoute, firstRoutes, homePage, row, table } from './routeRows';
 import { StatsigService } from './StatsigService';
 
-export { type AppRoute, argumentSummary, type RouteRow } from './routeRows';
+export type { AppRoute, RouteRow } from './routeRows';
 export { type LazyPage, lazyPage, type RoutePageProps };
 
 /** The list editor; a new list's author is the signed-in member. */
@@ -850,14 +850,9 @@ const laterRoutes = table({
 
 /**
  * The app's one route table: each screen's row (its argument, page, kind, and whether links and pushes
- * may lead to it). A row without a page is a placeholder. Names not here go to the path router.
+ * may lead to it). Names not here go to the path router.
  */
 export const appRoutes: Readonly<Record<string, AppRoute>> = { ...firstRoutes, ...laterRoutes };
-
-/** Every row still served by a placeholder, until its screen is built. */
-export const notYetBuiltRoutes: readonly string[] = Object.entries(appRoutes)
-  .filter(([, route]) => route.placeholder)
-  .map(([name]) => name);
 
 /**
  * The element of a row's page with its argument, for the link and push tables. Only rows that allow

@@ -5,16 +5,16 @@ import { SearchRepositoryImpl } from '../../services/adapters/search/repository/
 import type { UserRepository } from '../../services/adapters/user/repository/UserRepository';
 import { UserRepositoryImpl } from '../../services/adapters/user/repository/UserRepositoryImpl';
 import { useAppHolder } from '../appHolders/useAppHolder';
-import type { BrandSearchStatus } from './BrandSearchBloc';
 import {
   PagedSearchBloc,
   type PagedSearchFields,
+  type PagedSearchStatus,
   type SearchSortType,
   SortedSearchCmd,
   SortedSearchMoreCmd,
 } from './PagedSearchBloc';
 
-export type UserSearchStatus = BrandSearchStatus;
+export type UserSearchStatus = PagedSearchStatus;
 
 export interface UserSearchState extends PagedSearchFields {
   readonly userList: readonly ExternalUser[];

@@ -1,35 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
-import { type Clock, setClock, systemClock } from '../../../core/clock';
+import { setClock } from '../../../core/clock';
+import { manualClock } from '../../../core/testing/manualClock';
 import { contentGalleryRoute } from '../../../navigation/routeNames';
 import { LocalHaptics, setHaptics } from '../../../platform/haptics';
 import { LocalVideoPlayers, setVideoPlayerFactory } from '../../../platform/videoPlayer';
 import { LocalVisibility, setVisibilityObserver } from '../../../platform/visibility';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
-
-/** Timers that fire only when the test moves time on. */
-function manualClock() {
-  let now = 0;
-  let timers: { at: number; fn: () => void; id: number }[] = [];
-  let next = 1;
-  const clock: Clock = {
-    ...systemClock,
-    setTimeout: (fn, ms) => {
-      timers.push({ at: now + ms, fn, id: next });
-      return next++;
-    },
-    clearTimeout: (id) => {
-      timers = timers.filter((t) => t.id !== id);
-    },
-  };
-  const tick = (ms: number) => {
-    now += ms;
-    const due = timers.filter((t) => t.at <= now);
-    timers = timers.filter((t) => t.at > now);
-    for (const t of due) t.fn();
-  };
-  return { clock, tick };
-}
 
 let players: LocalVideoPlayers;
 let visibility: LocalVisibility;

@@ -2,36 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatsigService } from '../../../app/StatsigService';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
-import { type Clock, setClock, systemClock } from '../../../core/clock';
+import { setClock } from '../../../core/clock';
+import { manualClock } from '../../../core/testing/manualClock';
 import { Lesson } from '../../../models/Lesson';
 import { LocalGates, setGates } from '../../../platform/gates';
 import { LocalVideoPlayers, setVideoPlayerFactory } from '../../../platform/videoPlayer';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
 import { openLessonDetails } from '../zelto-school/openLesson';
-
-/** Timers that fire only when the test moves time on. */
-function manualClock() {
-  let now = 0;
-  let timers: { at: number; fn: () => void; id: number }[] = [];
-  let next = 1;
-  const clock: Clock = {
-    ...systemClock,
-    setTimeout: (fn, ms) => {
-      timers.push({ at: now + ms, fn, id: next });
-      return next++;
-    },
-    clearTimeout: (id) => {
-      timers = timers.filter((t) => t.id !== id);
-    },
-  };
-  const tick = (ms: number) => {
-    now += ms;
-    const due = timers.filter((t) => t.at <= now);
-    timers = timers.filter((t) => t.at > now);
-    for (const t of due) t.fn();
-  };
-  return { clock, tick };
-}
 
 let players: LocalVideoPlayers;
 let time: ReturnType<typeof manualClock>;

@@ -28,6 +28,7 @@ import { useNavigator } from '../../../../navigation';
 import { getHaptics } from '../../../../platform/haptics';
 import { launchUrl } from '../../../../platform/launcher';
 import { BonusesCardV2, type GiftLookup } from '../bonuses/BonusesCardV2';
+import { EventBlock } from '../EventBlock';
 import { InstructionItems } from '../guidelines/ColoredInstructionsText';
 import {
   formatScheduledDates,
@@ -53,22 +54,20 @@ function AboutBlock({ event }: { event: NewEvent }) {
   const about = event.aboutThisEventText;
   if (about === '' && event.instructions.length === 0) return null;
   return (
-    <div className={styles.padded16}>
-      <ZeltoHighlightBlock
-        icon={infoUrl}
-        title="About this event"
-        backgroundColor={requireColor('background.neutral.default')}
-        foregroundColor={black}
-        link={event.blogUrl ?? ''}
-        openLink={(url) => launchUrl(url)}
-      >
-        {about !== '' ? (
-          <p className={styles.blockText}>{about}</p>
-        ) : (
-          <InstructionItems lines={event.instructions} event={event} color={black} />
-        )}
-      </ZeltoHighlightBlock>
-    </div>
+    <EventBlock
+      className={styles.padded16}
+      icon={infoUrl}
+      title="About this event"
+      background={requireColor('background.neutral.default')}
+      link={event.blogUrl ?? ''}
+      openLink={(url) => launchUrl(url)}
+    >
+      {about !== '' ? (
+        <p className={styles.blockText}>{about}</p>
+      ) : (
+        <InstructionItems lines={event.instructions} event={event} color={black} />
+      )}
+    </EventBlock>
   );
 }
 
@@ -209,40 +208,36 @@ function NextSteps({ event }: { event: NewEvent }) {
 
 function ParticipationRules({ welcome }: { welcome: boolean }) {
   return (
-    <div className={styles.rules}>
-      <ZeltoHighlightBlock
-        icon={gavelUrl}
-        title="Participation Rules"
-        backgroundColor={requireColor('background.neutral.default')}
-        foregroundColor={black}
-        link=""
-      >
-        <div className={styles.rulesList} data-welcome={welcome || undefined}>
+    <EventBlock
+      className={styles.rules}
+      icon={gavelUrl}
+      title="Participation Rules"
+      background={requireColor('background.neutral.default')}
+    >
+      <div className={styles.rulesList} data-welcome={welcome || undefined}>
+        <p className={styles.blockText}>
+          {'• By joining this event, you agree to the '}
+          <button
+            type="button"
+            className={styles.rulesLink}
+            onClick={() => unawaited(launchOfficialRules(), 'official rules')}
+          >
+            {'Official Rules       '}
+          </button>
+        </p>
+        {!welcome && (
           <p className={styles.blockText}>
-            {'• By joining this event, you agree to the '}
-            <button
-              type="button"
-              className={styles.rulesLink}
-              onClick={() => unawaited(launchOfficialRules(), 'official rules')}
-            >
-              {'Official Rules       '}
-            </button>
+            • Any extra costs(e.g. local taxes, importation fees) are the sole responsibility of participants.
           </p>
-          {!welcome && (
-            <p className={styles.blockText}>
-              • Any extra costs(e.g. local taxes, importation fees) are the sole responsibility of
-              participants.
-            </p>
-          )}
-          <p className={styles.blockText}>
-            • Only post on your socials after Zelto team's approval, when approval is required.
-          </p>
-          <p className={styles.blockText}>
-            • Posts linked to Zelto campaigns must remain live on your socials for at least 180 days.
-          </p>
-        </div>
-      </ZeltoHighlightBlock>
-    </div>
+        )}
+        <p className={styles.blockText}>
+          • Only post on your socials after Zelto team's approval, when approval is required.
+        </p>
+        <p className={styles.blockText}>
+          • Posts linked to Zelto campaigns must remain live on your socials for at least 180 days.
+        </p>
+      </div>
+    </EventBlock>
   );
 }
 
@@ -263,32 +258,26 @@ export function EventDetailsView(props: EventDetailsViewProps) {
         lookUpGift={props.lookUpGift}
       />
       {welcome && (
-        <div className={styles.prize}>
-          <ZeltoHighlightBlock
-            icon={redeemUrl}
-            title="Prize"
-            backgroundColor={requireColor('background.neutral.default')}
-            foregroundColor={black}
-            link=""
-          >
-            <p className={styles.blockText}>Excellent contents will be featured on Zelto’s social media!</p>
-          </ZeltoHighlightBlock>
-        </div>
+        <EventBlock
+          className={styles.prize}
+          icon={redeemUrl}
+          title="Prize"
+          background={requireColor('background.neutral.default')}
+        >
+          <p className={styles.blockText}>Excellent contents will be featured on Zelto’s social media!</p>
+        </EventBlock>
       )}
       <BrandsSection brands={props.brands} brandsLoading={props.brandsLoading} />
       <NextSteps event={event} />
       {event.additionalInformationText.length > 0 && (
-        <div className={styles.additional}>
-          <ZeltoHighlightBlock
-            icon={campaignUrl}
-            title="Additional Info"
-            backgroundColor={requireColor('background.status.warning.default')}
-            foregroundColor={black}
-            link=""
-          >
-            <InstructionItems lines={event.additionalInformationText} event={event} color={black} />
-          </ZeltoHighlightBlock>
-        </div>
+        <EventBlock
+          className={styles.additional}
+          icon={campaignUrl}
+          title="Additional Info"
+          background={requireColor('background.status.warning.default')}
+        >
+          <InstructionItems lines={event.additionalInformationText} event={event} color={black} />
+        </EventBlock>
       )}
       <ParticipationRules welcome={welcome} />
       <div className={styles.endGap} />

@@ -7,17 +7,16 @@ import { EventDeliverableInstructions } from '../../../../components/events/deli
 import { CachedNetworkImage } from '../../../../components/media/CachedNetworkImage';
 import { completeMediaAddress } from '../../../../components/media/mediaAddress';
 import { unawaited } from '../../../../core/uncaughtErrors';
-import { ZeltoHighlightBlock } from '../../../../design/kit/ZeltoHighlightBlock';
 import { requireColor } from '../../../../design/tokens';
 import type { EventRequirement } from '../../../../models/EventRequirement';
 import type { NewEvent } from '../../../../models/NewEvent';
 import { getHaptics } from '../../../../platform/haptics';
 import { launchUrl } from '../../../../platform/launcher';
 import { TemplateVideoPlayer } from '../details/TemplateVideoPlayer';
+import { EventBlock } from '../EventBlock';
 import { InstructionItems } from './ColoredInstructionsText';
 import styles from './EventGuidelines.module.css';
 
-const black = 0xff000000;
 const socialPostTypes = ['TIKTOK_POST', 'INSTAGRAM_POST', 'TIKTOK_SHOP_POST'];
 
 /** The event's social-post requirements, in its order. */
@@ -133,17 +132,14 @@ export function EventGuidelinesView({
   return (
     <div className={styles.guidelines}>
       {event.keyConceptText !== '' && (
-        <div className={styles.keyConcept}>
-          <ZeltoHighlightBlock
-            icon={lightbulbUrl}
-            title="Key Concept"
-            backgroundColor={requireColor('background.status.warning.default')}
-            foregroundColor={black}
-            link=""
-          >
-            <p className={styles.blockText}>{event.keyConceptText}</p>
-          </ZeltoHighlightBlock>
-        </div>
+        <EventBlock
+          className={styles.keyConcept}
+          icon={lightbulbUrl}
+          title="Key Concept"
+          background={requireColor('background.status.warning.default')}
+        >
+          <p className={styles.blockText}>{event.keyConceptText}</p>
+        </EventBlock>
       )}
       {event.contentImages.length > 0 && (
         <ExampleCarousel
@@ -157,17 +153,15 @@ export function EventGuidelinesView({
         <RequirementTemplates key={requirement.id} requirement={requirement} />
       ))}
       {event.tipsText.length > 0 && (
-        <div className={styles.tips}>
-          <ZeltoHighlightBlock
-            icon={tipsUrl}
-            title="Tips from Zelto team"
-            backgroundColor={requireColor('background.invert')}
-            foregroundColor={requireColor('text.invert')}
-            link=""
-          >
-            <InstructionItems lines={event.tipsText} event={event} color={requireColor('text.invert')} />
-          </ZeltoHighlightBlock>
-        </div>
+        <EventBlock
+          className={styles.tips}
+          icon={tipsUrl}
+          title="Tips from Zelto team"
+          background={requireColor('background.invert')}
+          foreground={requireColor('text.invert')}
+        >
+          <InstructionItems lines={event.tipsText} event={event} color={requireColor('text.invert')} />
+        </EventBlock>
       )}
       <div className={styles.endGap} />
     </div>
