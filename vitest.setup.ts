@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { failUnhandledRequest, resetLocalBackend, server, takeBackendProblems } from './dev-backend/node';
+import { unawaitedSettled } from './src/core/uncaughtErrors';
 import { initI18n, t } from './src/i18n/i18n';
 import { setFixedTableTranslator } from './src/models/json/fixedTable';
 import { loadHtmlDecoder } from './src/models/json/htmlDecoding';
@@ -41,11 +42,18 @@ await loadHtmlDecoder();
 setFixedTableTranslator((key) => t(key));
 
 beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }));
-afterEach(() => {
+afterEach(async () => {
+  // Fire-and-forget requests (device registration after sign-in) finish against this test's back end.
+  await unawaitedSettled(500);
   cleanup();
   server.resetHandlers();
   resetLocalBackend();
   const problems = takeBackendProblems();
   if (problems.length > 0) throw new Error(`The local back end saw:\n${problems.join('\n')}`);
 });
-afterAll(() => server.close());
+// Nor do they reach the real network once the local back end closes.
+afterAll(async () => {
+  // Flows that wait on a sheet nobody closes never settle: don't wait long for those.
+  await unawaitedSettled(2000);
+  server.close();
+});

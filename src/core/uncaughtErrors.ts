@@ -22,8 +22,22 @@ export function setUncaughtErrorHandler(next: UncaughtErrorHandler | null): void
   handler = next ?? consoleHandler;
 }
 
+const inFlight = new Set<Promise<unknown>>();
+
 /** Starts work without waiting for it; its failure goes to the app-wide handler. */
 export function unawaited(work: Promise<unknown> | (() => Promise<unknown>), context?: string): void {
   const promise = typeof work === 'function' ? Promise.resolve().then(work) : work;
-  promise.catch((error: unknown) => reportUncaughtError(error, context));
+  const settled = promise.catch((error: unknown) => reportUncaughtError(error, context));
+  inFlight.add(settled);
+  void settled.finally(() => inFlight.delete(settled));
+}
+
+/** Resolves once the work started so far has settled, or after `timeoutMs` (tests wait on this). */
+export async function unawaitedSettled(timeoutMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  await Promise.race([Promise.allSettled([...inFlight]), timeout]);
+  clearTimeout(timer);
 }

@@ -5,6 +5,7 @@ import { SnackBarHost } from '../../components/SnackBar';
 import { ToastHost } from '../../components/ToastHost';
 import type { UserState } from '../../models/UserState';
 import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '../../navigation';
+import { NotificationsApiClient } from '../../services/clients/NotificationsApiClient';
 import { withSignedInMember, withSignedOutMember } from '../../services/http/testing/memberSession';
 import { AppProviders, createSharedRepositories } from '../AppProviders';
 import { type AppBlocFactories, AppBlocs } from '../appBlocs';
@@ -61,10 +62,25 @@ export async function renderWithApp(ui?: ReactNode, options: RenderWithAppOption
   // The gates show what the app shows (the sign-in landing, not their placeholders).
   installSignInGateViews();
 
-  const registry = new AppBlocs({ userBloc: () => new UserBloc(), ...blocs } as AppBlocFactories);
+  // The sign-in registers the device without waiting; the test starts once that request is done.
+  const notifications = new NotificationsApiClient();
+  const registrations: Promise<void>[] = [];
+  const signedInUserBloc = () =>
+    new UserBloc({
+      notifications: {
+        registerDeviceToken: (memberId) => {
+          const registration = notifications.registerDeviceToken(memberId);
+          registrations.push(registration);
+          return registration;
+        },
+        deregisterDeviceToken: (memberId) => notifications.deregisterDeviceToken(memberId),
+      },
+    });
+  const registry = new AppBlocs({ userBloc: signedInUserBloc, ...blocs } as AppBlocFactories);
   // The registry sends the sign-in check as it makes the holder.
   const userBloc = registry.userBloc;
   await act(() => userBloc.idle());
+  await act(() => Promise.allSettled(registrations));
 
   const key = new NavigatorKey();
   const table: RouteTable = ui === undefined ? routes : { ...routes, [testRoute]: { build: () => ui } };

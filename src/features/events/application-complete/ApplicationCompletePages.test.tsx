@@ -8,9 +8,9 @@ let logged: string[];
 
 beforeEach(() => {
   logged = [];
-  // The events tab's own events (its list was viewed) are not the pages' concern.
+  // The home and events tabs' own events (their lists were viewed) are not the pages' concern.
   vi.spyOn(StatsigService.instance, 'logEvent').mockImplementation(
-    (name) => void (name.startsWith('all_events_') || logged.push(name)),
+    (name) => void (name.startsWith('all_events_') || name === 'home_viewed' || logged.push(name)),
   );
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

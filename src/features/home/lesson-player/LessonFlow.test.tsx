@@ -56,6 +56,8 @@ async function openDetails(l: Lesson) {
     });
   });
   await screen.findByText('Meet our Instructor');
+  // The page may have shown outside act (its chunk loading): let its effects, the back guard among them, run.
+  await act(async () => {});
   const completions = () =>
     requests.filter((r) => r.method === 'POST' && r.url.endsWith(`/v1/school/lessons/${l.id}/completions`));
   return { app, result: () => result, completions };
