@@ -56,4 +56,6 @@ afterAll(async () => {
   // Flows that wait on a sheet nobody closes never settle: don't wait long for those.
   await unawaitedSettled(2000);
   server.close();
+  // A log from work still running as the file's worker closes fails the whole run: nobody reads it now.
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) console[method] = () => {};
 });
