@@ -7,6 +7,7 @@ import { requireColor } from '../../design/tokens';
 import { ZeltoTypography } from '../../design/ZeltoTypography';
 import { t } from '../../i18n/i18n';
 import { useNavigator, useRouteEntry } from '../../navigation';
+import { VirtualRows } from '../scroll/VirtualRows';
 import styles from './CountryListSheet.module.css';
 import { type Country, searchCountries } from './countryTable';
 
@@ -75,24 +76,14 @@ export function CountryListSheet({ countries, favorites }: CountryListSheetProps
         />
       </div>
       <div ref={scroller} className={styles.scroller}>
-        <ul
-          className={styles.list}
-          style={{ height: virtualizer.getTotalSize() }}
-          aria-label={t('lbl_country')}
-        >
-          {virtualizer.getVirtualItems().map((row) => {
-            const country = shown[row.index];
-            if (country === undefined) return null;
+        <VirtualRows
+          virtualizer={virtualizer}
+          label={t('lbl_country')}
+          setSize={shown.length}
+          row={(index) => {
+            const country = shown[index];
             return (
-              <li
-                key={row.key}
-                ref={virtualizer.measureElement}
-                data-index={row.index}
-                className={styles.row}
-                style={{ transform: `translateY(${row.start}px)` }}
-                aria-setsize={shown.length}
-                aria-posinset={row.index + 1}
-              >
+              country !== undefined && (
                 <button type="button" className={styles.country} onClick={() => pick(country)}>
                   <span className={styles.flag} aria-hidden="true">
                     {country.flagEmoji}
@@ -101,10 +92,10 @@ export function CountryListSheet({ countries, favorites }: CountryListSheetProps
                     {country.name}
                   </span>
                 </button>
-              </li>
+              )
             );
-          })}
-        </ul>
+          }}
+        />
       </div>
       {shown.length === 0 && (
         <p className={styles.none} style={hintText} role="status">

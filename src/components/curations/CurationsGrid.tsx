@@ -16,6 +16,7 @@ import { CurationsBlocContext } from './CurationsBlocContext';
 import { CurationsCard, CurationsCardPlaceholder } from './CurationsCard';
 import styles from './CurationsGrid.module.css';
 import './texts';
+import { VirtualRows } from '../scroll/VirtualRows';
 
 /** The nearest scrolling ancestor: the grid scrolls with the page around it. */
 function scrollParent(element: HTMLElement | null): HTMLElement | null {
@@ -113,28 +114,19 @@ export function CurationsGrid({ userId }: { readonly userId: string }) {
 
   return (
     <div data-testid="curations-grid">
-      <ul
-        ref={grid}
-        className={styles.rows}
-        style={{ height: virtualizer.getTotalSize() }}
-        aria-label="Lists"
-      >
-        {virtualizer.getVirtualItems().map((row) => (
-          <li
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
-          >
-            {items.slice(row.index * 2, row.index * 2 + 2).map((item, n) => (
-              <div key={item.id ?? `at-${row.index * 2 + n}`} className={styles.cell}>
-                <CurationsCard item={item} userId={userId} placeholder={false} />
-              </div>
-            ))}
-          </li>
-        ))}
-      </ul>
+      <VirtualRows
+        virtualizer={virtualizer}
+        label="Lists"
+        listRef={grid}
+        rowClassName={styles.row}
+        row={(index) =>
+          items.slice(index * 2, index * 2 + 2).map((item, n) => (
+            <div key={item.id ?? `at-${index * 2 + n}`} className={styles.cell}>
+              <CurationsCard item={item} userId={userId} placeholder={false} />
+            </div>
+          ))
+        }
+      />
       {state.status === 'fetching_more_in_progress' && <LoadMoreIndicator loading />}
     </div>
   );

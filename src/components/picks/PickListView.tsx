@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useRef } from 'react';
 import { ZeltoThinDivider } from '../../design/ZeltoDividers';
+import { VirtualRows } from '../scroll/VirtualRows';
 import type { PickListStatus } from './PickListBloc';
 import styles from './PickListView.module.css';
 
@@ -64,24 +65,22 @@ export function PickListView<T>({
       onTouchMove={checkEnd}
       data-testid="pick-list-scroller"
     >
-      <ul className={styles.list} style={{ height: virtualizer.getTotalSize() }} aria-label={label}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
+      <VirtualRows
+        virtualizer={virtualizer}
+        label={label}
+        rowClassName={styles.row}
+        row={(index) => {
+          const item = items[index];
           return (
-            <li
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              {divided && row.index > 0 && <ZeltoThinDivider />}
-              {renderItem(item, row.index)}
-            </li>
+            item !== undefined && (
+              <>
+                {divided && index > 0 && <ZeltoThinDivider />}
+                {renderItem(item, index)}
+              </>
+            )
           );
-        })}
-      </ul>
+        }}
+      />
       {footer}
     </div>
   );

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { VirtualRows } from '../scroll/VirtualRows';
 import styles from './ProfileListBox.module.css';
 
 export interface ProfileListBoxHandle {
@@ -63,27 +64,15 @@ export function ProfileListBox<T>({
       onScroll={atEnd}
       data-testid="profile-list-box"
     >
-      <ul
-        className={styles.list}
-        style={{ height: virtualizer.getTotalSize() }}
-        aria-label={label}
-        aria-busy={trailing !== undefined}
-      >
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          return (
-            <li
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              {item === undefined ? trailing : renderItem(item, row.index)}
-            </li>
-          );
-        })}
-      </ul>
+      <VirtualRows
+        virtualizer={virtualizer}
+        label={label}
+        busy={trailing !== undefined}
+        row={(index) => {
+          const item = items[index];
+          return item === undefined ? trailing : renderItem(item, index);
+        }}
+      />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import type { Key, MouseEvent, ReactNode, RefObject, UIEvent } from 'react';
-import styles from './VirtualRowList.module.css';
+import { VirtualRows } from './VirtualRows';
 
 export interface VirtualRowListProps {
   readonly virtualizer: Virtualizer<HTMLDivElement, Element>;
@@ -39,19 +39,7 @@ export function VirtualRowList({
       onClick={onClick}
       data-testid={testId}
     >
-      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={rowKey ? rowKey(item.index) : item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className={styles.row}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {row(item.index)}
-          </div>
-        ))}
-      </div>
+      <VirtualRows virtualizer={virtualizer} row={row} rowKey={rowKey} />
     </div>
   );
 }

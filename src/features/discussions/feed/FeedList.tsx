@@ -16,6 +16,7 @@ import { DiscussionCard } from './DiscussionCard';
 import styles from './DiscussionFeed.module.css';
 import type { DiscussionFeedStatus } from './DiscussionFeedState';
 import './texts';
+import { VirtualRows } from '../../../components/scroll/VirtualRows';
 
 /** The end trigger's distance from the list's end. */
 export const endDistance = 400;
@@ -148,39 +149,27 @@ function CardRows({ discussions, scroller, rankOf, onUpvote, onOpen }: FeedListP
     observeElementRect: observeRect,
   });
   return (
-    <div
-      ref={list}
-      className={styles.rows}
-      style={{ height: virtualizer.getTotalSize() }}
-      data-testid="feed-rows"
-    >
-      {virtualizer.getVirtualItems().map((row) => {
-        const d = discussions[row.index / 2];
-        return (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start - margin}px)` }}
-          >
-            {d === undefined ? (
-              <>
-                <ZeltoThinDivider />
-                <ZeltoThickDivider />
-              </>
-            ) : (
-              <DiscussionCard
-                discussion={d}
-                categoryLabelKey={DISCUSSION_CATEGORY_NAMES[d.categoryId ?? -1] ?? ''}
-                rank={rankOf?.(row.index / 2)}
-                onUpvote={() => onUpvote(d)}
-                onOpen={() => onOpen(d)}
-              />
-            )}
-          </div>
+    <VirtualRows
+      virtualizer={virtualizer}
+      listRef={list}
+      testId="feed-rows"
+      row={(index) => {
+        const d = discussions[index / 2];
+        return d === undefined ? (
+          <>
+            <ZeltoThinDivider />
+            <ZeltoThickDivider />
+          </>
+        ) : (
+          <DiscussionCard
+            discussion={d}
+            categoryLabelKey={DISCUSSION_CATEGORY_NAMES[d.categoryId ?? -1] ?? ''}
+            rank={rankOf?.(index / 2)}
+            onUpvote={() => onUpvote(d)}
+            onOpen={() => onOpen(d)}
+          />
         );
-      })}
-    </div>
+      }}
+    />
   );
 }

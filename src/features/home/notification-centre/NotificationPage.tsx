@@ -27,6 +27,7 @@ import styles from './NotificationPage.module.css';
 import { decideBanner, hideBannerUntil, hideNotificationBannerKey } from './notificationBanner';
 import { type NotificationAction, notificationAction } from './notificationRules';
 import './texts';
+import { VirtualRows } from '../../../components/scroll/VirtualRows';
 
 /** Opens a page through the sign-in gate. */
 export type GatedOpener = (route: string, args: unknown) => void;
@@ -196,23 +197,13 @@ export function NotificationPage({ memberId, openGated, history }: NotificationP
             void navigator.push({ name: pushRoutes.homeTab, transition: 'fade' }, new HomeTabArguments(2, 0))
           }
         >
-          <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-            {virtualizer.getVirtualItems().map((item) => {
-              const row = rows[item.index];
-              if (row === undefined) return null;
-              return (
-                <div
-                  key={item.key}
-                  ref={virtualizer.measureElement}
-                  data-index={item.index}
-                  className={styles.row}
-                  style={{ transform: `translateY(${item.start}px)` }}
-                >
-                  {renderRow(row)}
-                </div>
-              );
-            })}
-          </div>
+          <VirtualRows
+            virtualizer={virtualizer}
+            row={(index) => {
+              const row = rows[index];
+              return row !== undefined && renderRow(row);
+            }}
+          />
         </ZeltoScrollableBody>
       </div>
     </div>

@@ -1,11 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import type { ProductReviewsBloc } from '../../../components/reviews/ProductReviewsBloc';
+import { VirtualRows } from '../../../components/scroll/VirtualRows';
 import { ZeltoThinDivider } from '../../../design/ZeltoDividers';
 import type { ProductPageReview } from '../../../models/ProductPageReview';
 import type { Variant } from '../../../models/Variant';
 import { ProductReviewView } from '../reviews/ProductReviewView';
-import styles from './ProductDetailPage.module.css';
 
 /** The variant label of a review: none with one variant or fewer, else the name of the variant it reviews. */
 export function variantLabel(variants: readonly Variant[], review: ProductPageReview): string | undefined {
@@ -39,18 +39,14 @@ export function ReviewRows({ reviews, scroller, memberId, variants, bloc }: Revi
     getItemKey: (index) => reviews[index]?.id ?? index,
   });
   return (
-    <div ref={list} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const review = reviews[item.index]!;
+    <VirtualRows
+      virtualizer={virtualizer}
+      listRef={list}
+      row={(index) => {
+        const review = reviews[index]!;
         return (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className={styles.rowBox}
-            style={{ transform: `translateY(${item.start - margin}px)` }}
-          >
-            {item.index > 0 && <ZeltoThinDivider />}
+          <>
+            {index > 0 && <ZeltoThinDivider />}
             <ProductReviewView
               review={review}
               isMine={memberId !== undefined && review.authorId === memberId}
@@ -58,9 +54,9 @@ export function ReviewRows({ reviews, scroller, memberId, variants, bloc }: Revi
               variantName={variantLabel(variants, review)}
               bloc={bloc}
             />
-          </div>
+          </>
         );
-      })}
-    </div>
+      }}
+    />
   );
 }

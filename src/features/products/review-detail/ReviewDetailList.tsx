@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef } from 'react';
+import { VirtualRows } from '../../../components/scroll/VirtualRows';
 import { clock } from '../../../core/clock';
 import { useBlocState } from '../../../core/useBloc';
 import { ZeltoThinDivider } from '../../../design/ZeltoDividers';
@@ -85,29 +86,20 @@ export function ReviewDetailList({ state }: { state: ReviewDetailPageState }) {
       onScroll={onScroll}
       onClick={() => holders.focus.current?.blur()}
     >
-      <div className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const comment = item.index === 0 ? undefined : comments[item.index - 1];
-          return (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={styles.item}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {comment === undefined ? (
-                <ReviewBody state={state} />
-              ) : (
-                <>
-                  <ReviewCommentView comment={comment} />
-                  {item.index < comments.length && <ZeltoThinDivider />}
-                </>
-              )}
-            </div>
+      <VirtualRows
+        virtualizer={virtualizer}
+        row={(index) => {
+          const comment = index === 0 ? undefined : comments[index - 1];
+          return comment === undefined ? (
+            <ReviewBody state={state} />
+          ) : (
+            <>
+              <ReviewCommentView comment={comment} />
+              {index < comments.length && <ZeltoThinDivider />}
+            </>
           );
-        })}
-      </div>
+        }}
+      />
     </div>
   );
 }

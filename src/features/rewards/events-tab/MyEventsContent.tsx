@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { useEventLog } from '../../../components/analytics/EventLogContext';
 import { ParticipatedEventCardV2 } from '../../../components/events/ParticipatedEventCardV2';
+import { VirtualRows } from '../../../components/scroll/VirtualRows';
 import { useBlocState, useCreateBloc } from '../../../core/useBloc';
 import { ZeltoLink } from '../../../design/kit/ZeltoLink';
 import type { NewEvent } from '../../../models/NewEvent';
@@ -48,32 +49,24 @@ function EventRows({ scroller, events, memberId, shipmentsByEvent }: RowsProps) 
     getItemKey: (index) => events[index]?.id ?? index,
   });
   return (
-    <ul
-      ref={list}
+    <VirtualRows
+      virtualizer={virtualizer}
+      label="My Events"
+      listRef={list}
       className={styles.myEvents}
-      style={{ height: virtualizer.getTotalSize() }}
-      aria-label="My Events"
-    >
-      {virtualizer.getVirtualItems().map((row) => {
-        const event = events[row.index];
-        if (!event) return null;
+      row={(index) => {
+        const event = events[index];
         return (
-          <li
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
-          >
+          event && (
             <ParticipatedEventCardV2
               event={event}
               memberId={memberId}
               shipment={preferredShipmentForEvent(shipmentsByEvent.get(event.id))}
             />
-          </li>
+          )
         );
-      })}
-    </ul>
+      }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import styles from './BrandPage.module.css';
+import { VirtualRows } from '../../../components/scroll/VirtualRows';
 import { useBrandScroll } from './BrandScroll';
 
 export interface BrandPageListProps<T> {
@@ -46,23 +46,21 @@ export function BrandPageList<T>({
     initialRect: { width: 390, height: 844 },
   });
   return (
-    <ul ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }} aria-label={label}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        if (item === undefined) return null;
+    <VirtualRows
+      virtualizer={virtualizer}
+      label={label}
+      listRef={list}
+      row={(index) => {
+        const item = items[index];
         return (
-          <li
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start - margin}px)` }}
-          >
-            {renderItem(item, row.index)}
-            {separatorAfter?.(row.index)}
-          </li>
+          item !== undefined && (
+            <>
+              {renderItem(item, index)}
+              {separatorAfter?.(index)}
+            </>
+          )
         );
-      })}
-    </ul>
+      }}
+    />
   );
 }
