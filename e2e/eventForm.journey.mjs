@@ -1,4 +1,5 @@
 // The event form of a joined event, opened from a push message: requirements, progress, help and refresh.
+import { openEventForm } from './eventSteps.mjs';
 import { expectHidden, expectVisible } from './expect.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
@@ -23,9 +24,7 @@ export const tests = [
       await open('/');
       await signInThroughLanding(page, 'creator@zelto.test');
       await settleHome(page);
-      await page.evaluate(() =>
-        window.__zeltoPush.open({ action: 'ROUTE', dest_page: 'EVENT_FORM_PAGE', event_id: '110' }),
-      );
+      await openEventForm(page, 110);
       const heading = page.getByRole('heading', { name: title, level: 1 });
       await expectVisible(heading);
       const card = page.getByRole('region', { name: 'Instagram post' });

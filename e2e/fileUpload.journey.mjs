@@ -1,13 +1,11 @@
 // A file upload deliverable of a joined event: pick a photo, watch it upload, remove it, upload again,
 // ask for feedback, find the feedback again after leaving, and send the file for approval.
+import { openEventForm } from './eventSteps.mjs';
 import { expectHidden, expectVisible } from './expect.mjs';
 import { pngBytes } from './pictures.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
-const openForm = (page) =>
-  page.evaluate(() =>
-    window.__zeltoPush.open({ action: 'ROUTE', dest_page: 'EVENT_FORM_PAGE', event_id: '105' }),
-  );
+const openForm = (page) => openEventForm(page, 105);
 
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [

@@ -1,5 +1,6 @@
 // Review deliverables in an event form: the products to review with their state, writing a review
 // and coming back (a new save), and picking shades until the hint goes.
+import { openEventForm } from './eventSteps.mjs';
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
@@ -15,9 +16,7 @@ export const tests = [
       page.on('request', (request) => {
         if (request.method() === 'POST' && request.url().endsWith('/submissions')) saves.push(request.url());
       });
-      await page.evaluate(() =>
-        window.__zeltoPush.open({ action: 'ROUTE', dest_page: 'EVENT_FORM_PAGE', event_id: '104' }),
-      );
+      await openEventForm(page, 104);
       await expectVisible(page.getByRole('heading', { name: 'Ongi Botanics mugwort review week', level: 1 }));
 
       // The reviewed product carries its check mark, the other one "Review".

@@ -1,5 +1,6 @@
 // Social post deliverables in an event form: approved content opens posting, the creator's TikTok
 // videos show, and picking one marks it and saves its id.
+import { openEventForm } from './eventSteps.mjs';
 import { expectEventually, expectVisible } from './expect.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
@@ -18,9 +19,7 @@ export const tests = [
           saves.push(request.postData() ?? '');
         }
       });
-      await page.evaluate(() =>
-        window.__zeltoPush.open({ action: 'ROUTE', dest_page: 'EVENT_FORM_PAGE', event_id: '111' }),
-      );
+      await openEventForm(page, 111);
       const card = page.getByRole('region', { name: 'Tiktok post' });
       await expectVisible(card.getByRole('heading', { name: 'Share your post' }));
 

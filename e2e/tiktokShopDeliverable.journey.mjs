@@ -1,5 +1,6 @@
 // The TikTok Shop requirement of an event form: the linked shop, the products with their commission,
 // the creator's posts, and adding a product to the showcase.
+import { openEventForm } from './eventSteps.mjs';
 import { expectEventually, expectVisible } from './expect.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
@@ -16,9 +17,7 @@ export const tests = [
         if (request.method() === 'POST' && request.url().endsWith('/v1/tiktok-shop/showcase/products'))
           showcase.push(request.postDataJSON());
       });
-      await page.evaluate(() =>
-        window.__zeltoPush.open({ action: 'ROUTE', dest_page: 'EVENT_FORM_PAGE', event_id: '107' }),
-      );
+      await openEventForm(page, 107);
       const block = page.getByRole('region', { name: 'TikTok Shop Affiliate' });
       await expectVisible(block.getByRole('heading', { name: 'TikTok Shop Affiliate' }));
       await expectVisible(block.getByRole('button', { name: 'Connected' }));
