@@ -1,4 +1,21 @@
+import addUrl from '@material-symbols/svg-400/outlined/add.svg';
+import type { CSSProperties } from 'react';
 import { argbToCss } from '../design/argb';
+import { LegacyColors } from '../design/styles';
+import { ActionIcon } from './ActionIcon';
+
+const tile: CSSProperties = {
+  display: 'grid',
+  placeItems: 'center',
+  flex: 'none',
+  width: 84,
+  height: 84,
+  padding: 0,
+  border: 0,
+  borderRadius: 10,
+  background: argbToCss(LegacyColors.tileFill),
+  cursor: 'pointer',
+};
 
 /** The square "add" tile that ends a list of products. */
 export function NewRoutineItemDisplay({
@@ -9,21 +26,8 @@ export function NewRoutineItemDisplay({
   readonly label: string;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: 84,
-        height: 84,
-        borderRadius: 10,
-        border: 0,
-        background: argbToCss(0xfff6f7fa),
-        fontSize: 24,
-        color: argbToCss(0xff4c6296),
-      }}
-    >
-      +
+    <button type="button" aria-label={label} onClick={onTap} style={tile}>
+      <ActionIcon src={addUrl} width={20} color={LegacyColors.stepBadge} />
     </button>
   );
 }

@@ -38,6 +38,8 @@ export interface ScreenScaffoldProps {
   readonly onExplore?: () => void;
   /** Pinned under the body, above the bottom safe area. */
   readonly bottomActions?: ReactNode;
+  /** Floats over the body's bottom end corner; the body scrolls under it. */
+  readonly floatingAction?: ReactNode;
   readonly scrollRef?: Ref<HTMLDivElement>;
   readonly children?: ReactNode;
 }
@@ -58,6 +60,7 @@ export function ScreenScaffold({
   emptyBody,
   onExplore,
   bottomActions,
+  floatingAction,
   scrollRef,
   children,
 }: ScreenScaffoldProps) {
@@ -87,6 +90,7 @@ export function ScreenScaffold({
             {children}
           </div>
         )}
+        {floatingAction ? <div className={styles.floating}>{floatingAction}</div> : null}
       </div>
       {bottomActions ? <div className={styles.bottom}>{bottomActions}</div> : null}
     </main>

@@ -35,6 +35,22 @@ const zeltoTheme = frozenOnce({
 export type ZeltoTheme = typeof zeltoTheme;
 export const Styles = frozenOnce({ zeltoTheme });
 
+/** The older fixed colours that screens name and the token maps do not hold. */
+export const LegacyColors = frozenOnce({
+  /** Destructive actions ("Delete"). */
+  destructive: zeltoTheme.colorScheme.error,
+  /** A control without action, an unselected outline. */
+  inactive: 0xffcccccc as Argb,
+  /** Step badges and selected circles of a routine. */
+  stepBadge: 0xff4c6296 as Argb,
+  /** The line from one routine step to the next. */
+  stepConnector: 0xffd2d8e5 as Argb,
+  /** The fill of an "add" tile. */
+  tileFill: 0xfff6f7fa as Argb,
+  /** The deep blue of routine pictures and floating buttons. */
+  navy: 0xff203c7d as Argb,
+});
+
 /** Corner radii, in logical pixels. */
 export interface CornerRadii {
   readonly topLeft: number;

@@ -26,6 +26,12 @@ describe('tokenCssVariables', () => {
     ['--theme-divider-color', 'rgb(229, 229, 229)'],
     ['--theme-highlight-color', 'rgba(0, 0, 0, 0)'],
     ['--theme-scheme-primary', 'rgb(240, 99, 132)'],
+    ['--legacy-destructive', 'rgb(240, 40, 73)'],
+    ['--legacy-inactive', 'rgb(204, 204, 204)'],
+    ['--legacy-step-badge', 'rgb(76, 98, 150)'],
+    ['--legacy-step-connector', 'rgb(210, 216, 229)'],
+    ['--legacy-tile-fill', 'rgb(246, 247, 250)'],
+    ['--legacy-navy', 'rgb(32, 60, 125)'],
   ])('%s: %s', (name, value) => {
     expect(vars[name]).toBe(value);
   });

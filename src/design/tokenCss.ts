@@ -1,6 +1,6 @@
 import { argbToCss } from './argb';
 import { fontFamilyCss } from './fontFamilies';
-import { Styles } from './styles';
+import { LegacyColors, Styles } from './styles';
 import {
   borderRadiusTokens,
   colorFoundation,
@@ -104,6 +104,7 @@ export function tokenCssVariables(): Record<string, string> {
   for (const [key, value] of Object.entries(dropShadowTokens.shadow))
     out[`--shadow-${key}`] = shadowToCss(value);
   themeVariables(out);
+  for (const [key, value] of Object.entries(LegacyColors)) out[`--legacy-${kebab(key)}`] = argbToCss(value);
   return out;
 }
 

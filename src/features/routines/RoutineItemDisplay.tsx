@@ -1,7 +1,14 @@
-import { useEffect, useState } from 'react';
+import checkUrl from '@material-symbols/svg-400/outlined/check.svg';
+import dragUrl from '@material-symbols/svg-400/outlined/drag_indicator.svg';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ActionIcon } from '../../components/ActionIcon';
 import { cachedImage } from '../../components/media/cachedImage';
 import { ImageType } from '../../components/media/ImageType';
 import { signedInMemberId, useMemberSource } from '../../components/member/MemberContext';
+import { ShortPillButton } from '../../components/ShortPillButton';
+import { LegacyColors, Styles } from '../../design/styles';
+import { toCss } from '../../design/textStyle';
+import { ZeltoTypographies } from '../../design/ZeltoTypographies';
 import { t } from '../../i18n/i18n';
 import type { Brand } from '../../models/Brand';
 import type { Product } from '../../models/Product';
@@ -19,8 +26,24 @@ export interface RoutineItemDisplayProps {
   readonly product: RoutineProduct;
   readonly categoryName?: string;
   readonly onSelect: () => void;
-  readonly dragHandle?: React.ReactNode;
+  /** Wraps the drag image in edit mode (the list's handle). */
+  readonly dragHandle?: (image: ReactNode) => ReactNode;
 }
+
+/** The numbered circle of a step, also beside the add tile. */
+export function StepBadge({ index }: { readonly index: number }) {
+  return (
+    <span
+      className={styles.badge}
+      data-testid="step-badge"
+      style={toCss(ZeltoTypographies.display5({ color: Styles.zeltoTheme.colorScheme.onPrimary }))}
+    >
+      {index + 1}
+    </span>
+  );
+}
+
+const pillMargins = { left: 8, top: 2, right: 8, bottom: 2 };
 
 type Shown = Pick<Product, 'name' | 'parentName' | 'imageUrl' | 'variants'> & {
   readonly brand?: Pick<Brand, 'name'>;
@@ -77,11 +100,13 @@ export function RoutineItemDisplay(props: RoutineItemDisplayProps) {
             className={selected ? styles.circleOn : styles.circleOff}
             onClick={onSelect}
           >
-            {selected ? '✓' : ''}
+            {selected && (
+              <ActionIcon src={checkUrl} width={18} color={Styles.zeltoTheme.colorScheme.onPrimary} />
+            )}
           </button>
         ) : (
           <>
-            <span className={styles.badge}>{index + 1}</span>
+            <StepBadge index={index} />
             {!lastSlot && <span className={styles.connector} data-testid="routine-connector" />}
           </>
         )}
@@ -90,12 +115,26 @@ export function RoutineItemDisplay(props: RoutineItemDisplayProps) {
         {cachedImage(shown.imageUrl, { type: ImageType.product, width: 84, height: 84 })}
       </div>
       <div className={styles.text}>
-        <span className={styles.pill}>{categoryName ?? t('lbl_face_skincare')}</span>
-        <span className={styles.brand}>{shown.brand?.name}</span>
-        <span className={styles.name}>{shown.parentName ?? shown.name}</span>
-        {label !== undefined && <span className={styles.variant}>{label}</span>}
+        <ShortPillButton
+          label={categoryName ?? t('lbl_face_skincare')}
+          backgroundColor={LegacyColors.tileFill}
+          margins={pillMargins}
+          removeHorizontalMargins
+          textStyle={ZeltoTypographies.smallChip()}
+        />
+        <span className={styles.brand} style={toCss(ZeltoTypographies.brand())}>
+          {shown.brand?.name}
+        </span>
+        <span className={styles.name} style={toCss(ZeltoTypographies.productS())}>
+          {shown.parentName ?? shown.name}
+        </span>
+        {label !== undefined && (
+          <span className={styles.variant} style={toCss(ZeltoTypographies.variantLabel())}>
+            {label}
+          </span>
+        )}
       </div>
-      {editMode && dragHandle}
+      {editMode && dragHandle?.(<ActionIcon src={dragUrl} width={24} color={LegacyColors.inactive} />)}
     </div>
   );
 }

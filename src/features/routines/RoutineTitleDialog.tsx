@@ -5,7 +5,10 @@ import './texts';
 
 export const routineTitleMaxLength = 30;
 
-/** The create and rename dialog: a title of at most 30 characters; closes with the text or nothing. */
+/**
+ * The create and rename alert: the description above a title field of at most 30 characters;
+ * "OK" closes with the text (empty or blank too), "Cancel" with nothing.
+ */
 export function RoutineTitleDialog({
   heading,
   initial,
@@ -18,27 +21,33 @@ export function RoutineTitleDialog({
   const [title, setTitle] = useState(initial);
   return (
     <form
-      className={styles.dialog}
+      className={styles.alert}
       onSubmit={(event) => {
         event.preventDefault();
         close(title);
       }}
     >
-      <h2 className={styles.dialogTitle}>{heading}</h2>
-      <input
-        className={styles.input}
-        aria-label={t('lbl_routine_title')}
-        maxLength={routineTitleMaxLength}
-        value={title}
-        // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one field
-        autoFocus
-        onChange={(event) => setTitle(event.target.value.slice(0, routineTitleMaxLength))}
-      />
-      <div className={styles.dialogButtons}>
-        <button type="button" onClick={() => close()}>
-          {t('btn_routine_cancel')}
+      <div className={styles.alertBody}>
+        <h2 className={styles.alertTitle}>{heading}</h2>
+        <p className={styles.alertText}>{t('lbl_create_routine_description')}</p>
+        <input
+          className={styles.input}
+          aria-label={t('lbl_routine_title')}
+          maxLength={routineTitleMaxLength}
+          autoCapitalize="sentences"
+          value={title}
+          // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one field
+          autoFocus
+          onChange={(event) => setTitle(event.target.value.slice(0, routineTitleMaxLength))}
+        />
+      </div>
+      <div className={styles.alertActions}>
+        <button type="button" className={styles.alertAction} onClick={() => close()}>
+          {t('btn_cancel')}
         </button>
-        <button type="submit">{t('btn_routine_save')}</button>
+        <button type="submit" className={styles.alertAction}>
+          {t('btn_ok').toUpperCase()}
+        </button>
       </div>
     </form>
   );

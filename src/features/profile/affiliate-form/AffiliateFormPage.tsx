@@ -1,4 +1,3 @@
-import '../texts';
 import './texts';
 import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';

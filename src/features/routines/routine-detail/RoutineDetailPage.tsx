@@ -16,7 +16,11 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
+import optionUrl from '@material-symbols/svg-400/rounded/more_horiz.svg';
+import paperPlaneUrl from '@material-symbols/svg-400/rounded/send.svg';
+import reportUrl from '@material-symbols/svg-400/rounded/summarize.svg';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { ActionIcon } from '../../../components/ActionIcon';
 import { appToasts, showToast } from '../../../components/commonToast';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { useMemberSource, useMemberState } from '../../../components/member/MemberContext';
@@ -24,6 +28,10 @@ import { NewRoutineItemDisplay } from '../../../components/NewRoutineItemDisplay
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { useBlocState } from '../../../core/useBloc';
 import { ZeltoAppBar } from '../../../design/kit/ZeltoAppBar';
+import { LegacyColors, Styles } from '../../../design/styles';
+import { toCss } from '../../../design/textStyle';
+import { ZeltoThickDivider, ZeltoThinDivider } from '../../../design/ZeltoDividers';
+import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
 import { t } from '../../../i18n/i18n';
 import type { Product } from '../../../models/Product';
 import type { RoutineDetail } from '../../../models/Routine';
@@ -41,7 +49,8 @@ import {
   RenameRoutineDetail,
   RoutineDetailBloc,
 } from '../RoutineDetailBloc';
-import { RoutineItemDisplay } from '../RoutineItemDisplay';
+import { RoutineItemDisplay, StepBadge } from '../RoutineItemDisplay';
+import { showRoutineOptions } from '../RoutineOptionsSheet';
 import styles from '../Routines.module.css';
 import { RoutineTitleDialog } from '../RoutineTitleDialog';
 import '../texts';
@@ -88,13 +97,13 @@ function SortableStep({
 }: {
   readonly id: string;
   readonly editMode: boolean;
-  readonly children: (handle: ReactNode) => ReactNode;
+  readonly children: (handle: (image: ReactNode) => ReactNode) => ReactNode;
 }) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } = useSortable({
     id,
     disabled: !editMode,
   });
-  const handle = (
+  const handle = (image: ReactNode) => (
     <button
       type="button"
       ref={setActivatorNodeRef}
@@ -103,7 +112,7 @@ function SortableStep({
       {...attributes}
       {...listeners}
     >
-      ≡
+      {image}
     </button>
   );
   return (
@@ -114,6 +123,58 @@ function SortableStep({
     >
       {children(handle)}
     </li>
+  );
+}
+
+/** The one product chosen for removal after a tap on `id`'s circle: a second tap clears it. */
+export function nextSelection(selected: number | undefined, id: number | undefined): number | undefined {
+  return selected !== undefined && selected === id ? undefined : id;
+}
+
+/** Delete (red while a product is selected, grey and inert otherwise) and Save, side by side. */
+function EditBar({ onDelete, onSave }: { readonly onDelete?: () => void; readonly onSave: () => void }) {
+  const color = onDelete ? LegacyColors.destructive : LegacyColors.inactive;
+  return (
+    <div className={styles.editBar}>
+      <button
+        type="button"
+        className={styles.editAction}
+        aria-disabled={onDelete ? undefined : true}
+        onClick={onDelete}
+      >
+        <span style={toCss(ZeltoTypographies.button({ color }))}>{t('btn_delete')}</span>
+      </button>
+      <button type="button" className={styles.editAction} onClick={onSave}>
+        <span style={toCss(ZeltoTypographies.button())}>{t('btn_save')}</span>
+      </button>
+    </div>
+  );
+}
+
+function ReportBanner({ onOpen }: { readonly onOpen: () => void }) {
+  return (
+    <button type="button" className={styles.banner} onClick={onOpen}>
+      <span className={styles.bannerIcon}>
+        <ActionIcon src={reportUrl} width={22} color={Styles.zeltoTheme.colorScheme.onPrimary} />
+      </span>
+      <span className={styles.bannerText} style={toCss(ZeltoTypographies.title())}>
+        {t('lbl_routine_report')}
+      </span>
+      <span className={styles.chip} style={toCss(ZeltoTypographies.smallChip())}>
+        {t('btn_view')}
+      </span>
+    </button>
+  );
+}
+
+function ShareButton({ onShare }: { readonly onShare: () => void }) {
+  return (
+    <button type="button" className={styles.share} onClick={onShare}>
+      <ActionIcon src={paperPlaneUrl} width={20} color={Styles.zeltoTheme.colorScheme.onPrimary} />
+      <span style={toCss(ZeltoTypographies.smallChip({ color: Styles.zeltoTheme.colorScheme.onPrimary }))}>
+        {t('btn_share')}
+      </span>
+    </button>
   );
 }
 
@@ -167,7 +228,7 @@ export function RoutineDetailPage({
   const rename = async () => {
     const title = await navigator.showDialog<string>(() => (
       <RoutineTitleDialog
-        heading={t('btn_routine_rename')}
+        heading={t('btn_rename')}
         initial={detail.title ?? ''}
         close={(value) => navigator.pop(value)}
       />
@@ -176,17 +237,13 @@ export function RoutineDetailPage({
   };
 
   const options = async () => {
-    const choice = await navigator.showBottomSheet<'rename' | 'delete'>(() => (
-      <div className={styles.sheet}>
-        <button type="button" onClick={() => navigator.pop('rename')}>
-          {t('btn_routine_rename')}
-        </button>
-        <button type="button" onClick={() => navigator.pop('delete')}>
-          {t('btn_routine_delete')}
-        </button>
-      </div>
-    ));
+    const choice = await showRoutineOptions(navigator, [
+      { choice: 'delete', label: t('btn_delete'), destructive: true },
+      { choice: 'rename', label: t('btn_rename') },
+      { choice: 'edit', label: t('btn_edit') },
+    ]);
     if (choice === 'rename') void rename();
+    if (choice === 'edit') setEditMode(true);
     if (choice === 'delete') {
       void routines.add(new DeleteRoutine(routineId));
       navigator.popUntil(isFirstRoute);
@@ -204,44 +261,52 @@ export function RoutineDetailPage({
     move(ids.indexOf(String(active.id)), ids.indexOf(String(over.id)));
   };
 
-  const remove = () => {
-    if (selected === undefined) return;
-    void bloc.add(new DeleteProduct(selected));
-    setSelected(undefined);
-    showToast(appToasts, t('msg_routine_product_removed'));
+  // The selection stays after a removal, as the member left it.
+  const remove = (productId: number) => {
+    void bloc.add(new DeleteProduct(productId));
+    showToast(appToasts, t('msg_routine_product_deleted'));
   };
+
+  const openReport = () =>
+    void navigator.push(
+      routineReportRoute,
+      new RoutineReportArguments(routineId, detail.title ?? '', memberId),
+    );
 
   return (
     <ScreenScaffold
       appBar={
         <ZeltoAppBar
-          title={t('title_routines')}
+          title={detail.title ?? ''}
           onBack={() => navigator.pop()}
           action={
             <button
               type="button"
-              className={styles.handle}
-              aria-label={t('btn_routine_options')}
+              className={styles.iconButton}
+              aria-label={t('lbl_more_options')}
               onClick={() => void options()}
             >
-              ⋯
+              <ActionIcon src={optionUrl} width={24} color={Styles.zeltoTheme.colorScheme.onSurface} />
             </button>
           }
         />
       }
+      floatingAction={
+        slots.length > 0 &&
+        !editMode && <ShareButton onShare={() => void shareRoutinePicture(card.current, detail)} />
+      }
+      bottomActions={
+        editMode && (
+          <EditBar
+            onDelete={selected === undefined ? undefined : () => remove(selected)}
+            onSave={() => {
+              setSelected(undefined);
+              setEditMode(false);
+            }}
+          />
+        )
+      }
     >
-      {slots.length > 0 && (
-        <div className={styles.toolbar}>
-          {!editMode && (
-            <button type="button" onClick={() => void shareRoutinePicture(card.current, detail)}>
-              {t('btn_routine_share')}
-            </button>
-          )}
-          <button type="button" onClick={() => setEditMode((on) => !on)}>
-            {editMode ? t('btn_routine_done') : t('btn_routine_edit')}
-          </button>
-        </div>
-      )}
       {slots.length > 0 && (
         <ExportRoutineDisplay
           ref={card}
@@ -249,22 +314,17 @@ export function RoutineDetailPage({
           detail={detail}
         />
       )}
-      {slots.length >= reportMinProducts && !editMode && (
-        <button
-          type="button"
-          className={styles.banner}
-          onClick={() =>
-            void navigator.push(
-              routineReportRoute,
-              new RoutineReportArguments(routineId, detail.title ?? '', memberId),
-            )
-          }
-        >
-          {t('lbl_routine_report')}
-        </button>
-      )}
-      <div className={styles.header}>{detail.title}</div>
-      <div className={styles.sub}>{t('lbl_product', { count: slots.length })}</div>
+      {slots.length >= reportMinProducts && !editMode && <ReportBanner onOpen={openReport} />}
+      <ZeltoThinDivider />
+      <ZeltoThickDivider />
+      <div className={styles.header}>
+        <h2 className={styles.headerTitle} style={toCss(ZeltoTypographies.headline())}>
+          {t('lbl_routine_header')}
+        </h2>
+        <p className={styles.headerText} style={toCss(ZeltoTypographies.body2())}>
+          {t('lbl_routine_description')}
+        </p>
+      </div>
       <ol className={styles.steps}>
         <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={dropped}>
           <SortableContext items={ids} strategy={verticalListSortingStrategy}>
@@ -279,7 +339,7 @@ export function RoutineDetailPage({
                       lastSlot={index === maxRoutineSteps - 1}
                       product={slot.product}
                       categoryName={slot.productMainCategory?.name ?? slot.product.productMainCategory?.name}
-                      onSelect={() => setSelected(slot.product?.id)}
+                      onSelect={() => setSelected((current) => nextSelection(current, slot.product?.id))}
                       dragHandle={handle}
                     />
                   )
@@ -289,19 +349,13 @@ export function RoutineDetailPage({
           </SortableContext>
         </DndContext>
         {slots.length < maxRoutineSteps && !editMode && (
-          <li className={styles.addRow}>
-            <span>{slots.length + 1}</span>
-            <NewRoutineItemDisplay label={t('btn_routine_create')} onTap={() => void add()} />
+          <li className={styles.addRow} data-testid="routine-add-row">
+            <StepBadge index={slots.length} />
+            <NewRoutineItemDisplay label={t('btn_routine_add_product')} onTap={() => void add()} />
           </li>
         )}
       </ol>
-      {editMode && (
-        <div className={styles.toolbar}>
-          <button type="button" disabled={selected === undefined} onClick={remove}>
-            {t('btn_routine_remove')}
-          </button>
-        </div>
-      )}
+      <div className={editMode ? styles.endRoomEdit : styles.endRoom} />
     </ScreenScaffold>
   );
 }

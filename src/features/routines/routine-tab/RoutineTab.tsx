@@ -1,9 +1,16 @@
+import './texts';
+import addUrl from '@material-symbols/svg-400/outlined/add.svg';
+import optionUrl from '@material-symbols/svg-400/rounded/more_horiz.svg';
 import { useEffect } from 'react';
+import { ActionIcon } from '../../../components/ActionIcon';
+import { CustomSliverGrid, CustomSliverGridDelegate } from '../../../components/CustomSliverGridDelegate';
+import { LoadingComponent } from '../../../components/LoadingComponent';
 import { cachedImage } from '../../../components/media/cachedImage';
 import { ImageType } from '../../../components/media/ImageType';
 import { useMemberSource } from '../../../components/member/MemberContext';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { useBlocListener, useBlocState } from '../../../core/useBloc';
+import { LegacyColors, Styles } from '../../../design/styles';
 import { t } from '../../../i18n/i18n';
 import type { Routine } from '../../../models/Routine';
 import { type NavigatorState, useNavigator } from '../../../navigation';
@@ -17,12 +24,15 @@ import {
   type RoutineBloc,
   useRoutineBloc,
 } from '../RoutineBloc';
+import { showRoutineOptions } from '../RoutineOptionsSheet';
 import styles from '../Routines.module.css';
 import { RoutineTitleDialog } from '../RoutineTitleDialog';
 import '../texts';
 
 /** The detail page's route for a routine just made (not link- or push-openable). */
 export const routineDetailRoute = '/routine-detail';
+
+const grid = new CustomSliverGridDelegate(2, 20, 15, 0.82);
 
 function askTitle(navigator: NavigatorState, heading: string, initial: string): Promise<string | undefined> {
   return navigator.showDialog<string>(() => (
@@ -53,33 +63,42 @@ export function RoutineTab() {
   });
 
   const create = async () => {
-    const title = await askTitle(navigator, t('btn_routine_create'), '');
+    const title = await askTitle(navigator, t('lbl_create_routine_header'), '');
     if (title !== undefined) void bloc.add(new AddRoutine(title));
   };
 
   return (
     <ScreenScaffold title={t('title_routines')} onBack={() => navigator.pop()}>
-      {state.kind === 'RoutineLoaded' && (
-        <div className={styles.grid}>
-          {state.routines.map((routine) => (
-            <RoutineCard
-              key={routine.id}
-              routine={routine}
-              bloc={bloc}
-              navigator={navigator}
-              onOpen={() => void open(Routes.routineDetailPage, routine)}
-            />
-          ))}
-          <button type="button" className={styles.addCard} onClick={() => void create()}>
-            + {t('btn_routine_create')}
-          </button>
+      {state.kind === 'RoutineLoaded' ? (
+        <div className={styles.gridBox}>
+          <CustomSliverGrid delegate={grid}>
+            {state.routines.map((routine) => (
+              <RoutineDisplay
+                key={routine.id}
+                routine={routine}
+                bloc={bloc}
+                navigator={navigator}
+                onOpen={() => void open(Routes.routineDetailPage, routine)}
+              />
+            ))}
+            <button
+              type="button"
+              className={styles.addCard}
+              aria-label={t('btn_routine_create')}
+              onClick={() => void create()}
+            >
+              <ActionIcon src={addUrl} width={32} color={LegacyColors.navy} />
+            </button>
+          </CustomSliverGrid>
         </div>
+      ) : (
+        <LoadingComponent />
       )}
     </ScreenScaffold>
   );
 }
 
-function RoutineCard({
+function RoutineDisplay({
   routine,
   bloc,
   navigator,
@@ -91,25 +110,19 @@ function RoutineCard({
   readonly onOpen: () => void;
 }) {
   const options = async () => {
-    const choice = await navigator.showBottomSheet<'rename' | 'delete'>(() => (
-      <div className={styles.sheet}>
-        <button type="button" onClick={() => navigator.pop('rename')}>
-          {t('btn_routine_rename')}
-        </button>
-        <button type="button" onClick={() => navigator.pop('delete')}>
-          {t('btn_routine_delete')}
-        </button>
-      </div>
-    ));
+    const choice = await showRoutineOptions(navigator, [
+      { choice: 'delete', label: t('btn_delete'), destructive: true },
+      { choice: 'rename', label: t('btn_rename') },
+    ]);
     if (routine.id === undefined) return;
     if (choice === 'delete') void bloc.add(new DeleteRoutine(routine.id));
     if (choice === 'rename') {
-      const title = await askTitle(navigator, t('btn_routine_rename'), routine.title ?? '');
+      const title = await askTitle(navigator, t('btn_rename'), routine.title ?? '');
       if (title !== undefined) void bloc.add(new RenameRoutine(routine.id, title));
     }
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own options button
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own options and view buttons
     <div
       className={styles.card}
       role="button"
@@ -117,19 +130,33 @@ function RoutineCard({
       onClick={onOpen}
       onKeyDown={(e) => e.key === 'Enter' && onOpen()}
     >
-      <div className={styles.cardImage}>{cachedImage(routine.imageUrl, { type: ImageType.product })}</div>
-      <span className={styles.cardTitle}>{routine.title}</span>
+      <div className={styles.cardTop}>
+        <div className={styles.cardImage}>
+          {cachedImage(routine.imageUrl, { type: ImageType.product, width: 64, height: 64 })}
+        </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={t('lbl_more_options')}
+          onClick={(event) => {
+            event.stopPropagation();
+            void options();
+          }}
+        >
+          <ActionIcon src={optionUrl} width={22} color={Styles.zeltoTheme.colorScheme.onSurface} />
+        </button>
+      </div>
+      <span className={styles.cardTitle}>{routine.title ?? ''}</span>
       <span className={styles.cardCount}>{t('lbl_product', { count: routine.productCount ?? 0 })}</span>
       <button
         type="button"
-        className={styles.more}
-        aria-label={t('btn_routine_options')}
+        className={styles.cardView}
         onClick={(event) => {
           event.stopPropagation();
-          void options();
+          onOpen();
         }}
       >
-        ⋯
+        {t('btn_view')}
       </button>
     </div>
   );
