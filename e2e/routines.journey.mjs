@@ -1,5 +1,6 @@
 // Routines as a member meets them: the tab, a new routine, a product added through the picker, back.
-import { expectHidden, expectVisible } from './expect.mjs';
+import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { demoPopup } from './popup.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 async function openTab(page) {
@@ -14,6 +15,33 @@ async function openTabAsMember(page, open) {
   await settleHome(page);
   await openTab(page);
 }
+
+/**
+ * The app's own way in: the start-up pop-up whose target is "ROUTINE", tapped on the member's first
+ * home page, opens the routines tab.
+ */
+async function openTabThroughPopup(page, open) {
+  await open('/');
+  await page.waitForFunction(() => window.__zeltoTestHooks !== undefined);
+  await page.evaluate(() => window.__zeltoTestHooks.setRemoteValue('popup_redirect_url', 'ROUTINE'));
+  await signInThroughLanding(page, 'member@zelto.test');
+  await demoPopup(page).getByRole('button', { name: 'Open the promotion' }).click();
+  await expectHidden(demoPopup(page));
+  await expectVisible(page.getByRole('heading', { level: 1, name: 'My Routines' }));
+  await expectVisible(page.getByText('Morning Glow'));
+}
+
+/** The colour of the text inside `button`, as the browser computes it. */
+const labelColor = (button) =>
+  button.evaluate((element) => {
+    const label = [...element.querySelectorAll('*')].find(
+      (e) => e.children.length === 0 && e.textContent === element.textContent,
+    );
+    return getComputedStyle(label ?? element).color;
+  });
+
+const red = 'rgb(240, 40, 73)';
+const grey = 'rgb(204, 204, 204)';
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes) {
@@ -38,6 +66,62 @@ async function touchDrag(page, box, toY) {
 
 export const tests = [
   {
+    name: 'routines: from the pop-up to "Morning Glow"; options, Edit, a selection set and cleared, Delete, Save, Rename with OK',
+    async run(page, { open }) {
+      await openTabThroughPopup(page, open);
+      await page.getByText('Morning Glow').click();
+      await expectVisible(page.getByRole('heading', { level: 1, name: 'Morning Glow' }));
+      const steps = page.getByRole('list').getByTestId('routine-step');
+      await expectVisible(steps.nth(3));
+
+      await page.getByRole('button', { name: 'More options' }).click();
+      const sheet = page.getByRole('dialog');
+      await expectEventually(
+        () => sheet.getByRole('button').allTextContents(),
+        ['Delete', 'Rename', 'Edit', 'Cancel'],
+        'options sheet',
+      );
+      await expectEventually(
+        () => labelColor(sheet.getByRole('button', { name: 'Delete' })),
+        red,
+        'Delete red',
+      );
+      await sheet.getByRole('button', { name: 'Edit' }).click();
+      await expectHidden(sheet);
+      await expectHidden(page.getByRole('button', { name: 'Share' }));
+
+      const remove = page.getByRole('button', { name: 'Delete' });
+      await expectEventually(() => labelColor(remove), grey, 'Delete grey with nothing selected');
+      const serum = page.getByRole('button', { name: 'Hydra Dew Serum' });
+      await serum.click();
+      await expectEventually(() => serum.getAttribute('aria-pressed'), 'true', 'serum selected');
+      await expectEventually(() => labelColor(remove), red, 'Delete red with a selection');
+      await serum.click();
+      await expectEventually(() => serum.getAttribute('aria-pressed'), 'false', 'selection cleared');
+      await expectEventually(() => labelColor(remove), grey, 'Delete grey again');
+
+      await page.getByRole('button', { name: 'Clear Pore BHA Toner' }).click();
+      await remove.click();
+      await expectVisible(page.getByText('Product deleted'));
+      await expectEventually(() => steps.count(), 3, 'three steps left');
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expectHidden(page.getByRole('button', { name: 'Save' }));
+      await expectVisible(page.getByRole('button', { name: 'Share' }));
+
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Rename' }).click();
+      const alert = page.getByRole('dialog', { name: 'Rename' });
+      const field = alert.getByRole('textbox', { name: 'Routine title' });
+      await expectEventually(() => field.inputValue(), 'Morning Glow', 'rename field');
+      await field.fill('Morning Glow Lite');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expectVisible(page.getByRole('heading', { level: 1, name: 'Morning Glow Lite' }));
+
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expectVisible(page.getByRole('button', { name: /Morning Glow Lite\s*3 products/ }));
+    },
+  },
+  {
     name: 'routines: open the tab, create "My AM", add Hydra Dew Serum, back and reload',
     async run(page, { open }) {
       await openTabAsMember(page, open);
@@ -46,16 +130,16 @@ export const tests = [
 
       await page.getByRole('button', { name: 'Create a routine' }).click();
       await page.getByRole('textbox', { name: 'Routine title' }).fill('My AM');
-      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
       await expectVisible(page.getByText('My AM').last());
 
-      await page.getByRole('button', { name: 'Create a routine' }).last().click();
+      await page.getByRole('button', { name: 'Add a product' }).click();
       await page.getByText('Hydra Dew Serum').first().click();
       await page.getByRole('button', { name: 'Add Product' }).click();
       await expectVisible(page.getByText('1 product').last());
 
       await page.getByRole('button', { name: 'Back' }).last().click();
-      await expectVisible(page.getByRole('button', { name: /^My AM 1 product/ }));
+      await expectVisible(page.getByRole('button', { name: /My AM\s*1 product/ }));
       await page.reload();
       await settleHome(page);
       await openTab(page);
@@ -83,7 +167,7 @@ export const tests = [
     async run(page, { open }) {
       await openTabAsMember(page, open);
       await page.getByText('Morning Glow').click();
-      await page.getByRole('button', { name: 'See your routine report' }).click();
+      await page.getByRole('button', { name: /^Routine Report/ }).click();
       await expectVisible(page.getByText('Zelto Match'));
       await expectVisible(page.getByRole('heading', { name: /Report on\s+Morning Glow/ }));
       await page.getByTestId('concern-strip').getByRole('button').first().click();
@@ -120,7 +204,8 @@ export const tests = [
       await page.getByText('Morning Glow').click();
       const steps = page.getByRole('list').getByTestId('routine-step');
       await expectVisible(steps.nth(3));
-      await page.getByRole('button', { name: 'Edit' }).click();
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Edit' }).click();
 
       const lookUps = [];
       page.on('request', (request) => {

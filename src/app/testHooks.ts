@@ -9,6 +9,7 @@ import { Routes } from '../navigation/routeNames';
 import { getFirebaseAuth } from '../platform/firebase';
 import { setLocalGate } from '../platform/gates';
 import { getImagePreparation, type PreparedImage } from '../platform/imagePreparation';
+import { getRemoteConfig, LocalRemoteConfig } from '../platform/remoteConfig';
 
 export interface ZeltoTestHooks {
   /** The real preparation worker. */
@@ -24,6 +25,8 @@ export interface ZeltoTestHooks {
   qcPreview(eventId: number, submissionUrl: string, eventRequirementId: number): Promise<unknown[]>;
   /** Turns a gate of the demo's local table on or off. */
   setLocalGate(name: string, on: boolean): void;
+  /** Sets a value of the demo's local Remote Config (the start-up pop-up reads its own on the home tab). */
+  setRemoteValue(key: string, value: string): void;
   /** Pushes a route; "/profile_page" takes `{ userId, source }`, the others no argument. */
   openRoute(name: string, args?: { userId: number; source?: string }): void;
 }
@@ -58,6 +61,10 @@ export function installTestHooks(): void {
       return events;
     },
     setLocalGate: (name, on) => setLocalGate(name, on),
+    setRemoteValue(key, value) {
+      const config = getRemoteConfig();
+      if (config instanceof LocalRemoteConfig) config.setValue(key, value);
+    },
     openRoute(name, args) {
       const routeArgs =
         name === Routes.profilePage && args !== undefined
