@@ -136,7 +136,9 @@ export const tests = [
       await page.getByRole('button', { name: 'Add a product' }).click();
       await page.getByText('Hydra Dew Serum').first().click();
       await page.getByRole('button', { name: 'Add Product' }).click();
-      await expectVisible(page.getByText('1 product').last());
+      await expectVisible(
+        page.getByRole('list').getByTestId('routine-step').getByText('Hydra Dew Serum').first(),
+      );
 
       await page.getByRole('button', { name: 'Back' }).last().click();
       await expectVisible(page.getByRole('button', { name: /My AM\s*1 product/ }));
