@@ -26,6 +26,8 @@ export interface RoutineItemDisplayProps {
   readonly product: RoutineProduct;
   readonly categoryName?: string;
   readonly onSelect: () => void;
+  /** A tap on the row out of edit mode (the product's page). */
+  readonly onOpen?: () => void;
   /** Wraps the drag image in edit mode (the list's handle). */
   readonly dragHandle?: (image: ReactNode) => ReactNode;
 }
@@ -67,7 +69,7 @@ export function variantLabel(product: Pick<Product, 'name' | 'parentName' | 'var
 
 /** One step of a routine; the product's display data is looked up once when the row first shows. */
 export function RoutineItemDisplay(props: RoutineItemDisplayProps) {
-  const { index, editMode, selected, lastSlot, product, categoryName, onSelect, dragHandle } = props;
+  const { index, editMode, selected, lastSlot, product, categoryName, onSelect, onOpen, dragHandle } = props;
   const memberId = signedInMemberId(useMemberSource());
   const [shown, setShown] = useState<Shown>(() => fromRoutineProduct(product));
   const productId = product.id;
@@ -90,7 +92,15 @@ export function RoutineItemDisplay(props: RoutineItemDisplayProps) {
 
   const label = variantLabel(shown);
   return (
-    <div className={editMode ? styles.rowEdit : styles.row} data-testid="routine-step">
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row opens its product only out of edit mode, where it holds no other control
+    <div
+      className={editMode ? styles.rowEdit : styles.row}
+      data-testid="routine-step"
+      role={editMode || !onOpen ? undefined : 'button'}
+      tabIndex={editMode || !onOpen ? undefined : 0}
+      onClick={editMode ? undefined : onOpen}
+      onKeyDown={editMode ? undefined : (event) => event.key === 'Enter' && onOpen?.()}
+    >
       <div className={styles.left}>
         {editMode ? (
           <button

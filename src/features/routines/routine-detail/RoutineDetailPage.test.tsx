@@ -14,10 +14,12 @@ const red = 'rgb(240, 40, 73)';
 const grey = 'rgb(204, 204, 204)';
 
 async function openRoutine(member: DemoMember, routineId: number) {
-  await renderWithApp(<RoutineDetailPage routineId={routineId} memberId={memberIds[member] ?? 0} />, {
+  return renderWithApp(<RoutineDetailPage routineId={routineId} memberId={memberIds[member] ?? 0} />, {
     member,
+  }).then(async (app) => {
+    await screen.findAllByTestId('routine-step', {}, { timeout: 5000 }).catch(() => undefined);
+    return app;
   });
-  await screen.findAllByTestId('routine-step', {}, { timeout: 5000 }).catch(() => undefined);
 }
 
 const addRowNumber = () =>
@@ -67,6 +69,17 @@ describe('RoutineDetailPage', () => {
     expect(addRowNumber()).toBeUndefined();
     expect(steps.at(-1)?.querySelector('[data-testid="routine-connector"]')).toBeNull();
     expect(steps.at(-2)?.querySelector('[data-testid="routine-connector"]')).not.toBeNull();
+  });
+
+  it('a step opens its product page, but not in edit mode', async () => {
+    const { navigator } = await openRoutine('member', 11);
+    const top = () => navigator.entries.at(-1);
+    await chooseOption('Edit');
+    fireEvent.click(screen.getAllByTestId('routine-step')[1] as HTMLElement);
+    expect(top()?.name).not.toBe('/product_detail_page');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Clear Pore BHA Toner/ })));
+    expect(top()).toMatchObject({ name: '/product_detail_page', args: { productId: 103 } });
   });
 
   it('the options sheet offers Delete in red, Rename, Edit and Cancel; Cancel only closes it', async () => {

@@ -36,7 +36,11 @@ import { t } from '../../../i18n/i18n';
 import type { Product } from '../../../models/Product';
 import type { RoutineDetail } from '../../../models/Routine';
 import { isFirstRoute, useNavigator } from '../../../navigation';
-import { ReferencePageArguments, RoutineReportArguments } from '../../../navigation/routeArguments';
+import {
+  ProductDetailPageArguments,
+  ReferencePageArguments,
+  RoutineReportArguments,
+} from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
 import { getShareSheet } from '../../../platform/share';
 import { ExportRoutineDisplay } from '../ExportRoutineDisplay';
@@ -267,6 +271,11 @@ export function RoutineDetailPage({
     showToast(appToasts, t('msg_routine_product_deleted'));
   };
 
+  const openProduct = (productId: number | undefined) => {
+    if (productId !== undefined)
+      void navigator.push(Routes.productDetailPage, new ProductDetailPageArguments(productId));
+  };
+
   const openReport = () =>
     void navigator.push(
       routineReportRoute,
@@ -340,6 +349,7 @@ export function RoutineDetailPage({
                       product={slot.product}
                       categoryName={slot.productMainCategory?.name ?? slot.product.productMainCategory?.name}
                       onSelect={() => setSelected((current) => nextSelection(current, slot.product?.id))}
+                      onOpen={() => openProduct(slot.product?.id)}
                       dragHandle={handle}
                     />
                   )
