@@ -49,6 +49,14 @@ export const LegacyColors = frozenOnce({
   tileFill: 0xfff6f7fa as Argb,
   /** The deep blue of routine pictures and floating buttons. */
   navy: 0xff203c7d as Argb,
+  /** Secondary counts and captions. */
+  greyText: 0xff999999 as Argb,
+  /** A name on a light row. */
+  darkGreyText: 0xff333333 as Argb,
+  /** A product name on a routine picture. */
+  mediumGreyText: 0xff4c4c4c as Argb,
+  /** The fill of an ingredient row. */
+  rowFill: 0xfff7f7f7 as Argb,
 });
 
 /** Corner radii, in logical pixels. */

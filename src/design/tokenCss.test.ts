@@ -32,6 +32,10 @@ describe('tokenCssVariables', () => {
     ['--legacy-step-connector', 'rgb(210, 216, 229)'],
     ['--legacy-tile-fill', 'rgb(246, 247, 250)'],
     ['--legacy-navy', 'rgb(32, 60, 125)'],
+    ['--legacy-grey-text', 'rgb(153, 153, 153)'],
+    ['--legacy-dark-grey-text', 'rgb(51, 51, 51)'],
+    ['--legacy-medium-grey-text', 'rgb(76, 76, 76)'],
+    ['--legacy-row-fill', 'rgb(247, 247, 247)'],
   ])('%s: %s', (name, value) => {
     expect(vars[name]).toBe(value);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { type DemoMember, renderWithApp } from '../../../app/testing/renderWithApp';
+import { type DemoMember, preloadRoutes, renderWithApp } from '../../../app/testing/renderWithApp';
 import { LocalShareSheet, setShareSheet } from '../../../platform/share';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
 import { nextSelection, RoutineDetailPage } from './RoutineDetailPage';
@@ -34,6 +34,9 @@ async function chooseOption(name: string) {
 }
 
 describe('RoutineDetailPage', () => {
+  // Loading every page's chunk is slow the first time; it is not what these tests time.
+  beforeAll(() => preloadRoutes(), 30_000);
+
   it('shows "Morning Glow" as its title with its four steps, the add row "5", the report banner and Share', async () => {
     await openRoutine('member', 11);
     expect(screen.getByRole('heading', { level: 1, name: 'Morning Glow' })).toBeInTheDocument();

@@ -7,6 +7,7 @@ import { ProductColumnItem } from '../../../components/products/ProductColumnIte
 import { skinPictureUrl } from '../../../components/skin/skinPictures';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { argbToCss } from '../../../design/argb';
+import { LegacyColors, Styles } from '../../../design/styles';
 import { toCss } from '../../../design/textStyle';
 import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
 import { t } from '../../../i18n/i18n';
@@ -31,9 +32,10 @@ import {
 } from './reportRules';
 import './texts';
 
-const dark = 0xff4c6296;
-const light = 0xffd2d8e5;
-const grey = 0xff999999;
+const dark = LegacyColors.stepBadge;
+const light = LegacyColors.stepConnector;
+const grey = LegacyColors.greyText;
+const { onPrimary, onSurface } = Styles.zeltoTheme.colorScheme;
 
 type Search = Pick<ProductSearchApiClient, 'getProductList'>;
 
@@ -73,8 +75,8 @@ function StepChip({
       <span
         className={styles.chip}
         style={{
-          background: argbToCss(selected ? dark : 0xfff6f7fa),
-          color: argbToCss(selected ? 0xffffffff : 0xff222222),
+          background: argbToCss(selected ? dark : LegacyColors.tileFill),
+          color: argbToCss(selected ? onPrimary : onSurface),
         }}
       >
         {t('lbl_step', { step: index + 1 })}

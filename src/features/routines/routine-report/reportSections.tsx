@@ -5,6 +5,7 @@ import { IngredientDetail } from '../../../components/products/ingredientDetailS
 import { ProductColumnItem } from '../../../components/products/ProductColumnItem';
 import { skinPictureUrl } from '../../../components/skin/skinPictures';
 import { argbToCss } from '../../../design/argb';
+import { LegacyColors, Styles } from '../../../design/styles';
 import { toCss } from '../../../design/textStyle';
 import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
 import { t } from '../../../i18n/i18n';
@@ -27,7 +28,7 @@ import silverMedalUrl from './silverMedal.svg';
 import '../texts';
 import './texts';
 
-const grey = 0xff999999;
+const grey = LegacyColors.greyText;
 
 export function RoutineProfileSection({ user, title }: { readonly user: User; readonly title: string }) {
   return (
@@ -65,7 +66,10 @@ export function MatchBreakdownSection({ breakdown }: { readonly breakdown: reado
               <span
                 className={styles.barBox}
                 data-height={height}
-                style={{ height, background: argbToCss(index === 0 ? 0xff4c6296 : 0xffd2d8e5) }}
+                style={{
+                  height,
+                  background: argbToCss(index === 0 ? LegacyColors.stepBadge : LegacyColors.stepConnector),
+                }}
               />
               <span style={toCss(ZeltoTypographies.brand())}>
                 {t('lbl_product', { count: values[index] })}
@@ -104,7 +108,9 @@ function IngredientRows({
         <li key={ingredient.id ?? index}>
           <button type="button" className={styles.ingredientRow} onClick={() => onOpen(ingredient)}>
             <span>
-              <span style={toCss(ZeltoTypographies.subtitle({ color: 0xff333333 }))}>{ingredient.name}</span>
+              <span style={toCss(ZeltoTypographies.subtitle({ color: LegacyColors.darkGreyText }))}>
+                {ingredient.name}
+              </span>
               <span style={toCss(ZeltoTypographies.display2({ color: grey }))}>
                 {t('lbl_product', { count: ingredient.productCount ?? 0 })}
               </span>
@@ -177,7 +183,7 @@ export function SkinConcernMatchesSection({
                 icon={{ url: skinPictureUrl(open.imageUrl) }}
                 ingredient={ingredient}
                 showScore={false}
-                color={0xff4c6296}
+                color={LegacyColors.stepBadge}
               />
             </ReportSheet>
           )}
@@ -208,7 +214,10 @@ function Thumbnails({ entry }: { readonly entry: RoutineIngredient }) {
         <span className={styles.thumb} key={product.id ?? index} data-testid="superstar-thumb">
           {cachedImage(product.imageUrl, { type: ImageType.product, width: 30, height: 30 })}
           {index === 1 && more > 0 && (
-            <span className={styles.more} style={toCss(ZeltoTypographies.caption({ color: 0xffffffff }))}>
+            <span
+              className={styles.more}
+              style={toCss(ZeltoTypographies.caption({ color: Styles.zeltoTheme.colorScheme.onPrimary }))}
+            >
               +{more}
             </span>
           )}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderWithApp } from '../../../app/testing/renderWithApp';
+import { preloadRoutes, renderWithApp } from '../../../app/testing/renderWithApp';
 import { RoutineTab } from './RoutineTab';
 
 const cards = () => screen.getAllByRole('button', { name: /\d+ products?/ });
@@ -12,6 +12,9 @@ async function openTab() {
 }
 
 describe('RoutineTab', () => {
+  // Loading every page's chunk is slow the first time; it is not what these tests time.
+  beforeAll(() => preloadRoutes(), 30_000);
+
   it('shows a card per routine with its count and "View", then the card that creates one', async () => {
     await openTab();
     expect(cards().map((c) => c.textContent)).toEqual([
