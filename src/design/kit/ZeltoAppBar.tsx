@@ -2,6 +2,7 @@ import backUrl from '@material-symbols/svg-400/outlined/arrow_back_ios_new.svg';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { argbToCss } from '../argb';
+import type { TextStyle } from '../textStyle';
 import { requireColor } from '../tokens';
 import { ZeltoTypography } from '../ZeltoTypography';
 import { kitFocusRingVars, textStyleVars } from './RootButtonStyle';
@@ -28,13 +29,18 @@ export interface ZeltoAppBarProps {
   readonly onHeight?: (height: number) => void;
   /** A button at the end of the title row (one icon fits). */
   readonly action?: ReactNode;
+  /** The title's text style; default the token style titleMedium. */
+  readonly titleStyle?: TextStyle;
 }
 
 /** Resolved look of the bar. */
-export function appBarVars(hasChips: boolean): CSSProperties {
+export function appBarVars(
+  hasChips: boolean,
+  titleStyle: TextStyle = ZeltoTypography.titleMedium(),
+): CSSProperties {
   const text = requireColor('text.default');
   return {
-    ...textStyleVars('app-bar-title', ZeltoTypography.titleMedium()),
+    ...textStyleVars('app-bar-title', titleStyle),
     '--app-bar-height': `${zeltoAppBarHeight(hasChips)}px`,
     '--app-bar-strip-height': `${hasChips ? ZELTO_APP_BAR_CHIP_STRIP_HEIGHT : 0}px`,
     '--app-bar-background': argbToCss(0xffffffff, 0.75),
@@ -52,14 +58,14 @@ export function appBarVars(hasChips: boolean): CSSProperties {
  * A translucent top bar over a blurred backdrop: back button, centred title and an optional chip
  * row. Placing it (fixed or sticky over the page) is the page scaffold's business.
  */
-export function ZeltoAppBar({ title, onBack, chips, onHeight, action }: ZeltoAppBarProps) {
+export function ZeltoAppBar({ title, onBack, chips, onHeight, action, titleStyle }: ZeltoAppBarProps) {
   const { t } = useTranslation();
   const hasChips = chips !== undefined && chips !== null;
   const height = zeltoAppBarHeight(hasChips);
   useEffect(() => onHeight?.(height), [height, onHeight]);
   const back = t('lbl_back');
   return (
-    <header className={styles.bar} style={appBarVars(hasChips)} data-height={height}>
+    <header className={styles.bar} style={appBarVars(hasChips, titleStyle)} data-height={height}>
       <div className={styles.toolbar}>
         <button type="button" className={styles.back} onClick={() => onBack()} aria-label={back} title={back}>
           <span className={styles.backIcon} aria-hidden="true" />

@@ -39,7 +39,12 @@ describe('RoutineDetailPage', () => {
 
   it('shows "Morning Glow" as its title with its four steps, the add row "5", the report banner and Share', async () => {
     await openRoutine('member', 11);
-    expect(screen.getByRole('heading', { level: 1, name: 'Morning Glow' })).toBeInTheDocument();
+    const bar = screen.getByRole('heading', { level: 1, name: 'Morning Glow' }).closest('header');
+    // The older subtitle style: 16 px, semibold.
+    expect(['size', 'weight'].map((p) => bar?.style.getPropertyValue(`--app-bar-title-font-${p}`))).toEqual([
+      '16px',
+      '600',
+    ]);
     for (const name of [
       'Rice Foam Cleanser',
       'Clear Pore BHA Toner',

@@ -287,6 +287,7 @@ export function RoutineDetailPage({
       appBar={
         <ZeltoAppBar
           title={detail.title ?? ''}
+          titleStyle={ZeltoTypographies.subtitle()}
           onBack={() => navigator.pop()}
           action={
             <button

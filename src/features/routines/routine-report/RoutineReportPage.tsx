@@ -2,8 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { LoadingPage } from '../../../components/LoadingPage';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { useBlocState } from '../../../core/useBloc';
+import { ZeltoAppBar } from '../../../design/kit/ZeltoAppBar';
 import { ZeltoThickDivider, ZeltoThinDivider } from '../../../design/ZeltoDividers';
+import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
 import { t } from '../../../i18n/i18n';
+import { useNavigator } from '../../../navigation';
 import type { ProductSearchApiClient } from '../../../services/clients/ProductSearchApiClient';
 import styles from './RoutineReport.module.css';
 import { FetchReport, RoutineReportBloc } from './RoutineReportBloc';
@@ -35,6 +38,7 @@ export function RoutineReportPage({
     [given, routineId, memberId],
   );
   const state = useBlocState(bloc);
+  const navigator = useNavigator();
 
   useEffect(() => {
     void bloc.add(new FetchReport());
@@ -45,7 +49,15 @@ export function RoutineReportPage({
   if (state.kind !== 'RoutineReportLoaded') return <LoadingPage />;
   const { report } = state;
   return (
-    <ScreenScaffold title={t('title_routine_report')}>
+    <ScreenScaffold
+      appBar={
+        <ZeltoAppBar
+          title={t('title_routine_report')}
+          titleStyle={ZeltoTypographies.subtitle()}
+          onBack={() => void navigator.maybePop()}
+        />
+      }
+    >
       <div className={styles.page}>
         <RoutineProfileSection user={report.user} title={title} />
         <ZeltoThinDivider />
