@@ -3,7 +3,6 @@ import { unawaited } from '../core/uncaughtErrors';
 import { installDesign } from '../design';
 import { initI18n, t } from '../i18n/i18n';
 import { setFixedTableTranslator } from '../models/json/fixedTable';
-import { loadHtmlDecoder } from '../models/json/htmlDecoding';
 import { getAnalytics } from '../platform/analytics';
 import { getCrashReports } from '../platform/crashReports';
 import { getFirebaseApp, getFirebaseAuth } from '../platform/firebase';
@@ -46,8 +45,6 @@ export interface StartupFacilities {
   startNewFeatureNotifier(): Promise<void>;
   /** Not waited for. */
   clearBadgeCount(): Promise<void>;
-  /** Loads the HTML-text decoder ahead of the first answer that needs it; not waited for. */
-  preloadHtmlDecoder(): Promise<void>;
   /** A failed optional step, reported with what was being done. */
   reportFailure(error: unknown, reason: string): void;
 }
@@ -105,8 +102,6 @@ export async function startApp(facilities: StartupFacilities): Promise<void> {
     facilities.startNewFeatureNotifier(),
   );
   unawaited(facilities.clearBadgeCount(), 'badge reset');
-  // A failed preload is tried again by the first answer that needs the decoder.
-  facilities.preloadHtmlDecoder().catch(() => {});
   await Promise.all([gatesAndHelpChat, googleSignIn, notifier]);
 }
 
@@ -142,8 +137,7 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
       helpChatSettled();
       holdHelpChatUntil(null);
     },
-    setupInteractedMessage: async () =>
-      (await import('./push/FirebaseNotif')).FirebaseNotif.setupInteractedMessage(),
+    setupInteractedMessage: async () => (await import('./push/pushSetup')).setupInteractedMessage(),
     obtainAnalytics: () => {
       getAnalytics();
     },
@@ -160,7 +154,6 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
     installHttpOverrides: () => ZeltoHttpOverrides.install(),
     renderRoot,
     clearBadgeCount: () => import('./push/CloudMessaging').then((m) => m.CloudMessaging.clearBadgeCount()),
-    preloadHtmlDecoder: () => loadHtmlDecoder(),
     reportFailure: (error, reason) => {
       console.error(`🔴 ${reason}: ${String(error)}`);
       getCrashReports()
