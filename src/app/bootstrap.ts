@@ -4,8 +4,8 @@ import { installDesign } from '../design';
 import { initI18n, t } from '../i18n/i18n';
 import { setFixedTableTranslator } from '../models/json/fixedTable';
 import { getAnalytics } from '../platform/analytics';
+import { currentUid, getAuth, startAuthentication } from '../platform/auth';
 import { getCrashReports } from '../platform/crashReports';
-import { getFirebaseApp, getFirebaseAuth } from '../platform/firebase';
 import { GoogleSignInService } from '../platform/googleSignIn';
 import type { HelpChat } from '../platform/helpChat';
 import { appStoreName, openLocalStore } from '../platform/localStore';
@@ -19,7 +19,7 @@ import { StatsigService } from './StatsigService';
 export interface StartupFacilities {
   /** The UI is ready for platform calls (styles and fonts registered). */
   prepareUi(): void;
-  /** Firebase and its Authentication (against the Auth emulator in the demo and the tests). */
+  /** Firebase Authentication set on its way: loaded at once for a stored sign-in, else when first used. */
   initializeFirebase(): void | Promise<void>;
   startLocalisation(): Promise<void>;
   registerBackgroundMessageHandler(): void;
@@ -117,10 +117,8 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
   );
   return {
     prepareUi: () => installDesign(),
-    initializeFirebase: () => {
-      getFirebaseApp();
-      getFirebaseAuth();
-    },
+    // Firebase itself loads at once when a sign-in is stored, else with the first sign-in.
+    initializeFirebase: () => startAuthentication(),
     startLocalisation: async () => {
       await initI18n();
       setFixedTableTranslator((key) => t(key));
@@ -153,7 +151,12 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
     },
     installHttpOverrides: () => ZeltoHttpOverrides.install(),
     renderRoot,
-    clearBadgeCount: () => import('./push/CloudMessaging').then((m) => m.CloudMessaging.clearBadgeCount()),
+    // Once the stored sign-in is restored: nobody signed in has no badge to reset.
+    clearBadgeCount: async () => {
+      await getAuth().authStateReady();
+      if (currentUid() === null) return;
+      await (await import('./push/CloudMessaging')).CloudMessaging.clearBadgeCount();
+    },
     reportFailure: (error, reason) => {
       console.error(`🔴 ${reason}: ${String(error)}`);
       getCrashReports()
