@@ -26,6 +26,11 @@ const contentTypes = {
   '.wasm': 'application/wasm',
 };
 
+/** The content type a file's extension names. */
+export function contentTypeOf(extension) {
+  return contentTypes[extension] ?? 'application/octet-stream';
+}
+
 export async function launchChromium() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags });
 }
@@ -36,7 +41,7 @@ export async function newPhoneContext(browser) {
 }
 
 /** The file of `dist` a path names, or undefined outside it; unknown paths get index.html (app routes). */
-function fileFor(dist, pathname) {
+export function fileFor(dist, pathname) {
   const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
   const file = join(dist, relative);
   if (file !== dist && !file.startsWith(dist + sep)) return undefined;
@@ -66,7 +71,7 @@ export async function serveBuild(context, dist, { origin = appOrigin, other, pag
     return route.fulfill({
       status: 200,
       body: readFileSync(file),
-      headers: { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' },
+      headers: { 'content-type': contentTypeOf(extname(file)) },
     });
   });
 }

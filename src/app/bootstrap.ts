@@ -105,6 +105,21 @@ export async function startApp(facilities: StartupFacilities): Promise<void> {
   await Promise.all([gatesAndHelpChat, googleSignIn, notifier]);
 }
 
+/**
+ * Gives the browser its turn (input, painting) before the next start-up step, so that start-up runs
+ * as several short tasks rather than one long one. A message, not a timer: never throttled.
+ */
+function yieldToBrowser(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** The real platform layers; `renderRoot` starts the root view and resolves at its first painted frame. */
 export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFacilities {
   // The help chat's SDK layer loads when start-up first calls it, after the first render.
@@ -120,6 +135,7 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
     // Firebase itself loads at once when a sign-in is stored, else with the first sign-in.
     initializeFirebase: () => startAuthentication(),
     startLocalisation: async () => {
+      await yieldToBrowser();
       await initI18n();
       setFixedTableTranslator((key) => t(key));
     },
@@ -150,7 +166,10 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
       await openLocalStore(appStoreName);
     },
     installHttpOverrides: () => ZeltoHttpOverrides.install(),
-    renderRoot,
+    renderRoot: async () => {
+      await yieldToBrowser();
+      await renderRoot();
+    },
     // Once the stored sign-in is restored: nobody signed in has no badge to reset.
     clearBadgeCount: async () => {
       await getAuth().authStateReady();
