@@ -123,7 +123,7 @@ export function noCurrentUser(): Error {
  * sign-in to restore, else with the first sign-in. A signed-out visitor's first screen loads none of
  * it, and reads as signed out as soon as the storage has been looked at.
  */
-class DeferredFirebaseAuth implements AuthFacility {
+export class DeferredFirebaseAuth implements AuthFacility {
   private loaded: AuthFacility | null = null;
   private loading: Promise<AuthFacility> | undefined;
   private stored: Promise<boolean> | undefined;
