@@ -111,16 +111,12 @@ async function measure(browser, target) {
     await page.getByRole('heading', { name: 'Your creator journey starts here' }).waitFor();
     await watch.idle({ quietMs: 2000, timeoutMs: 120_000 });
     const { lcp, fcp, longTasks } = await page.evaluate(() => window.__bench);
-    const tbt = longTasks
-      .filter((task) => task.start + task.duration > fcp)
-      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    // As Lighthouse counts it: only the part of a task after the first contentful paint.
+    const tbt = longTasks.reduce(
+      (sum, task) => sum + Math.max(0, task.start + task.duration - Math.max(task.start, fcp) - 50),
+      0,
+    );
     const bytes = (await watch.scripts()).reduce((sum, script) => sum + script.gzip, 0);
-    if (process.env.BENCH_DEBUG)
-      console.log(
-        target.name,
-        Math.round(fcp),
-        JSON.stringify(longTasks.map((t) => [Math.round(t.start), Math.round(t.duration)])),
-      );
     return { lcp, tbt, bytes };
   } finally {
     await context.close().catch(() => {});

@@ -45,7 +45,7 @@ export function report(label, scripts, limitKb) {
   const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
   const limit = limitKb * 1024;
   const lines = [`${label}: ${kb(total)} gzip in ${scripts.length} scripts, budget ${kb(limit)}.`];
-  const largest = [...scripts].sort((a, b) => b.gzip - a.gzip).slice(0, Number(process.env.TOP ?? 10));
+  const largest = [...scripts].sort((a, b) => b.gzip - a.gzip).slice(0, 10);
   for (const script of largest) lines.push(`  ${kb(script.gzip).padStart(9)}  ${script.name}`);
   const over = total > limit;
   if (over) lines.push(`✗ ${label} is over the budget by ${kb(total - limit)}.`);
