@@ -25,7 +25,7 @@ const controlOrigin = 'https://control.zelto.test';
 
 // Without the background-networking flags Chromium calls out to Google's hosts at start. The
 // resolver rule makes every other host unreachable: *.zelto.test is answered by the worker.
-const chromiumFlags = [
+export const chromiumFlags = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

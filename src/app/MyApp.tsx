@@ -22,6 +22,7 @@ import { setSignInGateUserSource } from './auth/signInGate';
 import { installSignInGateViews } from './auth/signInGateViews';
 import type { ForcedUpdateCheck } from './ForcedUpdate';
 import { useGlobalControlsReset } from './globalControls/globalControlsReset';
+import { startupFollowsLinksOrMessages } from './links/linkStartup';
 import { firstRoutes } from './routeRows';
 import { StatsigLifecycleObserver } from './StatsigLifecycleObserver';
 
@@ -51,12 +52,17 @@ function newForcedUpdateCheck(): { run(): Promise<void> } {
   };
 }
 
-// The link table arrives with the link handling, after the first render; until then only the
-// table's own rows open (every name the app itself pushes is a row).
+// The link table arrives with the link handling, or with the first route pushed before the rows
+// past the first screen are in; until then only the table's own rows open.
 let linkPaths: typeof import('./links/pathRoutes') | undefined;
+let linkPathsLoad: Promise<void> | undefined;
+const loadLinkPaths = () =>
+  (linkPathsLoad ??= import('./links/pathRoutes').then((paths) => {
+    linkPaths = paths;
+  }));
 
-// The navigator reads this table at every push; the rows past the first screen's join it right after
-// the first render.
+// The navigator reads this table at every push; the rows past the first screen's join it when first
+// needed: a push of one of them, or the member's first touch or key press (which may lead to one).
 const liveRoutes: Record<string, RouteDefinition> = { ...firstRoutes };
 let laterRoutes: Promise<void> | undefined;
 let laterRoutesIn = false;
@@ -66,13 +72,30 @@ const loadLaterRoutes = () =>
     laterRoutesIn = true;
   }));
 
+/** Loads the later rows at the member's first touch or key press; answers the stop. */
+function loadLaterRoutesOnFirstInput(): () => void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const load = () => {
+    stop();
+    unawaited(loadLaterRoutes(), 'route table');
+  };
+  const stop = () => {
+    for (const name of events) window.removeEventListener(name, load, true);
+  };
+  for (const name of events) window.addEventListener(name, load, { capture: true, passive: true });
+  return stop;
+}
+
+let both: Promise<unknown> | undefined;
+const loadBoth = () => (both ??= Promise.all([loadLaterRoutes(), loadLinkPaths()]));
+
 /** A route pushed before its row arrived: it shows once the row is in. */
 function awaitedRoute(name: string, args: unknown): RouteSpec {
   return { name, args, build: () => <AwaitedRoute name={name} args={args} /> };
 }
 
 function AwaitedRoute({ name, args }: { name: string; args: unknown }) {
-  use(loadLaterRoutes());
+  use(loadBoth());
   const definition = Object.hasOwn(liveRoutes, name) ? liveRoutes[name] : undefined;
   if (definition) return definition.build(definition.parseArgs ? definition.parseArgs(args) : args);
   return linkPaths?.pathRouteFallback(name)?.build() ?? null;
@@ -92,7 +115,7 @@ export function MyApp({ blocs, routes = liveRoutes }: MyAppProps) {
   useGlobalControlsReset(registry.userBloc, registry.globalControlsBloc);
 
   useEffect(() => {
-    unawaited(loadLaterRoutes(), 'route table');
+    const stopRoutesOnInput = loadLaterRoutesOnFirstInput();
     unawaited(fixTextScale(), 'text scale');
     window.addEventListener('resize', rebuild);
     const stopLifecycle = getLifecycle().onStateChange((state) => {
@@ -112,6 +135,7 @@ export function MyApp({ blocs, routes = liveRoutes }: MyAppProps) {
     unawaited(forcedUpdate.run(), 'forced-update check');
     return () => {
       window.removeEventListener('resize', rebuild);
+      stopRoutesOnInput();
       stopLifecycle();
       stopStatsig();
     };
@@ -120,21 +144,23 @@ export function MyApp({ blocs, routes = liveRoutes }: MyAppProps) {
   useEffect(() => {
     setSignInGateUserSource(registry.userBloc);
     // Links and messages are handled from their modules' arrival, off the first screen; the launch
-    // link and message wait for them. The navigator's key is attached by now.
+    // link and message wait for them. The navigator's key is attached by now. A plain browser opened
+    // on the bare root gets neither, and loads none of it.
     let mounted = true;
     const stops: (() => void)[] = [];
-    unawaited(
-      Promise.all([
-        import('./links/DeepLinkService'),
-        import('./push/FirebaseNotif'),
-        import('./links/pathRoutes'),
-      ]).then(([links, push, paths]) => {
-        linkPaths = paths;
-        if (!mounted) return;
-        stops.push(new links.DeepLinkService().start(), push.FirebaseNotif.setupEventsHandlers());
-      }),
-      'link and message handlers',
-    );
+    if (startupFollowsLinksOrMessages()) {
+      unawaited(
+        Promise.all([
+          import('./links/DeepLinkService'),
+          import('./push/FirebaseNotif'),
+          loadLinkPaths(),
+        ]).then(([links, push]) => {
+          if (!mounted) return;
+          stops.push(new links.DeepLinkService().start(), push.FirebaseNotif.setupEventsHandlers());
+        }),
+        'link and message handlers',
+      );
+    }
     return () => {
       mounted = false;
       for (const stop of stops) stop();

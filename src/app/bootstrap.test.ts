@@ -45,7 +45,6 @@ function fakeFacilities(override: Partial<StartupFacilities> = {}): Fakes {
     installHttpOverrides: sync('installHttpOverrides'),
     renderRoot: sync('renderRoot'),
     clearBadgeCount: async('clearBadgeCount'),
-    preloadHtmlDecoder: async('preloadHtmlDecoder'),
     reportFailure: (error, reason) => {
       calls.push(`report ${reason}`);
       reported.push({ reason, error });
@@ -80,7 +79,6 @@ const afterRender = [
   'obtainAnalytics',
   'startNewFeatureNotifier',
   'clearBadgeCount',
-  'preloadHtmlDecoder',
 ];
 
 /** The gate chain keeps its own order: the help chat waits for its gate, the gate for its start. */

@@ -3,10 +3,9 @@ import { unawaited } from '../core/uncaughtErrors';
 import { installDesign } from '../design';
 import { initI18n, t } from '../i18n/i18n';
 import { setFixedTableTranslator } from '../models/json/fixedTable';
-import { loadHtmlDecoder } from '../models/json/htmlDecoding';
 import { getAnalytics } from '../platform/analytics';
+import { currentUid, getAuth, startAuthentication } from '../platform/auth';
 import { getCrashReports } from '../platform/crashReports';
-import { getFirebaseApp, getFirebaseAuth } from '../platform/firebase';
 import { GoogleSignInService } from '../platform/googleSignIn';
 import type { HelpChat } from '../platform/helpChat';
 import { appStoreName, openLocalStore } from '../platform/localStore';
@@ -20,7 +19,7 @@ import { StatsigService } from './StatsigService';
 export interface StartupFacilities {
   /** The UI is ready for platform calls (styles and fonts registered). */
   prepareUi(): void;
-  /** Firebase and its Authentication (against the Auth emulator in the demo and the tests). */
+  /** Firebase Authentication set on its way: loaded at once for a stored sign-in, else when first used. */
   initializeFirebase(): void | Promise<void>;
   startLocalisation(): Promise<void>;
   registerBackgroundMessageHandler(): void;
@@ -46,8 +45,6 @@ export interface StartupFacilities {
   startNewFeatureNotifier(): Promise<void>;
   /** Not waited for. */
   clearBadgeCount(): Promise<void>;
-  /** Loads the HTML-text decoder ahead of the first answer that needs it; not waited for. */
-  preloadHtmlDecoder(): Promise<void>;
   /** A failed optional step, reported with what was being done. */
   reportFailure(error: unknown, reason: string): void;
 }
@@ -105,9 +102,22 @@ export async function startApp(facilities: StartupFacilities): Promise<void> {
     facilities.startNewFeatureNotifier(),
   );
   unawaited(facilities.clearBadgeCount(), 'badge reset');
-  // A failed preload is tried again by the first answer that needs the decoder.
-  facilities.preloadHtmlDecoder().catch(() => {});
   await Promise.all([gatesAndHelpChat, googleSignIn, notifier]);
+}
+
+/**
+ * Gives the browser its turn (input, painting) before the next start-up step, so that start-up runs
+ * as several short tasks rather than one long one. A message, not a timer: never throttled.
+ */
+function yieldToBrowser(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /** The real platform layers; `renderRoot` starts the root view and resolves at its first painted frame. */
@@ -122,11 +132,10 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
   );
   return {
     prepareUi: () => installDesign(),
-    initializeFirebase: () => {
-      getFirebaseApp();
-      getFirebaseAuth();
-    },
+    // Firebase itself loads at once when a sign-in is stored, else with the first sign-in.
+    initializeFirebase: () => startAuthentication(),
     startLocalisation: async () => {
+      await yieldToBrowser();
       await initI18n();
       setFixedTableTranslator((key) => t(key));
     },
@@ -142,8 +151,7 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
       helpChatSettled();
       holdHelpChatUntil(null);
     },
-    setupInteractedMessage: async () =>
-      (await import('./push/FirebaseNotif')).FirebaseNotif.setupInteractedMessage(),
+    setupInteractedMessage: async () => (await import('./push/pushSetup')).setupInteractedMessage(),
     obtainAnalytics: () => {
       getAnalytics();
     },
@@ -158,9 +166,16 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
       await openLocalStore(appStoreName);
     },
     installHttpOverrides: () => ZeltoHttpOverrides.install(),
-    renderRoot,
-    clearBadgeCount: () => import('./push/CloudMessaging').then((m) => m.CloudMessaging.clearBadgeCount()),
-    preloadHtmlDecoder: () => loadHtmlDecoder(),
+    renderRoot: async () => {
+      await yieldToBrowser();
+      await renderRoot();
+    },
+    // Once the stored sign-in is restored: nobody signed in has no badge to reset.
+    clearBadgeCount: async () => {
+      await getAuth().authStateReady();
+      if (currentUid() === null) return;
+      await (await import('./push/CloudMessaging')).CloudMessaging.clearBadgeCount();
+    },
     reportFailure: (error, reason) => {
       console.error(`🔴 ${reason}: ${String(error)}`);
       getCrashReports()

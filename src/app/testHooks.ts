@@ -1,12 +1,11 @@
 // Dev-only hooks for the browser journeys. Imported only inside main.tsx's local-back-end branch,
 // so production builds drop this module.
 
-import { signInWithEmailAndPassword } from 'firebase/auth';
 import { isLocalBackend } from '../core/config';
 import { appNavigatorKey } from '../navigation/NavigatorKey';
 import { ProfilePageArguments } from '../navigation/routeArguments';
 import { Routes } from '../navigation/routeNames';
-import { getFirebaseAuth } from '../platform/firebase';
+import { getAuth } from '../platform/auth';
 import { setLocalGate } from '../platform/gates';
 import { getImagePreparation, type PreparedImage } from '../platform/imagePreparation';
 import { getRemoteConfig, LocalRemoteConfig } from '../platform/remoteConfig';
@@ -42,7 +41,7 @@ export function installTestHooks(): void {
   window.__zeltoTestHooks = {
     prepareImage: (source) => getImagePreparation().prepareImage(source),
     async signIn(email, password) {
-      await signInWithEmailAndPassword(getFirebaseAuth(), email, password);
+      await getAuth().signInWithEmail(email, password);
     },
     async uploadImages(mediaType, files, onProgress) {
       const { MediaApiClient } = await import('../services/clients/MediaApiClient');

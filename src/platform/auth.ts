@@ -1,14 +1,6 @@
-import {
-  deleteUser,
-  onAuthStateChanged as onFirebaseAuthStateChanged,
-  reload,
-  sendEmailVerification,
-  signInWithEmailAndPassword,
-  signOut,
-  type User,
-} from 'firebase/auth';
-import { getFirebaseAuth } from './firebase';
+import type { User } from 'firebase/auth';
 import { platformModule } from './platformModule';
+import { hasStoredSignIn } from './storedSignIn';
 
 type Unsubscribe = () => void;
 
@@ -108,7 +100,7 @@ export function describeAuthError(error: unknown): string {
   return code === undefined ? message : `${code}: ${message}`;
 }
 
-function toAuthUser(user: User | null): AuthUser | null {
+export function toAuthUser(user: User | null): AuthUser | null {
   return user ? { uid: user.uid, email: user.email } : null;
 }
 
@@ -122,91 +114,139 @@ export function toAuthAccount(user: User | null): AuthAccount | null {
   };
 }
 
-function noCurrentUser(): Error {
+export function noCurrentUser(): Error {
   return authError('auth/no-current-user', 'No user is signed in');
 }
 
-class FirebaseAuthFacility implements AuthFacility {
+/**
+ * Firebase Authentication, loaded when first needed: at start when the page's storage holds a
+ * sign-in to restore, else with the first sign-in. A signed-out visitor's first screen loads none of
+ * it, and reads as signed out as soon as the storage has been looked at.
+ */
+export class DeferredFirebaseAuth implements AuthFacility {
+  private loaded: AuthFacility | null = null;
+  private loading: Promise<AuthFacility> | undefined;
+  private stored: Promise<boolean> | undefined;
+  private readonly listeners = new Set<{ listener: (user: AuthUser | null) => void; stop?: Unsubscribe }>();
+
+  /** Looks for a stored sign-in, and loads Firebase when there is one. */
+  start(): void {
+    this.ready().catch(() => {});
+  }
+
+  private load(): Promise<AuthFacility> {
+    this.loading ??= import('./firebaseAuthFacility').then(
+      ({ FirebaseAuthFacility }) => {
+        const facility = new FirebaseAuthFacility();
+        this.loaded = facility;
+        for (const entry of this.listeners) entry.stop = facility.onAuthStateChanged(entry.listener);
+        return facility;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Firebase, once loaded for a stored or new sign-in; null while nobody is or was signed in. */
+  private async ready(): Promise<AuthFacility | null> {
+    if (this.loading) return this.load();
+    // A storage that cannot be read may still hold a sign-in: Firebase decides then.
+    this.stored ??= hasStoredSignIn().catch(() => true);
+    const stored = await this.stored;
+    return stored || this.loading ? this.load() : null;
+  }
+
+  private async withUser(): Promise<AuthFacility> {
+    const facility = await this.ready();
+    if (!facility) throw noCurrentUser();
+    return facility;
+  }
+
   currentUid(): string | null {
-    return getFirebaseAuth().currentUser?.uid ?? null;
-  }
-
-  async signInWithEmail(email: string, password: string): Promise<AuthAccount | null> {
-    const { user } = await signInWithEmailAndPassword(getFirebaseAuth(), email, password);
-    return toAuthAccount(user);
-  }
-
-  // The other operations load with their first call, off the first screen.
-  async createUserWithEmail(email: string, password: string): Promise<AuthAccount | null> {
-    return (await import('./authOperations')).createUserWithEmail(getFirebaseAuth(), email, password);
-  }
-
-  async signInWithCredential(credential: ProviderCredential): Promise<AuthAccount | null> {
-    return (await import('./authOperations')).signInWithProviderCredential(getFirebaseAuth(), credential);
-  }
-
-  async signInWithPopup(provider: PopupProvider): Promise<AuthAccount | null> {
-    return (await import('./authOperations')).signInWithProviderPopup(getFirebaseAuth(), provider);
-  }
-
-  async reauthenticateWithCredential(credential: ReauthCredential): Promise<void> {
-    const user = getFirebaseAuth().currentUser;
-    if (!user) throw noCurrentUser();
-    await (await import('./authOperations')).reauthenticateWithProviderCredential(user, credential);
-  }
-
-  async reauthenticateWithPopup(provider: PopupProvider): Promise<void> {
-    const user = getFirebaseAuth().currentUser;
-    if (!user) throw noCurrentUser();
-    await (await import('./authOperations')).reauthenticateWithProviderPopup(user, provider);
-  }
-
-  async sendPasswordResetEmail(email: string): Promise<void> {
-    await (await import('./authOperations')).sendPasswordReset(getFirebaseAuth(), email);
-  }
-
-  async verifyBeforeUpdateEmail(newEmail: string, settings: EmailVerificationSettings): Promise<void> {
-    const user = getFirebaseAuth().currentUser;
-    if (!user) throw noCurrentUser();
-    await (await import('./authOperations')).verifyNewEmail(user, newEmail, settings);
-  }
-
-  async getIdentityToken(): Promise<string | null> {
-    const user = getFirebaseAuth().currentUser;
-    return user ? user.getIdToken() : null;
-  }
-
-  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
-    return onFirebaseAuthStateChanged(getFirebaseAuth(), (user) => listener(toAuthUser(user)));
-  }
-
-  authStateReady(): Promise<void> {
-    return getFirebaseAuth().authStateReady();
+    return this.loaded?.currentUid() ?? null;
   }
 
   currentAccount(): AuthAccount | null {
-    return toAuthAccount(getFirebaseAuth().currentUser);
+    return this.loaded?.currentAccount() ?? null;
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<AuthAccount | null> {
+    return (await this.load()).signInWithEmail(email, password);
+  }
+
+  async createUserWithEmail(email: string, password: string): Promise<AuthAccount | null> {
+    return (await this.load()).createUserWithEmail(email, password);
+  }
+
+  async signInWithCredential(credential: ProviderCredential): Promise<AuthAccount | null> {
+    return (await this.load()).signInWithCredential(credential);
+  }
+
+  async signInWithPopup(provider: PopupProvider): Promise<AuthAccount | null> {
+    return (await this.load()).signInWithPopup(provider);
+  }
+
+  async reauthenticateWithCredential(credential: ReauthCredential): Promise<void> {
+    await (await this.withUser()).reauthenticateWithCredential(credential);
+  }
+
+  async reauthenticateWithPopup(provider: PopupProvider): Promise<void> {
+    await (await this.withUser()).reauthenticateWithPopup(provider);
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await (await this.load()).sendPasswordResetEmail(email);
+  }
+
+  async verifyBeforeUpdateEmail(newEmail: string, settings: EmailVerificationSettings): Promise<void> {
+    await (await this.withUser()).verifyBeforeUpdateEmail(newEmail, settings);
+  }
+
+  async getIdentityToken(): Promise<string | null> {
+    return (await this.ready())?.getIdentityToken() ?? null;
+  }
+
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
+    const entry: { listener: (user: AuthUser | null) => void; stop?: Unsubscribe } = { listener };
+    this.listeners.add(entry);
+    if (this.loaded) {
+      entry.stop = this.loaded.onAuthStateChanged(listener);
+    } else {
+      // Like Firebase, the listener first hears the restored state: nobody, when nothing was stored.
+      this.ready().then(
+        (facility) => {
+          if (!facility && !entry.stop && this.listeners.has(entry)) listener(null);
+        },
+        () => {},
+      );
+    }
+    return () => {
+      this.listeners.delete(entry);
+      entry.stop?.();
+    };
+  }
+
+  async authStateReady(): Promise<void> {
+    await (await this.ready())?.authStateReady();
   }
 
   async reloadCurrentUser(): Promise<void> {
-    const user = getFirebaseAuth().currentUser;
-    if (user) await reload(user);
+    await (await this.ready())?.reloadCurrentUser();
   }
 
   async sendEmailVerification(settings: EmailVerificationSettings): Promise<void> {
-    const user = getFirebaseAuth().currentUser;
-    if (!user) throw noCurrentUser();
-    await sendEmailVerification(user, settings);
+    await (await this.withUser()).sendEmailVerification(settings);
   }
 
   async deleteCurrentUser(): Promise<void> {
-    const user = getFirebaseAuth().currentUser;
-    if (!user) throw noCurrentUser();
-    await deleteUser(user);
+    await (await this.withUser()).deleteCurrentUser();
   }
 
-  signOut(): Promise<void> {
-    return signOut(getFirebaseAuth());
+  async signOut(): Promise<void> {
+    await (await this.ready())?.signOut();
   }
 }
 
@@ -428,7 +468,7 @@ export class LocalAuth implements AuthFacility {
 
 // The mode is read inline so that production builds fold it and drop the stand-in.
 const module = platformModule<AuthFacility>(() =>
-  import.meta.env.MODE === 'test' ? new LocalAuth() : new FirebaseAuthFacility(),
+  import.meta.env.MODE === 'test' ? new LocalAuth() : new DeferredFirebaseAuth(),
 );
 
 export const getAuth = module.get;
@@ -436,6 +476,12 @@ export const setAuth = module.set;
 
 export function getIdentityToken(): Promise<string | null> {
   return getAuth().getIdentityToken();
+}
+
+/** Start-up: Firebase Authentication is set on its way (loaded at once when a sign-in is stored). */
+export function startAuthentication(): void {
+  const auth = getAuth();
+  if (auth instanceof DeferredFirebaseAuth) auth.start();
 }
 
 export function currentUid(): string | null {

@@ -1,7 +1,7 @@
 import { lazy } from '../core/lazy';
 import { lazyMethods } from '../core/lazyMethods';
 import { type AuthAccount, getAuth } from './auth';
-import { platformModule } from './platformModule';
+import { isNativePlatform, platformModule } from './platformModule';
 
 /**
  * Google sign-in: the account chooser, then Firebase Authentication with the chosen account. A
@@ -43,10 +43,21 @@ export class LocalGoogleSignInSdk implements GoogleSignInSdk {
 
 // The mode is read inline so that production builds fold it and drop the stand-in.
 const sdk = platformModule<GoogleSignInSdk>(() =>
-  import.meta.env.MODE === 'test'
-    ? new LocalGoogleSignInSdk()
-    : lazyMethods(() => import('./socialSignInSdks').then((m) => m.googleSignInSdk())),
+  import.meta.env.MODE === 'test' ? new LocalGoogleSignInSdk() : loadedOnFirstSignIn(),
 );
+
+/** The SDK, loaded with its first call; a browser's popup needs no preparing, so `initialize` loads nothing there. */
+function loadedOnFirstSignIn(): GoogleSignInSdk {
+  const loaded = lazyMethods<GoogleSignInSdk>(() =>
+    import('./socialSignInSdks').then((m) => m.googleSignInSdk()),
+  );
+  if (isNativePlatform()) return loaded;
+  return {
+    initialize: async () => {},
+    signIn: () => loaded.signIn(),
+    reauthenticate: () => loaded.reauthenticate(),
+  };
+}
 
 export const getGoogleSignInSdk = sdk.get;
 export const setGoogleSignInSdk = sdk.set;

@@ -13,9 +13,9 @@ import {
   storePendingNavigation,
 } from './pendingNavigation';
 import { openedDestination, pushText } from './pushDestinations';
+import { setupInteractedMessage } from './pushSetup';
 
-/** Subscribed at set-up, in this order. */
-export const setupTopics = ['all_users', 'active_users', 'android'] as const;
+export { setupTopics } from './pushSetup';
 
 /** The foreground summary of a message. */
 export class FirebaseNotifMessage {
@@ -40,11 +40,7 @@ export const FirebaseNotif = {
   navigatorKey: appNavigatorKey as NavigatorKey,
 
   /** Permission request, then the topics, one after the other; a failure ends it at that step. */
-  async setupInteractedMessage(): Promise<void> {
-    const messaging = getMessaging();
-    await messaging.requestPermission();
-    for (const topic of setupTopics) await messaging.subscribeToTopic(topic);
-  },
+  setupInteractedMessage,
 
   /**
    * Foreground messages, opened messages (the one that launched the app included) and taps on the

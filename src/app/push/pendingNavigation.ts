@@ -1,8 +1,6 @@
 import type { NavigatorState } from '../../navigation';
 import { getPreferences } from '../../platform/preferences';
 import { pendingNavigationKey } from '../auth/signInGate';
-import { openPushTarget } from './openPushTarget';
-import { pushText, replayDestination } from './pushDestinations';
 
 export { pendingNavigationKey };
 
@@ -69,6 +67,11 @@ export async function replayPendingNavigation(
   await preferences.remove(pendingNavigationKey);
   if (!record || !isShown()) return;
   if (claimed.delete(text)) return;
+  // The destinations and the route table they open load only for a record to replay.
+  const [{ pushText, replayDestination }, { openPushTarget }] = await Promise.all([
+    import('./pushDestinations'),
+    import('./openPushTarget'),
+  ]);
   if (pushText(record, 'action') !== 'ROUTE') return;
   const target = replayDestination(record);
   if (target) openPushTarget(target, navigator);

@@ -1,5 +1,4 @@
 import './texts';
-import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import logoUrl from '../../../assets/images/zelto_logo_black.svg';
@@ -35,8 +34,8 @@ function Subheading({ page }: { page: OnboardingPageData }) {
 
 /**
  * What the sign-in landing gate shows a signed-out visitor: five muted looping videos in a carousel,
- * "Get Started" for the sign-up sheet, and the terms. The carousel library and the sheet load after
- * the first frame, so neither weighs on the first screen; until then the first page shows.
+ * "Get Started" for the sign-up sheet, and the terms. The videos load after the first frame and the
+ * sheet when asked for, so neither weighs on the first screen; until then the first page shows.
  */
 export function OnboardingLanding() {
   const { t } = useTranslation();
@@ -46,47 +45,49 @@ export function OnboardingLanding() {
   const [videos, setVideos] = useState<LandingVideos | null>(null);
   const [current, setCurrent] = useState(0);
   const viewport = useRef<HTMLDivElement>(null);
-  const carousel = useRef<EmblaCarouselType | null>(null);
 
-  // The videos and the carousel load after the first frame: until then the first page shows white.
+  // The videos load after the first frame: until then the first page shows white.
   useEffect(() => {
     let alive = true;
     let made: LandingVideos | undefined;
-    let api: EmblaCarouselType | undefined;
-    const videosLoaded = Promise.all([
-      import('./LandingVideos'),
-      import('../../../platform/loopingVideo'),
-    ]).then(([{ LandingVideos: Videos }, { getLoopingVideoFactory }]) => {
-      if (!alive) return undefined;
-      made = new Videos(
-        onboardingPages.map((p) => p.videoPath),
-        getLoopingVideoFactory(),
-        redraw,
-      );
-      setVideos(made);
-      made.start();
-      return made;
-    });
-    const carouselLoaded = Promise.all([import('embla-carousel'), videosLoaded]).then(
-      ([{ default: EmblaCarousel }, landingVideos]) => {
-        if (!alive || !viewport.current) return;
-        api = EmblaCarousel(viewport.current, { loop: false });
-        api.on('select', (embla) => {
-          const page = embla.selectedScrollSnap();
-          setCurrent(page);
-          landingVideos?.pageChanged(page);
-        });
-        carousel.current = api;
-      },
-    );
-    carouselLoaded.catch((error: unknown) => reportUncaughtError(error, 'landing carousel'));
+    Promise.all([import('./LandingVideos'), import('../../../platform/loopingVideo')])
+      .then(([{ LandingVideos: Videos }, { getLoopingVideoFactory }]) => {
+        if (!alive) return;
+        made = new Videos(
+          onboardingPages.map((p) => p.videoPath),
+          getLoopingVideoFactory(),
+          redraw,
+        );
+        setVideos(made);
+        made.start();
+      })
+      .catch((error: unknown) => reportUncaughtError(error, 'landing videos'));
     return () => {
       alive = false;
-      api?.destroy();
-      carousel.current = null;
       made?.dispose();
     };
   }, []);
+
+  // The pages snap in the browser's own scrolling (no carousel library): the page is where it rests.
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    const onScroll = () => {
+      if (element.clientWidth === 0) return;
+      const page = Math.round(element.scrollLeft / element.clientWidth);
+      setCurrent((shown) => (shown === page ? shown : page));
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+
+  // The videos start on the first page; they hear of every page the carousel settles on after it.
+  const settled = useRef(0);
+  useEffect(() => {
+    if (!videos || settled.current === current) return;
+    settled.current = current;
+    videos.pageChanged(current);
+  }, [videos, current]);
 
   const getStarted = () => {
     unawaited(
@@ -131,7 +132,9 @@ export function OnboardingLanding() {
             className={i === current ? `${styles.dot} ${styles.currentDot}` : styles.dot}
             aria-label={t('lbl_carousel_page', { position: i + 1, count: onboardingPages.length })}
             aria-current={i === current || undefined}
-            onClick={() => carousel.current?.scrollTo(i)}
+            onClick={() =>
+              viewport.current?.scrollTo({ left: i * viewport.current.clientWidth, behavior: 'smooth' })
+            }
           />
         ))}
       </div>

@@ -3,7 +3,6 @@ import type { EventLog } from '../../../components/analytics/EventLogContext';
 import type { NavigatorState } from '../../../navigation';
 import { getAppInfo } from '../../../platform/appInfo';
 import { textPreference } from '../../../platform/preferences';
-import { WhatsNewModalContent } from './WhatsNewModalContent';
 
 export const lastShownVersion = textPreference('whats_new_last_shown_version');
 
@@ -60,7 +59,9 @@ export function resetWhatsNewForTests(): void {
 }
 
 // The sheet has a root of its own (it portals to the document body), like a modal route over the app.
-function presentSheet(navigator: NavigatorState, eventLog: EventLog): Promise<void> {
+// Its content (with the sheet library) loads only when it is due.
+async function presentSheet(navigator: NavigatorState, eventLog: EventLog): Promise<void> {
+  const { WhatsNewModalContent } = await import('./WhatsNewModalContent');
   return new Promise<void>((resolve) => {
     const host = document.createElement('div');
     document.body.append(host);

@@ -1,0 +1,6 @@
+export declare const budgetsKb: { signedOut: number; signedIn: number };
+export declare function report(
+  label: string,
+  scripts: { name: string; gzip: number }[],
+  limitKb: number,
+): { total: number; over: boolean; lines: string[] };
