@@ -14,6 +14,7 @@ import {
   seedVariantSearchHits,
 } from './catalogue-products';
 import { productIngredientsAnswer, seedIngredientProfiles } from './catalogue-taxonomy';
+import { communityAuthors as communityMembers } from './community';
 import { coreContentVideo } from './core-content-video';
 import { feedPosts } from './feedPosts';
 import { placeholderImage, type SeedMediaFile } from './media';
@@ -44,15 +45,15 @@ const demoAuthorLooks: Record<number, { skinTypeId: number; role: string | null;
   3: { skinTypeId: 0, role: null, colour: '#B83B5E' },
 };
 
-/** Community members who write content but have no demo account. */
-const communityAuthors: readonly Author[] = [
-  { id: 11, nickname: 'dewy_daily', skinTypeId: 0, role: null, colour: '#7FB77E' },
-  { id: 12, nickname: 'oily_olivia', skinTypeId: 2, role: 'zelto_squad', colour: '#F7A4A4' },
-  { id: 13, nickname: 'dr_seo_derm', skinTypeId: 3, role: 'experts', colour: '#5F9DF7' },
-  { id: 14, nickname: 'glow_editor', skinTypeId: 1, role: 'editor', colour: '#FFB562' },
-  { id: 15, nickname: 'sori_botanics', skinTypeId: 3, role: 'brand', colour: '#C9A7EB' },
-  { id: 16, nickname: 'hana_k', skinTypeId: 1, role: 'super_zelto', colour: '#3AB4F2' },
-];
+/** Community members who write content but have no demo account, as the other services name them. */
+const communityContentAuthors = (): Author[] =>
+  communityMembers().map((m) => ({
+    id: m.id,
+    nickname: m.nickName,
+    skinTypeId: m.skinTypeId,
+    role: m.role === '' ? null : m.role,
+    colour: m.colour,
+  }));
 
 function authors(): Author[] {
   const demo = demoMembers().map((m) => ({
@@ -60,7 +61,7 @@ function authors(): Author[] {
     nickname: m.nickName,
     ...(demoAuthorLooks[m.id] ?? { skinTypeId: 0, role: null, colour: '#999999' }),
   }));
-  return [...demo, ...communityAuthors];
+  return [...demo, ...communityContentAuthors()];
 }
 
 function authorOf(id: number): Author {
@@ -1675,7 +1676,7 @@ export function coreContentMedia(): [string, SeedMediaFile][] {
   const video = (): SeedMediaFile => ({ contentType: 'video/webm', body: coreContentVideo() });
   const colour = (n: number) => photoColours[n % photoColours.length] ?? '#CCCCCC';
   const files: [string, SeedMediaFile][] = [
-    ...communityAuthors.map((a): [string, SeedMediaFile] => [
+    ...communityContentAuthors().map((a): [string, SeedMediaFile] => [
       authorImagePath(a.id),
       svg(a.nickname.slice(0, 2).toUpperCase(), a.colour),
     ]),

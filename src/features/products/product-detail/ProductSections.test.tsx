@@ -26,7 +26,7 @@ const lines = (log: { method: string; url: string }[]) =>
 /** The page once its first reviews show. */
 async function openProduct(productId = 101): Promise<AppRender> {
   const app = await renderWithApp(page(productId));
-  await screen.findByRole('button', { name: 'Review by glow_editor' });
+  await screen.findByRole('button', { name: 'Review by dr_hana_derm' });
   return app;
 }
 
