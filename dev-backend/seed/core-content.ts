@@ -1197,6 +1197,19 @@ export function reviewCommentJson(c: SeedReviewComment): JsonMap {
   };
 }
 
+/**
+ * The member's own review of a product or variant: the one of that very id, so a parent product's own
+ * review is its own and never one of its variants'. The own-review answer and the product's reviewed
+ * mark both follow it.
+ */
+export function ownReviewOf(
+  tables: CoreContentDb,
+  memberId: number,
+  productId: number,
+): SeedReview | undefined {
+  return tables.reviews.find((r) => r.authorId === memberId && r.productId === productId);
+}
+
 /** The reviews of a product: of one variant, or of every variant of a parent product. */
 export function reviewsOf(tables: CoreContentDb, id: number, asParent: boolean): SeedReview[] {
   return tables.reviews.filter((r) =>
@@ -1338,10 +1351,7 @@ export function productDetailAnswer(
 ): JsonMap | undefined {
   const item = catalogueItem(id);
   if (!item) return undefined;
-  const own =
-    memberId === undefined
-      ? undefined
-      : tables.reviews.find((r) => r.authorId === memberId && r.productId === id);
+  const own = memberId === undefined ? undefined : ownReviewOf(tables, memberId, id);
   const picked = memberId !== undefined && (tables.productPicks[memberId] ?? []).includes(id);
   const base = productAnswer(item.parentId, { picked, reviewId: own?.id, rating: own?.rating }) as
     | JsonMap
