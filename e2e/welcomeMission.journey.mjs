@@ -53,14 +53,17 @@ export const tests = [
       );
       if (cardOnTop !== '1')
         throw new Error(`expected the second card at the peeking point, found ${cardOnTop}`);
+      const address = () => page.evaluate(() => location.href);
+      const before = await address();
       await page.mouse.click(peek.x, peek.y);
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
+      await expectEventually(address, before, 'no page opened');
       await expectEventually(
-        () => page.evaluate(() => location.pathname),
-        '/app-events/welcome-mission',
-        'no page opened',
+        () => frontCard(page).getAttribute('aria-label'),
+        tiktokMission,
+        'front card kept',
       );
       await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
 
