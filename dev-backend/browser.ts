@@ -3,7 +3,7 @@ import { setDemoData } from '../src/app/demo/demoData';
 import { onReset, resetLocalBackend } from './control';
 import { handlers } from './handlers';
 import { indexedDbStorage, mayChangeState, type Persistence, persistStore } from './persistence';
-import { mayPassThrough, unhandledRequestError } from './unhandled';
+import { mayPassThrough, reportUnhandledRequest, unhandledRequestError } from './unhandled';
 
 async function startPersistence(): Promise<Persistence | undefined> {
   try {
@@ -38,9 +38,9 @@ export async function startLocalBackend(): Promise<void> {
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: true,
-    onUnhandledRequest(request, print) {
+    onUnhandledRequest(request) {
       if (mayPassThrough(request.url, { appOrigin: location.origin, authEmulator })) return;
-      print.error();
+      reportUnhandledRequest(request);
       throw unhandledRequestError(request);
     },
   });

@@ -1,3 +1,5 @@
+import { withoutQuery } from '../src/core/url';
+
 export interface LocalHosts {
   /** The app's own origin (`location.origin`): its assets, fonts, Vite's dev paths. */
   appOrigin: string;
@@ -22,7 +24,17 @@ export function mayPassThrough(url: string, hosts: LocalHosts): boolean {
   return target.origin === new URL(hosts.authEmulator).origin;
 }
 
+/** A request as the local back end's log lines name it: without query values (codes, states, tokens). */
+export function requestLine(request: Request): string {
+  return `${request.method} ${withoutQuery(request.url)}`;
+}
+
+/** Written for a request no handler answers, in place of MSW's own line with the whole address. */
+export function reportUnhandledRequest(request: Request): void {
+  console.error(`[local back end] No handler for ${requestLine(request)}`);
+}
+
 /** Thrown for an unhandled request, so MSW fails it instead of sending it on. */
 export function unhandledRequestError(request: Request): Error {
-  return new Error(`The local back end has no handler for ${request.method} ${request.url}`);
+  return new Error(`The local back end has no handler for ${requestLine(request)}`);
 }

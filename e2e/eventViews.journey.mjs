@@ -43,6 +43,19 @@ export const tests = [
       await sheet.getByRole('button', { name: 'Close' }).click();
       await expectEventually(() => sheet.count(), 0, 'the explainer closed');
       await expectVisible(details.getByRole('heading', { name: 'Participation Rules' }));
+      // The brand card shows the brand's logo from the media host, not the placeholder.
+      const brandCard = details.getByRole('button', { name: /Haneul Lab/ });
+      await brandCard.scrollIntoViewIfNeeded();
+      await expectEventually(
+        () =>
+          brandCard
+            .locator('img')
+            .evaluateAll((images) =>
+              images.some((i) => i.complete && i.naturalWidth > 0 && i.src.includes('/brands/images/')),
+            ),
+        true,
+        'the brand logo',
+      );
 
       // Timeline: dated cards, one highlighted.
       await page.getByRole('button', { name: 'Timeline' }).click();

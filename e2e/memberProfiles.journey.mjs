@@ -1,6 +1,6 @@
 // Following list and another member's profile, as the member meets them: unfollow and follow again in
 // the list, open joon_glows, read their reviews, then back to where the list was opened.
-import { expectHidden, expectVisible } from './expect.mjs';
+import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { closeDemoPopup } from './popup.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
@@ -17,7 +17,8 @@ export const tests = [
       await expectVisible(page.getByText('3 Following'));
       const list = page.getByRole('list', { name: 'Following' });
       await expectVisible(list.getByText('Oily/Sensitive').first());
-      await expectVisible(list.getByRole('button', { name: 'Expert' }));
+      // joon_glows and dr_seo_derm are experts.
+      await expectEventually(() => list.getByRole('button', { name: 'Expert' }).count(), 2, 'expert badges');
 
       await list.getByRole('button', { name: 'Unfollow joon_glows' }).click();
       await expectVisible(list.getByRole('button', { name: 'Follow joon_glows' }));

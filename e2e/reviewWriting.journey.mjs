@@ -62,7 +62,9 @@ export const tests = [
       await page.getByRole('button', { name: 'Back' }).click();
       await expectVisible(product);
 
+      // The bar and the rating page agree: the product has no own review yet.
       const bar = page.getByTestId('product-action-bar');
+      await expectVisible(bar.getByText('Not rated yet'));
       await bar.locator('[data-star]').first().click();
       await expectVisible(page.getByRole('heading', { name: 'Rate This Product!' }));
       await page.getByRole('button', { name: '4 stars' }).click();

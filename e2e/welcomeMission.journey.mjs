@@ -40,9 +40,34 @@ export const tests = [
       await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
       await expectEventually(() => frontCard(page).getAttribute('aria-label'), tiktokMission, 'first card');
 
-      // More than half a card to the left.
       const box = await pagerBox(page);
       const y = box.y + box.height / 2;
+
+      // The edge of the second card, peeking out behind the front one, takes no tap.
+      const peek = { x: box.x + box.width / 2 + 160, y: y - 60 };
+      const cardOnTop = await page.evaluate(
+        ({ x, y }) =>
+          document.elementsFromPoint(x, y).find((e) => e instanceof HTMLElement && e.dataset.card)?.dataset
+            .card,
+        peek,
+      );
+      if (cardOnTop !== '1')
+        throw new Error(`expected the second card at the peeking point, found ${cardOnTop}`);
+      const address = () => page.evaluate(() => location.href);
+      const before = await address();
+      await page.mouse.click(peek.x, peek.y);
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      await expectEventually(address, before, 'no page opened');
+      await expectEventually(
+        () => frontCard(page).getAttribute('aria-label'),
+        tiktokMission,
+        'front card kept',
+      );
+      await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
+
+      // More than half a card to the left.
       await page.mouse.move(box.x + box.width / 2 + 90, y);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2 - 40, y, { steps: 6 });

@@ -19,6 +19,7 @@ import {
   type SeedReview as CoreReview,
   coreContentTables,
   legacyReviewJson,
+  ownReviewOf,
   type SeedPostComment,
 } from '../seed/core-content';
 import type { Json, JsonMap } from '../seed/member-accounts';
@@ -215,7 +216,7 @@ function findCoreReview(id: unknown): CoreReview | undefined {
 /** A rating-only review is the member's review on the core service too (own review, lists, product marks). */
 function rateOnCore(authorId: number, productId: number, rating: number): void {
   const core = db.coreContent;
-  const own = core.reviews.find((r) => r.authorId === authorId && r.productId === productId);
+  const own = ownReviewOf(core, authorId, productId);
   if (own) {
     own.rating = rating;
     return;

@@ -11,6 +11,7 @@ import {
   coreContentTables,
   discussionFeedAnswer,
   ingredientsAnswer,
+  ownReviewOf,
   pickedBrandsAnswer,
   pickedProductsAnswer,
   postCommentsOf,
@@ -208,11 +209,10 @@ export const coreHandlers = [
       repurchase: properties.FLAG_REPURCHASE === 'true',
     };
     const editedId = idOf(body.id);
-    const existing = t.reviews.find((r) =>
+    const existing =
       editedId !== undefined && editedId !== 0
-        ? r.id === editedId
-        : r.authorId === memberId && r.productId === productId,
-    );
+        ? t.reviews.find((r) => r.id === editedId)
+        : ownReviewOf(t, memberId, productId);
     if (existing) {
       if (existing.authorId !== memberId) return forbidden();
       Object.assign(existing, fields);
@@ -258,12 +258,9 @@ export const coreHandlers = [
   ...both.get(origins.core, '/core/users/:memberId/products/:productId/reviews', ({ params }) => {
     const t = tables();
     const productId = idOf(params.productId);
-    // A product's own review may be of any of its variants.
-    const found = t.reviews.find(
-      (r) =>
-        r.authorId === idOf(params.memberId) &&
-        (r.productId === productId || catalogueItem(r.productId)?.parentId === productId),
-    );
+    const memberId = idOf(params.memberId);
+    const found =
+      memberId === undefined || productId === undefined ? undefined : ownReviewOf(t, memberId, productId);
     // No review of the product: 200 with an empty body.
     return found
       ? HttpResponse.json(reviewAnswer(t, found, found.authorId))

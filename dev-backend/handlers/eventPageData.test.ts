@@ -1,3 +1,4 @@
+import { Brand } from '../../src/models/Brand';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
 import { eventsDb } from '../seed/events';
@@ -10,12 +11,17 @@ async function get(url: string, headers: Record<string, string> = creator) {
 }
 
 describe('what the event page reads of the local back end', () => {
-  it('answers every brand of the events with its brand data, only to the member named', async () => {
+  it('answers every brand of the events with its brand data and a logo the app finds, only to the member named', async () => {
     const brandIds = new Set(eventsDb.events.flatMap((e) => e.json.brand_id_list as string[]));
     for (const id of brandIds) {
       const { status, json } = await get(`${origins.legacy}/v5/brand/${id}/2`);
       expect(status, id).toBe(200);
       expect(json.brandData).toMatchObject({ id: Number(id), name: expect.any(String) });
+      // The logo as the brand reader joins it to the media base and the brand logos' folder.
+      const logo = String(Brand.fromJson(json.brandData)?.imageUrl);
+      const served = await fetch(logo);
+      expect(served.status, logo).toBe(200);
+      expect(served.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     }
     expect((await get(`${origins.legacy}/v5/brand/31/3`)).status).toBe(403);
     expect((await get(`${origins.legacy}/v5/brand/31/2`, {})).status).toBe(401);

@@ -29,3 +29,32 @@ describe('review counts and likes', () => {
     expect(page.payload[0]).toMatchObject({ id: '203', upvotes: 22, upvoted: true });
   });
 });
+
+describe('the member’s own review', () => {
+  const ownReview = async (productId: number) => {
+    const answer = await fetch(`${origins.core}/core/users/3/products/${productId}/reviews`, {
+      headers: member,
+    });
+    const body = await answer.text();
+    return body === '' ? undefined : (JSON.parse(body) as { id: string; product_id: string });
+  };
+  const details = async (productId: number) =>
+    (await (await fetch(`${origins.monolith}/products/${productId}?user=3`, { headers: member })).json()) as {
+      is_reviewed: boolean;
+      review_id: number | null;
+    };
+
+  // Member 3 reviewed variant 1011 (review 201), not its parent 101 as such.
+  it.each([
+    [101, undefined],
+    [1011, '201'],
+    [1012, undefined],
+  ])('of %i is the same in its own-review answer and in the product details', async (productId, reviewId) => {
+    const own = await ownReview(productId);
+    const product = await details(productId);
+    expect(own?.id).toBe(reviewId);
+    if (own) expect(own.product_id).toBe(String(productId));
+    expect(product.is_reviewed).toBe(reviewId !== undefined);
+    expect(product.review_id === null ? undefined : String(product.review_id)).toBe(reviewId);
+  });
+});

@@ -1,5 +1,6 @@
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
+import { commentJson, discussionJson, reviewJson, seedCoreContent } from '../seed/core-content';
 
 const member = 'demo-member-uid';
 const brandIds = async (query: string) => {
@@ -31,6 +32,32 @@ describe('the search service stand-in', () => {
     const byReviews = await names('keywords=&offset=0&limit=20&sort_by=MOST_REVIEWS');
     const byFollowers = await names('keywords=&offset=0&limit=20&sort_by=TRENDING');
     expect([...byReviews].sort()).toEqual([...byFollowers].sort());
+  });
+
+  it('finds every member the content names, by the name the content gives them', async () => {
+    const search = async (keywords: string) => {
+      const answer = await fetch(
+        `${origins.search}/v1/ranking/user?keywords=${keywords}&offset=0&limit=50&sort_by=TRENDING&user_id=3`,
+        { headers: authHeaders(member) },
+      );
+      return ((await answer.json()).data as { id: string; username: string }[]).map((m) => [
+        m.id,
+        m.username,
+      ]);
+    };
+    const tables = seedCoreContent();
+    const authors = new Map(
+      [
+        ...tables.reviews.map((r) => reviewJson(r)),
+        ...tables.posts.map((p) => discussionJson(tables, p)),
+        ...tables.postComments.map((c) => commentJson(tables, c)),
+      ].map((json) => [String(json.author_id), String(json.author_username)]),
+    );
+    expect(authors.get('13')).toBe('dr_seo_derm');
+    const everyone = await search('');
+    expect(everyone.filter(([id, name]) => authors.has(id!) && authors.get(id!) !== name)).toEqual([]);
+    expect([...authors].filter(([id]) => !everyone.some(([found]) => found === id))).toEqual([]);
+    expect((await search('seo')).map(([, name]) => name).sort()).toEqual(['dr_seo_derm', 'seoul_skin_diary']);
   });
 });
 

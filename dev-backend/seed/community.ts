@@ -112,11 +112,11 @@ const authors: readonly CommunityAuthor[] = [
   },
   {
     id: 13,
-    nickName: 'glow_getter',
-    role: 'zelto_squad',
-    skinTypeId: 2,
-    colour: '#C1E1C1',
-    bio: 'Sun care nerd.',
+    nickName: 'dr_seo_derm',
+    role: 'experts',
+    skinTypeId: 3,
+    colour: '#5F9DF7',
+    bio: 'Dermatologist in Seoul. Barrier first, actives later.',
   },
   {
     id: 14,
@@ -144,7 +144,7 @@ const authors: readonly CommunityAuthor[] = [
   },
 ];
 
-/** The community members without a demo account. */
+/** The community members without a demo account: one table for every service that names them. */
 export function communityAuthors(): CommunityAuthor[] {
   return authors.map((a) => ({ ...a }));
 }

@@ -14,6 +14,7 @@ import {
   seedVariantSearchHits,
 } from './catalogue-products';
 import { productIngredientsAnswer, seedIngredientProfiles } from './catalogue-taxonomy';
+import { communityAuthors as communityMembers } from './community';
 import { coreContentVideo } from './core-content-video';
 import { feedPosts } from './feedPosts';
 import { placeholderImage, type SeedMediaFile } from './media';
@@ -44,15 +45,15 @@ const demoAuthorLooks: Record<number, { skinTypeId: number; role: string | null;
   3: { skinTypeId: 0, role: null, colour: '#B83B5E' },
 };
 
-/** Community members who write content but have no demo account. */
-const communityAuthors: readonly Author[] = [
-  { id: 11, nickname: 'dewy_daily', skinTypeId: 0, role: null, colour: '#7FB77E' },
-  { id: 12, nickname: 'oily_olivia', skinTypeId: 2, role: 'zelto_squad', colour: '#F7A4A4' },
-  { id: 13, nickname: 'dr_seo_derm', skinTypeId: 3, role: 'experts', colour: '#5F9DF7' },
-  { id: 14, nickname: 'glow_editor', skinTypeId: 1, role: 'editor', colour: '#FFB562' },
-  { id: 15, nickname: 'sori_botanics', skinTypeId: 3, role: 'brand', colour: '#C9A7EB' },
-  { id: 16, nickname: 'hana_k', skinTypeId: 1, role: 'super_zelto', colour: '#3AB4F2' },
-];
+/** Community members who write content but have no demo account, as the other services name them. */
+const communityContentAuthors = (): Author[] =>
+  communityMembers().map((m) => ({
+    id: m.id,
+    nickname: m.nickName,
+    skinTypeId: m.skinTypeId,
+    role: m.role === '' ? null : m.role,
+    colour: m.colour,
+  }));
 
 function authors(): Author[] {
   const demo = demoMembers().map((m) => ({
@@ -60,7 +61,7 @@ function authors(): Author[] {
     nickname: m.nickName,
     ...(demoAuthorLooks[m.id] ?? { skinTypeId: 0, role: null, colour: '#999999' }),
   }));
-  return [...demo, ...communityAuthors];
+  return [...demo, ...communityContentAuthors()];
 }
 
 function authorOf(id: number): Author {
@@ -1196,6 +1197,19 @@ export function reviewCommentJson(c: SeedReviewComment): JsonMap {
   };
 }
 
+/**
+ * The member's own review of a product or variant: the one of that very id, so a parent product's own
+ * review is its own and never one of its variants'. The own-review answer and the product's reviewed
+ * mark both follow it.
+ */
+export function ownReviewOf(
+  tables: CoreContentDb,
+  memberId: number,
+  productId: number,
+): SeedReview | undefined {
+  return tables.reviews.find((r) => r.authorId === memberId && r.productId === productId);
+}
+
 /** The reviews of a product: of one variant, or of every variant of a parent product. */
 export function reviewsOf(tables: CoreContentDb, id: number, asParent: boolean): SeedReview[] {
   return tables.reviews.filter((r) =>
@@ -1337,10 +1351,7 @@ export function productDetailAnswer(
 ): JsonMap | undefined {
   const item = catalogueItem(id);
   if (!item) return undefined;
-  const own =
-    memberId === undefined
-      ? undefined
-      : tables.reviews.find((r) => r.authorId === memberId && r.productId === id);
+  const own = memberId === undefined ? undefined : ownReviewOf(tables, memberId, id);
   const picked = memberId !== undefined && (tables.productPicks[memberId] ?? []).includes(id);
   const base = productAnswer(item.parentId, { picked, reviewId: own?.id, rating: own?.rating }) as
     | JsonMap
@@ -1675,7 +1686,7 @@ export function coreContentMedia(): [string, SeedMediaFile][] {
   const video = (): SeedMediaFile => ({ contentType: 'video/webm', body: coreContentVideo() });
   const colour = (n: number) => photoColours[n % photoColours.length] ?? '#CCCCCC';
   const files: [string, SeedMediaFile][] = [
-    ...communityAuthors.map((a): [string, SeedMediaFile] => [
+    ...communityContentAuthors().map((a): [string, SeedMediaFile] => [
       authorImagePath(a.id),
       svg(a.nickname.slice(0, 2).toUpperCase(), a.colour),
     ]),

@@ -261,7 +261,8 @@ export function eventBrandAnswer(brandId: number): JsonObject | undefined {
     brandData: {
       id: brandId,
       name: brand.name,
-      image_url: mediaUrl(eventBrandLogo(brand.id)),
+      // A path under the brand logos' folder, as the service sends it: the reader adds base and folder.
+      image_url: eventBrandLogo(brand.id),
       brand_rating_avg: 4.5,
       pick_count: 0,
       product_count: 0,
@@ -276,7 +277,8 @@ export function eventBrandAnswer(brandId: number): JsonObject | undefined {
   };
 }
 
-const eventBrandLogo = (id: string) => `events/brands/${id}.svg`;
+/** An event brand's logo file, under the media host's brand logos' folder ("brands/images/"). */
+const eventBrandLogo = (id: string) => `event-brand-${id}.svg`;
 
 /** The path of an event's template video on the media host. */
 export const eventTemplateVideo = (eventId: number) => `events/${eventId}/template.webm`;
@@ -1060,7 +1062,7 @@ export function eventCatalogueImages(): SeedImage[] {
   ];
   return [
     ...Object.values(b).map((brand) => ({
-      path: eventBrandLogo(brand.id),
+      path: `brands/images/${eventBrandLogo(brand.id)}`,
       label: brand.name,
       colour: brand.colour,
     })),

@@ -1,17 +1,17 @@
 import { origins } from '../origins';
+import { communityAuthors } from './community';
 import { coreContentVideo } from './core-content-video';
 import { seedBrands } from './eventCatalogue';
 import type { SeedMediaFile } from './media';
+import { demoMembers } from './member-profiles';
 
 type Json = Record<string, unknown>;
 
-const creators: [number, string][] = [
-  [2, 'joon_glows'],
-  [11, 'dewy_daily'],
-  [12, 'seoul_skin_diary'],
-  [13, 'glow_getter'],
-  [14, 'dr_hana_derm'],
-];
+/** The posts' creators, named as every other service names them. */
+const creators: [number, string][] = [2, 11, 12, 13, 14].map((id) => [
+  id,
+  [...demoMembers(), ...communityAuthors()].find((m) => m.id === id)!.nickName,
+]);
 const brands = Object.values(seedBrands);
 const eventTypes = ['PAID_CAMPAIGN', 'BRAND_COLLAB', 'GIVEAWAY', 'COMMUNITY_EVENT'];
 const colours = ['#E8A0BF', '#94AF9F', '#A7C5EB', '#B5C99A', '#F4B183', '#C9A7EB'];

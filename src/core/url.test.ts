@@ -1,4 +1,4 @@
-import { decimalSeg, headersForLog, query, safeHttpUrl, seg } from './url';
+import { decimalSeg, headersForLog, query, safeHttpUrl, seg, withoutQuery } from './url';
 
 describe('seg', () => {
   it.each([
@@ -73,5 +73,16 @@ it('headersForLog drops "Authorization" and "token" in any letter case', () => {
   expect(headersForLog(new Headers(headers))).toEqual({
     'content-type': 'application/json',
     'x-app-version': '1',
+  });
+});
+
+describe('withoutQuery', () => {
+  it.each([
+    ['https://www.zelto.test/?code=abc&state=xyz', 'https://www.zelto.test/'],
+    ['https://www.zelto.test/cb#access_token=t', 'https://www.zelto.test/cb'],
+    ['https://www.zelto.test/a?b#c', 'https://www.zelto.test/a'],
+    ['https://www.zelto.test/plain', 'https://www.zelto.test/plain'],
+  ])('%s → %s', (url, expected) => {
+    expect(withoutQuery(url)).toBe(expected);
   });
 });

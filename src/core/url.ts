@@ -59,6 +59,15 @@ export function safeHttpUrl(text: string, options: { allowHttp?: boolean } = {})
   return undefined;
 }
 
+/**
+ * An address for a log line or the screen: without its query and fragment, which may carry codes,
+ * states and tokens.
+ */
+export function withoutQuery(url: string): string {
+  const end = url.search(/[?#]/);
+  return end === -1 ? url : url.slice(0, end);
+}
+
 const secretHeaders: ReadonlySet<string> = new Set(['authorization', 'token']);
 
 /** The headers for a log line: every header but "Authorization" and "token" (any letter case). */

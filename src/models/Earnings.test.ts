@@ -92,6 +92,31 @@ describe('PaymentRequest.fromJson', () => {
     expect(PaymentRequest.fromJson({ ...request, ...extra }).displayTitle).toBe(title);
   });
 
+  describe.each([
+    // At +05:30 the evening of 31 March in UTC is already April on the device's clock.
+    ['Asia/Kolkata', '2024-03-31T20:00:00Z', 1, 'March Payout'],
+    // At -08:00 the small hours of 1 April in UTC are still March on the device's clock.
+    ['America/Los_Angeles', '2024-04-01T03:00:00Z', 31, 'April Payout'],
+  ])('in the zone %s', (zone, instant, deviceDay, utcTitle) => {
+    const savedZone = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = zone;
+    });
+    afterEach(() => {
+      process.env.TZ = savedZone;
+    });
+
+    it.each([
+      ['a payment date with "Z" by its UTC month', instant, utcTitle],
+      ['a payment date with an offset by its UTC month', '2024-04-01T04:30:00+05:00', 'March Payout'],
+      ['a payment date without a zone by its own month', '2024-03-31T23:30:00', 'March Payout'],
+    ])('titles %s', (_, payment_date, title) => {
+      // The device's own reading of the instant falls on the other side of the month's end.
+      expect(new Date(instant).getDate()).toBe(deviceDay);
+      expect(PaymentRequest.fromJson({ ...request, payment_date }).displayTitle).toBe(title);
+    });
+  });
+
   it('reads the value in cents, 0 when absent', () => {
     expect(PaymentRequest.fromJson({ ...request, value: 12345 }).value).toBe(12345);
     expect(PaymentRequest.fromJson(request)).toMatchObject({ id: 7, paymentRequestStatus: 'PAID', value: 0 });

@@ -1,9 +1,10 @@
+import { monthNames } from '../core/monthNames';
 import { assignFields, DateTimeValue, type FieldsOf, jsonReader, required } from './json';
 
+// The value's own month: UTC fields for a text with a zone, local ones for a text without.
+const monthName = (value: DateTimeValue): string => monthNames[value.month - 1] ?? '';
+
 /** One entry of the earnings history. Money in cents. */
-// The month's English name without the date formatter, which stays off the first screen.
-const monthName = (value: DateTimeValue): string =>
-  value.fieldsDate().toLocaleString('en-US', { month: 'long' });
 
 export class PaymentLog {
   readonly id!: number;

@@ -236,11 +236,6 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
   const panelId = `${ids}-panel`;
   return (
     <div className={styles.page}>
-      {isInternalUser(state) && (
-        <Suspense fallback={null}>
-          <InternalControlsMenu />
-        </Suspense>
-      )}
       {coachmarks.status === 'shouldShow' && (
         <Suspense fallback={null}>
           <CoachmarksOverlay bloc={coachmarksBloc} page={homePageCoachmarks} />
@@ -256,6 +251,12 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
           onShowTab={showTab}
         />
       </div>
+      {/* After the tab's view, which keeps its own layers to itself, so nothing of it covers the button. */}
+      {isInternalUser(state) && (
+        <Suspense fallback={null}>
+          <InternalControlsMenu />
+        </Suspense>
+      )}
       <nav className={styles.bar} style={barVars} aria-label={t('lbl_home_navigation')}>
         <div className={styles.items} role="tablist">
           {homePageTabs.map((tab, index) => {

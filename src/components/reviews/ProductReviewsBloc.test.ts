@@ -70,6 +70,9 @@ describe('FetchCmd', () => {
     expect(bloc.state).toMatchObject({ totalReviews: 12, sortType: REVIEW_SORTINGS[1] });
     expect(ids(bloc.state)?.slice(0, 2)).toEqual([203, 201]);
     expect(bloc.state.reviewPhotoList).toHaveLength(6);
+    // The member's review 201 is of the 30 ml (1011), not of the product as such.
+    expect(bloc.state.myReview).toBeUndefined();
+    await bloc.add(new FetchMyReviewCmd(1011));
     expect(bloc.state.myReview).toMatchObject({ id: 201, rating: 5 });
     expect(bloc.state.myReview?.user?.skinTypeId).toBe(0);
   });
@@ -131,8 +134,10 @@ describe('paging, sorting and variants', () => {
     expect(asked(log, '/products/reviews/images').at(-1)).toBe('?limit=10&offset=0&variant_id=1011');
     expect(bloc.state).toMatchObject({ totalReviews: 7, id: '1011', isParent: false });
     expect(bloc.state.productStats?.variantId).toBe('1011');
+    await bloc.add(new FetchMyReviewCmd(1011));
     await bloc.add(new VariantChangedCmd('101', true));
     expect(bloc.state.productStats).toBeUndefined();
+    // The own review stays as it was.
     expect(bloc.state.myReview?.id).toBe(201);
   });
 });

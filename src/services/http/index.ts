@@ -27,6 +27,6 @@ export {
 } from './HttpClient';
 export { type MemberTokenOptions, memberToken } from './memberToken';
 export { isRetryable, microServicePolicy, type RetryPolicy, retriedCall, retryWaitMs } from './retriedCall';
-export { devLocalHosts, isZeltoDomain, makersHosts, serviceDomain } from './serviceDomain';
+export { devLocalHosts, isZeltoDomain, serviceDomain } from './serviceDomain';
 export { identityCacheMs, ZeltoHttpClient } from './ZeltoHttpClient';
 export { ZeltoHttpOverrides } from './ZeltoHttpOverrides';

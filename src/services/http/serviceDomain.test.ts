@@ -1,5 +1,5 @@
 import { resetGlobalsForTest, setDevMode } from '../../core/addresses';
-import { isZeltoDomain, makersHosts, serviceDomain } from './serviceDomain';
+import { isZeltoDomain, serviceDomain } from './serviceDomain';
 
 afterEach(() => {
   resetGlobalsForTest();
@@ -7,34 +7,50 @@ afterEach(() => {
 });
 
 describe('the service domain', () => {
-  it('is the domain the configured hosts share when none is configured', () => {
-    expect(makersHosts()).toEqual([
-      'api.zelto.test',
-      'dev-api.zelto.test',
-      'creators.zelto.test',
-      'dev-creators.zelto.test',
-    ]);
-    expect(serviceDomain()).toBe('zelto.test');
-  });
-
   it('is the configured one, read at call time', () => {
-    vi.stubEnv('VITE_SERVICE_DOMAIN', 'Example.test');
+    expect(serviceDomain()).toBe('zelto.test');
+    vi.stubEnv('VITE_SERVICE_DOMAIN', '.Example.test');
     expect(serviceDomain()).toBe('example.test');
     expect(isZeltoDomain('https://api.example.test/x')).toBe(true);
     expect(isZeltoDomain('https://api.zelto.test/x')).toBe(false);
   });
 
-  it('is never derived in a production build', () => {
+  // Hosts that share a public suffix, or a registrable domain under one: without the setting nothing
+  // is derived from them, so the member's token reaches no host under the suffix, nor the hosts.
+  it.each([
+    ['co.kr', 'api.zelto.co.kr', 'creators.zelto.co.kr', 'https://shop.other.co.kr/x'],
+    ['co.kr', 'api.zelto.co.kr', 'creators.partner.co.kr', 'https://shop.other.co.kr/x'],
+    ['co.uk', 'api.zelto.co.uk', 'creators.zelto.co.uk', 'https://news.other.co.uk/x'],
+    ['com.au', 'api.zelto.com.au', 'creators.zelto.com.au', 'https://shop.other.com.au/x'],
+    ['com', 'api.zelto.com', 'creators.zelto.com', 'https://evil.com/x'],
+  ])('without the setting, hosts under %s give none (%s, %s)', (_, main, creators, outsider) => {
+    for (const [name, host] of [
+      ['VITE_MAIN_HOST', main],
+      ['VITE_MAIN_HOST_DEV', `dev-${main}`],
+      ['VITE_CREATORS_HOST', creators],
+      ['VITE_CREATORS_HOST_DEV', `dev-${creators}`],
+    ] as const)
+      vi.stubEnv(name, host);
     vi.stubEnv('VITE_SERVICE_DOMAIN', '');
-    expect(serviceDomain()).toBe('zelto.test');
-    vi.stubEnv('PROD', true);
     expect(serviceDomain()).toBeUndefined();
-    expect(isZeltoDomain('https://api.zelto.test/x')).toBe(false);
+    expect(isZeltoDomain(outsider)).toBe(false);
+    expect(isZeltoDomain(`https://${main}/x`)).toBe(false);
   });
 
-  it('is never a single label shared by unrelated hosts', () => {
+  it.each([
+    ['zelto.co.kr', 'https://api.zelto.co.kr/x', 'https://shop.other.co.kr/x'],
+    ['zelto.co.uk', 'https://creators.zelto.co.uk/x', 'https://news.other.co.uk/x'],
+    ['zelto.com.au', 'https://api.zelto.com.au/x', 'https://shop.other.com.au/x'],
+    ['zelto.com', 'https://api.zelto.com/x', 'https://evil.com/x'],
+  ])('configured as %s, it takes its own hosts only', (domain, own, outsider) => {
+    vi.stubEnv('VITE_SERVICE_DOMAIN', domain);
+    expect(isZeltoDomain(own)).toBe(true);
+    expect(isZeltoDomain(outsider)).toBe(false);
+  });
+
+  it('is not derived in a production build either', () => {
     vi.stubEnv('VITE_SERVICE_DOMAIN', '');
-    vi.stubEnv('VITE_CREATORS_HOST', 'creators.other.test');
+    vi.stubEnv('PROD', true);
     expect(serviceDomain()).toBeUndefined();
     expect(isZeltoDomain('https://api.zelto.test/x')).toBe(false);
   });

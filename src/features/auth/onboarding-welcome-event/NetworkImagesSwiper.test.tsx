@@ -3,7 +3,7 @@ import { setImageLoader } from '../../../components/media/imageCache';
 import { type FakeImageLoader, installFakeImageLoader } from '../../../components/media/testImageLoader';
 import { NetworkImagesSwiper } from './NetworkImagesSwiper';
 
-const pageWidth = 300;
+const pageWidth = 390;
 const urls = ['https://media.zelto.test/a.svg', '', 'https://media.zelto.test/c.svg'];
 
 let loader: FakeImageLoader;
@@ -11,6 +11,9 @@ let loader: FakeImageLoader;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(pageWidth);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    DOMRect.fromRect({ x: 0, y: 0, width: pageWidth, height: 380 }),
+  );
   loader = installFakeImageLoader();
 });
 
@@ -39,6 +42,13 @@ function drag(pager: HTMLElement, steps: readonly number[], release = true) {
   if (release) fireEvent.pointerUp(pager, { pointerId: 1, clientX: 200 + (steps.at(-1) ?? 0), clientY: 100 });
 }
 
+/** A tap at a point given from the stack's centre (y down). */
+function tap(pager: HTMLElement, x: number, y: number) {
+  const at = { pointerId: 2, clientX: pageWidth / 2 + x, clientY: 190 + y };
+  fireEvent.pointerDown(pager, at);
+  fireEvent.pointerUp(pager, at);
+}
+
 const settle = () => act(() => vi.advanceTimersByTime(1000));
 
 describe('NetworkImagesSwiper', () => {
@@ -52,16 +62,16 @@ describe('NetworkImagesSwiper', () => {
 
   it('a drag past half a card brings the next card to the front; a short one springs back', () => {
     const { pager, card, front } = renderSwiper();
-    // 90 of 300 px: position 0.3.
-    drag(pager, [-20, -90], false);
+    // 117 of 390 px: position 0.3.
+    drag(pager, [-20, -117], false);
     expect(card(0).style.transform).toMatch(/^translateX\(-105px\) scale\(0\.844\) rotate\(-0\.306\d*rad\)$/);
     expect(card(1).dataset.order).toBe('2');
-    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 110, clientY: 100 });
+    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 83, clientY: 100 });
     settle();
     expect(front()).toBe('Card 1 of 3');
     expect(card(0).style.transform).toBe('translateX(0px) scale(1) rotate(0rad)');
 
-    drag(pager, [-90, -180]);
+    drag(pager, [-117, -234]);
     settle();
     expect(front()).toBe('Card 2 of 3');
     expect(card(1).dataset.order).toBe('4');
@@ -89,32 +99,36 @@ describe('NetworkImagesSwiper', () => {
     expect(card(0).dataset.order).toBe('2');
   });
 
-  it('a tap on the layer opens the current card, also while the pager settles between cards', () => {
+  it('a tap on the front card opens it, also while the pager settles between cards', () => {
     const { pager, onTap, front, card } = renderSwiper();
-    drag(pager, []);
+    tap(pager, 5, -90);
     expect(onTap).toHaveBeenLastCalledWith(0);
 
-    drag(pager, [-100, -200]);
+    // Two thirds of a card to the left, then three frames of the settling towards card 1.
+    drag(pager, [-130, -260]);
     act(() => vi.advanceTimersByTime(48));
-    // Between card 0 and card 1 (past half-way): card 0 is still the current one.
     expect(card(1).style.transform).not.toMatch(/^translateX\(0px\)/);
-    drag(pager, []);
+    // Card 1 now lies on top in the middle; card 0, still the current one, shows on the left.
+    tap(pager, 0, 0);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    tap(pager, -160, 0);
     expect(onTap).toHaveBeenLastCalledWith(0);
     settle();
     expect(front()).toBe('Card 2 of 3');
-    drag(pager, []);
+    tap(pager, 0, 0);
     expect(onTap).toHaveBeenLastCalledWith(1);
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
-  it('only the front card takes taps; a drag is not a tap', () => {
-    const { pager, card, onTap } = renderSwiper();
-    fireEvent.click(card(1));
-    drag(pager, [-20, -60]);
+  it.each([
+    ['the visible edge of the card peeking behind the front one', 160, -60],
+    ['the edge of the card peeking below that one', 160, 60],
+    ['the empty stack beside the front card', -160, 0],
+    ['the front card’s rounded corner, outside its curve', 141, 189],
+  ])('a tap on %s opens nothing', (_, x, y) => {
+    const { pager, onTap } = renderSwiper();
+    tap(pager, x, y);
     expect(onTap).not.toHaveBeenCalled();
-    expect(card(1).querySelector('button')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Card 1 of 3' }));
-    expect(onTap).toHaveBeenCalledWith(0);
   });
 
   it('shows a shimmer while a picture loads, and the placeholder box for none or a failed one', async () => {

@@ -12,10 +12,11 @@ import { ActionIcon } from '../../../components/ActionIcon';
 import { CachedNetworkImage } from '../../../components/media/CachedNetworkImage';
 import { Shimmer } from '../../../components/media/Shimmer';
 import { clock } from '../../../core/clock';
-import { colorTokens } from '../../../design/tokens';
+import { borderRadiusTokens, colorTokens } from '../../../design/tokens';
 import styles from './NetworkImagesSwiper.module.css';
 import {
   type CardLayout,
+  cardAt,
   initialOrders,
   initialPagerScroll,
   layoutCards,
@@ -182,12 +183,21 @@ export function NetworkImagesSwiper({
     ];
   };
 
+  // A tap opens the current card only where that card is the one painted on top.
+  const tapAt = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const x = event.clientX - box.left - box.width / 2;
+    const y = event.clientY - box.top - box.height / 2;
+    const { cards, scroll } = latest.current;
+    if (cardAt(cards, x, y, borderRadiusTokens.border.lg) === scroll.current) onTap(scroll.current);
+  };
+
   const release = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
     const current = drag.current;
     if (current === null || current.pointerId !== event.pointerId) return;
     drag.current = null;
     if (!current.dragging) {
-      if (!cancelled) onTap(latest.current.scroll.current);
+      if (!cancelled) tapAt(event);
       settle(0);
       return;
     }

@@ -66,10 +66,13 @@ function swipeLeft() {
   fireEvent.pointerUp(pager, { pointerId: 1, clientX: 40, clientY: 100 });
 }
 
+/** A tap at the middle of the stack, where the front card lies. */
 function tapFront() {
   const pager = document.querySelector<HTMLElement>('[data-pager]')!;
-  fireEvent.pointerDown(pager, { pointerId: 2, clientX: 200, clientY: 100 });
-  fireEvent.pointerUp(pager, { pointerId: 2, clientX: 200, clientY: 100 });
+  const box = pager.getBoundingClientRect();
+  const at = { pointerId: 2, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+  fireEvent.pointerDown(pager, at);
+  fireEvent.pointerUp(pager, at);
 }
 
 const emptyTexts = ['No events available', 'Check back soon for new campaigns!'];

@@ -1,5 +1,6 @@
 import {
   type CardLayout,
+  cardAt,
   initialOrders,
   initialPagerScroll,
   layoutCards,
@@ -92,5 +93,32 @@ describe('the card stack while the pager moves (three cards)', () => {
   it('one card stays flat and on top', () => {
     const { cards } = scrollThrough([0, 0], initialPagerScroll, 1);
     expect(cards).toEqual([{ index: 0, offset: 0, scale: 1, rotation: 0, order: 2, isCurrent: true }]);
+  });
+});
+
+describe('cardAt: the card painted on top at a point (three cards)', () => {
+  const atRest = layoutCards(initialOrders(n), 0, 0).cards;
+  it.each([
+    ['the front card at its centre', 0, 0, 0],
+    ['the front card just inside its top edge', 0, -189, 0],
+    ['card 1 where it peeks out above the middle on the right', 160, -60, 1],
+    ['card 1 just right of the front card', 150, 0, 1],
+    ['card 2 where it peeks out below card 1', 160, 60, 2],
+    ['no card in the front card’s rounded corner', 141, 189, undefined],
+    ['no card left of the front card at rest', -160, 0, undefined],
+  ])('at rest: %s', (_, x, y, index) => {
+    expect(cardAt(atRest, x, y, 20)).toBe(index);
+  });
+
+  it('past half-way card 1 covers the middle while card 0, still current, shows on the left', () => {
+    const { scroll, cards } = scrollThrough([0.3, 0.6]);
+    expect(scroll.current).toBe(0);
+    expect(cardAt(cards, 0, 0, 20)).toBe(1);
+    expect(cardAt(cards, -160, 0, 20)).toBe(0);
+  });
+
+  it('a card scaled to nothing is never hit', () => {
+    const far = layoutCards(initialOrders(12), 0, 0).cards.filter((card) => card.index >= 10);
+    expect(cardAt(far, 0, 0, 20)).toBeUndefined();
   });
 });

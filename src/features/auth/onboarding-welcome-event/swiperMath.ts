@@ -121,3 +121,39 @@ export function scrollUpdated(state: PagerScroll, position: number, delta: numbe
   const forward = delta === undefined ? state.forward : delta > 0;
   return { position, current, forward };
 }
+
+/** A card's size in the 380-high stack, width to height 3 : 4. */
+export const cardWidth = 285;
+export const cardHeight = 380;
+
+/** Whether a point (pixels from the card's centre, y down) lies in the card with its rounded corners. */
+function insideCard(x: number, y: number, cornerRadius: number): boolean {
+  const dx = Math.abs(x) - (cardWidth / 2 - cornerRadius);
+  const dy = Math.abs(y) - (cardHeight / 2 - cornerRadius);
+  if (Math.abs(x) > cardWidth / 2 || Math.abs(y) > cardHeight / 2) return false;
+  return dx <= 0 || dy <= 0 || dx * dx + dy * dy <= cornerRadius * cornerRadius;
+}
+
+/**
+ * The index of the card painted on top at a point (pixels from the stack's centre, y down), or
+ * undefined where no card lies. Each card is drawn moved, scaled and turned about its centre, so the
+ * point is taken back through those steps in reverse; among equal orders the later card is on top.
+ */
+export function cardAt(
+  cards: readonly CardLayout[],
+  x: number,
+  y: number,
+  cornerRadius: number,
+): number | undefined {
+  const topFirst = [...cards].sort((a, b) => b.order - a.order || b.index - a.index);
+  for (const card of topFirst) {
+    if (card.scale <= 0) continue;
+    const sx = (x + card.offset) / card.scale;
+    const sy = y / card.scale;
+    // The card is drawn turned by −rotation; turning the point by +rotation undoes it.
+    const cos = Math.cos(card.rotation);
+    const sin = Math.sin(card.rotation);
+    if (insideCard(sx * cos - sy * sin, sx * sin + sy * cos, cornerRadius)) return card.index;
+  }
+  return undefined;
+}

@@ -7,6 +7,7 @@ import { isProductionBuild } from '../../../core/config';
 import { devLog } from '../../../core/devLog';
 import { randomToken } from '../../../core/random';
 import { reportUncaughtError, unawaited } from '../../../core/uncaughtErrors';
+import { withoutQuery } from '../../../core/url';
 import { argbToCss } from '../../../design/argb';
 import type { UserState } from '../../../models/UserState';
 import { useNavigator, useRouteEntry } from '../../../navigation';
@@ -25,7 +26,6 @@ import {
   isTikTokAppUrl,
   platformOf,
   startAddress,
-  withoutQuery,
 } from './webAuthRules';
 
 const noteVars = { '--web-auth-note-color': argbToCss(0xff6b6b6b) } as CSSProperties;

@@ -1,7 +1,7 @@
 import { socialAuthConfig } from '../../../core/socialAuthConfig';
+import { withoutQuery } from '../../../core/url';
 import { getAppLauncher } from '../../../platform/appLauncher';
 import { launchUrl } from '../../../platform/launcher';
-import { withoutQuery } from './webAuthRules';
 
 export const tiktokAppMissing = 'TikTok app not found. Using browser instead.';
 export const tiktokOpenFailed = 'Unable to open TikTok. Please try again.';

@@ -26,12 +26,6 @@ export function appBarTitle(platform: WebAuthPlatform): string {
 
 export const twoFactorDetected = '2FA_DETECTED';
 
-/** An address for a log line or the screen: without its query and fragment, which may carry codes and states. */
-export function withoutQuery(url: string): string {
-  const end = url.search(/[?#]/);
-  return end === -1 ? url : url.slice(0, end);
-}
-
 /** The first `max` characters and "…" when the text is longer. */
 export function cut(text: string, max: number): string {
   return text.length > max ? `${text.slice(0, max)}…` : text;

@@ -48,7 +48,7 @@ describe('the product page', () => {
     await renderWithApp(page(101));
     expect(screen.queryByRole('button', { name: 'Share' })).not.toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Hydra Dew Serum' })).toBeInTheDocument();
-    await row('glow_editor');
+    await row('dr_hana_derm');
     const asked = lines(log).filter((l) => !l.includes('/count?') && !l.includes('/users/'.concat('x')));
     const order = [
       ':8003/user/product/view/3/101',
@@ -92,7 +92,7 @@ describe('the product page', () => {
   it('pages to the end: offsets 5 and 10, then nothing more', async () => {
     const log = captureRequests();
     await renderWithApp(page(101));
-    await row('glow_editor');
+    await row('dr_hana_derm');
     await scrollToEnd(5);
     const offsets = lines(log)
       .filter((l) => l.startsWith(':9090/reviews?'))
@@ -103,7 +103,7 @@ describe('the product page', () => {
   it('sorts, filters and chooses a variant through the review bar', async () => {
     const log = captureRequests();
     await renderWithApp(page(101));
-    await row('glow_editor');
+    await row('dr_hana_derm');
     fireEvent.click(screen.getByRole('button', { name: 'Sort by: Most upvotes' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Most recent' }));
     await waitFor(() => expect(lines(log).some((l) => l.includes('&order=0&'))).toBe(true));

@@ -26,7 +26,7 @@ const lines = (log: { method: string; url: string }[]) =>
 /** The page once its first reviews show. */
 async function openProduct(productId = 101): Promise<AppRender> {
   const app = await renderWithApp(page(productId));
-  await screen.findByRole('button', { name: 'Review by glow_editor' });
+  await screen.findByRole('button', { name: 'Review by dr_hana_derm' });
   return app;
 }
 
@@ -108,8 +108,8 @@ describe('the variants strip and the action bar', () => {
   it('switches to the tapped variant, keeping the product meanwhile, then shows its own review', async () => {
     const log = captureRequests();
     await openProduct();
-    // The member's review 201 is of the 30 ml: it is the product's own review too.
-    await waitFor(() => expect(within(actionBar()).getByText('Reviewed')).toBeInTheDocument());
+    // The member's review 201 is of the 30 ml, not of the product as such.
+    await waitFor(() => expect(within(actionBar()).getByText('Not rated yet')).toBeInTheDocument());
     const impacts = (getHaptics() as LocalHaptics).impacts;
     const before = impacts.length;
     const ring = (name: string) => screen.getByRole('button', { name }).getAttribute('data-ring');
