@@ -42,8 +42,7 @@ describe('the home tab what-is-new check', () => {
     const view = await showHomeTab();
     expect(sheetTitle()).toBeNull();
     await act(async () => void vi.advanceTimersByTime(200));
-    await act(async () => {});
-    expect(sheetTitle()).toBeInTheDocument();
+    expect(await screen.findByText('Read the latest Zelto Magazine')).toBeInTheDocument();
 
     await act(async () => {
       const shade = screen.getByTestId('whats-new-shade');
@@ -66,8 +65,7 @@ describe('the home tab what-is-new check', () => {
     setAppInfo(fixedAppInfo('1.0.1'));
     await showHomeTab();
     await act(async () => void vi.advanceTimersByTime(200));
-    await act(async () => {});
-    expect(sheetTitle()).toBeInTheDocument();
+    expect(await screen.findByText('Read the latest Zelto Magazine')).toBeInTheDocument();
   });
 
   it('does nothing while signed out, or when the tab goes within the second', async () => {
