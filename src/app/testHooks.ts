@@ -9,6 +9,7 @@ import { Routes } from '../navigation/routeNames';
 import { getFirebaseAuth } from '../platform/firebase';
 import { setLocalGate } from '../platform/gates';
 import { getImagePreparation, type PreparedImage } from '../platform/imagePreparation';
+import { getMessaging, LocalMessaging } from '../platform/messaging';
 
 export interface ZeltoTestHooks {
   /** The real preparation worker. */
@@ -26,6 +27,8 @@ export interface ZeltoTestHooks {
   setLocalGate(name: string, on: boolean): void;
   /** Pushes a route; "/profile_page" takes `{ userId, source }`, the others no argument. */
   openRoute(name: string, args?: { userId: number; source?: string }): void;
+  /** The member taps a push notification carrying `data` (the local messaging stand-in). */
+  openNotification(data: Record<string, string>): void;
 }
 
 declare global {
@@ -64,6 +67,10 @@ export function installTestHooks(): void {
           ? new ProfilePageArguments(args.userId, args.source ?? 'test_hook')
           : undefined;
       void appNavigatorKey.current?.push(name, routeArgs);
+    },
+    openNotification(data) {
+      const messaging = getMessaging();
+      if (messaging instanceof LocalMessaging) messaging.open({ data });
     },
   };
 }
