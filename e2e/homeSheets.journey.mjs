@@ -1,6 +1,6 @@
 // The home page's sheets (tier upgrade, pop-up, what's new) never cover a page opened over home, and
 // show one at a time once home is on top.
-import { expectEventually, expectVisible } from './expect.mjs';
+import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 
 const password = 'zelto-demo-1';
 
@@ -36,18 +36,33 @@ const eventTitle = (page) =>
 
 /** Closes the home sheets as they come until all three have shown; answers the order they came in. */
 async function closeHomeSheets(page, timeout = 30_000) {
+  const sheets = [
+    {
+      name: 'tier_upgrade',
+      shown: page.getByRole('dialog', { name: 'Congrats!' }),
+      // A tap outside (the back key) closes it; "View My Tier" would open the tier page.
+      close: () => page.keyboard.press('Escape'),
+    },
+    {
+      name: 'popup',
+      shown: page.getByRole('dialog', { name: 'Announcement' }),
+      close: () =>
+        page.getByRole('dialog', { name: 'Announcement' }).getByRole('button', { name: 'Close' }).click(),
+    },
+    {
+      name: 'whats_new',
+      shown: page.getByText('Read the latest Zelto Magazine'),
+      close: () => page.getByRole('button', { name: 'Close', exact: true }).click(),
+    },
+  ];
   const deadline = Date.now() + timeout;
   const order = [];
-  while (Date.now() < deadline && order.length < 3) {
-    if (await page.getByRole('dialog', { name: 'Congrats!' }).isVisible()) {
-      order.push('tier_upgrade');
-      await page.keyboard.press('Escape');
-    } else if (await page.getByRole('dialog', { name: 'Announcement' }).isVisible()) {
-      order.push('popup');
-      await page.getByRole('dialog', { name: 'Announcement' }).getByRole('button', { name: 'Close' }).click();
-    } else if (await page.getByText('Read the latest Zelto Magazine').isVisible()) {
-      order.push('whats_new');
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+  while (Date.now() < deadline && order.length < sheets.length) {
+    for (const sheet of sheets) {
+      if (!(await sheet.shown.isVisible())) continue;
+      order.push(sheet.name);
+      await sheet.close();
+      await expectHidden(sheet.shown);
     }
     await page.waitForTimeout(200);
   }

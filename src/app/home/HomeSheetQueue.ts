@@ -23,8 +23,8 @@ interface Waiting {
   readonly settle: (shown: boolean) => void;
 }
 
-/** After the stack changes, the queue looks again once a page pushed right after has had its turn. */
-export const homeSheetSettleMs = 300;
+/** After the stack changes the queue looks again this much later: a page pushed right after has had its turn, and a closed sheet has slid out. */
+export const homeSheetSettleMs = 600;
 
 /**
  * The home page's sheets, one at a time and only while the home page is the top route (no page,
