@@ -9,6 +9,7 @@ import { getAuth } from '../platform/auth';
 import { setLocalGate } from '../platform/gates';
 import { getImagePreparation, type PreparedImage } from '../platform/imagePreparation';
 import { getRemoteConfig, LocalRemoteConfig } from '../platform/remoteConfig';
+import { getMessaging, LocalMessaging } from '../platform/messaging';
 
 export interface ZeltoTestHooks {
   /** The real preparation worker. */
@@ -28,6 +29,8 @@ export interface ZeltoTestHooks {
   setRemoteValue(key: string, value: string): void;
   /** Pushes a route; "/profile_page" takes `{ userId, source }`, the others no argument. */
   openRoute(name: string, args?: { userId: number; source?: string }): void;
+  /** The member taps a push notification carrying `data` (the local messaging stand-in). */
+  openNotification(data: Record<string, string>): void;
 }
 
 declare global {
@@ -70,6 +73,10 @@ export function installTestHooks(): void {
           ? new ProfilePageArguments(args.userId, args.source ?? 'test_hook')
           : undefined;
       void appNavigatorKey.current?.push(name, routeArgs);
+    },
+    openNotification(data) {
+      const messaging = getMessaging();
+      if (messaging instanceof LocalMessaging) messaging.open({ data });
     },
   };
 }

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { usePopGuard } from '../navigation';
 
 /**
  * An in-page sheet opened with a value: `show` settles once it is closed (its own button, a drag
- * down, a tap outside or back). While it is open, back closes it rather than the page under it.
+ * down, a tap outside or back). Draw it with `ZeltoDrawer`, which makes it a stack entry, so back
+ * closes it rather than the page under it.
  */
 export function useAwaitedSheet<T>(): {
   readonly opened: T | undefined;
@@ -16,11 +16,6 @@ export function useAwaitedSheet<T>(): {
     setOpened(undefined);
     for (const done of waiting.current.splice(0)) done();
   };
-  usePopGuard(() => {
-    if (opened === undefined) return true;
-    close();
-    return false;
-  });
   const show = (value: T) =>
     new Promise<void>((resolve) => {
       waiting.current.push(resolve);

@@ -60,6 +60,8 @@ export interface OverlayOptions {
   name?: string;
   /** A tap on the scrim closes it (default true). Back and Escape close it either way, unless a pop guard vetoes. */
   dismissible?: boolean;
+  /** It draws its own scrim and panel (a vaul drawer) into `useOverlayHost()`'s element. */
+  bare?: boolean;
 }
 
 /** What `useNavigator()` and a navigator key's `current` give. */
@@ -148,6 +150,8 @@ export class StackEntry implements RouteEntry {
     readonly element: ReactNode,
     /** The navigator's first entry: it gets no focus move when it appears. */
     readonly initial: boolean,
+    /** A dialog or sheet that draws its own scrim and panel: its layer is only their host. */
+    readonly bare = false,
   ) {
     this.promise = new Promise((resolve) => {
       this.settle = resolve;
@@ -405,6 +409,18 @@ export class NavigatorController implements NavigatorState {
     return this.push<R>({ ...options, kind: 'bottomSheet', build: render });
   }
 
+  /**
+   * Puts a sheet or dialog that a view draws itself on the stack (`useViewOverlay`): answers its entry
+   * at once and `done`, which settles when it leaves the stack (closed by back, a pop or its view).
+   */
+  pushOverlay(spec: RouteSpec & { kind: 'dialog' | 'bottomSheet' }): {
+    entry: RouteEntry;
+    done: Promise<unknown>;
+  } {
+    const done = this.push(spec);
+    return { entry: this.top()!.entry, done };
+  }
+
   preloadRoute(name: string): Promise<void> {
     const definition = Object.hasOwn(this.routes, name) ? this.routes[name] : undefined;
     if (!definition?.preload) return Promise.resolve();
@@ -565,6 +581,7 @@ export class NavigatorController implements NavigatorState {
 
   private createEntry(routeSpec: RouteSpec, initial: boolean): StackEntry {
     const kind = routeSpec.kind ?? 'page';
+    const bare = routeSpec.bare === true && kind !== 'page' && kind !== 'fullScreenDialog';
     let path = routeSpec.path;
     if (path !== undefined && !isSafePath(path)) {
       reportUncaughtError(new Error(`Route path ignored, not a path of this site: ${path}`), 'navigator');
@@ -575,11 +592,12 @@ export class NavigatorController implements NavigatorState {
       routeSpec.name,
       routeSpec.args,
       kind,
-      routeSpec.transition ?? defaultTransition(kind),
+      routeSpec.transition ?? (bare ? 'own' : defaultTransition(kind)),
       path,
       routeSpec.dismissible ?? true,
       routeSpec.build(),
       initial,
+      bare,
     );
   }
 

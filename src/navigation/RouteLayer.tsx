@@ -3,17 +3,20 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  type RefObject,
   Suspense,
   useContext,
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
+  useState,
 } from 'react';
 import { unawaited } from '../core/uncaughtErrors';
 import styles from './Navigator.module.css';
 import type { LayerPhase, NavigatorController, StackEntry } from './NavigatorController';
-import { NavigatorContext, RouteEntryContext } from './navigatorHooks';
+import { NavigatorContext, OverlayHostContext, RouteEntryContext } from './navigatorHooks';
 import type { TransitionName } from './routeTable';
 
 const enterClass: Record<TransitionName, string | undefined> = {
@@ -22,6 +25,7 @@ const enterClass: Record<TransitionName, string | undefined> = {
   scale: styles.enterScale,
   fade: styles.enterFade,
   none: undefined,
+  own: undefined,
 };
 
 const exitClass: Record<TransitionName, string | undefined> = {
@@ -30,6 +34,7 @@ const exitClass: Record<TransitionName, string | undefined> = {
   scale: styles.exitScale,
   fade: styles.exitFade,
   none: undefined,
+  own: undefined,
 };
 
 const tabbable =
@@ -171,6 +176,14 @@ export const RouteLayer = memo(function RouteLayer({
     );
   }
 
+  if (entry.bare) {
+    return (
+      <BareLayer entry={entry} phase={phase} active={active} visible={visible} rootRef={rootRef}>
+        {content}
+      </BareLayer>
+    );
+  }
+
   const sheet = entry.kind === 'bottomSheet';
   // The scrim fades with the panel's animation, whatever that animation is.
   const scrimAnimation = phase === 'entering' ? styles.enterFade : animation && styles.exitFade;
@@ -201,3 +214,39 @@ export const RouteLayer = memo(function RouteLayer({
     </div>
   );
 });
+
+/** The layer of a dialog or sheet that draws its own scrim and panel: their host element, nothing more. */
+function BareLayer({
+  entry,
+  phase,
+  active,
+  visible,
+  rootRef,
+  children,
+}: {
+  entry: StackEntry;
+  phase: LayerPhase;
+  active: boolean;
+  visible: boolean;
+  rootRef: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const exiting = phase === 'exiting';
+  const host = useMemo(() => ({ element, exiting }), [element, exiting]);
+  const setRoot = (node: HTMLDivElement | null) => {
+    rootRef.current = node;
+    setElement(node);
+  };
+  return (
+    <div
+      ref={setRoot}
+      className={classNames(styles.layer, styles.bare, !visible && styles.hidden)}
+      inert={!active || exiting}
+      aria-hidden={active ? undefined : true}
+      data-route={entry.name}
+    >
+      <OverlayHostContext.Provider value={host}>{children}</OverlayHostContext.Provider>
+    </div>
+  );
+}

@@ -14,7 +14,16 @@ export {
   type UnknownRouteHandler,
 } from './NavigatorController';
 export { appNavigatorKey, NavigatorKey } from './NavigatorKey';
-export { useNavigator, usePopGuard, useRouteAware, useRouteEntry } from './navigatorHooks';
+export {
+  type OverlayHost,
+  useNavigator,
+  useOverlayHost,
+  usePopGuard,
+  useRouteAware,
+  useRouteEntry,
+  ViewOverlay,
+  type ViewOverlayProps,
+} from './navigatorHooks';
 export {
   argsOf,
   optionalArgsOf,

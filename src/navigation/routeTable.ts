@@ -5,9 +5,10 @@ export type RouteKind = 'page' | 'fullScreenDialog' | 'dialog' | 'bottomSheet';
 
 /**
  * `slide` from the right (pages), `slideUp` (full-screen dialogs and sheets), `scale` (dialogs),
- * `fade` (1 ms, for routes that should appear at once), `none`.
+ * `fade` (1 ms, for routes that should appear at once), `none`, `own` (a bare overlay whose content
+ * animates itself, a vaul drawer: the layer stays 500 ms while it closes).
  */
-export type TransitionName = 'slide' | 'slideUp' | 'scale' | 'fade' | 'none';
+export type TransitionName = 'slide' | 'slideUp' | 'scale' | 'fade' | 'none' | 'own';
 
 /** One row of a route table. Method syntax keeps rows with their own argument type assignable to `RouteTable`. */
 export interface RouteDefinition<A = unknown> {
@@ -34,6 +35,8 @@ export interface RouteSpec {
   transition?: TransitionName;
   path?: string;
   dismissible?: boolean;
+  /** A dialog or sheet that draws its own scrim and panel (a vaul drawer): its layer is only a host. */
+  bare?: boolean;
   build(): ReactNode;
 }
 

@@ -6,6 +6,7 @@ const durations: Record<TransitionName, number> = {
   scale: 150,
   fade: 1,
   none: 0,
+  own: 500,
 };
 
 const defaults: Record<RouteKind, TransitionName> = {

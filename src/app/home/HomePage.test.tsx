@@ -27,6 +27,7 @@ import { StatsigService } from '../StatsigService';
 import { preloadRoutes } from '../testing/renderWithApp';
 import { UserBloc } from '../user/UserBloc';
 import { HomePage, pendingEmailChangeKey, pendingEmailChangeTimeKey } from './HomePage';
+import { homeSheetSettleMs } from './HomeSheetQueue';
 
 /** Switches the member state by hand; the real handler clears a tier upgrade. */
 class ForceState extends UserCmd {
@@ -364,7 +365,8 @@ describe('HomePage pop-up', () => {
 
     expect(screen.getByRole('button', { name: 'View My Tier' })).toBeInTheDocument();
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
-    await flush();
+    // The queue shows the next sheet once the closed one has gone.
+    await flush(homeSheetSettleMs);
     expect(popup()).toBeInTheDocument();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(preferences.values.get('popup_view_count')).toBe('1');

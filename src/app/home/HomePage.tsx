@@ -17,10 +17,12 @@ import { homePageCoachmarks } from '../coachmarks/Coachmark';
 import { CheckPageCoachmarksCmd } from '../coachmarks/CoachmarksCmd';
 import { isInternalUser } from '../internalControls/isInternalUser';
 import { lazyPage, type RoutePageProps } from '../lazyPage';
+import { showPopupDialog } from '../popup/PopupDialog';
 import { replayPendingNavigation } from '../push/pendingNavigation';
 import { StatsigService } from '../StatsigService';
 import { logDeviceMetaData } from './deviceMetadata';
 import styles from './HomePage.module.css';
+import { HomeSheetQueue, HomeSheetQueueContext } from './HomeSheetQueue';
 import { HomeTabRoot } from './HomeTabRoot';
 import { type HomePageTab, homePageTabs, homeTabIndex, tabAt, tierUpgradeTabs } from './homeTabs';
 import { popupCheck } from './popupCheck';
@@ -87,11 +89,13 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
   const ids = useId();
   const [selectedTab, setSelectedTab] = useState(() => tabIndex(initialTab));
   const [discussionSubCategory, setDiscussionSubCategory] = useState(0);
+  // Its sheets show one at a time, only while this page is the top route.
+  const [sheetQueue] = useState(() => new HomeSheetQueue(navigator, entry));
+  useEffect(() => () => sheetQueue.dispose(), [sheetQueue]);
 
   // Read by the reactions below, which outlive the render they were made in.
   const selected = useRef(selectedTab);
   const mounted = useRef(false);
-  const covered = useRef(false);
   const wasSignedIn = useRef(false);
   const showingTierUpgrade = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof clock.setTimeout>>());
@@ -108,18 +112,24 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
 
   const checkPendingTierUpgrade = useCallback(() => {
     if (showingTierUpgrade.current) return;
-    const current = userBloc.state;
-    if (current.kind !== 'LoggedIn' || !current.pendingTierUpgrade) return;
-    if (!tierUpgradeTabs.has(selected.current)) return;
-    const upgrade = current.pendingTierUpgrade;
+    const pending = () => {
+      const current = userBloc.state;
+      return current.kind === 'LoggedIn' ? current.pendingTierUpgrade : undefined;
+    };
+    if (!pending() || !tierUpgradeTabs.has(selected.current)) return;
     showingTierUpgrade.current = true;
     afterFrame(() => {
-      // Not over another page: the check runs again when this page is uncovered.
-      if (!isShown() || covered.current) {
+      if (!isShown()) {
         showingTierUpgrade.current = false;
         return;
       }
-      const shown = showTierUpgradeModal(navigator, upgrade, { userBloc, isShown });
+      // Over another page it waits until this page is on top again.
+      const shown = sheetQueue.enqueue({
+        name: 'tier_upgrade',
+        whenCovered: 'wait',
+        stillDue: () => isShown() && tierUpgradeTabs.has(selected.current) && pending() !== undefined,
+        show: () => showTierUpgradeModal(navigator, pending()!, { userBloc, isShown }),
+      });
       unawaited(
         shown.finally(() => {
           showingTierUpgrade.current = false;
@@ -127,14 +137,26 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
         'tier upgrade dialog',
       );
     });
-  }, [userBloc, navigator, isShown, afterFrame]);
+  }, [userBloc, navigator, isShown, afterFrame, sheetQueue]);
 
   // The home tab checks the pop-up whenever it is rebuilt for a signed-in member: shown, uncovered,
   // or given a new member state. A check that finds a dialog above the page shows nothing.
   const startPopupCheck = useCallback(() => {
     console.log('Check the version!');
-    unawaited(popupCheck(navigator), 'pop-up check');
-  }, [navigator]);
+    const check = popupCheck(navigator, {
+      // Due while something covers home: dropped; the check runs again when home is uncovered.
+      show: (...args) =>
+        sheetQueue
+          .enqueue({
+            name: 'popup',
+            whenCovered: 'drop',
+            stillDue: () => isShown() && selected.current === homeTabIndex,
+            show: () => showPopupDialog(...args),
+          })
+          .then(() => {}),
+    });
+    unawaited(check, 'pop-up check');
+  }, [navigator, sheetQueue, isShown]);
 
   const handleLoggedOutState = useCallback(async () => {
     const preferences = getPreferences();
@@ -187,11 +209,7 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
   }, []);
 
   useRouteAware({
-    onCovered: () => {
-      covered.current = true;
-    },
     onUncovered: () => {
-      covered.current = false;
       checkPendingTierUpgrade();
       if (userBloc.state.kind === 'LoggedIn' && selected.current === homeTabIndex) startPopupCheck();
     },
@@ -235,60 +253,62 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
   const tabId = (index: number) => `${ids}-tab-${index}`;
   const panelId = `${ids}-panel`;
   return (
-    <div className={styles.page}>
-      {coachmarks.status === 'shouldShow' && (
-        <Suspense fallback={null}>
-          <CoachmarksOverlay bloc={coachmarksBloc} page={homePageCoachmarks} />
-        </Suspense>
-      )}
-      <div className={styles.body} role="tabpanel" id={panelId} aria-labelledby={tabId(selectedTab)}>
-        <HomeTabRoot
-          key={selectedTab}
-          tab={tabAt(selectedTab)}
-          label={<TabLabel tab={tabAt(selectedTab)} />}
-          eventsSubTab={initialEventsSubTab}
-          discussionSubCategory={discussionSubCategory}
-          onShowTab={showTab}
-        />
-      </div>
-      {/* After the tab's view, which keeps its own layers to itself, so nothing of it covers the button. */}
-      {isInternalUser(state) && (
-        <Suspense fallback={null}>
-          <InternalControlsMenu />
-        </Suspense>
-      )}
-      <nav className={styles.bar} style={barVars} aria-label={t('lbl_home_navigation')}>
-        <div className={styles.items} role="tablist">
-          {homePageTabs.map((tab, index) => {
-            const isSelected = index === selectedTab;
-            return (
-              <button
-                key={tab.key}
-                type="button"
-                role="tab"
-                id={tabId(index)}
-                aria-selected={isSelected}
-                aria-controls={isSelected ? panelId : undefined}
-                className={isSelected ? `${styles.item} ${styles.selected}` : styles.item}
-                onClick={() => selectTab(index)}
-              >
-                <span
-                  className={styles.glyph}
-                  style={
-                    {
-                      '--home-tab-glyph': `url(${JSON.stringify(isSelected ? tab.selectedIcon : tab.icon)})`,
-                    } as CSSProperties
-                  }
-                  aria-hidden="true"
-                />
-                <span className={styles.label}>
-                  <TabLabel tab={tab} />
-                </span>
-              </button>
-            );
-          })}
+    <HomeSheetQueueContext.Provider value={sheetQueue}>
+      <div className={styles.page}>
+        {coachmarks.status === 'shouldShow' && (
+          <Suspense fallback={null}>
+            <CoachmarksOverlay bloc={coachmarksBloc} page={homePageCoachmarks} />
+          </Suspense>
+        )}
+        <div className={styles.body} role="tabpanel" id={panelId} aria-labelledby={tabId(selectedTab)}>
+          <HomeTabRoot
+            key={selectedTab}
+            tab={tabAt(selectedTab)}
+            label={<TabLabel tab={tabAt(selectedTab)} />}
+            eventsSubTab={initialEventsSubTab}
+            discussionSubCategory={discussionSubCategory}
+            onShowTab={showTab}
+          />
         </div>
-      </nav>
-    </div>
+        {/* After the tab's view, which keeps its own layers to itself, so nothing of it covers the button. */}
+        {isInternalUser(state) && (
+          <Suspense fallback={null}>
+            <InternalControlsMenu />
+          </Suspense>
+        )}
+        <nav className={styles.bar} style={barVars} aria-label={t('lbl_home_navigation')}>
+          <div className={styles.items} role="tablist">
+            {homePageTabs.map((tab, index) => {
+              const isSelected = index === selectedTab;
+              return (
+                <button
+                  key={tab.key}
+                  type="button"
+                  role="tab"
+                  id={tabId(index)}
+                  aria-selected={isSelected}
+                  aria-controls={isSelected ? panelId : undefined}
+                  className={isSelected ? `${styles.item} ${styles.selected}` : styles.item}
+                  onClick={() => selectTab(index)}
+                >
+                  <span
+                    className={styles.glyph}
+                    style={
+                      {
+                        '--home-tab-glyph': `url(${JSON.stringify(isSelected ? tab.selectedIcon : tab.icon)})`,
+                      } as CSSProperties
+                    }
+                    aria-hidden="true"
+                  />
+                  <span className={styles.label}>
+                    <TabLabel tab={tab} />
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        </nav>
+      </div>
+    </HomeSheetQueueContext.Provider>
   );
 }

@@ -9,6 +9,7 @@ import { popupPreferenceKeys, popupRemoteKeys } from '../popup/popupKeys';
 export interface PopupCheckDeps {
   readonly preferences: () => Preferences;
   readonly remoteConfig: () => RemoteConfig;
+  /** Shows it (`showPopupDialog`); the home page passes it through its sheet queue. */
   readonly show: typeof showPopupDialog;
 }
 
@@ -37,8 +38,9 @@ function isFirebaseError(error: unknown): boolean {
  */
 export async function popupCheck(
   navigator: NavigatorState,
-  deps: PopupCheckDeps = defaultDeps,
+  given: Partial<PopupCheckDeps> = {},
 ): Promise<void> {
+  const deps = { ...defaultDeps, ...given };
   try {
     const preferences = deps.preferences();
     const remoteConfig = deps.remoteConfig();

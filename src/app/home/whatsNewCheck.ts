@@ -3,6 +3,7 @@ import { useEventLog } from '../../components/analytics/EventLogContext';
 import { delay } from '../../core/clock';
 import { reportUncaughtError } from '../../core/uncaughtErrors';
 import { useNavigator } from '../../navigation';
+import { useHomeSheetQueue } from './HomeSheetQueue';
 
 // One check at a time; the sheet itself decides whether it is due (once per app version).
 let checking = false;
@@ -11,6 +12,7 @@ let checking = false;
 export function useWhatsNewCheck(signedIn: boolean): void {
   const navigator = useNavigator();
   const eventLog = useEventLog();
+  const queue = useHomeSheetQueue();
   useEffect(() => {
     if (!signedIn || checking) return;
     checking = true;
@@ -21,7 +23,11 @@ export function useWhatsNewCheck(signedIn: boolean): void {
         if (!shown) return;
         const { WhatsNewModal } = await import('../../features/home/whats-new/WhatsNewModal');
         if (shown && (await WhatsNewModal.shouldShowModal()) && shown) {
-          await WhatsNewModal.showModal(navigator, eventLog);
+          const show = () => WhatsNewModal.showModal(navigator, eventLog);
+          // Over another page it waits until home is on top again.
+          if (queue)
+            await queue.enqueue({ name: 'whats_new', whenCovered: 'wait', stillDue: () => shown, show });
+          else await show();
         }
       } catch (error) {
         reportUncaughtError(error, "what's new check");
@@ -33,5 +39,5 @@ export function useWhatsNewCheck(signedIn: boolean): void {
     return () => {
       shown = false;
     };
-  }, [signedIn, navigator, eventLog]);
+  }, [signedIn, navigator, eventLog, queue]);
 }

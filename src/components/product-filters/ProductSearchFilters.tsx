@@ -4,6 +4,7 @@ import { Drawer } from 'vaul';
 import { screenSize } from '../../core/screenSize';
 import { ActionIcon } from '../ActionIcon';
 import { useAwaitedSheet } from '../useAwaitedSheet';
+import { ZeltoDrawer } from '../ZeltoDrawer';
 import styles from './ProductFilters.module.css';
 import { type FilterLists, ProductSearchFiltersModalContent } from './ProductSearchFiltersModalContent';
 import './texts';
@@ -57,20 +58,18 @@ export function ProductSearchFilters({
         <span>{t('btn_filter')}</span>
         {filtered && <span className={styles.dot} data-testid="filter-dot" aria-hidden />}
       </button>
-      <Drawer.Root open={open} onOpenChange={(next) => !next && close()}>
-        <Drawer.Portal>
-          <Drawer.Overlay className={styles.overlay} />
-          <Drawer.Content className={styles.sheet} style={{ height }} aria-describedby={undefined}>
-            <Drawer.Title className={styles.hiddenTitle}>{t('btn_filter')}</Drawer.Title>
-            <ProductSearchFiltersModalContent
-              initial={lists}
-              countText={countText}
-              onChanged={onChanged}
-              onClose={close}
-            />
-          </Drawer.Content>
-        </Drawer.Portal>
-      </Drawer.Root>
+      <ZeltoDrawer open={open} onClose={close} name="product_filters">
+        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Content className={styles.sheet} style={{ height }} aria-describedby={undefined}>
+          <Drawer.Title className={styles.hiddenTitle}>{t('btn_filter')}</Drawer.Title>
+          <ProductSearchFiltersModalContent
+            initial={lists}
+            countText={countText}
+            onChanged={onChanged}
+            onClose={close}
+          />
+        </Drawer.Content>
+      </ZeltoDrawer>
     </>
   );
 }

@@ -14,7 +14,7 @@ import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
 import { t } from '../../../i18n/i18n';
 import { Brand } from '../../../models/Brand';
 import { Product } from '../../../models/Product';
-import { useNavigator, usePopGuard } from '../../../navigation';
+import { useNavigator } from '../../../navigation';
 import { AttachmentsBox } from './AttachmentsBox';
 import { composerDarkBlue, composerLightGrey } from './composerColors';
 import {
@@ -82,12 +82,6 @@ export function QuestionFormPage({ minTitleLength, minContentLength }: QuestionF
     } else if (next.status === 'posting_failure' && before !== 'posting_failure') {
       showToast(appToasts, t('msg_error_occurred'));
     }
-  });
-
-  usePopGuard(() => {
-    if (!sheetOpen) return true;
-    setSheetOpen(false);
-    return false;
   });
 
   const titleValid = trimmedLength(title) >= minTitleLength;

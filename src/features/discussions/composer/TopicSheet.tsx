@@ -2,6 +2,7 @@ import checkIcon from '@material-symbols/svg-400/rounded/check_circle-fill.svg';
 import closeIcon from '@material-symbols/svg-400/rounded/close.svg';
 import type { CSSProperties } from 'react';
 import { Drawer } from 'vaul';
+import { ZeltoDrawer } from '../../../components/ZeltoDrawer';
 import { argbToCss } from '../../../design/argb';
 import { toCss } from '../../../design/textStyle';
 import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
@@ -33,48 +34,46 @@ export interface TopicSheetProps {
 export function TopicSheet({ open, onOpenChange, member, selectedId, onSelect }: TopicSheetProps) {
   const topics = writeTopics(member?.role);
   return (
-    <Drawer.Root open={open} onOpenChange={onOpenChange}>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.sheet} style={vars} aria-describedby={undefined}>
-          <div className={styles.header}>
-            <Drawer.Title className={styles.title} style={toCss(ZeltoTypographies.subtitle())}>
-              {t('lbl_category_placeholder')}
-            </Drawer.Title>
-            <button
-              type="button"
-              className={styles.close}
-              onClick={() => onOpenChange(false)}
-              aria-label={t('lbl_close')}
-            >
-              <img src={closeIcon} alt="" width={22} height={22} />
-            </button>
-          </div>
-          <ul className={styles.list}>
-            {topics.map((topic) => {
-              const selected = topic.id === selectedId;
-              return (
-                <li key={topic.id}>
-                  <button
-                    type="button"
-                    className={styles.row}
-                    aria-pressed={selected}
-                    onClick={() => {
-                      onSelect(topic);
-                      onOpenChange(false);
-                    }}
-                  >
-                    <span style={toCss(ZeltoTypographies.body1(selected ? { color: composerDarkBlue } : {}))}>
-                      {t(topic.name)}
-                    </span>
-                    {selected && <span className={styles.check} style={check} aria-hidden="true" />}
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <ZeltoDrawer open={open} onClose={() => onOpenChange(false)} name="topic">
+      <Drawer.Overlay className={styles.overlay} />
+      <Drawer.Content className={styles.sheet} style={vars} aria-describedby={undefined}>
+        <div className={styles.header}>
+          <Drawer.Title className={styles.title} style={toCss(ZeltoTypographies.subtitle())}>
+            {t('lbl_category_placeholder')}
+          </Drawer.Title>
+          <button
+            type="button"
+            className={styles.close}
+            onClick={() => onOpenChange(false)}
+            aria-label={t('lbl_close')}
+          >
+            <img src={closeIcon} alt="" width={22} height={22} />
+          </button>
+        </div>
+        <ul className={styles.list}>
+          {topics.map((topic) => {
+            const selected = topic.id === selectedId;
+            return (
+              <li key={topic.id}>
+                <button
+                  type="button"
+                  className={styles.row}
+                  aria-pressed={selected}
+                  onClick={() => {
+                    onSelect(topic);
+                    onOpenChange(false);
+                  }}
+                >
+                  <span style={toCss(ZeltoTypographies.body1(selected ? { color: composerDarkBlue } : {}))}>
+                    {t(topic.name)}
+                  </span>
+                  {selected && <span className={styles.check} style={check} aria-hidden="true" />}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </Drawer.Content>
+    </ZeltoDrawer>
   );
 }

@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import type { EventLog } from '../../../components/analytics/EventLogContext';
 import type { NavigatorState } from '../../../navigation';
 import { getAppInfo } from '../../../platform/appInfo';
@@ -8,7 +7,6 @@ export const lastShownVersion = textPreference('whats_new_last_shown_version');
 
 // Process-wide: one sheet at a time, whoever asks.
 let showing = false;
-let removeSheet: (() => void) | undefined;
 
 /** The what's-new sheet, once per app version (the version name, not the build number). */
 export const WhatsNewModal = {
@@ -52,37 +50,19 @@ export const WhatsNewModal = {
   },
 };
 
-/** Tests only: remove a sheet left showing. */
+/** Tests only: forget a sheet left showing. */
 export function resetWhatsNewForTests(): void {
-  removeSheet?.();
   showing = false;
 }
 
-// The sheet has a root of its own (it portals to the document body), like a modal route over the app.
-// Its content (with the sheet library) loads only when it is due.
+/** The name of the sheet's stack entry. */
+export const whatsNewSheetName = 'whats_new';
+
+// The sheet's content (with the sheet library) loads only when it is due.
 async function presentSheet(navigator: NavigatorState, eventLog: EventLog): Promise<void> {
   const { WhatsNewModalContent } = await import('./WhatsNewModalContent');
-  return new Promise<void>((resolve) => {
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
-    let removed = false;
-    const remove = () => {
-      if (removed) return;
-      removed = true;
-      if (removeSheet === remove) removeSheet = undefined;
-      root.unmount();
-      host.remove();
-    };
-    removeSheet = remove;
-    let closed = false;
-    const onClosed = () => {
-      if (closed) return;
-      closed = true;
-      resolve();
-      // Unmount once vaul's closing slide is over.
-      setTimeout(remove, 500);
-    };
-    root.render(<WhatsNewModalContent navigator={navigator} eventLog={eventLog} onClosed={onClosed} />);
+  await navigator.showBottomSheet(() => <WhatsNewModalContent navigator={navigator} eventLog={eventLog} />, {
+    name: whatsNewSheetName,
+    bare: true,
   });
 }

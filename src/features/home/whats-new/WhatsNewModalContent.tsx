@@ -1,13 +1,14 @@
 import closeIcon from '@material-symbols/svg-400/rounded/close.svg';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Drawer } from 'vaul';
 import coverUrl from '../../../assets/zelto_magazines/june_cover_modal.webp';
 import type { EventLog } from '../../../components/analytics/EventLogContext';
 import { juneMagazine, magazineOpenedEvent, openMagazineReader } from '../../../components/magazine/magazine';
+import { EntryDrawer } from '../../../components/ZeltoDrawer';
 import { screenSize } from '../../../core/screenSize';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { ZeltoButton } from '../../../design/kit/ZeltoButton';
-import type { NavigatorState } from '../../../navigation';
+import { type NavigatorState, useRouteEntry } from '../../../navigation';
 import { getHaptics } from '../../../platform/haptics';
 import { WhatsNewModal } from './WhatsNewModal';
 import styles from './WhatsNewModalContent.module.css';
@@ -35,13 +36,11 @@ function measuredScreen(): { width: number; height: number } {
 export interface WhatsNewModalContentProps {
   readonly navigator: NavigatorState;
   readonly eventLog: EventLog;
-  /** Called once the sheet has closed, whichever way. */
-  readonly onClosed: () => void;
 }
 
-/** The bottom sheet that announces the latest magazine edition. */
-export function WhatsNewModalContent({ navigator, eventLog, onClosed }: WhatsNewModalContentProps) {
-  const [open, setOpen] = useState(true);
+/** The bottom sheet that announces the latest magazine edition: the content of a bare sheet entry. */
+export function WhatsNewModalContent({ navigator, eventLog }: WhatsNewModalContentProps) {
+  const entry = useRouteEntry();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -54,10 +53,7 @@ export function WhatsNewModalContent({ navigator, eventLog, onClosed }: WhatsNew
   const cover = whatsNewCoverHeight(width, height, bottomInset);
   const sheetHeight = whatsNewSheetHeight(cover, height, bottomInset);
 
-  const close = () => {
-    setOpen(false);
-    onClosed();
-  };
+  const close = () => navigator.removeRoute(entry);
   const dismiss = async () => {
     await WhatsNewModal.markAsShown();
     if (mounted.current) close();
@@ -72,42 +68,35 @@ export function WhatsNewModalContent({ navigator, eventLog, onClosed }: WhatsNew
   };
 
   return (
-    <Drawer.Root
-      open={open}
-      onOpenChange={(next) => {
-        if (!next) close();
-      }}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} data-testid="whats-new-shade" />
-        <Drawer.Content className={styles.sheet} style={{ height: sheetHeight }} aria-describedby={undefined}>
-          <Drawer.Handle className={styles.handle} />
-          <button
-            type="button"
-            className={styles.close}
-            aria-label="Close"
-            title="Close"
-            onClick={() => void dismiss()}
-          >
-            <img src={closeIcon} alt="" width={24} height={24} />
-          </button>
-          <div className={styles.scroll}>
-            <div style={{ height: 88 }} />
-            <img className={styles.cover} src={coverUrl} alt="" style={{ height: cover }} />
-            <div className={styles.block}>
-              <Drawer.Title className={styles.title}>Read the latest Zelto Magazine</Drawer.Title>
-              <p className={styles.text}>Inside K-beauty and editorials from Zelto Club creators.</p>
-              <ZeltoButton
-                label="Read Magazine"
-                variant="primary"
-                size="lg"
-                fullWidth
-                onPress={() => void openMagazine()}
-              />
-            </div>
+    <EntryDrawer>
+      <Drawer.Overlay className={styles.overlay} data-testid="whats-new-shade" />
+      <Drawer.Content className={styles.sheet} style={{ height: sheetHeight }} aria-describedby={undefined}>
+        <Drawer.Handle className={styles.handle} />
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Close"
+          title="Close"
+          onClick={() => void dismiss()}
+        >
+          <img src={closeIcon} alt="" width={24} height={24} />
+        </button>
+        <div className={styles.scroll}>
+          <div style={{ height: 88 }} />
+          <img className={styles.cover} src={coverUrl} alt="" style={{ height: cover }} />
+          <div className={styles.block}>
+            <Drawer.Title className={styles.title}>Read the latest Zelto Magazine</Drawer.Title>
+            <p className={styles.text}>Inside K-beauty and editorials from Zelto Club creators.</p>
+            <ZeltoButton
+              label="Read Magazine"
+              variant="primary"
+              size="lg"
+              fullWidth
+              onPress={() => void openMagazine()}
+            />
           </div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+        </div>
+      </Drawer.Content>
+    </EntryDrawer>
   );
 }

@@ -5,6 +5,7 @@ import { useEventLog } from '../../../components/analytics/EventLogContext';
 import { FullWidthButton } from '../../../components/FullWidthButton';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { showSocialToast } from '../../../components/social/socialToast';
+import { ZeltoDrawer } from '../../../components/ZeltoDrawer';
 import { unawaited } from '../../../core/uncaughtErrors';
 import {
   createValueContext,
@@ -96,28 +97,26 @@ function TileGrid({
 
 function ExplanationSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <Drawer.Root open={open} onOpenChange={(next) => !next && onClose()}>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
-          <div className={styles.handle} aria-hidden="true" />
-          <Drawer.Title className={styles.sheetTitle}>
-            Why do I have to fill out my Creator Insights Profile?
-          </Drawer.Title>
-          <p className={styles.sheetText}>
-            Zelto Team is dedicated to creating the most personalized experience for our creators. By
-            understanding your skin type, concerns, and preferences, we can match you with products and events
-            that are tailored just for you.
-          </p>
-          <p className={styles.sheetText}>
-            Your input helps us ensure you’re trying and reviewing the best products for your needs.
-          </p>
-          <p className={styles.sheetText}>
-            Thank you for sharing a bit about yourself – it helps us make Zelto better for you!
-          </p>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <ZeltoDrawer open={open} onClose={onClose}>
+      <Drawer.Overlay className={styles.overlay} />
+      <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
+        <div className={styles.handle} aria-hidden="true" />
+        <Drawer.Title className={styles.sheetTitle}>
+          Why do I have to fill out my Creator Insights Profile?
+        </Drawer.Title>
+        <p className={styles.sheetText}>
+          Zelto Team is dedicated to creating the most personalized experience for our creators. By
+          understanding your skin type, concerns, and preferences, we can match you with products and events
+          that are tailored just for you.
+        </p>
+        <p className={styles.sheetText}>
+          Your input helps us ensure you’re trying and reviewing the best products for your needs.
+        </p>
+        <p className={styles.sheetText}>
+          Thank you for sharing a bit about yourself – it helps us make Zelto better for you!
+        </p>
+      </Drawer.Content>
+    </ZeltoDrawer>
   );
 }
 

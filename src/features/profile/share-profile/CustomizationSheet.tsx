@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Drawer } from 'vaul';
 import { CustomTabIndicator } from '../../../components/CustomTabIndicator';
 import { LoadingComponent } from '../../../components/LoadingComponent';
+import { ZeltoDrawer } from '../../../components/ZeltoDrawer';
 import { useBlocState, useRequiredContext } from '../../../core/useBloc';
 import { argbToCss } from '../../../design/argb';
 import { colorTokens } from '../../../design/tokens';
@@ -121,16 +122,7 @@ const tabViews = [CustomColorsTab, CustomProfileTab, CustomPagesTab];
  * The customisation sheet over the share page: colours, profile details and content tabs. Every
  * change goes to the page's own holder at once; the barrier is invisible and closes the sheet.
  */
-export function CustomizationSheet({
-  open,
-  onClose,
-  container,
-}: {
-  open: boolean;
-  onClose: () => void;
-  /** Drawn inside the page, so pages pushed over it cover it. */
-  container: HTMLElement | null;
-}) {
+export function CustomizationSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(0);
   // The tab views swipe; a tap on a tab scrolls to its view.
@@ -148,50 +140,48 @@ export function CustomizationSheet({
     pager?.scrollTo(index);
   };
   return (
-    <Drawer.Root open={open} modal={false} onOpenChange={(next) => !next && onClose()}>
-      <Drawer.Portal container={container}>
-        <button
-          type="button"
-          className={styles.barrier}
-          aria-label={t('lbl_close')}
-          tabIndex={-1}
-          onClick={onClose}
-        />
-        <Drawer.Content className={styles.sheet} style={sheetVars} aria-describedby={undefined}>
-          <Drawer.Title className={styles.hiddenTitle}>{t('btn_edit')}</Drawer.Title>
-          <div className={styles.tabBar} role="tablist">
-            {tabs.map((key, index) => (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                aria-selected={index === selected}
-                className={styles.tab}
-                onClick={() => choose(index)}
+    <ZeltoDrawer open={open} modal={false} onClose={onClose} name="customization">
+      <button
+        type="button"
+        className={styles.barrier}
+        aria-label={t('lbl_close')}
+        tabIndex={-1}
+        onClick={onClose}
+      />
+      <Drawer.Content className={styles.sheet} style={sheetVars} aria-describedby={undefined}>
+        <Drawer.Title className={styles.hiddenTitle}>{t('btn_edit')}</Drawer.Title>
+        <div className={styles.tabBar} role="tablist">
+          {tabs.map((key, index) => (
+            <button
+              key={key}
+              type="button"
+              role="tab"
+              aria-selected={index === selected}
+              className={styles.tab}
+              onClick={() => choose(index)}
+            >
+              {t(key)}
+              {index === selected && <CustomTabIndicator color={colorTokens.text.brand.pink} />}
+            </button>
+          ))}
+        </div>
+        <div className={styles.tabViewport} ref={viewportRef}>
+          <div className={styles.tabTrack}>
+            {tabViews.map((View, index) => (
+              <div
+                key={tabs[index]}
+                className={styles.tabView}
+                role="tabpanel"
+                aria-label={t(tabs[index]!)}
+                aria-hidden={index !== selected || undefined}
+                inert={index !== selected || undefined}
               >
-                {t(key)}
-                {index === selected && <CustomTabIndicator color={colorTokens.text.brand.pink} />}
-              </button>
+                <View />
+              </div>
             ))}
           </div>
-          <div className={styles.tabViewport} ref={viewportRef}>
-            <div className={styles.tabTrack}>
-              {tabViews.map((View, index) => (
-                <div
-                  key={tabs[index]}
-                  className={styles.tabView}
-                  role="tabpanel"
-                  aria-label={t(tabs[index]!)}
-                  aria-hidden={index !== selected || undefined}
-                  inert={index !== selected || undefined}
-                >
-                  <View />
-                </div>
-              ))}
-            </div>
-          </div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+        </div>
+      </Drawer.Content>
+    </ZeltoDrawer>
   );
 }

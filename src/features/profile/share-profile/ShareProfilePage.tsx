@@ -90,7 +90,6 @@ export function ShareProfilePage() {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [page, setPage] = useState<HTMLDivElement | null>(null);
 
   useBlocListener(bloc, (next) => {
     if (next.status === 'should_refetch') void bloc.add(new ReFetchedCmd());
@@ -119,7 +118,7 @@ export function ShareProfilePage() {
   else body = <LoadingComponent />;
 
   return (
-    <div ref={setPage} className={styles.page} style={pageVars}>
+    <div className={styles.page} style={pageVars}>
       <ScreenScaffold
         appBar={
           <ZeltoAppBar title={t('title_preview')} onBack={() => void navigator.maybePop()} action={action} />
@@ -142,7 +141,7 @@ export function ShareProfilePage() {
       >
         <div className={styles.body}>{body}</div>
       </ScreenScaffold>
-      <CustomizationSheet open={sheetOpen} onClose={() => setSheetOpen(false)} container={page} />
+      <CustomizationSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
     </div>
   );
 }

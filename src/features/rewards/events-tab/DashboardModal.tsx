@@ -2,6 +2,7 @@ import errorUrl from '@material-symbols/svg-400/outlined/error.svg';
 import type { CSSProperties, ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { useAwaitedSheet } from '../../../components/useAwaitedSheet';
+import { ZeltoDrawer } from '../../../components/ZeltoDrawer';
 import { argbToCss } from '../../../design/argb';
 import type { EventStats } from '../../../models/EventStats';
 import styles from './DashboardModal.module.css';
@@ -55,14 +56,12 @@ export function DashboardModal({ memberId, stats, loading, error, ...callbacks }
 export function useDashboardModal(): [showModal: (args: DashboardArgs) => Promise<void>, sheet: ReactNode] {
   const { opened, show: showModal, close } = useAwaitedSheet<DashboardArgs>();
   const sheet = (
-    <Drawer.Root open={opened !== undefined} onOpenChange={(open) => !open && close()}>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
-          {opened && <DashboardModal {...opened} />}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <ZeltoDrawer open={opened !== undefined} onClose={close} name="dashboard">
+      <Drawer.Overlay className={styles.overlay} />
+      <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
+        {opened && <DashboardModal {...opened} />}
+      </Drawer.Content>
+    </ZeltoDrawer>
   );
   return [showModal, sheet];
 }

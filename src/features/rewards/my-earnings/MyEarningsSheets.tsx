@@ -2,6 +2,7 @@ import creditCard from '@material-symbols/svg-400/rounded/credit_card.svg';
 import { useState } from 'react';
 import { Drawer } from 'vaul';
 import { LoadingComponent } from '../../../components/LoadingComponent';
+import { ZeltoDrawer } from '../../../components/ZeltoDrawer';
 import { formatMoneyValue } from '../../../core/money';
 import { unawaited } from '../../../core/uncaughtErrors';
 import type { PaymentLog, PaymentRequest } from '../../../models/Earnings';
@@ -85,15 +86,13 @@ export interface PayoutDetailsSheetProps {
 /** A payout request's total and its entries, as a bottom sheet as tall as its content. */
 export function PayoutDetailsSheet({ shown, onClose }: PayoutDetailsSheetProps) {
   return (
-    <Drawer.Root open={shown !== undefined} onOpenChange={(open) => !open && onClose()}>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.detailsSheet} aria-describedby={undefined}>
-          <div className={styles.grabber} aria-hidden="true" />
-          <Drawer.Title className={styles.detailsTitle}>Payout Details</Drawer.Title>
-          {shown && <PayoutDetails request={shown.request} entries={shown.entries} />}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <ZeltoDrawer open={shown !== undefined} onClose={onClose}>
+      <Drawer.Overlay className={styles.overlay} />
+      <Drawer.Content className={styles.detailsSheet} aria-describedby={undefined}>
+        <div className={styles.grabber} aria-hidden="true" />
+        <Drawer.Title className={styles.detailsTitle}>Payout Details</Drawer.Title>
+        {shown && <PayoutDetails request={shown.request} entries={shown.entries} />}
+      </Drawer.Content>
+    </ZeltoDrawer>
   );
 }

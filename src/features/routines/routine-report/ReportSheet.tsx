@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
+import { ZeltoDrawer } from '../../../components/ZeltoDrawer';
 import { screenSize } from '../../../core/screenSize';
 import styles from './RoutineReport.module.css';
 
@@ -23,24 +24,21 @@ export function ReportSheet({
   readonly nested?: boolean;
   readonly children: ReactNode;
 }) {
-  const Root = nested ? Drawer.NestedRoot : Drawer.Root;
   const height = tall ? Math.round(0.9 * (screenSize().height || window.innerHeight)) : undefined;
   return (
-    <Root open={open} onOpenChange={(next) => !next && onClose()}>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content
-          className={styles.sheet}
-          style={height === undefined ? undefined : { height }}
-          aria-describedby={undefined}
-          data-tall={tall}
-        >
-          <Drawer.Title className={styles.hiddenTitle}>{title}</Drawer.Title>
-          <div className={tall ? `${styles.sheetBody} ${styles.sheetScroll}` : styles.sheetBody}>
-            {children}
-          </div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Root>
+    <ZeltoDrawer open={open} onClose={onClose} nested={nested}>
+      <Drawer.Overlay className={styles.overlay} />
+      <Drawer.Content
+        className={styles.sheet}
+        style={height === undefined ? undefined : { height }}
+        aria-describedby={undefined}
+        data-tall={tall}
+      >
+        <Drawer.Title className={styles.hiddenTitle}>{title}</Drawer.Title>
+        <div className={tall ? `${styles.sheetBody} ${styles.sheetScroll}` : styles.sheetBody}>
+          {children}
+        </div>
+      </Drawer.Content>
+    </ZeltoDrawer>
   );
 }

@@ -19,7 +19,6 @@ import {
   type SuspensionOverride,
 } from './applyFlow';
 import { EventInformationHelpers, setProfileCheckGate } from './EventInformationHelpers';
-import styles from './ProfileCompletion.module.css';
 import { ProfileCompletionSheet } from './ProfileCompletionSheet';
 import { showIncompleteParticipationWarningModal, showSuspensionModal } from './SuspensionModals';
 
@@ -49,7 +48,6 @@ export function useApplyFlow(checks: ApplyChecks | undefined): {
   const eventLog = useEventLog();
   const [isApplying, setApplying] = useState(false);
   const [modal, setModal] = useState<(ModalRequest & { done: () => void }) | null>(null);
-  const [container, setContainer] = useState<HTMLElement | null>(null);
   const live = useRef(true);
   const suspension = useRef<SuspensionData>({});
   const [eventsApi] = useState(() => new EventsApi());
@@ -112,31 +110,26 @@ export function useApplyFlow(checks: ApplyChecks | undefined): {
     unawaited(runApplyFlow(event, user, deps), 'application flow');
   };
 
-  const sheet = (
-    <div ref={setContainer} className={styles.host} data-completion-host>
-      {modal && (
-        <ProfileCompletionSheet
-          container={container}
-          user={modal.user}
-          missingProfileCodes={modal.missingProfileCodes}
-          targetSocialMedia={modal.targetSocialMedia}
-          eventId={modal.eventId}
-          agreements={modal.agreements}
-          eventsApi={eventsApi}
-          onClose={closeModal}
-          onApplied={() =>
-            unawaited(
-              navigator.push({ name: Routes.eventApplicationComplete, transition: 'fade' }),
-              'complete page',
-            )
-          }
-          onChangeEmail={() => {
-            closeModal();
-            unawaited(navigator.push(Routes.changeEmailPage), 'change email');
-          }}
-        />
-      )}
-    </div>
+  const sheet = modal && (
+    <ProfileCompletionSheet
+      user={modal.user}
+      missingProfileCodes={modal.missingProfileCodes}
+      targetSocialMedia={modal.targetSocialMedia}
+      eventId={modal.eventId}
+      agreements={modal.agreements}
+      eventsApi={eventsApi}
+      onClose={closeModal}
+      onApplied={() =>
+        unawaited(
+          navigator.push({ name: Routes.eventApplicationComplete, transition: 'fade' }),
+          'complete page',
+        )
+      }
+      onChangeEmail={() => {
+        closeModal();
+        unawaited(navigator.push(Routes.changeEmailPage), 'change email');
+      }}
+    />
   );
   return { isApplying, join, sheet };
 }

@@ -4,6 +4,7 @@ import warningUrl from '@material-symbols/svg-400/outlined/warning.svg';
 import type { CSSProperties, ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { useAwaitedSheet } from '../../../../components/useAwaitedSheet';
+import { ZeltoDrawer } from '../../../../components/ZeltoDrawer';
 import { ZeltoInfoBox } from '../../../../design/kit/ZeltoInfoBox';
 import { requireColor } from '../../../../design/tokens';
 import styles from './BonusesInfoSheet.module.css';
@@ -106,14 +107,12 @@ export function useBonusesInfoModel(): [bonusesInfoModel: () => Promise<void>, s
   const close = awaited.close;
   const bonusesInfoModel = () => awaited.show(true);
   const sheet = (
-    <Drawer.Root open={open} onOpenChange={(next) => !next && close()}>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
-          <BonusesInfoContent onClose={close} />
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <ZeltoDrawer open={open} onClose={close}>
+      <Drawer.Overlay className={styles.overlay} />
+      <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
+        <BonusesInfoContent onClose={close} />
+      </Drawer.Content>
+    </ZeltoDrawer>
   );
   return [bonusesInfoModel, sheet];
 }

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import { useNavigator, useOverlayHost, useRouteEntry, ViewOverlay } from '../navigation';
+
+export interface ZeltoDrawerProps {
+  /** Kept by the view: while true the drawer is the top entry of the stack. */
+  readonly open: boolean;
+  /** Closes it, whichever way: its own controls, a drag down, a tap outside, Escape or the system back. */
+  readonly onClose: () => void;
+  readonly modal?: boolean;
+  /** Over another drawer, inside its content. */
+  readonly nested?: boolean;
+  readonly name?: string;
+  /** The drawer's portal content: its `Drawer.Overlay` (or own scrim) and `Drawer.Content`. */
+  readonly children: ReactNode;
+}
+
+/**
+ * A vaul drawer kept in a view's state, as a stack entry: back closes it before the page, and pages
+ * opened from it go above it. Every in-page sheet uses it.
+ */
+export function ZeltoDrawer({ open, onClose, modal, nested = false, name, children }: ZeltoDrawerProps) {
+  const Root = nested ? Drawer.NestedRoot : Drawer.Root;
+  return (
+    <ViewOverlay open={open} onDismiss={onClose} name={name}>
+      {(host, closing) => (
+        <Root open={!closing} modal={modal} onOpenChange={(next) => !next && onClose()}>
+          <Drawer.Portal container={host}>{children}</Drawer.Portal>
+        </Root>
+      )}
+    </ViewOverlay>
+  );
+}
+
+/**
+ * A vaul drawer as the content of a bare sheet entry (`showBottomSheet(render, { bare: true })`):
+ * its own close takes the entry off the stack; back closes it like any sheet.
+ */
+export function EntryDrawer({
+  onClose,
+  children,
+}: {
+  readonly onClose?: () => void;
+  readonly children: ReactNode;
+}) {
+  const host = useOverlayHost();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  if (!host?.element) return null;
+  const close = () => {
+    onClose?.();
+    navigator.removeRoute(entry);
+  };
+  return (
+    <Drawer.Root open={!host.exiting} onOpenChange={(next) => !next && close()}>
+      <Drawer.Portal container={host.element}>{children}</Drawer.Portal>
+    </Drawer.Root>
+  );
+}
