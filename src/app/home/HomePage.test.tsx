@@ -69,6 +69,9 @@ const routes: RouteTable = {
 };
 
 let key: NavigatorKey;
+// The replay loads these when it finds a record; loaded here, they come at once under the fake clock.
+await Promise.all([import('../push/pushDestinations'), import('../push/openPushTarget')]);
+
 let bloc: TestUserBloc;
 let preferences: MemoryPreferences;
 let haptics: LocalHaptics;
