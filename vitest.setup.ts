@@ -7,8 +7,9 @@ import { initI18n, t } from './src/i18n/i18n';
 import { setFixedTableTranslator } from './src/models/json/fixedTable';
 import { loadHtmlDecoder } from './src/models/json/htmlDecoding';
 
-// A full run keeps every core busy: a screen that shows after 1.2 s there is slow, not broken.
-configure({ asyncUtilTimeout: 3000 });
+// A wait ends as soon as its condition holds; the limit only says when to give up. Beside other runs on
+// a busy machine a screen that shows after 5 s is slow, not broken.
+configure({ asyncUtilTimeout: 10_000 });
 
 class NoopObserver {
   observe() {}

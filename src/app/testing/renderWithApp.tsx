@@ -49,6 +49,10 @@ export async function preloadRoutes(routes: RouteTable = appRoutes): Promise<voi
   await Promise.all(Object.values(routes).map((route) => route.preload?.()));
 }
 
+// Loading every page takes seconds on a busy machine: done as the test file loads, which has no time
+// limit, rather than in its first test or hook, which have.
+await preloadRoutes();
+
 /**
  * Renders `ui` as a page of the app: the navigator over the route table, the app-wide holders, the
  * shared repositories, toasts and snack bars, the local back end, and a signed-in demo member whose

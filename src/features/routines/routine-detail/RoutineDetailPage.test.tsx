@@ -14,7 +14,7 @@ async function openRoutine(member: DemoMember, routineId: number) {
   await renderWithApp(<RoutineDetailPage routineId={routineId} memberId={memberIds[member] ?? 0} />, {
     member,
   });
-  await screen.findAllByTestId('routine-step', {}, { timeout: 5000 }).catch(() => undefined);
+  await screen.findAllByTestId('routine-step', {}).catch(() => undefined);
 }
 
 const addRowNumber = () => document.querySelector('li[class*="addRow"] > span')?.textContent;
@@ -37,7 +37,7 @@ describe('RoutineDetailPage', () => {
 
   it('an empty routine shows only the add row "1", no banner and no Share', async () => {
     await renderWithApp(<RoutineDetailPage routineId={13} memberId={3} />);
-    await waitFor(() => expect(addRowNumber()).toBe('1'), { timeout: 5000 });
+    await waitFor(() => expect(addRowNumber()).toBe('1'));
     expect(screen.queryByTestId('routine-step')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'See your routine report' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Share' })).not.toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { preloadRoutes, renderWithApp } from '../../../app/testing/renderWithApp';
+import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { stubListLayout } from '../../../components/picks/cardsTestSupport';
 import { SearchPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
@@ -18,7 +18,7 @@ async function openFilters() {
       .filter((u) => u.pathname === '/products/search')
       .map((u) => decodeURIComponent(u.search));
   await waitFor(() => expect(searches()).toHaveLength(1));
-  await screen.findByText('2012 Products', {}, { timeout: 3000 });
+  await screen.findByText('2012 Products');
   fireEvent.click(bar());
   await screen.findByRole('tablist');
   return { app, searches, requests };
@@ -29,11 +29,9 @@ const sheet = () => screen.getByRole('dialog');
 const tab = (name: RegExp) => within(sheet()).getByRole('tab', { name });
 const panel = (name: string) => within(sheet()).getByRole('tabpanel', { name, hidden: true });
 const settle = (searches: () => string[], count: number) =>
-  waitFor(() => expect(searches()).toHaveLength(count), { timeout: 3000 });
+  waitFor(() => expect(searches()).toHaveLength(count));
 
 describe('the product filters', () => {
-  beforeAll(() => preloadRoutes(), 30_000);
-
   it('opens on categories without counts, sends the checked tree and resets to no filters', async () => {
     const { searches } = await openFilters();
     expect(tab(/Category/)).toHaveAttribute('aria-selected', 'true');
