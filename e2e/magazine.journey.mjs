@@ -1,19 +1,12 @@
 // The magazine: the what's-new sheet after sign-in, the reader's swipes and thumbnails, the home card.
 import { expectEventually, expectVisible } from './expect.mjs';
-import { signInThroughLanding } from './signInSteps.mjs';
+import { motionSettled } from './settle.mjs';
+import { closeStartupSheets, signInThroughLanding } from './signInSteps.mjs';
 
 /** Closes what else the first home page shows (the tier upgrade, the pop-up) until `target` shows. */
 async function closeOthersUntil(page, target, timeout = 30_000) {
-  const upgrade = page.getByRole('dialog', { name: 'Congrats!' });
-  const popup = page.getByRole('dialog', { name: 'Announcement' });
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await target.isVisible()) return;
-    if (await upgrade.isVisible()) await page.keyboard.press('Escape');
-    else if (await popup.isVisible()) await popup.getByRole('button', { name: 'Close' }).click();
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`Not shown in ${timeout} ms: ${target}`);
+  if (!(await closeStartupSheets(page, target, timeout)))
+    throw new Error(`Not shown in ${timeout} ms: ${target}`);
 }
 
 const pill = (page) => page.getByTestId('magazine-page-controls').getByRole('button').first();
@@ -27,7 +20,7 @@ async function swipeLeft(page) {
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + 120 - step * 30, box.y);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await motionSettled(page, page.locator('[data-testid^="magazine-page-"]').first());
 }
 
 /** Shows the reader's controls with a page tap when they have faded out. */
@@ -93,12 +86,14 @@ export const tests = [
       await card.click();
       await expectEventually(() => pill(page).textContent(), '1 / 40', 'first page');
       const { x, y } = await page.evaluate(() => ({ x: window.innerWidth / 2, y: window.innerHeight / 2 }));
+      // The first page's picture grows and shrinks with the zoom.
+      const picture = page.locator('[data-testid^="magazine-page-"]').first().locator('canvas');
       await page.mouse.dblclick(x, y);
-      await page.waitForTimeout(500);
+      await motionSettled(page, picture);
       await swipeLeft(page);
       await expectEventually(() => pill(page).textContent(), '1 / 40', 'zoomed: still the first page');
       await page.mouse.dblclick(x, y);
-      await page.waitForTimeout(500);
+      await motionSettled(page, picture);
       await swipeLeft(page);
       await expectEventually(() => pill(page).textContent(), '2 / 40', 'fitted again: the second page');
     },

@@ -158,6 +158,10 @@ describe('Points History', () => {
       scroller.scrollTop = 10_000;
       await act(async () => fireEvent.scroll(scroller));
       await act(async () => fireEvent.scroll(scroller));
+      // jsdom keeps the offset past the new rows, which a browser would not: back up, so the page that
+      // comes in does not show the trailing row again (which asks for the next page at once).
+      scroller.scrollTop = 0;
+      await act(async () => fireEvent.scroll(scroller));
       await waitFor(() => expect(historyAsks()).toBe(asks));
     }
     await waitFor(() => expect(within(list).queryByRole('status', { name: 'Loading' })).toBeNull());
