@@ -1,5 +1,7 @@
 import { act, type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { backendIdle } from '../../../dev-backend/node';
 import type { SharedRepositories } from '../../components/repositories/RepositoriesContext';
 import { SnackBarHost } from '../../components/SnackBar';
 import { ToastHost } from '../../components/ToastHost';
@@ -12,6 +14,21 @@ import { type AppBlocFactories, AppBlocs } from '../appBlocs';
 import { installSignInGateViews } from '../auth/signInGateViews';
 import { appRoutes } from '../routes';
 import { UserBloc } from '../user/UserBloc';
+
+/**
+ * For a check that nothing more happens: the app's timers from here on run on a fake clock that also
+ * follows real time (so the local back end still answers). `settle(ms)` moves it `ms` on at once, then
+ * waits until the back end has answered what those timers sent.
+ */
+export function appTimersFromHere(): { settle(ms: number): Promise<void> } {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  return {
+    async settle(ms) {
+      await act(() => vi.advanceTimersByTimeAsync(ms));
+      await act(() => backendIdle(5000));
+    },
+  };
+}
 
 /** The demo accounts of the local back end's seed, by their Firebase uid. */
 export const demoMembers = {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { renderWithApp } from '../../../app/testing/renderWithApp';
+import { appTimersFromHere, renderWithApp } from '../../../app/testing/renderWithApp';
 import { stubListLayout } from '../../../components/picks/cardsTestSupport';
+import { productSearchDebounceMs } from '../../../components/search/ProductSearchListBloc';
 import { SearchPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
 import { useBackend } from '../../../services/http/testing/backend';
@@ -75,10 +76,11 @@ describe('the product filters', () => {
     fireEvent.click(tab(/Attribute/));
     const attributes = within(panel('Attribute')).getAllByRole('button');
     expect(attributes).toHaveLength(13);
+    const timers = appTimersFromHere();
     for (const chip of [0, 1, 0, 1]) fireEvent.click(attributes[chip]!);
     fireEvent.click(within(panel('Attribute')).getByRole('button', { name: 'Vegan' }));
     await settle(searches, 3);
-    await new Promise((done) => setTimeout(done, 400));
+    await timers.settle(productSearchDebounceMs);
     expect(searches()).toHaveLength(3);
     expect(searches()[2]).toContain('attribute=7');
     expect(searches()[2]).toContain('concern=2,5');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { renderWithApp } from '../../../app/testing/renderWithApp';
+import { appTimersFromHere, renderWithApp } from '../../../app/testing/renderWithApp';
 import { stubListLayout } from '../../../components/picks/cardsTestSupport';
+import { productSearchDebounceMs } from '../../../components/search/ProductSearchListBloc';
 import { ChangeFocusCmd, SearchBloc } from '../../../components/search/SearchBloc';
 import { SearchPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
@@ -58,11 +59,12 @@ describe('the search page', () => {
     await screen.findByText(/^\d+ Products?$/);
     const seen = searches().length;
     const listed = results().textContent;
+    const timers = appTimersFromHere();
     await act(async () => void app.navigator.maybePop());
     await act(async () => void app.navigator.push(Routes.searchPage, new SearchPageArguments()));
     expect(field()).toHaveValue('serum');
     expect(results().textContent).toBe(listed);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await timers.settle(productSearchDebounceMs);
     expect(searches()).toHaveLength(seen);
   });
 
