@@ -21,6 +21,8 @@ async function swipeLeft(page) {
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + 120 - step * 30, box.y);
   await page.mouse.up();
   await motionSettled(page, page.locator('[data-testid^="magazine-page-"]').first());
+  // Measured: the release opens the reader's 300 ms double-tap window; a tap inside it would zoom.
+  await page.waitForTimeout(350);
 }
 
 /** Shows the reader's controls with a page tap when they have faded out. */

@@ -1,6 +1,6 @@
 import { act, type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { backendIdle } from '../../../dev-backend/node';
 import type { SharedRepositories } from '../../components/repositories/RepositoriesContext';
 import { SnackBarHost } from '../../components/SnackBar';
@@ -77,6 +77,7 @@ await preloadRoutes();
  */
 export async function renderWithApp(ui?: ReactNode, options: RenderWithAppOptions = {}): Promise<AppRender> {
   const { member = 'member', routes = appRoutes, initialRoute, repositories, blocs } = options;
+  const test = expect.getState().currentTestName;
   if (member === 'signedOut') withSignedOutMember();
   else withSignedInMember(demoMembers[member]);
   await preloadRoutes(routes);
@@ -102,6 +103,8 @@ export async function renderWithApp(ui?: ReactNode, options: RenderWithAppOption
   const userBloc = registry.userBloc;
   await act(() => userBloc.idle());
   await act(() => Promise.allSettled(registrations));
+  // A test that ran out of time goes on running: its app must not land in the next test's document.
+  if (expect.getState().currentTestName !== test) throw new Error(`"${test}" ended before its app rendered`);
 
   const key = new NavigatorKey();
   const table: RouteTable = ui === undefined ? routes : { ...routes, [testRoute]: { build: () => ui } };
