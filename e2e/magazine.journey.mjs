@@ -21,8 +21,9 @@ async function swipeLeft(page) {
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + 120 - step * 30, box.y);
   await page.mouse.up();
   await motionSettled(page, page.locator('[data-testid^="magazine-page-"]').first());
-  // Measured: the release opens the reader's 300 ms double-tap window; a tap inside it would zoom.
-  await page.waitForTimeout(350);
+  // Measured: the release is also a tap, which waits out the reader's 300 ms double-tap window before it
+  // toggles the controls; a tap of ours inside that window would zoom instead. Twice the window.
+  await page.waitForTimeout(600);
 }
 
 /** Shows the reader's controls with a page tap when they have faded out. */
