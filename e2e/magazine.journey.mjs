@@ -1,12 +1,21 @@
 // The magazine: the what's-new sheet after sign-in, the reader's swipes and thumbnails, the home card.
 import { expectEventually, expectVisible } from './expect.mjs';
 import { motionSettled } from './settle.mjs';
-import { closeStartupSheets, signInThroughLanding } from './signInSteps.mjs';
+import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Closes what else the first home page shows (the tier upgrade, the pop-up) until `target` shows. */
 async function closeOthersUntil(page, target, timeout = 30_000) {
-  if (!(await closeStartupSheets(page, target, timeout)))
-    throw new Error(`Not shown in ${timeout} ms: ${target}`);
+  const upgrade = page.getByRole('dialog', { name: 'Congrats!' });
+  const popup = page.getByRole('dialog', { name: 'Announcement' });
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await target.isVisible()) return;
+    if (await upgrade.isVisible()) await page.keyboard.press('Escape');
+    else if (await popup.isVisible()) await popup.getByRole('button', { name: 'Close' }).click();
+    // A poll of what shows, not a wait for time.
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Not shown in ${timeout} ms: ${target}`);
 }
 
 const pill = (page) => page.getByTestId('magazine-page-controls').getByRole('button').first();
@@ -20,7 +29,6 @@ async function swipeLeft(page) {
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + 120 - step * 30, box.y);
   await page.mouse.up();
-  await motionSettled(page, page.locator('[data-testid^="magazine-page-"]').first());
   // Measured: the release is also a tap, which waits out the reader's 300 ms double-tap window before it
   // toggles the controls; a tap of ours inside that window would zoom instead. Twice the window.
   await page.waitForTimeout(600);
