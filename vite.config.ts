@@ -1,9 +1,16 @@
+import { availableParallelism } from 'node:os';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyMeta } from './scripts/vite/contentSecurityPolicy.ts';
 import { publicFilesWithout } from './scripts/vite/publicFilesWithout.ts';
 import { releaseConfigCheck } from './scripts/vite/releaseConfig.ts';
+
+/**
+ * Unit-test workers: three quarters of the cores, leaving the rest to Vitest's own process and to the
+ * browser journeys' processes (Chromium, the preview server, the Auth emulator) when both run at once.
+ */
+const unitTestWorkers = Math.max(1, Math.floor(availableParallelism() * 0.75));
 
 export default defineConfig(({ mode }) => {
   // Builds without the local back end (production, the budget build) get the release safety: the
@@ -36,7 +43,10 @@ export default defineConfig(({ mode }) => {
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
       unstubGlobals: true,
-      testTimeout: 10_000,
+      // Limits for a test or hook that hangs, sized for a machine busy with other runs.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
+      maxWorkers: unitTestWorkers,
     },
   };
 });

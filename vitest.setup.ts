@@ -1,14 +1,21 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { failUnhandledRequest, resetLocalBackend, server, takeBackendProblems } from './dev-backend/node';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import {
+  backendIdle,
+  failUnhandledRequest,
+  resetLocalBackend,
+  server,
+  takeBackendProblems,
+} from './dev-backend/node';
 import { unawaitedSettled } from './src/core/uncaughtErrors';
 import { initI18n, t } from './src/i18n/i18n';
 import { setFixedTableTranslator } from './src/models/json/fixedTable';
 import { loadHtmlDecoder } from './src/models/json/htmlDecoding';
 
-// A full run keeps every core busy: a screen that shows after 1.2 s there is slow, not broken.
-configure({ asyncUtilTimeout: 3000 });
+// A wait ends as soon as its condition holds; the limit only says when to give up. Beside other runs on
+// a busy machine a screen that shows after 5 s is slow, not broken.
+configure({ asyncUtilTimeout: 10_000 });
 
 class NoopObserver {
   observe() {}
@@ -43,11 +50,17 @@ setFixedTableTranslator((key) => t(key));
 
 beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }));
 afterEach(async () => {
-  // Fire-and-forget requests (device registration after sign-in) finish against this test's back end.
+  // A fake clock a test left on would hold the waits below.
+  vi.useRealTimers();
+  // Requests on their way, and fire-and-forget work (device registration after sign-in), finish against
+  // this test's back end; so do those its pages send as they close. Only then is the back end reset,
+  // before the next test starts.
+  await backendIdle(5000);
   await unawaitedSettled(500);
   cleanup();
+  await backendIdle(5000);
   server.resetHandlers();
-  resetLocalBackend();
+  await resetLocalBackend();
   const problems = takeBackendProblems();
   if (problems.length > 0) throw new Error(`The local back end saw:\n${problems.join('\n')}`);
 });

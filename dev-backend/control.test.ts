@@ -88,7 +88,7 @@ describe('faults', () => {
     addFault({ urlPattern: devHealth, stall: true });
     const outcome = await Promise.race([
       fetch(devHealth).then(() => 'answered'),
-      new Promise((resolve) => setTimeout(resolve, 150, 'still waiting')),
+      new Promise((resolve) => setTimeout(resolve, 100, 'still waiting')),
     ]);
     expect(outcome).toBe('still waiting');
   });

@@ -123,6 +123,13 @@ function faultResponse(fault: Fault): Response {
   });
 }
 
+const held = new Set<string>();
+
+/** A request (by MSW's id) a fault holds for good: nothing waits for its answer. */
+export function isHeld(requestId: string): boolean {
+  return held.has(requestId);
+}
+
 /**
  * Puts the fault check before `handlers`. It matches only requests a fault applies to, so
  * unhandled requests still reach `onUnhandledRequest`; a delayed request is then answered by
@@ -131,9 +138,12 @@ function faultResponse(fault: Fault): Response {
 export function withFaults(handlers: RequestHandler[]): RequestHandler[] {
   const faultHandler = http.all(
     ({ request }) => findFault(request) !== undefined,
-    async ({ request }) => {
+    async ({ request, requestId }) => {
       const fault = claimFault(request);
-      if (fault?.stall === true) await delay('infinite');
+      if (fault?.stall === true) {
+        held.add(requestId);
+        await delay('infinite');
+      }
       if (typeof fault?.stall === 'number') await delay(fault.stall);
       else if (fault) return faultResponse(fault);
       const response = await getResponse(handlers, request);

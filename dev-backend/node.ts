@@ -1,4 +1,5 @@
 import { setupServer } from 'msw/node';
+import { isHeld } from './control';
 import { handlers } from './handlers';
 import { reportUnhandledRequest, requestLine, unhandledRequestError } from './unhandled';
 
@@ -21,6 +22,25 @@ server.events.on('request:unhandled', ({ request }) => {
 server.events.on('unhandledException', ({ request, error }) => {
   problems.push(`handler of ${requestLine(request)} threw: ${error.message}`);
 });
+
+// Requests on their way, by MSW's request id; those a fault holds for good are not waited for.
+const inFlight = new Set<string>();
+server.events.on('request:start', ({ requestId }) => void inFlight.add(requestId));
+server.events.on('request:end', ({ requestId }) => void inFlight.delete(requestId));
+server.events.on('unhandledException', ({ requestId }) => void inFlight.delete(requestId));
+
+/**
+ * Resolves once no request to the local back end is on its way, nor starts in the turn after the last
+ * one ended (a caller that asks again on an answer), or after `timeoutMs` (a handler that never answers).
+ */
+export async function backendIdle(timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let quiet = 0;
+  while (quiet < 2 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, inFlight.size === 0 ? 0 : 5));
+    quiet = [...inFlight.keys()].every(isHeld) ? quiet + 1 : 0;
+  }
+}
 
 /** The unhandled requests and handler exceptions since the last call (the test setup fails on any). */
 export function takeBackendProblems(): string[] {

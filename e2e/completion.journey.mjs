@@ -1,5 +1,6 @@
 // Finishing a participation: the My Events to-do list, the completion, "All done!" and the tier dialog.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { wheelTurn } from './gestures.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** Scrolls the My Events list until the card titled `title` is built and shown. */
@@ -8,8 +9,7 @@ async function findCard(page, title) {
   await expectVisible(page.getByRole('list', { name: 'My Events' }).getByRole('article').first(), 15_000);
   for (let n = 0; n < 30 && !(await card.isVisible()); n++) {
     await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
+    await wheelTurn(page, 300);
   }
   await card.scrollIntoViewIfNeeded();
   await expectVisible(card);

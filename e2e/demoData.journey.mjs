@@ -1,5 +1,6 @@
 // The local back end keeps its data across reloads (IndexedDB), the demo pages sign out and reset it.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { motionSettled, networkIdle } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 const password = 'zelto-demo-1';
@@ -68,8 +69,9 @@ export const tests = [
       for (let reload = 0; reload < 2; reload++) {
         await page.reload();
         await expectHomeTab(page);
-        // The dialog opens a frame after the home page; give it ample time to (wrongly) come back.
-        await page.waitForTimeout(1500);
+        // The dialog opens once the member's data is in, a frame after the home page: wait that long.
+        await networkIdle(page);
+        await motionSettled(page);
         if (await tierUpgrade(page).isVisible()) throw new Error('The tier upgrade showed again');
       }
     },

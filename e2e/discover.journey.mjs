@@ -2,6 +2,7 @@
 // lesson then marked done; a top creator video opened, swiped and left; the gallery behind "View all".
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { swipeUp } from './gestures.mjs';
+import { motionSettled } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** @type {import('./runner.mjs').Journey[]} */
@@ -30,10 +31,13 @@ export const tests = [
       const player = page.getByTestId('lesson-player');
       await expectVisible(player);
       // Browsers may refuse to start a video with sound by itself: a tap on the play mark starts it.
-      await page.waitForTimeout(1500);
       const play = page.getByRole('button', { name: 'Play', exact: true });
-      if ((await player.getAttribute('data-playing')) !== 'true' && (await play.isVisible()))
+      const playing = page.locator('[data-testid="lesson-player"][data-playing="true"]');
+      await playing.or(play).first().waitFor({ state: 'visible' });
+      if (!(await playing.isVisible())) {
         await play.click();
+        await expectVisible(playing);
+      }
       await expectVisible(page.getByText('How helpful was'), 15000);
       await expectVisible(page.getByText('Hooks that hold').last());
       await page.getByRole('button', { name: /A little\s+helpful/ }).click();
@@ -52,7 +56,7 @@ export const tests = [
       await page.getByTestId('top_social_post_0').click();
       await expectVisible(page.getByTestId('top-social-post-feed'));
       await swipeUp(page);
-      await page.waitForTimeout(800);
+      await motionSettled(page, page.getByTestId('top-social-post-feed').locator('video').first());
       await page.goBack();
       await expectVisible(page.getByTestId('top-posts-row'));
 

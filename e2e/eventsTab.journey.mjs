@@ -1,5 +1,6 @@
 // The Events tab: All Events, the dashboard, My Events and its status chips, then one of the cards.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { networkIdle } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** @type {import('./runner.mjs').Journey[]} */
@@ -34,13 +35,18 @@ export const tests = [
 
       // "Completed" answers late; the later "Waiting" tap wins.
       await addFault({ urlPattern: '*participationState=COMPLETED*', stall: 2500, times: 1 });
+      const lateAnswer = page.waitForResponse((r) => r.url().includes('participationState=COMPLETED'), {
+        timeout: 20_000,
+      });
       await chips.getByRole('button', { name: 'Completed' }).click();
       await chips.getByRole('button', { name: /^Waiting/ }).click();
       const waiting = chips.getByRole('button', { name: /^Waiting/ });
       await expectEventually(() => waiting.getAttribute('aria-pressed'), 'true', 'Waiting selected');
       const cards = page.getByRole('list', { name: 'My Events' }).getByRole('article');
       await expectVisible(cards.first());
-      await page.waitForTimeout(3000);
+      // Once the late answer is in and drawn, "Waiting" must still hold.
+      await lateAnswer;
+      await networkIdle(page);
       await expectEventually(() => waiting.getAttribute('aria-pressed'), 'true', 'Waiting still selected');
       await expectVisible(cards.first());
 

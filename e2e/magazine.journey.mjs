@@ -1,5 +1,6 @@
 // The magazine: the what's-new sheet after sign-in, the reader's swipes and thumbnails, the home card.
 import { expectEventually, expectVisible } from './expect.mjs';
+import { motionSettled } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Closes what else the first home page shows (the tier upgrade, the pop-up) until `target` shows. */
@@ -11,7 +12,8 @@ async function closeOthersUntil(page, target, timeout = 30_000) {
     if (await target.isVisible()) return;
     if (await upgrade.isVisible()) await page.keyboard.press('Escape');
     else if (await popup.isVisible()) await popup.getByRole('button', { name: 'Close' }).click();
-    await page.waitForTimeout(200);
+    // A poll of what shows, not a wait for time.
+    await page.waitForTimeout(100);
   }
   throw new Error(`Not shown in ${timeout} ms: ${target}`);
 }
@@ -27,6 +29,8 @@ async function swipeLeft(page) {
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + 120 - step * 30, box.y);
   await page.mouse.up();
+  // Measured: the release is also a tap, which waits out the reader's 300 ms double-tap window before it
+  // toggles the controls; a tap of ours inside that window would zoom instead. Twice the window.
   await page.waitForTimeout(600);
 }
 
@@ -93,12 +97,14 @@ export const tests = [
       await card.click();
       await expectEventually(() => pill(page).textContent(), '1 / 40', 'first page');
       const { x, y } = await page.evaluate(() => ({ x: window.innerWidth / 2, y: window.innerHeight / 2 }));
+      // The first page's picture grows and shrinks with the zoom.
+      const picture = page.locator('[data-testid^="magazine-page-"]').first().locator('canvas');
       await page.mouse.dblclick(x, y);
-      await page.waitForTimeout(500);
+      await motionSettled(page, picture);
       await swipeLeft(page);
       await expectEventually(() => pill(page).textContent(), '1 / 40', 'zoomed: still the first page');
       await page.mouse.dblclick(x, y);
-      await page.waitForTimeout(500);
+      await motionSettled(page, picture);
       await swipeLeft(page);
       await expectEventually(() => pill(page).textContent(), '2 / 40', 'fitted again: the second page');
     },

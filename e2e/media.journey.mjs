@@ -182,6 +182,7 @@ export const tests = [
       await openWithHooks(page, open);
       const result = await page.evaluate(async () => {
         const photo = await window.__photos.draw(4000, 3000, 'noise', 'image/jpeg');
+        // Measured: drawing the photo is itself a long task; 300 ms lets it end before the watch starts.
         await new Promise((resolve) => setTimeout(resolve, 300));
         const during = [];
         let preparing = true;
@@ -194,11 +195,13 @@ export const tests = [
         const started = performance.now();
         const prepared = await window.__zeltoTestHooks.prepareImage(photo);
         const took = Math.round(performance.now() - started);
+        // Measured: the observer reports a long task up to a frame or two after it ends.
         await new Promise((resolve) => setTimeout(resolve, 200));
         preparing = false;
         // The observer must see a task that is long, or its silence proves nothing.
         const until = performance.now() + 120;
         while (performance.now() < until) {}
+        // Measured, as above: time for the observer to report the probe.
         await new Promise((resolve) => setTimeout(resolve, 200));
         observer.disconnect();
         return { during, probe, took, size: [prepared.width, prepared.height] };

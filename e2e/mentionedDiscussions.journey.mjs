@@ -2,6 +2,7 @@
 // button to the list, to its end page by page, into a post and back, then a new post about the
 // product that leads the list.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { wheelTurn } from './gestures.mjs';
 import { closeDemoPopup } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
@@ -10,8 +11,7 @@ async function wheelIn(page, locator, done, times = 40, step = 3000) {
   const box = await locator.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let n = 0; n < times && !(await done()); n++) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(150);
+    await wheelTurn(page, step);
   }
 }
 

@@ -1,5 +1,6 @@
 // The product page as a member meets it: facts, the paged reviews, sorting, a variant, a review and back.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { wheelTurn } from './gestures.mjs';
 import { closeDemoPopupIfShown } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
@@ -17,8 +18,7 @@ async function scrollDown(page, times = 1) {
   const box = await scroller(page).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let n = 0; n < times; n++) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(120);
+    await wheelTurn(page, 4000);
   }
 }
 

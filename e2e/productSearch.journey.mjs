@@ -1,6 +1,7 @@
 // Looking for products as a member meets it: the search link, a keyword, a product and back, another
 // sort, a long list scrolled far down; then asking for a missing product on the requests page.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { wheelTurn } from './gestures.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** @param {import('playwright-core').Page} page */
@@ -56,8 +57,7 @@ export const tests = [
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + 100);
       for (let n = 0; n < 30 && !(await page.getByText('Sample Essence 0040').isVisible()); n++) {
-        await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(250);
+        await wheelTurn(page, 800);
       }
       await expectVisible(page.getByText('Sample Essence 0040'));
       await expectEventually(

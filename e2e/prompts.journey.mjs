@@ -1,6 +1,7 @@
 // The prompts over the home page: the start-up pop-up and the creator's tier-upgrade dialog.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { closeDemoPopup, demoPopup } from './popup.mjs';
+import { motionSettled, networkIdle } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /**
@@ -20,9 +21,13 @@ async function expectHomeTab(page) {
   await expectEventually(() => home.getAttribute('aria-selected'), 'true', 'home tab selected');
 }
 
-/** Gives a prompt that should stay away ample time to (wrongly) come back, then checks it did not. */
+/**
+ * Waits until a prompt that should stay away would have (wrongly) come back, then checks it did not:
+ * the prompts open once the member's data is in, a frame after the page.
+ */
 async function expectStaysAway(page, locator, what) {
-  await page.waitForTimeout(1500);
+  await networkIdle(page);
+  await motionSettled(page);
   if (await locator.isVisible()) throw new Error(`${what} showed again`);
 }
 

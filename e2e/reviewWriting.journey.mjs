@@ -3,8 +3,7 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { wheelUntilVisible } from './gestures.mjs';
 import { pngBytes } from './pictures.mjs';
-import { demoPopup } from './popup.mjs';
-import { settleHome, signInThroughLanding } from './signInSteps.mjs';
+import { closeStartupSheets, settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 async function signIn(page, open) {
   await open('/');
@@ -14,27 +13,12 @@ async function signIn(page, open) {
 }
 
 /**
- * Opens an address afresh and waits until `heading` has shown for 5 s with nothing over it, closing
- * the pop-up (or a tier upgrade, should one come) on the way.
+ * Opens an address afresh and waits until `heading` shows with nothing over it and nothing still to
+ * come, closing the pop-up (or a tier upgrade, should one come) on the way.
  */
 async function goTo(page, path, heading) {
   await page.goto(path);
-  const upgrade = page.getByRole('dialog', { name: 'Congrats!' });
-  const popup = demoPopup(page);
-  const deadline = Date.now() + 30_000;
-  let quietSince = Date.now();
-  while (Date.now() < deadline && Date.now() - quietSince < 5000) {
-    if (await upgrade.isVisible()) {
-      await page.keyboard.press('Escape');
-      quietSince = Date.now();
-    } else if (await popup.isVisible()) {
-      await popup.getByRole('button', { name: 'Close' }).click();
-      quietSince = Date.now();
-    } else if (!(await heading.isVisible())) {
-      quietSince = Date.now();
-    }
-    await page.waitForTimeout(200);
-  }
+  await closeStartupSheets(page, heading);
   await expectVisible(heading);
 }
 

@@ -59,6 +59,7 @@ async function touchDrag(page, box, toY) {
   const touch = (type, y) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', fromY);
+  // A measured hold: the drag starts only after a finger rests 150 ms on the handle; twice that is safe.
   await page.waitForTimeout(300);
   for (let step = 1; step <= 10; step++) await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
   await touch('touchEnd', toY);

@@ -2,6 +2,7 @@
 import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { trackRequests } from './settle.mjs';
 
 /**
  * @typedef {object} JourneyContext
@@ -95,7 +96,7 @@ async function control(page, method, path, body) {
       { url: `${controlOrigin}${path}`, method, body },
     );
     if (last === '') return;
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(100);
   }
   throw new Error(`The local back end did not answer ${method} ${controlOrigin}${path}: ${last}`);
 }
@@ -128,6 +129,7 @@ export async function runJourneys({ suites, baseUrl, artifactsDir, beforeEach, s
           });
         }
         const page = await context.newPage();
+        trackRequests(page);
         page.setDefaultTimeout(10_000);
         page.setDefaultNavigationTimeout(30_000);
         const log = [];

@@ -1,5 +1,6 @@
 // Steps shared by the journeys that sign in through the app's own screens.
-import { expectVisible } from './expect.mjs';
+import { expectHidden, expectVisible } from './expect.mjs';
+import { motionSettled, networkIdle } from './settle.mjs';
 
 export const demoPassword = 'zelto-demo-1';
 
@@ -29,30 +30,49 @@ export async function signInThroughLanding(page, email, password = demoPassword)
 }
 
 /**
- * Closes what the first home page shows over itself (the tier upgrade, then the pop-up) and waits
- * until nothing has come for 3 s with the tab bar's `tab` showing.
+ * Closes what the home page shows over itself at start (the tier upgrade, the pop-up) until `target`
+ * shows with none of them over it and none still to come: the app's requests answered, the page at
+ * rest. Resolves to whether that happened within `timeout`.
  */
-export async function settleHome(page, tab = 'Home') {
-  const tabButton = page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: tab });
+export async function closeStartupSheets(page, target, timeout = 30_000) {
   const upgrade = page.getByRole('dialog', { name: 'Congrats!' });
   const popup = page.getByRole('dialog', { name: 'Announcement' });
-  let quietSince = Date.now();
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
+    const left = Math.max(1, deadline - Date.now());
+    const shown = await target
+      .or(upgrade)
+      .or(popup)
+      .first()
+      .waitFor({ state: 'visible', timeout: left })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return false;
     if (await upgrade.isVisible()) {
       // A tap outside (the back key) closes it; "View My Tier" would open the tier page.
       await page.keyboard.press('Escape');
-      quietSince = Date.now();
+      await expectHidden(upgrade);
     } else if (await popup.isVisible()) {
       await popup.getByRole('button', { name: 'Close' }).click();
-      quietSince = Date.now();
-    } else if (!(await tabButton.isVisible())) {
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince > 3000) {
-      return;
+      await expectHidden(popup);
+    } else {
+      // The sheets open once the member's data is in, a frame after the page: none is due past this.
+      await networkIdle(page).catch(() => {});
+      await motionSettled(page).catch(() => {});
+      if (!(await upgrade.isVisible()) && !(await popup.isVisible()) && (await target.isVisible()))
+        return true;
     }
-    await page.waitForTimeout(200);
   }
+  return false;
+}
+
+/**
+ * Closes what the first home page shows over itself (the tier upgrade, then the pop-up) and waits
+ * until none is still to come with the tab bar's `tab` showing.
+ */
+export async function settleHome(page, tab = 'Home') {
+  const tabButton = page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: tab });
+  await closeStartupSheets(page, tabButton);
 }
 
 /** Signs `email` in from "/" and opens "My page" once the home page has settled. */

@@ -1,5 +1,6 @@
 // The skin-profile pages for a signed-out visitor, reached from the demo pages.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { goBackHandled } from './settle.mjs';
 
 const demoHeading = (page) => page.getByRole('heading', { name: 'Zelto', exact: true });
 
@@ -17,8 +18,7 @@ export const tests = [
       const skinTypeHeading = page.getByRole('heading', { name: 'What is your skin type?' });
       await expectVisible(skinTypeHeading);
       // The browser's back does not close the skin-type page.
-      await page.goBack();
-      await page.waitForTimeout(500);
+      await goBackHandled(page);
       await expectVisible(skinTypeHeading);
       await page.getByText('Oily/Resilient', { exact: true }).click();
       await expectEventually(

@@ -1,5 +1,6 @@
 // The creator's tier: the card and social row on "My page", the tier page and the all-tiers carousel.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { motionSettled } from './settle.mjs';
 import { openMyPageAs } from './signInSteps.mjs';
 
 const openMyPage = (page, open) => openMyPageAs(page, open, 'creator@zelto.test');
@@ -14,7 +15,8 @@ async function swipeLeft(page, carousel) {
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(x + 80 - step * 22, y);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  // The slides move by script: wait until the first one stays put.
+  await motionSettled(page, carousel.locator('div > div').first());
 }
 
 /** @type {import('./runner.mjs').Journey[]} */

@@ -3,6 +3,7 @@
 import { expectEventually, expectVisible } from './expect.mjs';
 import { swipeUp } from './gestures.mjs';
 import { closeDemoPopupIfShown } from './popup.mjs';
+import { motionSettled } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Index of the feed slide whose video plays, -1 for none, -2 for more than one. */
@@ -51,7 +52,8 @@ export const tests = [
 
       await swipeUp(page);
       await expectEventually(() => playingSlide(page), 4, 'post 4 playing', 8000);
-      await page.waitForTimeout(800);
+      // The pager moves by script: swipe again once its slides stay put.
+      await motionSettled(page, page.getByTestId('top-social-post-feed').locator('video').first());
       await swipeUp(page);
       await expectEventually(() => playingSlide(page), 5, 'post 5 playing', 8000);
       if ((await page.locator('[data-testid="top-social-post-feed"] video').count()) > 3) {

@@ -3,6 +3,7 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { swipeUp } from './gestures.mjs';
 import { closeDemoPopupIfShown } from './popup.mjs';
+import { motionSettled } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Index of the page whose video plays, or -1. */
@@ -45,7 +46,7 @@ export const tests = [
       await expectEventually(() => playingIndex(page), start + 1, 'the next video after the end', 8000);
 
       await swipeUp(page);
-      await page.waitForTimeout(150);
+      await expectEventually(() => playingIndex(page), start + 2, 'the video after a swipe', 6000);
       await swipeUp(page);
       await expectEventually(() => playingIndex(page), start + 3, 'the video after two swipes', 6000);
       if ((await page.locator('video').count()) > 7) throw new Error('more than 7 video elements');
@@ -70,8 +71,14 @@ export const tests = [
         if (r.url().includes('/ranking/reviews') && r.url().includes('offset=20')) asks.push(r.url());
       });
       for (let n = 0; n < 25 && (await playingIndex(page)) !== 19; n++) {
+        const before = await playingIndex(page);
         await swipeUp(page);
-        await page.waitForTimeout(700);
+        await expectEventually(
+          async () => (await playingIndex(page)) > before,
+          true,
+          'the next video playing',
+        );
+        await motionSettled(page, slides.first());
       }
       await expectEventually(async () => (await slides.count()) > 20, true, 'pages after the last one');
       if (asks.length > 1) throw new Error(`the next page was asked ${asks.length} times`);

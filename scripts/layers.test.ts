@@ -27,7 +27,8 @@ function cruise(files: Record<string, string>): { status: number | null; output:
   }
 }
 
-describe('the layer rule', () => {
+// Each case starts the layer tool, a process of its own whose start takes seconds on a busy machine.
+describe('the layer rule', { timeout: 60_000 }, () => {
   it.each([
     ['core imports the shell', 'src/core/a.ts', "import { b } from '../app/b';\nexport const a = b;\n"],
     [

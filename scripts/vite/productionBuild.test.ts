@@ -47,7 +47,20 @@ function build(mode: string, env: Record<string, string>) {
   );
   const run = spawnSync(
     process.execPath,
-    [vite, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    // Each build writes a folder of its own: another run's build of this project (a second test run, the
+    // journeys' demo build) is no reason to stop.
+    [
+      vite,
+      'build',
+      '--mode',
+      mode,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+      '--bypass-lock',
+    ],
     { cwd: root, env: { ...clean, ...env }, encoding: 'utf8' },
   );
   return { status: run.status, output: `${run.stdout}${run.stderr}`, outDir };

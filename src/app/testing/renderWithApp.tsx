@@ -1,5 +1,7 @@
 import { act, type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { expect, vi } from 'vitest';
+import { backendIdle } from '../../../dev-backend/node';
 import type { SharedRepositories } from '../../components/repositories/RepositoriesContext';
 import { SnackBarHost } from '../../components/SnackBar';
 import { ToastHost } from '../../components/ToastHost';
@@ -12,6 +14,21 @@ import { type AppBlocFactories, AppBlocs } from '../appBlocs';
 import { installSignInGateViews } from '../auth/signInGateViews';
 import { appRoutes } from '../routes';
 import { UserBloc } from '../user/UserBloc';
+
+/**
+ * For a check that nothing more happens: the app's timers from here on run on a fake clock that also
+ * follows real time (so the local back end still answers). `settle(ms)` moves it `ms` on at once, then
+ * waits until the back end has answered what those timers sent.
+ */
+export function appTimersFromHere(): { settle(ms: number): Promise<void> } {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  return {
+    async settle(ms) {
+      await act(() => vi.advanceTimersByTimeAsync(ms));
+      await act(() => backendIdle(5000));
+    },
+  };
+}
 
 /** The demo accounts of the local back end's seed, by their Firebase uid. */
 export const demoMembers = {
@@ -49,6 +66,10 @@ export async function preloadRoutes(routes: RouteTable = appRoutes): Promise<voi
   await Promise.all(Object.values(routes).map((route) => route.preload?.()));
 }
 
+// Loading every page takes seconds on a busy machine: done as the test file loads, which has no time
+// limit, rather than in its first test or hook, which have.
+await preloadRoutes();
+
 /**
  * Renders `ui` as a page of the app: the navigator over the route table, the app-wide holders, the
  * shared repositories, toasts and snack bars, the local back end, and a signed-in demo member whose
@@ -56,6 +77,7 @@ export async function preloadRoutes(routes: RouteTable = appRoutes): Promise<voi
  */
 export async function renderWithApp(ui?: ReactNode, options: RenderWithAppOptions = {}): Promise<AppRender> {
   const { member = 'member', routes = appRoutes, initialRoute, repositories, blocs } = options;
+  const test = expect.getState().currentTestName;
   if (member === 'signedOut') withSignedOutMember();
   else withSignedInMember(demoMembers[member]);
   await preloadRoutes(routes);
@@ -81,6 +103,8 @@ export async function renderWithApp(ui?: ReactNode, options: RenderWithAppOption
   const userBloc = registry.userBloc;
   await act(() => userBloc.idle());
   await act(() => Promise.allSettled(registrations));
+  // A test that ran out of time goes on running: its app must not land in the next test's document.
+  if (expect.getState().currentTestName !== test) throw new Error(`"${test}" ended before its app rendered`);
 
   const key = new NavigatorKey();
   const table: RouteTable = ui === undefined ? routes : { ...routes, [testRoute]: { build: () => ui } };

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { preloadRoutes, renderWithApp } from '../../app/testing/renderWithApp';
+import { renderWithApp } from '../../app/testing/renderWithApp';
 import { Brand } from '../../models/Brand';
 import { Product } from '../../models/Product';
 import { useBackend } from '../../services/http/testing/backend';
@@ -28,7 +28,6 @@ const product = new Product({
 
 describe('product rows', () => {
   // Loading every page's chunk is slow the first time; it is not what these tests time.
-  beforeAll(() => preloadRoutes(), 30_000);
 
   it('outside reviewing puts the request banner after rows 2, 17, 32 only, never at -1 or in reviewing', () => {
     const after = Array.from({ length: 50 }, (_, i) => i - 1).filter((i) => bannerFollows(i, false));
@@ -77,7 +76,7 @@ describe('product rows', () => {
     expect(screen.queryByRole('button', { name: /Hydra Dew Serum/ })).not.toBeInTheDocument();
     expect(document.querySelector('[data-placeholder="product"]')).not.toBeNull();
     await act(async () => {});
-    expect(await screen.findByRole('button', { name: /Hydra Dew Serum/ }, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByRole('button', { name: /Hydra Dew Serum/ })).toBeVisible();
     await waitFor(() =>
       expect(requests.some((r) => new URL(r.url).pathname.endsWith('/reviews'))).toBe(true),
     );

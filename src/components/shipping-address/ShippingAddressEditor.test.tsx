@@ -118,7 +118,7 @@ describe('saving', () => {
     next();
     next();
     fireEvent.change(screen.getByRole('combobox'), { target: { value: '350 5th' } });
-    fireEvent.click(await screen.findByRole('option', { name: /350 5th Avenue/ }, { timeout: 2000 }));
+    fireEvent.click(await screen.findByRole('option', { name: /350 5th Avenue/ }));
     await waitFor(() =>
       expect((screen.getByRole('textbox', { name: 'City' }) as HTMLInputElement).value).toBe('New York'),
     );

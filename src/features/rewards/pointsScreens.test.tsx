@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '../../../dev-backend/control';
+import { server } from '../../../dev-backend/node';
 import { origins } from '../../../dev-backend/origins';
 import { StatsigService } from '../../app/StatsigService';
 import { renderWithApp } from '../../app/testing/renderWithApp';
@@ -155,10 +157,23 @@ describe('Points History', () => {
     const scroller = list.closest('[data-pull]') as HTMLElement;
     const historyAsks = () => requests.filter((r) => r.url.includes('/points/history')).length;
     for (const asks of [3, 4]) {
+      // The page asked for is held until the scrolls are done, then answered by the local back end.
+      let answer!: () => void;
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      server.use(
+        http.get(`${origins.creators}/v1/rewards/users/:id/points/history`, () => held.then(() => {})),
+      );
       scroller.scrollTop = 10_000;
       await act(async () => fireEvent.scroll(scroller));
       await act(async () => fireEvent.scroll(scroller));
       await waitFor(() => expect(historyAsks()).toBe(asks));
+      // jsdom keeps the offset past the rows to come, which a browser would not: back up, so the page
+      // that comes in does not show the trailing row at once (which asks for the next page by itself).
+      scroller.scrollTop = 0;
+      await act(async () => fireEvent.scroll(scroller));
+      answer();
     }
     await waitFor(() => expect(within(list).queryByRole('status', { name: 'Loading' })).toBeNull());
     scroller.scrollTop = 10_000;

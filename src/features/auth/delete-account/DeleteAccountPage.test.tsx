@@ -79,7 +79,7 @@ describe('DeleteAccountPage', () => {
     fireEvent.change(freeText()!, { target: { value: 'Too many e-mails' } });
     next();
     await confirmWith('mina_park');
-    await waitFor(() => expect(names()).toEqual([Routes.onboardingPage]), { timeout: 3000 });
+    await waitFor(() => expect(names()).toEqual([Routes.onboardingPage]));
     const sent = requests.find((r) => r.method === 'POST' && r.url.includes('/user/users/3'));
     expect(sent?.url).toBe('https://api.zelto.test:8002/user/users/3?uid=demo-member-uid');
     expect(await sent?.request.json()).toEqual({

@@ -52,7 +52,7 @@ describe('LoginPage', () => {
   it('leaves "/" as the only route once the member is signed in', async () => {
     const { names } = await openLoginPage();
     signInWithEmail();
-    await waitFor(() => expect(names()).toEqual([Routes.home]), { timeout: 3000 });
+    await waitFor(() => expect(names()).toEqual([Routes.home]));
   });
 
   it('shows the failure text for a wrong password and keeps both fields filled', async () => {
@@ -79,9 +79,7 @@ describe('LoginPage', () => {
     });
     await screen.findByRole('heading', { name: 'Sign in' });
     signInWithEmail();
-    await waitFor(() => expect(app.navigator.entries.map((e) => e.name)).toEqual(['/__test__', Routes.tos]), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(app.navigator.entries.map((e) => e.name)).toEqual(['/__test__', Routes.tos]));
   });
 
   it('shows the profile step for a new Google account', async () => {

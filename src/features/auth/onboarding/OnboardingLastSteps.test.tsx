@@ -12,7 +12,7 @@ import {
   type NotificationPermissionStatus,
   setNotificationPermission,
 } from '../../../platform/notificationPermission';
-import { OnboardingAllowNotifications } from './OnboardingAllowNotifications';
+import { OnboardingAllowNotifications, resumeCheckDelayMs } from './OnboardingAllowNotifications';
 import { OnboardingConnectSocials } from './OnboardingConnectSocials';
 
 let events: string[];
@@ -130,11 +130,13 @@ describe('step 7, notifications', () => {
     await openStep(<OnboardingAllowNotifications />);
     await screen.findByRole('button', { name: 'Allow Notifications' });
     permission.state = 'granted';
+    vi.useFakeTimers();
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    await settle(300);
+    await act(() => vi.advanceTimersByTimeAsync(resumeCheckDelayMs - 1));
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
-    await settle(300);
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    vi.useRealTimers();
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeInTheDocument();
   });
 
   it('"Skip" leads to the success page, whose button opens the welcome event picker', async () => {

@@ -158,7 +158,7 @@ describe('photo, birth year and gender steps', () => {
     fireEvent.click(button('Change photo'));
     expect(await screen.findByText(photoAccessFailedMessage)).toBeInTheDocument();
     expect(button('Change photo')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText(photoAccessFailedMessage)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(photoAccessFailedMessage)).toBeNull());
   });
 
   it('the wheel runs from "Select Year" to the current year − 99; the steps log their own events', async () => {

@@ -115,6 +115,6 @@ describe('sign-up password step', () => {
     });
     await toPasswordStep('member@zelto.test');
     createAccount();
-    await waitFor(() => expect(names()).toEqual([Routes.home]), { timeout: 3000 });
+    await waitFor(() => expect(names()).toEqual([Routes.home]));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { resetSnackBarsForTest } from '../../../components/SnackBar';
 import { setRandomBytesSource } from '../../../core/random';
@@ -101,7 +101,8 @@ describe('the redirect', () => {
   it('the member closing the page completes nothing', async () => {
     const page = await openPage('TIKTOK', []);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // Until the page has left the document, as the last thing its closing does.
+    await waitFor(() => expect(document.querySelector(`[data-route="${webAuthRoutes.social}"]`)).toBeNull());
     expect(page.codes).toEqual([]);
     expect(page.names()).not.toContain(webAuthRoutes.social);
   });

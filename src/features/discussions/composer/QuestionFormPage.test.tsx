@@ -187,9 +187,9 @@ describe('the composer page', () => {
     stubListLayout();
     const { navigator } = await renderWithApp(composer());
     fireEvent.click(screen.getByRole('button', { name: 'Product/Brand' }));
-    const [row] = await screen.findAllByRole('button', { name: /Dewberry Lab/ }, { timeout: 3000 });
+    const [row] = await screen.findAllByRole('button', { name: /Dewberry Lab/ });
     fireEvent.click(row!);
-    fireEvent.click(await screen.findByRole('button', { name: 'Add Product' }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add Product' }));
     const card = await screen.findByText('DEWBERRY LAB');
     const cardBox = card.closest('div')!;
     expect(within(cardBox).getByText(/^\(\d+\)$/)).toBeInTheDocument();

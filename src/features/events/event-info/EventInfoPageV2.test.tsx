@@ -82,7 +82,7 @@ describe('EventInfoPageV2 loading', () => {
     const title = 'Haneul Lab Rice Glow Serum: 30-second glow check';
     await waitFor(() => expect(requests.map((r) => pathOf(r.url))).toContain('/v3/events/101'));
     const fetchedAt = Date.now();
-    await screen.findByRole('heading', { name: title, level: 2 }, { timeout: 3000 });
+    await screen.findByRole('heading', { name: title, level: 2 });
     expect(Date.now() - fetchedAt).toBeGreaterThanOrEqual(900);
     await waitFor(() =>
       expect(requests.map((r) => pathOf(r.url)).filter((p) => p.startsWith('/products/'))).toEqual([
@@ -108,7 +108,7 @@ describe('EventInfoPageV2 loading', () => {
     expect(await screen.findByText('Failed to load event data. Please try again.')).toBeInTheDocument();
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error fetching event data: /));
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-    await screen.findByRole('heading', { name: /Rice Glow Serum/, level: 2 }, { timeout: 3000 });
+    await screen.findByRole('heading', { name: /Rice Glow Serum/, level: 2 });
   });
 });
 

@@ -29,7 +29,7 @@ const asked = (requests: { url: string }[]) =>
 async function openDiscover() {
   const requests = captureRequests();
   const app = await renderWithApp(<DiscoverTab />, { member: 'creator' });
-  await screen.findByRole('heading', { name: 'Discover' }, { timeout: 4000 });
+  await screen.findByRole('heading', { name: 'Discover' });
   await waitFor(() => expect(screen.getByTestId('lessons-row')).toBeTruthy());
   return { app, requests };
 }

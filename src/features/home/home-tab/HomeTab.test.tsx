@@ -35,7 +35,7 @@ async function openHome(onSearch: (request: SearchRequest) => void = () => {}) {
     </HomeTabProvider>,
     { member: 'creator' },
   );
-  await screen.findByRole('button', { name: 'Notifications' }, { timeout: 4000 });
+  await screen.findByRole('button', { name: 'Notifications' });
   return { app, requests };
 }
 

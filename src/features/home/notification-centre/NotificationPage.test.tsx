@@ -42,7 +42,7 @@ async function openCentre(permission: 'granted' | 'denied' = 'granted') {
   setNotificationPermission(new LocalNotificationPermission(permission));
   const requests = captureRequests();
   const app = await renderWithApp(<NotificationPage memberId={2} />, { member: 'creator' });
-  await screen.findByText('New campaign for you', {}, { timeout: 4000 });
+  await screen.findByText('New campaign for you');
   return { app, requests };
 }
 

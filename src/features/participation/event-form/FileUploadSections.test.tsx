@@ -38,7 +38,7 @@ describe('file upload card', () => {
     await StatsigService.instance.initialize();
     const app = await renderWithApp(<p>Below</p>, { member: 'creator' });
     await act(async () => void app.navigator.push(pushRoutes.eventForm, new EventFormArguments(105)));
-    const card = await screen.findByRole('region', { name: 'FILE_UPLOAD' }, { timeout: 5000 });
+    const card = await screen.findByRole('region', { name: 'FILE_UPLOAD' });
     const adds = within(card).getAllByRole('button', { name: 'Add file' });
     expect(adds).toHaveLength(2);
     expect(within(card).queryByRole('button', { name: 'Submit File for Approval' })).toBeNull();
@@ -46,7 +46,7 @@ describe('file upload card', () => {
     const requests = captureRequests();
     picker.mediaResults.push(png());
     fireEvent.click(adds[0]!);
-    const tile = await within(card).findByRole('img', { name: 'Uploaded file' }, { timeout: 5000 });
+    const tile = await within(card).findByRole('img', { name: 'Uploaded file' });
     expect(tile.getAttribute('src')).toMatch(/^https:\/\/media\.zelto\.test\/post\//);
     await within(card).findByRole('button', { name: 'Submit File for Approval' });
     const feedback = within(card).getAllByRole('button', { name: /Get Feedback/ });

@@ -35,19 +35,15 @@ afterEach(() => {
 describe('review cards', () => {
   it('rows show the reviewed product checked and the other with "Review"; back from writing re-reads and saves', async () => {
     const app = await openForm(104);
-    const card = await screen.findByRole('region', { name: 'Zelto Review' }, { timeout: 5000 });
-    const reviewed = (await within(card).findByText('Rice Foam Cleanser', {}, { timeout: 5000 })).closest(
-      'li',
-    )!;
+    const card = await screen.findByRole('region', { name: 'Zelto Review' });
+    const reviewed = (await within(card).findByText('Rice Foam Cleanser')).closest('li')!;
     expect(within(reviewed).getByRole('img', { name: 'Reviewed' })).toBeInTheDocument();
     const other = within(card).getByText('Cica Barrier Cream').closest('li')!;
     const requests = captureRequests();
     fireEvent.click(within(other).getByRole('button', { name: 'Review' }));
-    await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe(Routes.reviewRatingPage), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe(Routes.reviewRatingPage));
     await act(async () => void app.navigator.maybePop());
-    await waitFor(() => expect(saves(requests).length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(saves(requests).length).toBeGreaterThan(0));
     const reads = requests.filter((r) => r.method === 'GET').map((r) => new URL(r.url).pathname);
     expect(reads).toEqual(expect.arrayContaining(['/products/108', '/products/104']));
   });

@@ -31,7 +31,7 @@ afterEach(() => {
 async function openForm(eventId: number) {
   const app = await renderWithApp(<p>Below</p>, { member: 'creator' });
   await act(async () => void app.navigator.push(pushRoutes.eventForm, new EventFormArguments(eventId)));
-  return screen.findByRole('region', { name: 'Tiktok post' }, { timeout: 5000 });
+  return screen.findByRole('region', { name: 'Tiktok post' });
 }
 
 const saved = async (requests: ReturnType<typeof captureRequests>) =>
@@ -53,7 +53,7 @@ describe('social post card', () => {
     expect(within(slot).getByRole('textbox', { name: 'Caption' })).toBeDisabled();
     expect(within(slot).queryByRole('button', { name: 'Remove file' })).toBeNull();
 
-    const list = await within(card).findByRole('list', { name: 'TikTok posts' }, { timeout: 5000 });
+    const list = await within(card).findByRole('list', { name: 'TikTok posts' });
     expect(within(list).getAllByRole('listitem')).toHaveLength(6);
     // Already used elsewhere: flat grey, no mark, no tap.
     const used = within(list).getByRole('img', { name: 'TikTok post 7320' });
@@ -113,7 +113,7 @@ describe('social post card', () => {
   it('posts older than a past scheduled date are grey, say "Created before" and take no tap', async () => {
     participationOf(demoMemberIds.creator, 111)!.scheduled = { 1111: '2025-05-01T00:00:00Z' };
     const card = await openForm(111);
-    const list = await within(card).findByRole('list', { name: 'TikTok posts' }, { timeout: 5000 });
+    const list = await within(card).findByRole('list', { name: 'TikTok posts' });
     const early = within(list).getByRole('img', { name: 'TikTok post 7310' });
     expect(within(early).getByText('Created before')).toBeInTheDocument();
     expect(within(early).getByText('May 1')).toBeInTheDocument();
@@ -124,7 +124,7 @@ describe('social post card', () => {
   it('content under review: read-only caption, no remove control, no submit button', async () => {
     const app = await renderWithApp(<p>Below</p>, { member: 'creator' });
     await act(async () => void app.navigator.push(pushRoutes.eventForm, new EventFormArguments(109)));
-    const card = await screen.findByRole('region', { name: 'Tiktok post' }, { timeout: 5000 });
+    const card = await screen.findByRole('region', { name: 'Tiktok post' });
     const slot = await within(card).findByRole('group', { name: 'Post 1' });
     expect(within(slot).getByText('Under Review')).toBeInTheDocument();
     expect(within(slot).getByRole('textbox', { name: 'Caption' })).toBeDisabled();
@@ -137,7 +137,7 @@ describe('social post card', () => {
     const requests = captureRequests();
     const app = await renderWithApp(<p>Below</p>, { member: 'creator' });
     await act(async () => void app.navigator.push(pushRoutes.eventForm, new EventFormArguments(110)));
-    const card = await screen.findByRole('region', { name: 'Instagram post' }, { timeout: 5000 });
+    const card = await screen.findByRole('region', { name: 'Instagram post' });
     const slot = await within(card).findByRole('group', { name: 'Post 1' });
     expect(within(slot).getByRole('textbox', { name: 'Caption' })).toBeEnabled();
     expect(within(slot).getByRole('button', { name: 'Remove file' })).toBeInTheDocument();
@@ -153,9 +153,7 @@ describe('social post card', () => {
   it('not linked: the TikTok connect control instead of posts', async () => {
     socialTable.links = socialTable.links.filter((l) => l.platform !== 'tiktok');
     const card = await openForm(111);
-    expect(
-      await within(card).findByRole('button', { name: /Connect Tiktok/ }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await within(card).findByRole('button', { name: /Connect Tiktok/ })).toBeInTheDocument();
     expect(within(card).queryByRole('list', { name: 'TikTok posts' })).toBeNull();
   });
 
@@ -169,7 +167,7 @@ describe('social post card', () => {
     const requests = captureRequests();
     const app = await renderWithApp(<p>Below</p>, { member: 'creator' });
     await act(async () => void app.navigator.push(pushRoutes.eventForm, new EventFormArguments(110)));
-    const card = await screen.findByRole('region', { name: 'Instagram post' }, { timeout: 5000 });
+    const card = await screen.findByRole('region', { name: 'Instagram post' });
     const slot = await within(card).findByRole('group', { name: 'Post 1' });
     fireEvent.change(within(slot).getByRole('textbox', { name: 'Caption' }), {
       target: { value: '#ad Sunscreen over make-up' },
@@ -180,7 +178,7 @@ describe('social post card', () => {
       }),
     );
     fireEvent.click(within(slot).getByRole('button', { name: 'Add file' }));
-    await within(slot).findByRole('img', { name: 'Uploaded file' }, { timeout: 5000 });
+    await within(slot).findByRole('img', { name: 'Uploaded file' });
     await waitFor(async () =>
       expect((await saved(requests)).at(-1)).toContainEqual(
         expect.objectContaining({ submission_text: '#ad Sunscreen over make-up' }),
@@ -189,7 +187,7 @@ describe('social post card', () => {
 
     await act(async () => void app.navigator.push(pushRoutes.eventForm, new EventFormArguments(110)));
     await waitFor(() => expect(screen.getAllByRole('region', { name: 'Instagram post' })).toHaveLength(1));
-    const again = await screen.findByRole('group', { name: 'Post 1' }, { timeout: 5000 });
+    const again = await screen.findByRole('group', { name: 'Post 1' });
     expect(within(again).getByRole('textbox', { name: 'Caption' })).toHaveValue('#ad Sunscreen over make-up');
     expect(within(again).getByRole('img', { name: 'Uploaded file' })).toBeInTheDocument();
   });

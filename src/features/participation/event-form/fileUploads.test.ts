@@ -267,7 +267,7 @@ describe('quality-check requests', () => {
     });
     expect(qcLoadingStates.get('105_1051')).toBe(false);
     await h.bloc.close();
-  }, 12_000);
+  });
 
   it('a service error followed by "done" keeps the error and its count and polls nothing', async () => {
     let reads = 0;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { addFault } from '../../../../dev-backend/control';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { ReviewApiClient } from '../../../services/clients/ReviewApiClient';
@@ -77,9 +77,8 @@ describe('the older review page', () => {
     const bar = screen.getByRole('heading', { name: 'My Review' }).parentElement!;
     fireEvent.click(within(bar).getByRole('button', { name: 'More options' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-    await wait(500);
-    expect(lines(log)).toContain('DELETE :8003/user/product/review/3/1011/201');
-    expect(app.navigator.entries).toHaveLength(1);
+    await waitFor(() => expect(lines(log)).toContain('DELETE :8003/user/product/review/3/1011/201'));
+    await waitFor(() => expect(app.navigator.entries).toHaveLength(1));
   });
 
   it('cannot delete another member’s review: the back end refuses and the page stays', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { preloadRoutes, renderWithApp } from '../../../app/testing/renderWithApp';
+import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { stubListLayout } from '../../../components/picks/cardsTestSupport';
 import { ChangeFocusCmd, ChangeTextCmd, SearchBloc } from '../../../components/search/SearchBloc';
 import type { Product } from '../../../models/Product';
@@ -8,7 +8,6 @@ import { createReviewRoute, Routes } from '../../../navigation/routeNames';
 
 describe('ReviewCreationPage', () => {
   // Loading every page's chunk is slow the first time; it is not what these tests time.
-  beforeAll(() => preloadRoutes(), 30_000);
 
   it('starts with a cleared search, leads a row to the rating page and opens a fresh page after rating', async () => {
     stubListLayout();
@@ -20,7 +19,7 @@ describe('ReviewCreationPage', () => {
     const field = screen.getByRole('searchbox', { name: 'Which product are you reviewing?' });
     await waitFor(() => expect(field).toHaveValue(''));
     fireEvent.change(field, { target: { value: 'Hydra Dew' } });
-    const rows = await screen.findAllByRole('button', { name: /Hydra Dew Serum/ }, { timeout: 4000 });
+    const rows = await screen.findAllByRole('button', { name: /Hydra Dew Serum/ });
     fireEvent.click(rows[0]!);
     await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe(Routes.reviewRatingPage));
     const args = app.navigator.entries.at(-1)?.args as ReviewRatingPageArguments;

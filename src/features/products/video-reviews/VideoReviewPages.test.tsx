@@ -87,7 +87,7 @@ describe('the video review pager', () => {
       for (const p of players.live) p.load(2000);
     });
     expect(current.playing).toBe(false);
-    await waitFor(() => expect(current.playing).toBe(true), { timeout: 1500 });
+    await waitFor(() => expect(current.playing).toBe(true));
     expect(players.live.filter((p) => p.playing)).toEqual([current]);
   });
 
@@ -95,7 +95,7 @@ describe('the video review pager', () => {
     const { requests } = await openPager(0);
     const player = players.made[0]!;
     act(() => player.load(2000));
-    await waitFor(() => expect(player.playing).toBe(true), { timeout: 1500 });
+    await waitFor(() => expect(player.playing).toBe(true));
     const page = pageOf(0)!;
 
     fireEvent.click(page);
@@ -124,7 +124,7 @@ describe('the video review pager', () => {
     const { requests } = await openPager(0);
     const player = players.made[0]!;
     act(() => player.load(2000));
-    await waitFor(() => expect(player.playing).toBe(true), { timeout: 1500 });
+    await waitFor(() => expect(player.playing).toBe(true));
     const page = pageOf(0)!;
     const before = requests.length;
     const author = within(page)
@@ -146,9 +146,9 @@ describe('the video review pager', () => {
       for (const p of players.live) p.load(2000);
     });
     const [first, second] = players.made as [LocalVideoPlayers['made'][0], LocalVideoPlayers['made'][0]];
-    await waitFor(() => expect(first.playing).toBe(true), { timeout: 1500 });
+    await waitFor(() => expect(first.playing).toBe(true));
     act(() => first.advance(2000));
-    await waitFor(() => expect(second.playing).toBe(true), { timeout: 2500 });
+    await waitFor(() => expect(second.playing).toBe(true));
     expect(first.playing).toBe(false);
     expect(first.position).toBe(0);
     expect(players.live.filter((p) => p.playing)).toEqual([second]);

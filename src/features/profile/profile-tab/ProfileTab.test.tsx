@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { backendIdle } from '../../../../dev-backend/node';
 import { StatsigService } from '../../../app/StatsigService';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { setClock, systemClock } from '../../../core/clock';
@@ -91,7 +92,7 @@ describe('My page wallet card', () => {
     await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe('/my-earnings'));
     expect(gates.events.slice(before).map((e) => e.name)).not.toContain('mypage_settings_wallet_viewed');
     // Coming back from the earnings page reloads nothing of the tab.
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await act(() => backendIdle(5000));
     const seen = requests.length;
     await act(() => app.navigator.maybePop());
     await act(() => new Promise((done) => setTimeout(done, 50)));

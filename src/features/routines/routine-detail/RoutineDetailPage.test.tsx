@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { type DemoMember, preloadRoutes, renderWithApp } from '../../../app/testing/renderWithApp';
+import { type DemoMember, renderWithApp } from '../../../app/testing/renderWithApp';
 import { LocalShareSheet, setShareSheet } from '../../../platform/share';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
 import { nextSelection, RoutineDetailPage } from './RoutineDetailPage';
@@ -14,12 +14,14 @@ const red = 'rgb(240, 40, 73)';
 const grey = 'rgb(204, 204, 204)';
 
 async function openRoutine(member: DemoMember, routineId: number) {
-  return renderWithApp(<RoutineDetailPage routineId={routineId} memberId={memberIds[member] ?? 0} />, {
-    member,
-  }).then(async (app) => {
-    await screen.findAllByTestId('routine-step', {}, { timeout: 5000 }).catch(() => undefined);
-    return app;
-  });
+  const app = await renderWithApp(
+    <RoutineDetailPage routineId={routineId} memberId={memberIds[member] ?? 0} />,
+    {
+      member,
+    },
+  );
+  await screen.findAllByTestId('routine-step', {}).catch(() => undefined);
+  return app;
 }
 
 const addRowNumber = () =>
@@ -34,9 +36,6 @@ async function chooseOption(name: string) {
 }
 
 describe('RoutineDetailPage', () => {
-  // Loading every page's chunk is slow the first time; it is not what these tests time.
-  beforeAll(() => preloadRoutes(), 30_000);
-
   it('shows "Morning Glow" as its title with its four steps, the add row "5", the report banner and Share', async () => {
     await openRoutine('member', 11);
     const bar = screen.getByRole('heading', { level: 1, name: 'Morning Glow' }).closest('header');
@@ -61,7 +60,7 @@ describe('RoutineDetailPage', () => {
 
   it('an empty routine shows only the add row "1", no banner and no Share', async () => {
     await renderWithApp(<RoutineDetailPage routineId={13} memberId={3} />);
-    await waitFor(() => expect(addRowNumber()).toBe('1'), { timeout: 5000 });
+    await waitFor(() => expect(addRowNumber()).toBe('1'));
     expect(screen.queryByTestId('routine-step')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /^Routine Report/ })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Share' })).not.toBeInTheDocument();

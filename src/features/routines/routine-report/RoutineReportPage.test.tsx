@@ -40,7 +40,7 @@ describe('RoutineReportPage', () => {
   it('fetches the report of "Morning Glow" in order and shows its parts', async () => {
     const requests = captureRequests();
     await renderWithApp(<RoutineReportPage routineId={11} title="Morning Glow" memberId={3} />);
-    await screen.findByText('Zelto Match', {}, { timeout: 5000 });
+    await screen.findByText('Zelto Match');
     const report = requests
       .map((r) => new URL(r.url))
       .filter((u) => u.pathname.startsWith('/v1/routine/11'))
@@ -64,7 +64,7 @@ describe('RoutineReportPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Step 4' }));
     expect(screen.getByText('Moisturizers', { selector: 'i' })).toBeInTheDocument();
     expect(screen.getByText(/seals in hydration/)).toBeInTheDocument();
-    const list = await screen.findByTestId('recommendations', {}, { timeout: 5000 });
+    const list = await screen.findByTestId('recommendations');
     expect(within(list).getAllByRole('button').length).toBeGreaterThan(0);
     expect(within(list).getAllByRole('button').length).toBeLessThanOrEqual(5);
     const searches = filter.filter((r) => r.url.endsWith('/product/filter'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { preloadRoutes, renderWithApp } from '../../../app/testing/renderWithApp';
+import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { RoutineTab } from './RoutineTab';
 
 const cards = () => screen.getAllByRole('button', { name: /\d+ products?/ });
@@ -8,13 +8,10 @@ const card = (title: string) =>
 
 async function openTab() {
   await renderWithApp(<RoutineTab />);
-  await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
+  await waitFor(() => expect(cards()).toHaveLength(3));
 }
 
 describe('RoutineTab', () => {
-  // Loading every page's chunk is slow the first time; it is not what these tests time.
-  beforeAll(() => preloadRoutes(), 30_000);
-
   it('shows a card per routine with its count and "View", then the card that creates one', async () => {
     await openTab();
     expect(cards().map((c) => c.textContent)).toEqual([
@@ -67,6 +64,6 @@ describe('RoutineTab', () => {
     ).toEqual(['Cancel', 'OK']);
     fireEvent.change(field, { target: { value: 'My AM' } });
     await act(async () => fireEvent.click(within(alert).getByRole('button', { name: 'OK' })));
-    await screen.findByRole('heading', { level: 1, name: 'My AM' }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1, name: 'My AM' });
   });
 });

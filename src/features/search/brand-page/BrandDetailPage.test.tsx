@@ -13,7 +13,6 @@ import { dividerAfter } from './ProductsTab';
 const lines = (log: { method: string; url: string }[]) =>
   log.map((r) => new URL(r.url)).map((u) => `:${u.port}${u.pathname}${decodeURIComponent(u.search)}`);
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const slow = { timeout: 4000 };
 
 async function openBrand(brandId: number) {
   const app = await renderWithApp(<div />, { member: 'creator' });
@@ -44,7 +43,7 @@ describe('the brand page header', () => {
   it('loads the header, counts the products by search and logs the visit once', async () => {
     const log = captureRequests();
     await openBrand(1);
-    expect(await screen.findByText('412 Picks', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('412 Picks')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: /Dewberry Lab/ })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Verified brand' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Instagram' })).toBeInTheDocument();
@@ -61,7 +60,7 @@ describe('the brand page header', () => {
 
   it('shows no social icon and no badge for a brand without a verification record', async () => {
     await openBrand(3);
-    expect(await screen.findByText('190 Picks', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('190 Picks')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Instagram' })).not.toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'Verified brand' })).not.toBeInTheDocument();
   });
@@ -69,7 +68,7 @@ describe('the brand page header', () => {
   it('picks and unpicks through the toggle, moving the count one up and back', async () => {
     const log = captureRequests();
     await openBrand(1);
-    fireEvent.click(await screen.findByRole('button', { name: 'Pick' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'Pick' }));
     expect(await screen.findByText('413 Picks')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Picked' }));
     expect(await screen.findByText('412 Picks')).toBeInTheDocument();
@@ -83,7 +82,7 @@ describe('the brand page header', () => {
   it('turns the toggle and the count back when the service refuses the pick', async () => {
     addFault({ method: 'PUT', urlPattern: `${origins.core}/core/users/*/picks/brands/*`, status: 500 });
     await openBrand(1);
-    fireEvent.click(await screen.findByRole('button', { name: 'Pick' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'Pick' }));
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
     expect(screen.getByText('412 Picks')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Pick' })).toBeInTheDocument();
@@ -100,7 +99,7 @@ describe('the brand page header', () => {
     });
     addFault({ urlPattern: `${origins.legacy}/v5/brand/*`, status: 500 });
     await openBrand(1);
-    const dialog = await screen.findByRole('alertdialog', {}, slow);
+    const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByRole('heading', { name: 'Oops' })).toBeInTheDocument();
     expect(within(dialog).getByText('Something went wrong. Try again.')).toBeInTheDocument();
     expect(delays).toContain(3000);
@@ -125,7 +124,7 @@ describe('the brand page header', () => {
       },
     });
     const app = await openBrand(1);
-    fireEvent.click(await screen.findByRole('button', { name: 'Instagram' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'Instagram' }));
     await settle();
     expect(app.navigator.entries).toHaveLength(2);
   });
@@ -163,42 +162,34 @@ describe('the products tab', () => {
   it('lists the brand, pages at the end with the sort kept, and sorts by picks', async () => {
     const log = captureRequests();
     await openBrand(6);
-    expect(await screen.findByText('2000 Products', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('2000 Products')).toBeInTheDocument();
     expect((await screen.findAllByText(/^Sample Essence \d+$/)).length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('product-divider').length).toBeGreaterThan(0);
     await scrollToEnd();
-    await waitFor(
-      () => expect(lines(log).some((l) => l.includes('brand=6&order=3&offset=20'))).toBe(true),
-      slow,
-    );
+    await waitFor(() => expect(lines(log).some((l) => l.includes('brand=6&order=3&offset=20'))).toBe(true));
     fireEvent.click(screen.getByRole('button', { name: 'Newest' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Most picked' }));
-    await waitFor(
-      () => expect(lines(log).some((l) => l.includes('brand=6&order=1&offset=0'))).toBe(true),
-      slow,
-    );
+    await waitFor(() => expect(lines(log).some((l) => l.includes('brand=6&order=1&offset=0'))).toBe(true));
   });
 
   it('shows its own brand after another brand page, and searches its brand again when uncovered', async () => {
     const log = captureRequests();
     const app = await openBrand(6);
-    expect((await screen.findAllByText(/^Sample Essence \d+$/, {}, slow)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/^Sample Essence \d+$/)).length).toBeGreaterThan(0);
     await act(
       async () =>
         void app.navigator.push(Routes.brandDetailPage, new BrandDetailPageArguments(new Brand({ id: 1 }))),
     );
     await waitFor(() => expect(screen.queryAllByText(/^Sample Essence \d+$/)).toHaveLength(0));
-    expect(await screen.findByText('3 Products', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('3 Products')).toBeInTheDocument();
     const before = lines(log).filter((l) => l.includes('brand=6&order=3&offset=0&limit=20')).length;
     await act(async () => app.navigator.pop());
-    await waitFor(
-      () =>
-        expect(lines(log).filter((l) => l.includes('brand=6&order=3&offset=0&limit=20')).length).toBe(
-          before + 1,
-        ),
-      slow,
+    await waitFor(() =>
+      expect(lines(log).filter((l) => l.includes('brand=6&order=3&offset=0&limit=20')).length).toBe(
+        before + 1,
+      ),
     );
-    expect((await screen.findAllByText(/^Sample Essence \d+$/, {}, slow)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/^Sample Essence \d+$/)).length).toBeGreaterThan(0);
   });
 });
 
@@ -211,12 +202,9 @@ describe('the reviews tab', () => {
   it('opens most upvoted first, pages at the end and reloads on a sort', async () => {
     const log = captureRequests();
     await openBrand(1);
-    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }, slow));
-    await waitFor(
-      () => expect(reviewAsks(log)).toEqual(['offset=0&limit=20&order=review_like_count/DESC']),
-      slow,
-    );
-    expect(await screen.findByText(/^2012 Reviews$/, {}, slow)).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
+    await waitFor(() => expect(reviewAsks(log)).toEqual(['offset=0&limit=20&order=review_like_count/DESC']));
+    expect(await screen.findByText(/^2012 Reviews$/)).toBeInTheDocument();
     await scrollToEnd();
     await waitFor(() => expect(reviewAsks(log)).toHaveLength(2));
     expect(reviewAsks(log)[1]).toBe('offset=20&limit=20&order=review_like_count/DESC');
@@ -228,8 +216,8 @@ describe('the reviews tab', () => {
   it('asks nothing more at the end while a page is still loading', async () => {
     const log = captureRequests();
     await openBrand(1);
-    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }, slow));
-    expect(await screen.findByText(/^2012 Reviews$/, {}, slow)).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
+    expect(await screen.findByText(/^2012 Reviews$/)).toBeInTheDocument();
     addFault({ urlPattern: `${origins.legacy}/v4/brand/reviews/1/2?offset=20*`, stall: 400, times: 1 });
     await scrollToEnd();
     await scrollToEnd();
@@ -240,8 +228,8 @@ describe('the reviews tab', () => {
   it('keeps the first page after a failed second one and sends that page again on "Try Again"', async () => {
     const log = captureRequests();
     await openBrand(1);
-    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }, slow));
-    expect(await screen.findByText(/^2012 Reviews$/, {}, slow)).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
+    expect(await screen.findByText(/^2012 Reviews$/)).toBeInTheDocument();
     addFault({ urlPattern: `${origins.legacy}/v4/brand/reviews/1/2?offset=20*`, status: 500, times: 1 });
     await scrollToEnd();
     fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));

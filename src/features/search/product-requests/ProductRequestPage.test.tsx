@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { preloadRoutes, renderWithApp } from '../../../app/testing/renderWithApp';
+import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { Routes } from '../../../navigation/routeNames';
 import { useBackend } from '../../../services/http/testing/backend';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
@@ -18,11 +18,10 @@ const card = (name: string) => screen.getByText(name).closest('article') as HTML
 
 describe('the product requests page', () => {
   // Loading every page's chunk is slow the first time; it is not what these tests time.
-  beforeAll(() => preloadRoutes(), 30_000);
 
   it('shows each state; a found product reads "This product is now on Zelto." and the address is text', async () => {
     await openRequests();
-    await screen.findByText('Rice & Ginseng Essence', {}, { timeout: 3000 });
+    await screen.findByText('Rice & Ginseng Essence');
     const found = card('This product is now on Zelto.');
     expect(within(found).getByText('Rejected')).toBeVisible();
     expect(within(found).getByRole('button', { name: /Rice Foam Cleanser/ })).toBeVisible();
@@ -37,7 +36,7 @@ describe('the product requests page', () => {
 
   it('removes a request after asking; a failed removal keeps the list and says so', async () => {
     const { requests } = await openRequests();
-    await screen.findByText('Rice & Ginseng Essence', {}, { timeout: 3000 });
+    await screen.findByText('Rice & Ginseng Essence');
     const deletions = () =>
       requests
         .filter((r) => r.method === 'DELETE')
@@ -63,12 +62,12 @@ describe('the product requests page', () => {
   it('shows the error message when the list fails to load', async () => {
     useBackend(http.get('*/user/product/request/:id', () => new HttpResponse(null, { status: 500 })));
     await openRequests();
-    expect(await screen.findByText(failed, {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText(failed)).toBeVisible();
   });
 
   it('sends the form with trimmed names once both are filled, and lists the new request', async () => {
     const { requests } = await openRequests();
-    await screen.findByText('Rice & Ginseng Essence', {}, { timeout: 3000 });
+    await screen.findByText('Rice & Ginseng Essence');
     fireEvent.click(screen.getByRole('button', { name: 'Request' }));
     const submit = await screen.findByRole('button', { name: 'Submit' });
     const posts = () => requests.filter((r) => r.url.endsWith('/user/product/request/create'));
@@ -79,7 +78,7 @@ describe('the product requests page', () => {
     expect(posts()).toHaveLength(0);
     fireEvent.change(screen.getByLabelText(/Brand/), { target: { value: ' Ilwol ' } });
     fireEvent.click(submit);
-    expect(await screen.findByText('Glow Pad', {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText('Glow Pad')).toBeVisible();
     expect(await posts()[0]!.request.json()).toEqual({
       userId: 3,
       productName: 'Glow Pad',

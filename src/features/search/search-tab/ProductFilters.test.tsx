@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { preloadRoutes, renderWithApp } from '../../../app/testing/renderWithApp';
+import { appTimersFromHere, renderWithApp } from '../../../app/testing/renderWithApp';
 import { stubListLayout } from '../../../components/picks/cardsTestSupport';
+import { productSearchDebounceMs } from '../../../components/search/ProductSearchListBloc';
 import { SearchPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
 import { useBackend } from '../../../services/http/testing/backend';
@@ -18,7 +19,7 @@ async function openFilters() {
       .filter((u) => u.pathname === '/products/search')
       .map((u) => decodeURIComponent(u.search));
   await waitFor(() => expect(searches()).toHaveLength(1));
-  await screen.findByText('2012 Products', {}, { timeout: 3000 });
+  await screen.findByText('2012 Products');
   fireEvent.click(bar());
   await screen.findByRole('tablist');
   return { app, searches, requests };
@@ -29,11 +30,9 @@ const sheet = () => screen.getByRole('dialog');
 const tab = (name: RegExp) => within(sheet()).getByRole('tab', { name });
 const panel = (name: string) => within(sheet()).getByRole('tabpanel', { name, hidden: true });
 const settle = (searches: () => string[], count: number) =>
-  waitFor(() => expect(searches()).toHaveLength(count), { timeout: 3000 });
+  waitFor(() => expect(searches()).toHaveLength(count));
 
 describe('the product filters', () => {
-  beforeAll(() => preloadRoutes(), 30_000);
-
   it('opens on categories without counts, sends the checked tree and resets to no filters', async () => {
     const { searches } = await openFilters();
     expect(tab(/Category/)).toHaveAttribute('aria-selected', 'true');
@@ -77,10 +76,11 @@ describe('the product filters', () => {
     fireEvent.click(tab(/Attribute/));
     const attributes = within(panel('Attribute')).getAllByRole('button');
     expect(attributes).toHaveLength(13);
+    const timers = appTimersFromHere();
     for (const chip of [0, 1, 0, 1]) fireEvent.click(attributes[chip]!);
     fireEvent.click(within(panel('Attribute')).getByRole('button', { name: 'Vegan' }));
     await settle(searches, 3);
-    await new Promise((done) => setTimeout(done, 400));
+    await timers.settle(productSearchDebounceMs);
     expect(searches()).toHaveLength(3);
     expect(searches()[2]).toContain('attribute=7');
     expect(searches()[2]).toContain('concern=2,5');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
-import { preloadRoutes, renderWithApp } from '../../../app/testing/renderWithApp';
+import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { stubListLayout } from '../../../components/picks/cardsTestSupport';
 import { ChangeTextCmd, SearchBloc } from '../../../components/search/SearchBloc';
 import { Brand } from '../../../models/Brand';
@@ -42,7 +42,7 @@ const variant = () => screen.getByRole('button', { name: 'Choose a variant to ta
 async function choose(name: string) {
   fireEvent.click(variant());
   fireEvent.click(await screen.findByRole('option', { name: new RegExp(name) }));
-  await waitFor(() => expect(variant()).toHaveTextContent(name), { timeout: 3000 });
+  await waitFor(() => expect(variant()).toHaveTextContent(name));
 }
 const type = (text: string) =>
   fireEvent.change(screen.getAllByRole('searchbox', { name: 'Search' }).at(-1)!, { target: { value: text } });
@@ -58,18 +58,14 @@ async function openPicker(tabs: string[]) {
 }
 
 describe('the reference picker', () => {
-  beforeAll(() => preloadRoutes(), 30_000);
-
   it('starts from an empty search, closes with a tapped brand, and with nothing on back or system back', async () => {
     const { app, search } = await openPicker(['products', 'brands']);
     await waitFor(() => expect(search.state.text).toBe(''));
     expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
     fireEvent.click(screen.getByRole('tab', { name: 'Brands' }));
-    const [row] = await within(screen.getByRole('tabpanel', { name: 'Brands' })).findAllByRole(
-      'button',
-      { name: /^Dewberry Lab/ },
-      { timeout: 3000 },
-    );
+    const [row] = await within(screen.getByRole('tabpanel', { name: 'Brands' })).findAllByRole('button', {
+      name: /^Dewberry Lab/,
+    });
     fireEvent.click(row!);
     await waitFor(() => expect(result()).toHaveTextContent('brand Brand 1'));
 
@@ -90,9 +86,9 @@ describe('the reference picker', () => {
     const { app, search } = await openPicker(['products']);
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
     type('serum');
-    const [row] = await screen.findAllByRole('button', { name: /Hydra Dew Serum/ }, { timeout: 3000 });
+    const [row] = await screen.findAllByRole('button', { name: /Hydra Dew Serum/ });
     fireEvent.click(row!);
-    expect(await screen.findByRole('heading', { name: 'Hydra Dew Serum' }, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Hydra Dew Serum' })).toBeVisible();
     expect(screen.getByText('Product Tag')).toBeVisible();
     expect(screen.getByText('Choose a variant to tag')).toBeVisible();
 
@@ -109,19 +105,17 @@ describe('the reference picker', () => {
   it('offers a retry when the product cannot be loaded, and keeps the shown one when a variant fails', async () => {
     await openPicker(['products']);
     type('serum');
-    const [row] = await screen.findAllByRole('button', { name: /Hydra Dew Serum/ }, { timeout: 3000 });
+    const [row] = await screen.findAllByRole('button', { name: /Hydra Dew Serum/ });
     useBackend(http.get('*/products/:id', () => new HttpResponse(null, { status: 500 }), { once: true }));
     fireEvent.click(row!);
-    const retry = await screen.findByRole('button', { name: 'Try Again' }, { timeout: 3000 });
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
     fireEvent.click(retry);
-    expect(await screen.findByRole('heading', { name: 'Hydra Dew Serum' }, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Hydra Dew Serum' })).toBeVisible();
 
     useBackend(http.get('*/products/1011', () => new HttpResponse(null, { status: 500 })));
     fireEvent.click(variant());
     fireEvent.click(await screen.findByRole('option', { name: /Hydra Dew Serum 30 ml/ }));
-    expect(
-      await screen.findByText('Something went wrong. Please try again later.', {}, { timeout: 3000 }),
-    ).toBeVisible();
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Hydra Dew Serum' })).toBeVisible();
     expect(variant()).toHaveTextContent('Hydra Dew Serum 50 ml');
   });

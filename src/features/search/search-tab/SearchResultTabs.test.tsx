@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { preloadRoutes, renderWithApp } from '../../../app/testing/renderWithApp';
+import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { stubListLayout } from '../../../components/picks/cardsTestSupport';
 import { SearchPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
@@ -31,29 +31,20 @@ const openTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
 /** The result row of the member named `name` (not the leaderboard's). */
 const memberRow = (name: string) =>
-  waitFor(
-    () => {
-      const row = within(panel('Members'))
-        .getAllByTestId('user-row')
-        .find((r) => within(r).queryByRole('button', { name }));
-      if (!row) throw new Error(`no row for ${name}`);
-      return row;
-    },
-    { timeout: 3000 },
-  );
+  waitFor(() => {
+    const row = within(panel('Members'))
+      .getAllByTestId('user-row')
+      .find((r) => within(r).queryByRole('button', { name }));
+    if (!row) throw new Error(`no row for ${name}`);
+    return row;
+  });
 
 describe('the brands tab', () => {
-  beforeAll(() => preloadRoutes(), 30_000);
-
   it('searches the typed keywords by trend, shows rating and pick, and re-sorts the held keywords', async () => {
     const { asked } = await openSearch();
     type('dew');
     openTab('Brands');
-    const [row] = await within(panel('Brands')).findAllByRole(
-      'button',
-      { name: /^Dewberry Lab/ },
-      { timeout: 3000 },
-    );
+    const [row] = await within(panel('Brands')).findAllByRole('button', { name: /^Dewberry Lab/ });
     expect(asked('/v1/ranking/brand')).toEqual([
       ':8012/v1/ranking/brand?user_id=3&keywords=dew&offset=0&limit=10&sort_by=TRENDING',
     ]);
@@ -78,7 +69,7 @@ describe('the brands tab', () => {
   it('lists ten brands for no text and asks for the next ten at the end; a failure shows the error', async () => {
     const { asked } = await openSearch();
     openTab('Brands');
-    const list = await within(panel('Brands')).findByTestId('pick-list-scroller', {}, { timeout: 3000 });
+    const list = await within(panel('Brands')).findByTestId('pick-list-scroller');
     await waitFor(() => expect(within(list).getAllByTestId('brand-rating')).toHaveLength(10));
     Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 900 });
     Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
@@ -94,27 +85,17 @@ describe('the brands tab', () => {
     useBackend(http.get('*/v1/ranking/brand', () => new HttpResponse(null, { status: 500 })));
     type('x');
     expect(
-      await within(panel('Brands')).findByText(
-        'Something went wrong. Please try again later.',
-        {},
-        { timeout: 3000 },
-      ),
+      await within(panel('Brands')).findByText('Something went wrong. Please try again later.'),
     ).toBeVisible();
   });
 });
 
 describe('the discussions tab', () => {
-  beforeAll(() => preloadRoutes(), 30_000);
-
   it('asks every category for no text, with the picture count on posts with more than one', async () => {
     const { asked } = await openSearch();
     openTab('Discussions');
     const tab = panel('Discussions');
-    const several = await within(tab).findByRole(
-      'button',
-      { name: /Help me order my night routine/ },
-      { timeout: 3000 },
-    );
+    const several = await within(tab).findByRole('button', { name: /Help me order my night routine/ });
     expect(asked('/discussions')[0]).toBe(
       ':9090/discussions?key=&category=12,13,14,21,1,2,3,4,5,6,7,8,15,9,19,20&offset=0&limit=10',
     );
@@ -126,8 +107,6 @@ describe('the discussions tab', () => {
 });
 
 describe('the members tab', () => {
-  beforeAll(() => preloadRoutes(), 30_000);
-
   it('shows the leaderboard for no text, then rows whose follow flips at once and back on a refusal', async () => {
     const { app, asked } = await openSearch();
     openTab('Members');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { preloadRoutes, renderWithApp } from '../../../app/testing/renderWithApp';
+import { appTimersFromHere, renderWithApp } from '../../../app/testing/renderWithApp';
 import { stubListLayout } from '../../../components/picks/cardsTestSupport';
+import { productSearchDebounceMs } from '../../../components/search/ProductSearchListBloc';
 import { ChangeFocusCmd, SearchBloc } from '../../../components/search/SearchBloc';
 import { SearchPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
@@ -27,7 +28,6 @@ const results = () => screen.getAllByTestId('pick-list-scroller').at(-1)!;
 
 describe('the search page', () => {
   // Loading every page's chunk is slow the first time; it is not what these tests time.
-  beforeAll(() => preloadRoutes(), 30_000);
 
   it('searches the typed text once, lists the rows, sorts, and clears to the whole catalogue', async () => {
     const { app, searches } = await openSearch();
@@ -35,7 +35,7 @@ describe('the search page', () => {
     expect(screen.getByRole('tab', { name: 'Products' })).toHaveAttribute('aria-selected', 'true');
     await waitFor(() => expect(searches()).toHaveLength(1));
     for (const text of ['t', 'to', 'ton', 'tone', 'toner']) type(text);
-    expect(await screen.findByText('2 Products', {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText('2 Products')).toBeVisible();
     expect(searches().slice(1)).toEqual([':9090/products/search?key=toner&order=3&offset=0&limit=20']);
     const [row] = await within(results()).findAllByRole('button');
     expect(within(row!).getByText('Hanok Skin')).toHaveClass('brand');
@@ -48,7 +48,7 @@ describe('the search page', () => {
       expect(searches().at(-1)).toBe(':9090/products/search?key=toner&order=1&offset=0&limit=20'),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(await screen.findByText('2012 Products', {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText('2012 Products')).toBeVisible();
     expect(searches().at(-1)).toBe(':9090/products/search?key=&order=1&offset=0&limit=20');
     expect(field()).toHaveValue('');
     expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
@@ -59,30 +59,29 @@ describe('the search page', () => {
     await screen.findByText(/^\d+ Products?$/);
     const seen = searches().length;
     const listed = results().textContent;
+    const timers = appTimersFromHere();
     await act(async () => void app.navigator.maybePop());
     await act(async () => void app.navigator.push(Routes.searchPage, new SearchPageArguments()));
     expect(field()).toHaveValue('serum');
     expect(results().textContent).toBe(listed);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await timers.settle(productSearchDebounceMs);
     expect(searches()).toHaveLength(seen);
   });
 
   it('shows the error message on a failed search and the empty message when nothing matches', async () => {
     await openSearch();
-    await screen.findByText(/^\d+ Products?$/, {}, { timeout: 3000 });
+    await screen.findByText(/^\d+ Products?$/);
     type('zzzz');
-    expect(await screen.findByText('Nothing here yet.', {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText('Nothing here yet.')).toBeVisible();
     useBackend(http.get('*/products/search', () => new HttpResponse(null, { status: 500 })));
     type('zzz');
-    expect(
-      await screen.findByText('Something went wrong. Please try again later.', {}, { timeout: 3000 }),
-    ).toBeVisible();
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
   });
 
   it('asks for the next page only when a scroll nears the end, and renders a window of the rows', async () => {
     const { searches } = await openSearch();
     type('sample');
-    expect(await screen.findByText('2000 Products', {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText('2000 Products')).toBeVisible();
     const list = results();
     Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2400 });
     Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });

@@ -197,7 +197,7 @@ describe('ProfileCompletionModal', () => {
     );
     const requests = captureRequests();
     fireEvent.click(screen.getByRole('button', { name: 'Join' }));
-    await waitFor(() => expect(closed).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(closed).toBe(1));
     const save = requests.find((r) => r.method === 'PUT' && r.url.endsWith('/v2/users/4/insights'))!;
     expect(await save.request.json()).toEqual({
       content_categories: ['TRAVEL'],
