@@ -26,7 +26,7 @@ export interface ZeltoAppBarProps {
   readonly chips?: ReactNode;
   /** Told the bar's height (`zeltoAppBarHeight`) on mount and whenever it changes. */
   readonly onHeight?: (height: number) => void;
-  /** A button at the end of the title row (one icon fits). */
+  /** Buttons at the end of the title row (an icon, or words such as "Save"). */
   readonly action?: ReactNode;
 }
 
@@ -43,6 +43,7 @@ export function appBarVars(hasChips: boolean): CSSProperties {
     '--app-bar-icon-size': '24px',
     '--app-bar-hit-size': '44px',
     '--app-bar-strip-padding': '16px',
+    '--app-bar-action-inset': '8px',
     '--app-bar-back-image': `url(${JSON.stringify(backUrl)})`,
     ...kitFocusRingVars(),
   } as CSSProperties;
@@ -65,7 +66,8 @@ export function ZeltoAppBar({ title, onBack, chips, onHeight, action }: ZeltoApp
           <span className={styles.backIcon} aria-hidden="true" />
         </button>
         <h1 className={styles.title}>{title}</h1>
-        {action !== undefined && action !== null && <div className={styles.action}>{action}</div>}
+        {/* Always there: it keeps the title centred when there is no action. */}
+        <div className={styles.action}>{action}</div>
       </div>
       {hasChips && <div className={styles.strip}>{chips}</div>}
     </header>
