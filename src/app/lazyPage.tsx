@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 import { ChunkLoadFailure } from '../components/ChunkLoadFailure';
-import { ChunkLoader } from '../core/chunkLoader';
+import { ChunkLoader, type ChunkNetwork } from '../core/chunkLoader';
 import type { User } from '../models/User';
 
 /** What a route's page is given: its checked argument, and the signed-in member on member rows. */
@@ -34,12 +34,24 @@ function useChunk<M>(loader: ChunkLoader<M>): M | undefined {
   return loader.module;
 }
 
+/** The browser's own online state and its "online" event. */
+const browserNetwork: ChunkNetwork = {
+  isOnline: () => globalThis.navigator?.onLine !== false,
+  onOnline(fn) {
+    globalThis.addEventListener?.('online', fn);
+    return () => globalThis.removeEventListener?.('online', fn);
+  },
+};
+
 function lazyChunk<M, P extends object>(
   load: () => Promise<M>,
   render: (module: M, props: P) => ReactNode,
   page: boolean,
 ): { View: ComponentType<P>; preload: () => Promise<M> } {
-  const loader = new ChunkLoader(load);
+  const loader = new ChunkLoader(load, {
+    network: browserNetwork,
+    importAddress: (address) => import(/* @vite-ignore */ address) as Promise<M>,
+  });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per chunk when the table is built
   function View(props: P) {
     const module = useChunk(loader);

@@ -9,10 +9,45 @@ export type ChunkStatus<M> =
   | { readonly kind: 'failed'; readonly failures: number; readonly error: unknown }
   | { readonly kind: 'loaded'; readonly module: M };
 
+/** Where the loader learns whether the device is online, and when it comes back online. */
+export interface ChunkNetwork {
+  isOnline(): boolean;
+  /** Calls `fn` each time the device comes online; answers the unsubscribe. */
+  onOnline(fn: () => void): () => void;
+}
+
+/** A load not tried because the device is offline (a try would only fail). */
+export class ChunkOfflineError extends Error {
+  constructor() {
+    super('Offline: the chunk was not requested');
+    this.name = 'ChunkOfflineError';
+  }
+}
+
+export interface ChunkLoaderOptions<M> {
+  readonly delaysMs?: readonly number[];
+  readonly network?: ChunkNetwork;
+  /**
+   * Imports a chunk's address afresh. The browser keeps a failed module import and answers it again
+   * without asking the network, so a try after a failure imports the address named by the failure
+   * with a query of its own.
+   */
+  readonly importAddress?: (address: string) => Promise<M>;
+}
+
+const alwaysOnline: ChunkNetwork = { isOnline: () => true, onOnline: () => () => {} };
+
+/** The address in a failed dynamic import's message (Chromium, Firefox), if any. */
+export function failedChunkAddress(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : '';
+  return /dynamically imported module:?\s+(\S+)/i.exec(message)?.[1];
+}
+
 /**
- * One code chunk, loaded once. A failed load (offline) is tried again only by `retry()` or, while a
- * view watches the failure (`subscribe`), after a growing wait, and never more than one load at a
- * time: a failure never turns into a loop of requests.
+ * One code chunk, loaded once. Offline, no request is sent. A failed load is tried again only by
+ * `retry()` or, while a view watches the failure (`subscribe`), after a growing wait or when the
+ * device comes back online, and never more than one load at a time: a failure never turns into a
+ * loop of requests.
  */
 export class ChunkLoader<M> {
   private current: ChunkStatus<M> = { kind: 'idle' };
@@ -24,11 +59,29 @@ export class ChunkLoader<M> {
   /** The last failure came from a load no view waited on or watched (a preload). */
   private unseenFailure = false;
   private readonly listeners = new Set<() => void>();
+  private readonly delaysMs: readonly number[];
+  private readonly network: ChunkNetwork;
+  private stopOnline: (() => void) | undefined;
+  /** The address that failed, imported afresh on the next try. */
+  private failedAddress: string | undefined;
+  private tries = 0;
 
   constructor(
     private readonly importChunk: () => Promise<M>,
-    private readonly delaysMs: readonly number[] = chunkRetryDelaysMs,
-  ) {}
+    private readonly options: ChunkLoaderOptions<M> = {},
+  ) {
+    this.delaysMs = options.delaysMs ?? chunkRetryDelaysMs;
+    this.network = options.network ?? alwaysOnline;
+  }
+
+  private request(): Promise<M> {
+    if (!this.network.isOnline()) return Promise.reject(new ChunkOfflineError());
+    this.tries += 1;
+    const { importAddress } = this.options;
+    if (this.failedAddress === undefined || importAddress === undefined) return this.importChunk();
+    const separator = this.failedAddress.includes('?') ? '&' : '?';
+    return importAddress(`${this.failedAddress}${separator}try=${this.tries}`);
+  }
 
   get status(): ChunkStatus<M> {
     return this.current;
@@ -48,7 +101,7 @@ export class ChunkLoader<M> {
     this.attemptWatched = false;
     this.unseenFailure = false;
     this.set({ kind: 'loading', failures });
-    const attempt = this.importChunk().then(
+    const attempt = this.request().then(
       (module) => {
         this.attempt = undefined;
         this.set({ kind: 'loaded', module });
@@ -57,6 +110,7 @@ export class ChunkLoader<M> {
       (error: unknown) => {
         this.attempt = undefined;
         this.unseenFailure = !this.attemptWatched && this.listeners.size === 0;
+        this.failedAddress = failedChunkAddress(error) ?? this.failedAddress;
         this.set({ kind: 'failed', failures: failures + 1, error });
         this.scheduleRetry();
         throw error;
@@ -89,13 +143,17 @@ export class ChunkLoader<M> {
    */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
+    this.stopOnline ??= this.network.onOnline(() => this.retry());
     if (this.unseenFailure) {
       this.unseenFailure = false;
       this.retry();
     } else this.scheduleRetry();
     return () => {
       this.listeners.delete(listener);
-      if (this.listeners.size === 0) this.cancelTimer();
+      if (this.listeners.size > 0) return;
+      this.cancelTimer();
+      this.stopOnline?.();
+      this.stopOnline = undefined;
     };
   };
 

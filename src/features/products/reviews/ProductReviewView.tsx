@@ -224,19 +224,20 @@ export function ProductReviewView({ review, isMine, viewer, variantName, bloc }:
   };
   const skinKey = skinTypeLabelKey(review);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, so it cannot be one
-    <div
-      className={styles.row}
-      onClick={openDetail}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' '))
+    // The row holds buttons of its own, so it cannot be one: a pointer's tap anywhere opens the review,
+    // and keys and screen readers use the button laid under the whole row.
+    // biome-ignore lint/a11y/noStaticElementInteractions: as above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div className={styles.row} onClick={openDetail} data-review={review.id}>
+      <button
+        type="button"
+        className={styles.rowTap}
+        aria-label={`Review by ${review.authorUsername ?? ''}`}
+        onClick={(event) => {
+          event.stopPropagation();
           openDetail();
-      }}
-      role="button"
-      tabIndex={0}
-      aria-label={`Review by ${review.authorUsername ?? ''}`}
-      data-review={review.id}
-    >
+        }}
+      />
       <div className={styles.header}>
         <ReviewUserSection review={review} />
         <span className={styles.more}>
