@@ -72,7 +72,7 @@ export const tests = [
       await showControls(page);
       await page.getByRole('button', { name: 'Close magazine' }).click();
 
-      const card = page.getByRole('button', { name: 'Open Zelto Magazine - June Edition' });
+      const card = page.getByRole('button', { name: /Zelto Magazine/ });
       await closeOthersUntil(page, card);
       await card.click();
       await expectEventually(() => pill(page).textContent(), '12 / 40', 'reopened on page 12');
@@ -92,7 +92,7 @@ export const tests = [
     async run(page, { open }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      const card = page.getByRole('button', { name: 'Open Zelto Magazine - June Edition' });
+      const card = page.getByRole('button', { name: /Zelto Magazine/ });
       await closeOthersUntil(page, card);
       await card.click();
       await expectEventually(() => pill(page).textContent(), '1 / 40', 'first page');

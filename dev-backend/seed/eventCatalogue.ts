@@ -118,7 +118,8 @@ export interface SeedImage {
 
 function eventImages(id: number, brand: Brand, product: string): SeedImage[] {
   return [
-    { path: `events/${id}/banner.svg`, label: brand.name, colour: brand.colour },
+    // No words on the banner: the cards draw the event's title and tags over its lower part.
+    { path: `events/${id}/banner.svg`, label: '', colour: brand.colour },
     { path: `events/${id}/content-1.svg`, label: product, colour: brand.colour },
     { path: `events/${id}/content-2.svg`, label: 'How to film', colour: brand.colour },
     { path: `events/${id}/concept-1.svg`, label: 'Key concept', colour: brand.colour },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ZeltoBorderRadius } from '../design/styles';
 import { addCssModule, resolved } from '../design/testing/cssInTests';
 import { FullWidthButton, type FullWidthButtonProps } from './FullWidthButton';
@@ -55,11 +55,13 @@ describe('FullWidthButton', () => {
     expect(look(props)).toMatchObject(expected);
   });
 
-  it('calls its action on a tap, also while greyed', () => {
+  it('greyed: is marked disabled as it is drawn, and still calls its action on a tap', () => {
     const { button, onTap } = look({ greyed: true });
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(button).not.toHaveAttribute('aria-disabled');
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    cleanup();
+    expect(look({ greyed: false }).button).not.toHaveAttribute('aria-disabled');
   });
 
   it('without an action keeps its look and does nothing', () => {

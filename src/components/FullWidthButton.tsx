@@ -17,7 +17,7 @@ export interface FullWidthButtonProps {
   readonly borderRadius: CornerRadii;
   readonly backgroundColor: Argb;
   readonly bordered: boolean;
-  /** Only the look: grey fill and white label. A tap still calls `onTap`. */
+  /** Grey fill and white label, told to assistive technology as disabled. A tap still calls `onTap`. */
   readonly greyed: boolean;
   /** Absent: the button looks the same and does nothing. */
   readonly onTap?: () => void;
@@ -62,7 +62,7 @@ export function FullWidthButton({
       type="button"
       className={styles.fullWidthButton}
       style={vars}
-      aria-disabled={onTap === undefined ? true : undefined}
+      aria-disabled={greyed || onTap === undefined ? true : undefined}
       onClick={onTap === undefined ? undefined : () => onTap()}
     >
       <span className={styles.fullWidthBox}>

@@ -137,7 +137,10 @@ describe('HomePage tabs', () => {
         .map((item) => item.textContent),
     ).toEqual(['Home', 'Discover', 'Events', 'Discuss', 'My page']);
     expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    // Until the tab's chunk is in, the tab shows the loading view (not a bare title).
+    expect(
+      within(screen.getByRole('tabpanel', { name: 'Home' })).getByRole('status', { name: 'Loading' }),
+    ).toBeInTheDocument();
     expect(logged).toEqual([]);
 
     for (const name of ['Discover', 'Events', 'Discuss', 'My page', 'Home']) {

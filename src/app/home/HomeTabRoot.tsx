@@ -1,10 +1,12 @@
-import { lazy, type ReactNode, Suspense, useId } from 'react';
+import { type ReactNode, Suspense, useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import { LoadingComponent } from '../../components/LoadingComponent';
 import { unawaited } from '../../core/uncaughtErrors';
 import { useNavigator } from '../../navigation';
 import { useAppBlocs } from '../appBlocs';
 import { homePageCoachmarks } from '../coachmarks/Coachmark';
 import { CheckPageCoachmarksCmd } from '../coachmarks/CoachmarksCmd';
+import { lazyPart } from '../lazyPage';
 import { createModal } from './createModal';
 import styles from './HomeTabRoot.module.css';
 import type { HomePageTab } from './homeTabs';
@@ -20,31 +22,27 @@ export interface HomeTabRootProps {
   readonly onShowTab: (index: number) => void;
 }
 
-// The events of the home and events tabs load with their own chunk, after the first screen.
-const HomeEventsContent = lazy(() => import('./EventTabs').then((m) => ({ default: m.HomeEventsContent })));
-const RewardsTabProvider = lazy(() =>
-  import('../../features/rewards/events-tab/EventsTabProviders').then((m) => ({
-    default: m.RewardsTabProvider,
-  })),
+// Each tab's screens load with their own chunk, after the first screen; a failed chunk shows its
+// failure with "Try Again" in the tab's place.
+const HomeEventsContent = lazyPart(
+  () => import('./EventTabs'),
+  (m) => <m.HomeEventsContent />,
 );
-
-// "My page" loads with its own chunk.
-const ProfileTabProvider = lazy(() =>
-  import('../../features/profile/profile-tab/ProfileTabProvider').then((m) => ({
-    default: m.ProfileTabProvider,
-  })),
+const RewardsTabProvider = lazyPart(
+  () => import('../../features/rewards/events-tab/EventsTabProviders'),
+  (m, props: { initialTab: number }) => <m.RewardsTabProvider {...props} />,
 );
-
-// The Discover page loads with its own chunk.
-const DiscoverTab = lazy(() =>
-  import('../../features/home/discover/DiscoverTab').then((m) => ({ default: m.DiscoverTab })),
+const ProfileTabProvider = lazyPart(
+  () => import('../../features/profile/profile-tab/ProfileTabProvider'),
+  (m) => <m.ProfileTabProvider />,
 );
-
-// The discussion feed loads with its own chunk.
-const DiscussionFeedPage = lazy(() =>
-  import('../../features/discussions/feed/DiscussionFeedPage').then((m) => ({
-    default: m.DiscussionFeedPage,
-  })),
+const DiscoverTab = lazyPart(
+  () => import('../../features/home/discover/DiscoverTab'),
+  (m, props: { onSignedIn: () => void }) => <m.DiscoverTab {...props} />,
+);
+const DiscussionFeedPage = lazyPart(
+  () => import('../../features/discussions/feed/DiscussionFeedPage'),
+  (m, props: { initialSubCategory: number; onCreate: () => void }) => <m.DiscussionFeedPage {...props} />,
 );
 
 /** A tab's root view. Each tab shows a placeholder section until its screens are built. */
@@ -55,14 +53,14 @@ export function HomeTabRoot({ tab, label, eventsSubTab, discussionSubCategory }:
   const headingId = useId();
   if (tab.key === 'home') {
     return (
-      <Suspense fallback={<h1 className={styles.title}>{label}</h1>}>
+      <Suspense fallback={<LoadingComponent />}>
         <HomeEventsContent />
       </Suspense>
     );
   }
   if (tab.key === 'discover') {
     return (
-      <Suspense fallback={<h1 className={styles.title}>{label}</h1>}>
+      <Suspense fallback={<LoadingComponent />}>
         <DiscoverTab
           onSignedIn={() => void blocs.coachmarksBloc.add(new CheckPageCoachmarksCmd(homePageCoachmarks))}
         />
@@ -71,7 +69,7 @@ export function HomeTabRoot({ tab, label, eventsSubTab, discussionSubCategory }:
   }
   if (tab.key === 'discuss') {
     return (
-      <Suspense fallback={<h1 className={styles.title}>{label}</h1>}>
+      <Suspense fallback={<LoadingComponent />}>
         <DiscussionFeedPage
           initialSubCategory={discussionSubCategory}
           onCreate={() => unawaited(createModal(navigator), 'create menu')}
@@ -81,14 +79,14 @@ export function HomeTabRoot({ tab, label, eventsSubTab, discussionSubCategory }:
   }
   if (tab.key === 'profile') {
     return (
-      <Suspense fallback={<h1 className={styles.title}>{label}</h1>}>
+      <Suspense fallback={<LoadingComponent />}>
         <ProfileTabProvider />
       </Suspense>
     );
   }
   if (tab.key === 'rewards') {
     return (
-      <Suspense fallback={<h1 className={styles.title}>{label}</h1>}>
+      <Suspense fallback={<LoadingComponent />}>
         <RewardsTabProvider initialTab={eventsSubTab} />
       </Suspense>
     );

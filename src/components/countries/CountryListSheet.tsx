@@ -58,22 +58,25 @@ export function CountryListSheet({ countries, favorites }: CountryListSheetProps
       </h2>
       <div className={styles.searchField}>
         <span className={styles.searchIcon} aria-hidden="true" />
-        <label htmlFor={inputId} className={styles.searchLabel} style={hintText}>
-          {t('lbl_country_search')}
-        </label>
-        <input
-          id={inputId}
-          className={styles.searchInput}
-          style={listText}
-          type="search"
-          autoComplete="off"
-          placeholder={t('lbl_country_search_hint')}
-          value={query}
-          onChange={(event) => {
-            setQuery(event.target.value);
-            virtualizer.scrollToOffset(0);
-          }}
-        />
+        {/* The label sits in the empty field at rest and moves above the text on focus, where the hint shows. */}
+        <span className={styles.searchBox}>
+          <label htmlFor={inputId} className={styles.searchLabel} style={hintText}>
+            {t('lbl_country_search')}
+          </label>
+          <input
+            id={inputId}
+            className={styles.searchInput}
+            style={listText}
+            type="search"
+            autoComplete="off"
+            placeholder={t('lbl_country_search_hint')}
+            value={query}
+            onChange={(event) => {
+              setQuery(event.target.value);
+              virtualizer.scrollToOffset(0);
+            }}
+          />
+        </span>
       </div>
       <div ref={scroller} className={styles.scroller}>
         <VirtualRows

@@ -59,7 +59,6 @@ export function EventCard({ event, scrollContainer, onTap, fillHeight = false }:
       className={styles.card}
       style={style}
       onClick={tap}
-      aria-label={event.title}
       data-applied={applied || undefined}
       data-locked={locked || undefined}
     >

@@ -22,14 +22,20 @@ export function EventCardInfo({ event, applied, showSocial }: EventCardInfoProps
       {event.eventType !== 'WELCOME_EVENT' && (
         <div className={styles.infoRow}>
           <ZeltoTag label={EventHelper.getAllowedCountriesText(event)} size="sm" />
-          {event.winners >= 1 && <ZeltoTag label={`${event.winners} winners`} size="sm" />}
+          {event.winners >= 1 && (
+            <span className={styles.whole}>
+              <ZeltoTag label={`${event.winners} winners`} size="sm" />
+            </span>
+          )}
           <span className={styles.spacer} />
           {showSocial && social !== 'OPEN' && (
-            <ZeltoTag
-              size="md"
-              icon={social === 'TIKTOK' ? tiktokUrl : instagramUrl}
-              iconLabel={social === 'TIKTOK' ? 'TikTok' : 'Instagram'}
-            />
+            <span className={styles.whole}>
+              <ZeltoTag
+                size="md"
+                icon={social === 'TIKTOK' ? tiktokUrl : instagramUrl}
+                iconLabel={social === 'TIKTOK' ? 'TikTok' : 'Instagram'}
+              />
+            </span>
           )}
         </div>
       )}

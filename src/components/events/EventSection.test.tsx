@@ -107,7 +107,7 @@ describe('EventCard', () => {
         })}
       />,
     );
-    const card = screen.getByRole('button', { name: 'Glow week' });
+    const card = screen.getByRole('button', { name: /Glow week/ });
     expect(within(card).getByText('Applied')).toBeInTheDocument();
     expect(within(card).getByRole('img', { name: 'Locked' })).toBeInTheDocument();
     expect(within(card).getByRole('heading', { name: 'Glow week' }).className).toMatch(/appliedTitle/);
@@ -118,10 +118,12 @@ describe('EventCard', () => {
     const onTap = vi.fn();
     const shown = event({ payout_cents: 1250, winners: 1, allowed_locations: [{ name: 'Canada' }] });
     const { navigator } = await renderWithApp(<EventCard event={shown} onTap={onTap} />);
-    const card = screen.getByRole('button', { name: 'Glow week' });
+    const card = screen.getByRole('button', { name: /Glow week/ });
     expect(within(card).getByText('Earn up to $13')).toBeInTheDocument();
     expect(within(card).getByText('1 winners')).toBeInTheDocument();
     expect(within(card).getByText('Canada')).toBeInTheDocument();
+    // Its name is what it shows, in order (not the title alone).
+    expect(card).toHaveAccessibleName(/^Earn up to \$13.*days left ?Glow week ?Canada ?1 winners$/);
     // "OPEN" shows no network icon.
     expect(within(card).queryByRole('img', { name: /TikTok|Instagram/ })).toBeNull();
     await act(async () => fireEvent.click(card));
@@ -146,7 +148,7 @@ describe('EventCard', () => {
     ],
   ])('%s without reward shows its type label', async (_, fields, label, timeLeft, infoRow) => {
     await renderWithApp(<EventCard event={event(fields)} />);
-    const card = screen.getByRole('button', { name: 'Glow week' });
+    const card = screen.getByRole('button', { name: /Glow week/ });
     expect(within(card).getByText(label)).toBeInTheDocument();
     expect(within(card).queryByText(/days left$/) !== null).toBe(timeLeft);
     // A welcome event shows only its title under the banner.

@@ -29,7 +29,8 @@ afterEach(() => {
 describe('ZeltoMagazine', () => {
   it('reads as one button; a tap logs once and opens the reader on the stored page', async () => {
     await renderWithApp(<ZeltoMagazine magazine={juneMagazine} />);
-    const card = screen.getByRole('button', { name: 'Open Zelto Magazine - June Edition' });
+    // Named by what it shows.
+    const card = screen.getByRole('button', { name: /^New ?June Edition ?Zelto Magazine ?Inside K-beauty/ });
     expect(card).toHaveTextContent('Inside K-beauty and editorials from Zelto Club creators!');
     await act(async () => void fireEvent.click(card));
     expect(logged).toEqual(['magazine_page_opened']);

@@ -24,12 +24,7 @@ export function ZeltoMagazine({ magazine }: { magazine: MagazineEdition }) {
   };
   return (
     <div className={styles.frame}>
-      <button
-        type="button"
-        className={styles.card}
-        aria-label={`Open ${magazine.title} - ${magazine.edition}`}
-        onClick={open}
-      >
+      <button type="button" className={styles.card} onClick={open}>
         <img className={styles.cover} src={bundledImages[magazine.thumbnailAsset]} alt="" />
         <span className={styles.texts}>
           <span className={styles.tags}>

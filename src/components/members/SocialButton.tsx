@@ -72,7 +72,12 @@ export function SocialButton({
       className={styles.socialButton}
       style={vars}
       onClick={open}
-      aria-label={t('lbl_open_social_profile', { network })}
+      aria-label={
+        // The name holds the count it shows.
+        count === undefined
+          ? t('lbl_open_social_profile', { network })
+          : t('lbl_open_social_profile_followers', { network, followers: count })
+      }
       aria-busy={loading || undefined}
     >
       <span className={styles.iconCircle}>

@@ -27,7 +27,7 @@ export interface ZeltoAppBarProps {
   readonly chips?: ReactNode;
   /** Told the bar's height (`zeltoAppBarHeight`) on mount and whenever it changes. */
   readonly onHeight?: (height: number) => void;
-  /** A button at the end of the title row (one icon fits). */
+  /** Buttons at the end of the title row (an icon, or words such as "Save"). */
   readonly action?: ReactNode;
   /** The title's text style; default the token style titleMedium. */
   readonly titleStyle?: TextStyle;
@@ -49,6 +49,7 @@ export function appBarVars(
     '--app-bar-icon-size': '24px',
     '--app-bar-hit-size': '44px',
     '--app-bar-strip-padding': '16px',
+    '--app-bar-action-inset': '8px',
     '--app-bar-back-image': `url(${JSON.stringify(backUrl)})`,
     ...kitFocusRingVars(),
   } as CSSProperties;
@@ -71,7 +72,8 @@ export function ZeltoAppBar({ title, onBack, chips, onHeight, action, titleStyle
           <span className={styles.backIcon} aria-hidden="true" />
         </button>
         <h1 className={styles.title}>{title}</h1>
-        {action !== undefined && action !== null && <div className={styles.action}>{action}</div>}
+        {/* Always there: it keeps the title centred when there is no action. */}
+        <div className={styles.action}>{action}</div>
       </div>
       {hasChips && <div className={styles.strip}>{chips}</div>}
     </header>

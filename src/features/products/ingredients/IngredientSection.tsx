@@ -1,5 +1,5 @@
 import forwardUrl from '@material-symbols/svg-400/rounded/arrow_forward.svg';
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import dryUrl from '../../../assets/products/dry.svg';
 import flowerUrl from '../../../assets/products/flower_green.svg';
@@ -51,40 +51,44 @@ export async function openIngredientModal(
   );
 }
 
-/** A card that is one tap area; only its glossary icon takes its own taps. */
-function Card({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
-  const onKey = (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onTap();
-  };
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the glossary button, so it cannot be one
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={onTap}
-      onKeyDown={onKey}
-    >
-      {children}
-    </div>
-  );
-}
-
-function CardHeading({
+/**
+ * A card that is one tap area; only its glossary icon takes its own taps. Keys and screen readers
+ * reach the tap through the title, a button of its own (the card holds the glossary button, so it
+ * cannot be one).
+ */
+function Card({
   title,
   glossaryTitle,
   glossaryText,
+  onTap,
+  children,
 }: {
   title: string;
   glossaryTitle: string;
   glossaryText: string;
+  onTap: () => void;
+  children: ReactNode;
 }) {
   return (
-    <div className={styles.cardHeading}>
-      <span style={toCss(ZeltoTypographies.display3())}>{title}</span>
-      <span className={styles.grow} />
-      <GlossaryModal title={glossaryTitle} texts={[glossaryText]} />
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer's tap anywhere; keys use the title's button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div className={styles.card} onClick={onTap}>
+      <div className={styles.cardHeading}>
+        <button
+          type="button"
+          className={styles.cardTitle}
+          style={toCss(ZeltoTypographies.display3())}
+          onClick={(event) => {
+            event.stopPropagation();
+            onTap();
+          }}
+        >
+          {title}
+        </button>
+        <span className={styles.grow} />
+        <GlossaryModal title={glossaryTitle} texts={[glossaryText]} />
+      </div>
+      {children}
     </div>
   );
 }
@@ -111,12 +115,12 @@ const flagOrder = [
 export function FlagCard({ counts, onTap }: { counts: readonly (number | undefined)[]; onTap: () => void }) {
   const { t } = useTranslation();
   return (
-    <Card label={t('lbl_ingredient_compatibility_section')} onTap={onTap}>
-      <CardHeading
-        title={t('lbl_ingredient_compatibility_section')}
-        glossaryTitle={t('lbl_compatibility_popup_header')}
-        glossaryText={t('lbl_compatibility_popup_content')}
-      />
+    <Card
+      title={t('lbl_ingredient_compatibility_section')}
+      glossaryTitle={t('lbl_compatibility_popup_header')}
+      glossaryText={t('lbl_compatibility_popup_content')}
+      onTap={onTap}
+    >
       <div className={styles.flags}>
         {flagOrder.map((flag) => (
           <div key={flag.name} className={styles.flag} data-skin-type={flag.name}>
@@ -134,7 +138,8 @@ export function FlagCard({ counts, onTap }: { counts: readonly (number | undefin
 /** Chips keyed by the entries' back-end names: a concern and its alias share a label, not a name. */
 function ChipStrip({ chips }: { chips: readonly { readonly name: string; readonly label: string }[] }) {
   return (
-    <ul className={styles.strip}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls sideways takes the focus, so keys can scroll it
+    <ul className={styles.strip} tabIndex={0}>
       {chips.map(({ name, label }) => (
         <li
           key={name}
@@ -157,12 +162,12 @@ export function SkinConcernCard({
 }) {
   const { t } = useTranslation();
   return (
-    <Card label={t('lbl_concern_section')} onTap={onTap}>
-      <CardHeading
-        title={t('lbl_concern_section')}
-        glossaryTitle={t('lbl_concerns')}
-        glossaryText={t('lbl_concern_popup_content')}
-      />
+    <Card
+      title={t('lbl_concern_section')}
+      glossaryTitle={t('lbl_concerns')}
+      glossaryText={t('lbl_concern_popup_content')}
+      onTap={onTap}
+    >
       <ChipStrip chips={concerns.map((c) => ({ name: c.name, label: t(c.label) }))} />
     </Card>
   );
@@ -177,12 +182,12 @@ export function AttributeCard({
 }) {
   const { t } = useTranslation();
   return (
-    <Card label={t('lbl_attribute_section')} onTap={onTap}>
-      <CardHeading
-        title={t('lbl_attribute_section')}
-        glossaryTitle={t('lbl_skincare_attribute')}
-        glossaryText={t('lbl_attribute_popup_content')}
-      />
+    <Card
+      title={t('lbl_attribute_section')}
+      glossaryTitle={t('lbl_skincare_attribute')}
+      glossaryText={t('lbl_attribute_popup_content')}
+      onTap={onTap}
+    >
       <ChipStrip chips={attributes} />
     </Card>
   );

@@ -25,6 +25,7 @@ import { unawaited } from '../../../core/uncaughtErrors';
 import { argbToCss } from '../../../design/argb';
 import { toCss } from '../../../design/textStyle';
 import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
+import { t } from '../../../i18n/i18n';
 import { toQuestionTimeString } from '../../../i18n/timeText';
 import type { ProductPageReview } from '../../../models/ProductPageReview';
 import { SkinType } from '../../../models/SkinType';
@@ -36,6 +37,9 @@ import '../texts';
 import './texts';
 
 const tagStyle = ZeltoTypographies.display2({ lineSpace: 1 });
+
+const isPicture = (type: AttachmentType) =>
+  type === AttachmentType.image || type === AttachmentType.image_selected;
 
 /** One tile per attachment, 88 × 88, in order; a tap reports the tile's index. */
 export function getAttachmentPreviewList(
@@ -67,6 +71,10 @@ export function getAttachmentPreviewList(
         key={index}
         type="button"
         className={styles.tile}
+        aria-label={t(isPicture(attachment.type) ? 'lbl_open_image' : 'lbl_open_video', {
+          position: index + 1,
+          count: attachments.length,
+        })}
         onClick={(event) => {
           event.stopPropagation();
           onTap(index);
@@ -216,19 +224,20 @@ export function ProductReviewView({ review, isMine, viewer, variantName, bloc }:
   };
   const skinKey = skinTypeLabelKey(review);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, so it cannot be one
-    <div
-      className={styles.row}
-      onClick={openDetail}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' '))
+    // The row holds buttons of its own, so it cannot be one: a pointer's tap anywhere opens the review,
+    // and keys and screen readers use the button laid under the whole row.
+    // biome-ignore lint/a11y/noStaticElementInteractions: as above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div className={styles.row} onClick={openDetail} data-review={review.id}>
+      <button
+        type="button"
+        className={styles.rowTap}
+        aria-label={`Review by ${review.authorUsername ?? ''}`}
+        onClick={(event) => {
+          event.stopPropagation();
           openDetail();
-      }}
-      role="button"
-      tabIndex={0}
-      aria-label={`Review by ${review.authorUsername ?? ''}`}
-      data-review={review.id}
-    >
+        }}
+      />
       <div className={styles.header}>
         <ReviewUserSection review={review} />
         <span className={styles.more}>

@@ -122,6 +122,7 @@ export function EditProfilePage() {
         className={styles.save}
         style={barVars}
         data-valid={state.nicknameValid}
+        aria-disabled={!state.nicknameValid || undefined}
         onClick={() => void bloc.add(new SaveProfileCmd())}
       >
         {t('btn_save')}

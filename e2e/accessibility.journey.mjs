@@ -1,0 +1,186 @@
+// axe on the main screens, each opened as a member would: no critical finding, and no serious one
+// but low contrast of a colour the design tables set. Every field on them has a name.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { axeFindings } from './axe.mjs';
+import { expectVisible } from './expect.mjs';
+import { settleHome, signInThroughLanding } from './signInSteps.mjs';
+
+/** Every colour the design's tables and text styles set (`0xFFrrggbb` in src/design/). */
+const designColours = (() => {
+  const dir = join(import.meta.dirname, '..', 'src', 'design');
+  const colours = new Set();
+  for (const file of readdirSync(dir, { recursive: true })) {
+    if (!/\.ts$/.test(file) || /\.test\.ts$/.test(file)) continue;
+    for (const [, hex] of readFileSync(join(dir, file), 'utf8').matchAll(/0x[fF]{2}([0-9a-fA-F]{6})\b/g))
+      colours.add(`#${hex.toLowerCase()}`);
+  }
+  return colours;
+})();
+
+/** The findings that fail a screen: critical ones, and serious ones but a design colour's contrast. */
+function failing(findings) {
+  const out = [];
+  for (const finding of findings) {
+    if (finding.impact === 'critical') out.push(finding);
+    if (finding.impact !== 'serious') continue;
+    const nodes =
+      finding.id === 'color-contrast'
+        ? finding.nodes.filter((n) => !designColours.has(/foreground color: (#[0-9a-f]{6})/.exec(n.why)?.[1]))
+        : finding.nodes;
+    if (nodes.length > 0) out.push({ ...finding, nodes });
+  }
+  return out;
+}
+
+/** Fields (text boxes, lists, boxes to tick) that a screen reader would read without a name. */
+const unnamedFields = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('input:not([type="hidden"]), textarea, select')]
+      .filter((field) => field.checkVisibility() && !field.closest('[inert], [aria-hidden="true"]'))
+      .filter((field) => {
+        const labelled = field.labels?.length > 0 || field.getAttribute('aria-labelledby');
+        return !labelled && !field.getAttribute('aria-label')?.trim() && !field.placeholder?.trim();
+      })
+      .map((field) => field.outerHTML.slice(0, 160)),
+  );
+
+/** Checks the screen on top; the findings of every screen are reported together. */
+async function check(page, screen, problems) {
+  // What is still sliding in or loading settles first.
+  await page.waitForTimeout(800);
+  for (const finding of failing(await axeFindings(page))) {
+    const where = finding.nodes.map((n) => `${n.target}: ${n.html}`).join('\n      ');
+    problems.push(`${screen}: ${finding.impact} ${finding.id} (${finding.help})\n      ${where}`);
+  }
+  for (const html of await unnamedFields(page)) problems.push(`${screen}: a field without a name: ${html}`);
+}
+
+const push = (page, data) => page.evaluate((d) => window.__zeltoPush.open(d), data);
+const myPage = (page) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
+
+async function signIn(page, open, email) {
+  await open('/');
+  await signInThroughLanding(page, email);
+  await settleHome(page);
+}
+
+/** @type {[string, string, (page: import('playwright-core').Page) => Promise<void>][][]} */
+const screens = [
+  [
+    'member@zelto.test',
+    [
+      ['home', async () => {}],
+      [
+        'product page',
+        async (page) => {
+          await page.goto('/product/101/hydra-dew-serum');
+          await expectVisible(page.getByRole('heading', { name: 'Hydra Dew Serum' }));
+        },
+      ],
+      [
+        'brand page',
+        async (page) => {
+          await page.goto('/brand/1');
+          await expectVisible(page.getByText('3 Products'));
+        },
+      ],
+      [
+        'search',
+        async (page) => {
+          await page.goto('/search/products');
+          await expectVisible(page.getByText('2012 Products'));
+        },
+      ],
+    ],
+  ],
+  [
+    'member@zelto.test',
+    [
+      [
+        'discussion post',
+        async (page) => {
+          await page.goto('/discussion/304/x');
+          await expectVisible(
+            page.getByRole('heading', { level: 1, name: 'Help me order my night routine' }),
+          );
+        },
+      ],
+      [
+        'curated list',
+        async (page) => {
+          await page.goto('/curation/501/x');
+          await expectVisible(page.getByRole('heading', { level: 1, name: 'Hydration heroes' }));
+        },
+      ],
+      [
+        'event page',
+        async (page) => {
+          await page.goto('/app-events/emVsdG9fMTAxX2V2ZW50');
+          await expectVisible(page.getByRole('button', { name: 'Timeline' }), 15_000);
+        },
+      ],
+    ],
+  ],
+  [
+    'creator@zelto.test',
+    [
+      [
+        'event form',
+        async (page) => {
+          await push(page, { action: 'ROUTE', dest_page: 'EVENT_FORM_PAGE', event_id: '110' });
+          await expectVisible(page.getByRole('heading', { name: 'Upload your content' }));
+        },
+      ],
+      [
+        'wallet',
+        async (page) => {
+          await push(page, { action: 'ROUTE', dest_page: 'ZELTO_WALLET_PAGE' });
+          await expectVisible(page.getByRole('button', { name: 'Request Payout' }));
+        },
+      ],
+    ],
+  ],
+  [
+    'creator@zelto.test',
+    [
+      [
+        'profile',
+        async (page) => {
+          await myPage(page);
+          await expectVisible(page.getByRole('button', { name: /^Points: / }));
+        },
+      ],
+      [
+        'Edit Profile',
+        async (page) => {
+          await page.getByRole('button', { name: 'Account information', exact: true }).click();
+          await expectVisible(page.getByRole('heading', { name: 'Edit Profile', exact: true }));
+        },
+      ],
+      [
+        'points',
+        async (page) => {
+          await page.getByRole('button', { name: 'Back' }).last().click();
+          await page.getByRole('button', { name: /^Points: / }).click();
+          await expectVisible(page.getByRole('heading', { name: 'Points', exact: true }));
+        },
+      ],
+    ],
+  ],
+];
+
+/** @type {import('./runner.mjs').Journey[]} */
+export const tests = screens.map(([email, group]) => ({
+  name: `accessibility: ${group.map(([name]) => name).join(', ')}`,
+  async run(page, { open }) {
+    await signIn(page, open, email);
+    const problems = [];
+    for (const [name, reach] of group) {
+      await reach(page);
+      await check(page, name, problems);
+    }
+    if (problems.length > 0) throw new Error(`axe findings:\n  ${problems.join('\n  ')}`);
+  },
+}));
