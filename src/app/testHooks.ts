@@ -8,8 +8,8 @@ import { Routes } from '../navigation/routeNames';
 import { getAuth } from '../platform/auth';
 import { setLocalGate } from '../platform/gates';
 import { getImagePreparation, type PreparedImage } from '../platform/imagePreparation';
-import { getRemoteConfig, LocalRemoteConfig } from '../platform/remoteConfig';
 import { getMessaging, LocalMessaging } from '../platform/messaging';
+import { getRemoteConfig, LocalRemoteConfig } from '../platform/remoteConfig';
 
 export interface ZeltoTestHooks {
   /** The real preparation worker. */
