@@ -74,7 +74,7 @@ describe('ScreenScaffold', () => {
         'src/design/kit/ZeltoAppBar.module.css',
         'src/design/kit/ZeltoScrollableBody.module.css',
       );
-      const long = Array.from({ length: 200 }, (_, i) => <p key={i}>{`row ${i}`}</p>);
+      const long = Array.from({ length: 200 }, (_, i) => <p key={`row ${i}`}>{`row ${i}`}</p>);
       await renderWithApp(
         <ScreenScaffold
           title="Long"

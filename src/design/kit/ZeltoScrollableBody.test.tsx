@@ -122,7 +122,7 @@ describe('ZeltoScrollableBody', () => {
     const { rerender } = render(
       <ZeltoScrollableBody onRefresh={async () => {}}>{content}</ZeltoScrollableBody>,
     );
-    const [indicator, body] = [...scroller().children] as HTMLElement[];
+    const [indicator, body] = [...scroller().children] as [HTMLElement, HTMLElement];
     expect(body).toContainElement(screen.getByTestId('content'));
     expect(getComputedStyle(indicator).paddingTop).toBe('0');
     expect(getComputedStyle(indicator).height).toBe('var(--body-pull-extent)');
