@@ -74,7 +74,7 @@ describe('ScreenScaffold', () => {
         'src/design/kit/ZeltoAppBar.module.css',
         'src/design/kit/ZeltoScrollableBody.module.css',
       );
-      const long = Array.from({ length: 200 }, (_, i) => <p key={`row ${i}`}>{`row ${i}`}</p>);
+      const long = Array.from({ length: 200 }, (_, i) => `row ${i}`).map((text) => <p key={text}>{text}</p>);
       await renderWithApp(
         <ScreenScaffold
           title="Long"

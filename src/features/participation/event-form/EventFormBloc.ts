@@ -102,7 +102,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   private pollTimer: unknown;
   private needsQcRefresh = false;
   private lastQcResumeRefresh: Date | undefined;
-  private readonly stopLifecycle: () => void;
+  private stopLifecycle: (() => void) | undefined;
   readonly reviews: ReviewLoaders | undefined;
   readonly uploads: FileUploads | undefined;
   readonly social: SocialPosts | undefined;
@@ -131,11 +131,12 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     this.social = deps.social && new SocialPosts(deps.social, host);
     this.qcRequests = deps.uploads && new QcPreviewRequests(deps.uploads, host, eventId);
     this.showcase = deps.tiktokShop && new TikTokShopShowcase(deps.tiktokShop, host);
-    this.stopLifecycle = deps.lifecycle.onStateChange((state) => {
-      if (state === 'resumed') this.checkAndRefreshQcPreviews();
-    });
 
     this.on(FetchEventDataCmd, async (cmd, emit) => {
+      // Listens from the first load on, so that making the holder has no effects.
+      this.stopLifecycle ??= deps.lifecycle.onStateChange((state) => {
+        if (state === 'resumed') this.checkAndRefreshQcPreviews();
+      });
       if (!this.state.isLoading) void this.deps.haptics.impact('medium');
       emit({
         ...this.state,
@@ -426,6 +427,6 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   protected override async onClose(): Promise<void> {
     this.stopQcPreviewPolling();
     qcLoadingStates.dropEvent(this.eventId);
-    this.stopLifecycle();
+    this.stopLifecycle?.();
   }
 }
