@@ -133,10 +133,6 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     this.showcase = deps.tiktokShop && new TikTokShopShowcase(deps.tiktokShop, host);
 
     this.on(FetchEventDataCmd, async (cmd, emit) => {
-      // Listens from the first load on, so that making the holder has no effects.
-      this.stopLifecycle ??= deps.lifecycle.onStateChange((state) => {
-        if (state === 'resumed') this.checkAndRefreshQcPreviews();
-      });
       if (!this.state.isLoading) void this.deps.haptics.impact('medium');
       emit({
         ...this.state,
@@ -422,6 +418,14 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     if (last !== undefined && Math.floor((now.getTime() - last.getTime()) / 1000) <= 2) return;
     this.lastQcResumeRefresh = now;
     void this.fetchExistingQcPreviews();
+  }
+
+  /** Refreshes the quality-check previews on each return to the foreground; called once the page has mounted. */
+  followLifecycle(): void {
+    if (this.isClosed) return;
+    this.stopLifecycle ??= this.deps.lifecycle.onStateChange((state) => {
+      if (state === 'resumed') this.checkAndRefreshQcPreviews();
+    });
   }
 
   protected override async onClose(): Promise<void> {

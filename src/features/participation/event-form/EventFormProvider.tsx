@@ -107,6 +107,7 @@ export function EventFormProvider({
       return made;
     },
     (made) => {
+      made.followLifecycle();
       made.add(new FetchEventDataCmd());
       eventLog.logEvent('submission_page_viewed');
     },
