@@ -219,7 +219,9 @@ const measure = (page) =>
 /** Opens `row`'s screen from the home page; adds what is wrong with it to `problems`. */
 async function checkScreen(page, row, seen, problems) {
   await row.via?.(page);
-  await untilQuiet(page, seen);
+  // What the pages below still load (My page checks the payout account, then reads the logs again)
+  // is theirs: the count starts once they are quiet.
+  await untilQuiet(page, seen, 3000);
   const from = seen.length;
   await row.open(page);
   await expectVisible(row.shows(page), 15_000);
@@ -257,7 +259,9 @@ async function checkScreens(page, rows) {
     try {
       await checkScreen(page, row, seen, problems);
     } catch (error) {
-      problems.push(`${row.name}: ${String(error.message).split('\n')[0]}`);
+      const lines = String(error.message).split('\n');
+      const waited = lines.find((line) => line.includes('waiting for'))?.trim() ?? '';
+      problems.push(`${row.name}: ${lines[0]} ${waited}`);
     }
     // Home again, through the pages `via` went through.
     for (let n = 0; n < 6 && !(await main(page).isVisible()); n++) {
