@@ -17,7 +17,10 @@ const button =
 
 async function searchFor(page, text) {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('searchbox', { name: 'Search' }).pressSequentially(text, { delay: 30 });
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  // The search keeps its last text when left through the system back.
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 30 });
   await expectVisible(page.getByRole('button', { name: /Hydra Dew Serum/ }).first());
 }
 
