@@ -150,7 +150,7 @@ const creatorEvents = [
     name: 'event form',
     via: async (page) => {
       await tab('Events')(page);
-      await button('My Events')(page);
+      await page.getByRole('tab', { name: 'My Events' }).click();
     },
     open: (page) => page.getByRole('list', { name: 'My events' }).getByRole('button').first().click(),
     shows: (page) => page.getByRole('heading', { name: 'Upload your content' }),
