@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { renderWithApp } from '../app/testing/renderWithApp';
+import { addModuleStyles } from '../core/testing/moduleStyles';
 import { argsOf, Navigator, NavigatorKey, type RouteTable, route } from '../navigation';
 import { HomeTabArguments } from '../navigation/routeArguments';
 import { pushRoutes } from '../navigation/routeNames';
@@ -61,4 +62,43 @@ describe('ScreenScaffold', () => {
     ]);
     expect(await screen.findByRole('tab', { name: 'Events', selected: true })).toBeInTheDocument();
   });
+
+  it.each([
+    ['with', async () => {}],
+    ['without', undefined],
+  ] as const)(
+    '%s pull to refresh, the bar and the bottom actions never shrink and nothing sits above the content at rest',
+    async (_name, onRefresh) => {
+      const removeStyles = addModuleStyles(
+        'src/components/ScreenScaffold.module.css',
+        'src/design/kit/ZeltoAppBar.module.css',
+        'src/design/kit/ZeltoScrollableBody.module.css',
+      );
+      const long = Array.from({ length: 200 }, (_, i) => `row ${i}`).map((text) => <p key={text}>{text}</p>);
+      await renderWithApp(
+        <ScreenScaffold
+          title="Long"
+          onRefresh={onRefresh}
+          bottomActions={<button type="button">Save</button>}
+        >
+          {long}
+        </ScreenScaffold>,
+      );
+      const screenElement = screen.getByRole('main');
+      const bar = screen.getByRole('banner');
+      expect(getComputedStyle(bar).flexShrink).toBe('0');
+      for (const part of screenElement.children) {
+        const body = part.contains(screen.getByText('row 0'));
+        expect(getComputedStyle(part).flexShrink).toBe(body ? '1' : '0');
+      }
+      const scroller =
+        screen.getByText('row 0').closest('[data-pull]') ?? screen.getByText('row 0').parentElement!;
+      const first = scroller.firstElementChild as HTMLElement;
+      if (!first.contains(screen.getByText('row 0'))) {
+        expect(getComputedStyle(first).paddingTop).toBe('0');
+        expect((scroller as HTMLElement).style.getPropertyValue('--body-pull-extent')).toBe('0px');
+      }
+      removeStyles();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -28,9 +29,23 @@ export function useBlocListener<S>(bloc: AnyBloc<S>, onState: (state: S) => void
   useEffect(() => bloc.listen((state) => latest.current(state)), [bloc]);
 }
 
-/** Creates a bloc once for the component's life (send the first command in the factory) and closes it on unmount. */
-export function useCreateBloc<B extends { close(): Promise<void> }>(factory: () => B): B {
-  const [bloc] = useState(factory);
+/**
+ * A screen's holder, made once per mounted screen and closed on unmount. `make` only constructs
+ * (no request, listener or timer): React calls it again for a render it throws away, e.g. while a lazy
+ * child suspends before the first commit. `start` sends the first command (and does whatever else has
+ * effects) once, when the screen has mounted, before the passive effects of the views below.
+ */
+export function useCreateBloc<B extends { close(): Promise<void> | void }>(
+  make: () => B,
+  start?: (bloc: B) => unknown,
+): B {
+  const [bloc] = useState(make);
+  const startOnce = useRef(start);
+  useLayoutEffect(() => {
+    const run = startOnce.current;
+    startOnce.current = undefined;
+    run?.(bloc);
+  }, [bloc]);
   useEffect(
     () => () => {
       void bloc.close();

@@ -1,7 +1,8 @@
-import { type Context, useEffect, useState } from 'react';
+import { type Context, useEffect, useLayoutEffect, useState } from 'react';
+import { MountGate } from './MountGate';
 import { useRequiredContext } from './useBloc';
 
-/** A holder made on first read: `get()` makes it (and sends its first command) the first time only. */
+/** A holder made on first read: `get()` makes it the first time only; its first command waits for the provider's mount. */
 export interface LazyHolder<B> {
   get(): B;
   /** The holder when a view has read it, else none (nothing was made, nothing was sent). */
@@ -9,20 +10,30 @@ export interface LazyHolder<B> {
 }
 
 /**
- * A provider's holder that exists only once a view below reads it (`useLazyContext`); `make` creates it
- * and sends its first command. Closed on unmount when it was made.
+ * A provider's holder that exists only once a view below reads it (`useLazyContext`). `make` only
+ * constructs; `start` sends its first command once, when both the provider has mounted and a view has
+ * read it (see `useCreateBloc`). Closed on unmount when it was made.
  */
-export function useLazyBloc<B extends { close(): Promise<void> }>(make: () => B): LazyHolder<B> {
-  const [holder] = useState<LazyHolder<B>>(() => {
+export function useLazyBloc<B extends { close(): Promise<void> | void }>(
+  make: () => B,
+  start?: (bloc: B) => unknown,
+): LazyHolder<B> {
+  const [{ holder, gate }] = useState(() => {
+    const gate = new MountGate();
     let made: B | undefined;
-    return {
+    const holder: LazyHolder<B> = {
       get: () => {
-        made ??= make();
-        return made;
+        if (made) return made;
+        const bloc = make();
+        made = bloc;
+        if (start) gate.run(() => start(bloc));
+        return bloc;
       },
       peek: () => made,
     };
+    return { holder, gate };
   });
+  useLayoutEffect(() => gate.open(), [gate]);
   useEffect(
     () => () => {
       void holder.peek()?.close();

@@ -62,6 +62,10 @@ export function DemoHomePage() {
       <button type="button" onClick={() => void navigator.push(Routes.skinTypeDetailsPage)}>
         Skin result
       </button>
+      {/* Only the promotional pop-up opens the routines tab otherwise. */}
+      <button type="button" onClick={() => void navigator.push(Routes.routineTab)}>
+        Routines
+      </button>
       {/* The request banner shows in no list yet. */}
       <button type="button" onClick={() => void navigator.push(Routes.productRequestPage)}>
         Product Requests

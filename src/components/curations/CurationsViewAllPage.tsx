@@ -32,11 +32,12 @@ export function CurationsViewAllPageProvider({
   client?: Pick<CurationApiClient, 'getCurations' | 'getTrendingCurations'>;
 }) {
   const member = useMemberSource();
-  const bloc = useCreateBloc(() => {
-    const made = new CurationsBloc(client ?? new CurationApiClient());
-    void made.add(new CurationsFetchCmd(pageSize, 0, userId, undefined, states));
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new CurationsBloc(client ?? new CurationApiClient()),
+    (made) => {
+      made.add(new CurationsFetchCmd(pageSize, 0, userId, undefined, states));
+    },
+  );
   const signedIn = signedInMemberId(member);
   return (
     <CurationsBlocContext.Provider value={bloc}>

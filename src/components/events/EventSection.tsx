@@ -38,11 +38,12 @@ export interface EventSectionProps {
 
 /** The home tab's open events: placeholders while loading, then a carousel, one card or none. */
 export function EventSection({ memberId, scrollContainer, displayMode, api }: EventSectionProps) {
-  const bloc = useCreateBloc(() => {
-    const made = new ActiveEventsBloc(api ?? new EventsApi(), memberId);
-    void made.add(new FetchAllActiveEventsCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new ActiveEventsBloc(api ?? new EventsApi(), memberId),
+    (made) => {
+      made.add(new FetchAllActiveEventsCmd());
+    },
+  );
   const state = useBlocState(bloc);
   const height = screenSize().height * 0.6;
   const box: CSSProperties = height > 0 ? { height: `${height}px` } : {};

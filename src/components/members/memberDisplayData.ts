@@ -8,11 +8,23 @@ export type MemberDisplayLoader = (userId: string) => Promise<UserProfileData | 
 
 let http: ZeltoHttpClient | undefined;
 
+/** The loads on their way, by member: views that ask for the same member meanwhile share one request. */
+const onTheirWay = new Map<string, Promise<UserProfileData | undefined>>();
+
 /**
  * GET /v1/users/{id}/display on the creators service, with the signed-in member's identity like every
  * request to the makers' hosts. Only status 200 gives data; every failure is logged and gives none.
+ * Asked again for a member whose answer is still on its way, it gives that answer.
  */
-export const fetchMemberDisplayData: MemberDisplayLoader = async (userId) => {
+export const fetchMemberDisplayData: MemberDisplayLoader = (userId) => {
+  const running = onTheirWay.get(userId);
+  if (running) return running;
+  const load = loadMemberDisplayData(userId).finally(() => onTheirWay.delete(userId));
+  onTheirWay.set(userId, load);
+  return load;
+};
+
+async function loadMemberDisplayData(userId: string): Promise<UserProfileData | undefined> {
   try {
     const url = `${addresses().creatorsQuarkus}/v1/users/${decimalSeg(userId)}/display`;
     devLog(url);
@@ -24,4 +36,4 @@ export const fetchMemberDisplayData: MemberDisplayLoader = async (userId) => {
     devLog(`Error fetching user profile: ${String(error)}`);
     return undefined;
   }
-};
+}

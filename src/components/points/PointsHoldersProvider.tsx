@@ -30,29 +30,22 @@ export function PointsHoldersProvider({
   historyOnly = false,
   children,
 }: PointsHoldersProviderProps) {
-  const points = useLazyBloc(() => {
-    const bloc = new PointButtonBloc(new RewardRepositoryImpl());
-    void bloc.add(new PointFetchCmd(memberId));
-    return bloc;
-  });
-  const exchange = useLazyBloc(() => {
-    const bloc = new PointExchangeEventBloc(
-      new PointExchangeEventRepositoryImpl(),
-      new RewardRepositoryImpl(),
-    );
-    void bloc.add(new PointExchangeEventFetchCmd(memberId));
-    return bloc;
-  });
-  const history = useLazyBloc(() => {
-    const bloc = new ProfilePointPageBloc(new UserApiClientImpl());
-    void bloc.add(new PointHistoryFetchCmd(memberId));
-    return bloc;
-  });
-  const checkIn = useLazyBloc(() => {
-    const bloc = new DailyCheckInBloc(new UserRepositoryImpl());
-    void bloc.add(new DailyCheckInFetchCmd(memberId));
-    return bloc;
-  });
+  const points = useLazyBloc(
+    () => new PointButtonBloc(new RewardRepositoryImpl()),
+    (made) => made.add(new PointFetchCmd(memberId)),
+  );
+  const exchange = useLazyBloc(
+    () => new PointExchangeEventBloc(new PointExchangeEventRepositoryImpl(), new RewardRepositoryImpl()),
+    (made) => made.add(new PointExchangeEventFetchCmd(memberId)),
+  );
+  const history = useLazyBloc(
+    () => new ProfilePointPageBloc(new UserApiClientImpl()),
+    (made) => made.add(new PointHistoryFetchCmd(memberId)),
+  );
+  const checkIn = useLazyBloc(
+    () => new DailyCheckInBloc(new UserRepositoryImpl()),
+    (made) => made.add(new DailyCheckInFetchCmd(memberId)),
+  );
   const inner = (
     <ProfilePointPageContext.Provider value={history}>
       <DailyCheckInContext.Provider value={checkIn}>{children}</DailyCheckInContext.Provider>

@@ -37,17 +37,17 @@ export function bannerFollows(index: number, isReviewing: boolean): boolean {
 export function ProductRowItemProvider(props: ProductRowItemProps) {
   const userBloc = useMemberSource();
   const productId = props.product.id;
-  const holder = useLazyBloc(() => {
-    const bloc = new ProductReviewsBloc({
-      coreRepository: new CoreRepositoryImpl(),
-      pickApiClient: new PickApiClient(),
-      productId: productId ?? 0,
-      readRepository: new ReadRepositoryImpl(),
-      userBloc,
-    });
-    void bloc.add(new FetchCmd(productId, REVIEW_SORTINGS[1]!));
-    return bloc;
-  });
+  const holder = useLazyBloc(
+    () =>
+      new ProductReviewsBloc({
+        coreRepository: new CoreRepositoryImpl(),
+        pickApiClient: new PickApiClient(),
+        productId: productId ?? 0,
+        readRepository: new ReadRepositoryImpl(),
+        userBloc,
+      }),
+    (made) => made.add(new FetchCmd(productId, REVIEW_SORTINGS[1]!)),
+  );
   return (
     <ReviewsContext.Provider value={holder}>
       <ProductRowItem {...props} />

@@ -35,11 +35,12 @@ function scrollParent(element: HTMLElement | null): HTMLElement | null {
 
 /** A member's creator videos in a two-column grid, with "Show more" and an invitation when there are none. */
 export function TopSocialPostsSection({ memberId, onLoading, client }: TopSocialPostsSectionProps) {
-  const bloc = useCreateBloc(() => {
-    const made = new UserPostsBloc(client ?? new TopSocialPostsApiClient(), memberId);
-    made.fetchPage();
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new UserPostsBloc(client ?? new TopSocialPostsApiClient(), memberId),
+    (made) => {
+      made.fetchPage();
+    },
+  );
   const state = useBlocState(bloc);
   const report = useRef(onLoading);
   report.current = onLoading;

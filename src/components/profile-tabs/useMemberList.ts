@@ -12,14 +12,18 @@ export function useMemberList<C, T>(
   sortations: readonly { readonly query: string }[],
   fetchPage: (api: C, query: string, limit: number, offset: number) => Promise<ProfileListPage<T>>,
 ): ProfileListBloc<T> {
-  return useCreateBloc(() => {
-    const api = client ?? (new UserApiClientImpl() as C);
-    const made = new ProfileListBloc<T>(
-      (query, limit, offset) => fetchPage(api, query, limit, offset),
-      sortations.map((option) => option.query),
-      name,
-    );
-    void made.add(new ReloadProfileListCmd());
-    return made;
-  });
+  return useCreateBloc(
+    () => {
+      const api = client ?? (new UserApiClientImpl() as C);
+      const made = new ProfileListBloc<T>(
+        (query, limit, offset) => fetchPage(api, query, limit, offset),
+        sortations.map((option) => option.query),
+        name,
+      );
+      return made;
+    },
+    (made) => {
+      made.add(new ReloadProfileListCmd());
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { addModuleStyles } from '../../core/testing/moduleStyles';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
 import { pullExtent, REFRESH_TRIGGER_DISTANCE, ZeltoScrollableBody } from './ZeltoScrollableBody';
 
@@ -116,20 +117,26 @@ describe('ZeltoScrollableBody', () => {
     expect(reports).toEqual([new Error('offline')]);
   });
 
-  it('puts the indicator below the top inset plus 106, and no header when not refreshable', () => {
+  it('at rest keeps no room above the content; a pull opens the indicator by its extent; none when not refreshable', async () => {
+    const removeStyles = addModuleStyles('src/design/kit/ZeltoScrollableBody.module.css');
     const { rerender } = render(
-      <ZeltoScrollableBody onRefresh={async () => {}} topInset={56}>
-        {content}
-      </ZeltoScrollableBody>,
+      <ZeltoScrollableBody onRefresh={async () => {}}>{content}</ZeltoScrollableBody>,
     );
-    expect(scroller().style.getPropertyValue('--body-header-offset')).toBe('162px');
-    expect(scroller().childElementCount).toBe(2);
+    const [indicator, body] = [...scroller().children] as [HTMLElement, HTMLElement];
+    expect(body).toContainElement(screen.getByTestId('content'));
+    expect(getComputedStyle(indicator).paddingTop).toBe('0');
+    expect(getComputedStyle(indicator).height).toBe('var(--body-pull-extent)');
+    expect(scroller().style.getPropertyValue('--body-pull-extent')).toBe('0px');
+    fireEvent.touchStart(scroller(), { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(scroller(), { touches: [{ clientY: 210 }] });
+    expect(scroller().style.getPropertyValue('--body-pull-extent')).toBe(`${pullExtent(200, 768)}px`);
     rerender(
-      <ZeltoScrollableBody onRefresh={async () => {}} topInset={56} refreshable={false}>
+      <ZeltoScrollableBody onRefresh={async () => {}} refreshable={false}>
         {content}
       </ZeltoScrollableBody>,
     );
     expect(scroller().childElementCount).toBe(1);
+    removeStyles();
   });
 
   it('while loading shows only the indicator, whatever its children, empty flag and refresh setting', () => {

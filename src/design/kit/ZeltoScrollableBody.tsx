@@ -20,8 +20,6 @@ import styles from './ZeltoScrollableBody.module.css';
 export const REFRESH_TRIGGER_DISTANCE = 100;
 /** The room the indicator keeps open while the refresh runs. */
 export const REFRESH_INDICATOR_EXTENT = 60;
-/** Added to the top inset above the refresh indicator. */
-export const REFRESH_HEADER_OFFSET = 106;
 
 /**
  * How far the content follows a finger that moved `travel` px down past the top: the bouncing
@@ -49,8 +47,6 @@ export interface ZeltoScrollableBodyProps {
   readonly onRefresh: () => Promise<void>;
   /** The scrolling element, for the screen to read or drive. */
   readonly scrollRef?: Ref<HTMLDivElement>;
-  /** Room above the refresh indicator (the app bar's height), whole px. Default 0. */
-  readonly topInset?: number;
   /** Only a centred activity indicator, as tall as the screen. */
   readonly loading?: boolean;
   /** The empty state in place of the children. */
@@ -71,12 +67,13 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 /**
  * A page body that always scrolls, so that a pull from the top refreshes it also when its content
  * is shorter than the screen. Hand-written: the pull must wait for the screen's own refresh promise.
+ * The body sits below the app bar, never under it: at rest its refresh header takes no room, and a
+ * pull opens it by the pull's extent.
  */
 export function ZeltoScrollableBody({
   children,
   onRefresh,
   scrollRef,
-  topInset = 0,
   loading = false,
   empty = false,
   refreshable = true,
@@ -214,7 +211,6 @@ export function ZeltoScrollableBody({
 
   const extent = extentOf(pull);
   const vars = {
-    '--body-header-offset': `${topInset + REFRESH_HEADER_OFFSET}px`,
     '--body-pull-extent': `${extent}px`,
     '--body-pull-progress': String(
       pull.phase === 'refresh' ? 1 : Math.min(1, extent / REFRESH_TRIGGER_DISTANCE),
@@ -235,10 +231,8 @@ export function ZeltoScrollableBody({
       onPointerCancel={onPointerEnd}
     >
       {refreshable && (
-        <div className={styles.header}>
-          <div className={styles.indicator} aria-hidden={pull.phase !== 'refresh'}>
-            {pull.phase === 'refresh' ? <Spinner label={t('lbl_refreshing')} /> : extent > 0 && <Spinner />}
-          </div>
+        <div className={styles.indicator} aria-hidden={pull.phase !== 'refresh'}>
+          {pull.phase === 'refresh' ? <Spinner label={t('lbl_refreshing')} /> : extent > 0 && <Spinner />}
         </div>
       )}
       {empty ? (

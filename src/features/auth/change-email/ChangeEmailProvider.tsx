@@ -10,15 +10,15 @@ export const ChangeEmailContext = createValueContext<ChangeEmailBloc>('ChangeEma
 
 /** Makes the flow's holder for the signed-in account's current address. */
 export function ChangeEmailProvider({ children }: { children: ReactNode }) {
-  const bloc = useCreateBloc(() => {
-    const auth = getAuth();
-    const made = new ChangeEmailBloc({
-      auth,
-      pendingEmailChange: signInPreferences.pendingEmailChange,
-      pendingEmailChangeTime: signInPreferences.pendingEmailChangeTime,
-    });
-    void made.add(new InitializeChangeEmailCmd(auth.currentAccount()?.email ?? ''));
-    return made;
-  });
+  const auth = getAuth();
+  const bloc = useCreateBloc(
+    () =>
+      new ChangeEmailBloc({
+        auth,
+        pendingEmailChange: signInPreferences.pendingEmailChange,
+        pendingEmailChangeTime: signInPreferences.pendingEmailChangeTime,
+      }),
+    (made) => made.add(new InitializeChangeEmailCmd(auth.currentAccount()?.email ?? '')),
+  );
   return <ChangeEmailContext.Provider value={bloc}>{children}</ChangeEmailContext.Provider>;
 }

@@ -12,11 +12,12 @@ export const OnboardingWelcomeEventContext = createValueContext<OnboardingWelcom
 /** Makes the screen's holder and loads the missions once; the member is read, not followed. */
 export function OnboardingWelcomeEventProvider({ children }: { children: ReactNode }) {
   const member = useMemberSource();
-  const bloc = useCreateBloc(() => {
-    const made = new OnboardingWelcomeEventBloc(new EventsApi(), () => signedInMemberId(member));
-    void made.add(new FetchWelcomeEventsCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new OnboardingWelcomeEventBloc(new EventsApi(), () => signedInMemberId(member)),
+    (made) => {
+      made.add(new FetchWelcomeEventsCmd());
+    },
+  );
   return (
     <OnboardingWelcomeEventContext.Provider value={bloc}>{children}</OnboardingWelcomeEventContext.Provider>
   );

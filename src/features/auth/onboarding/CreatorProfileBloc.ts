@@ -45,8 +45,11 @@ export class CreatorProfileBloc extends Bloc<CreatorProfileCmd, CreatorProfileSt
     this.on(NicknameCheckedCmd, (cmd, emit) => emit(answered(this.state, cmd.text, cmd.free)));
     this.on(NicknameCheckFailedCmd, (cmd, emit) => emit(checkFailed(this.state, cmd.text)));
     this.on(PickCountryCmd, (cmd, emit) => emit(pickCountry(this.state, cmd.countryCode)));
-    // A restored draft whose answer was still awaited asks again.
-    if (initial.checking) void this.check(initial.nickname);
+  }
+
+  /** A restored draft whose answer was still awaited asks again; run once the page has mounted. */
+  start(): void {
+    if (this.state.checking && !this.asking.has(this.state.nickname)) void this.check(this.state.nickname);
   }
 
   private async check(text: string): Promise<void> {

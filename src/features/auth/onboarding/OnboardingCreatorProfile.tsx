@@ -34,6 +34,7 @@ export function OnboardingCreatorProfile({ nicknameCheck }: OnboardingCreatorPro
   );
   const bloc = useCreateBloc(
     () => new CreatorProfileBloc(nicknameCheck ?? new UserApiClientImpl(), drafts.get(draftKey)),
+    (made) => made.start(),
   );
   useBlocListener(bloc, (state) => drafts.set(draftKey, state));
   const state = useBlocState(bloc);

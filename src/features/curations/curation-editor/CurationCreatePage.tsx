@@ -65,16 +65,18 @@ export function CurationCreatePageProvider({
   const memberId = signedInMemberId(member);
   // A new list's openers place the (empty) create holder around the page.
   useCreateBloc(() => new CreateListBloc());
-  const bloc = useCreateBloc(() => {
-    const made = new CurationEditorBloc({
-      api: api ?? new CurationEditorApi(),
-      authorId: args.authorId,
-      memberId,
-      curationId: args.curationId,
-    });
-    if (args.curationId !== undefined) void made.add(new LoadList());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () =>
+      new CurationEditorBloc({
+        api: api ?? new CurationEditorApi(),
+        authorId: args.authorId,
+        memberId,
+        curationId: args.curationId,
+      }),
+    (made) => {
+      if (args.curationId !== undefined) made.add(new LoadList());
+    },
+  );
   return <EditorContext.Provider value={{ bloc, args, memberId }}>{children}</EditorContext.Provider>;
 }
 

@@ -33,7 +33,7 @@ import { SkinTypePill } from '../../../components/SkinTypePill';
 import { useEndOfListTrigger } from '../../../components/scroll/useEndOfListTrigger';
 import { VirtualRowList } from '../../../components/scroll/VirtualRowList';
 import { unawaited } from '../../../core/uncaughtErrors';
-import { useBlocListener, useBlocState } from '../../../core/useBloc';
+import { useBlocListener, useBlocState, useCreateBloc } from '../../../core/useBloc';
 import { argbToCss } from '../../../design/argb';
 import { toCss } from '../../../design/textStyle';
 import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
@@ -315,8 +315,7 @@ export function CurationCommentProvider({
   memberId?: number;
 }) {
   const page = useCurationPage();
-  const [vote] = useState(() => new CurationCommentBloc(page.commentService()));
-  useEffect(() => () => void vote.close(), [vote]);
+  const vote = useCreateBloc(() => new CurationCommentBloc(page.commentService()));
   return <CurationCommentView comment={comment} parentId={parentId} memberId={memberId} vote={vote} />;
 }
 

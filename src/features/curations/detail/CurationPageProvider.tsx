@@ -53,29 +53,33 @@ export function CurationPageProvider({
   children?: ReactNode;
 }) {
   const member = useMemberSource();
-  const page = useCreateBloc(() => {
-    const box = new CommentBoxBloc();
-    const details = new CurationDetailsBloc({
-      member,
-      curations: services.curations ?? new CurationApiClient(),
-      media: services.media ?? new MediaApiClient(),
-      box,
-      fileAt: localFileAt,
-    });
-    void details.add(new CurationDetailsFetchCmd(id));
-    void details.add(new CurationCommentsFetchCmd(10, 0));
-    return {
-      curationId: id,
-      details,
-      box,
-      member,
-      focusNode: { current: null },
-      commentService: () => services.curations ?? new CurationApiClient(),
-      close: async () => {
-        await Promise.all([details.close(), box.close()]);
-      },
-    };
-  });
+  const page = useCreateBloc(
+    () => {
+      const box = new CommentBoxBloc();
+      const details = new CurationDetailsBloc({
+        member,
+        curations: services.curations ?? new CurationApiClient(),
+        media: services.media ?? new MediaApiClient(),
+        box,
+        fileAt: localFileAt,
+      });
+      return {
+        curationId: id,
+        details,
+        box,
+        member,
+        focusNode: { current: null },
+        commentService: () => services.curations ?? new CurationApiClient(),
+        close: async () => {
+          await Promise.all([details.close(), box.close()]);
+        },
+      };
+    },
+    ({ details }) => {
+      details.add(new CurationDetailsFetchCmd(id));
+      details.add(new CurationCommentsFetchCmd(10, 0));
+    },
+  );
   return (
     <CurationPageContext.Provider value={page}>
       <CommentBoxContext.Provider value={page.box}>

@@ -26,18 +26,20 @@ export function DiscussionPostPageProvider({
   readonly children: ReactNode;
 }) {
   const members = useMemberSource();
-  const composer = useCreateBloc(() => {
-    const state = members.state;
-    const member = state.kind === 'LoggedIn' ? state.userInfo : undefined;
-    const bloc = new DiscussionPostPageBloc({
-      core: new CoreRepositoryImpl(),
-      media: new MediaApiClient(),
-      files: { fileAt: localFileAt, release: releaseLocalFile },
-      question,
-      member,
-    });
-    void bloc.add(new InitializeCmd());
-    return { bloc, member, close: () => bloc.close() };
-  });
+  const composer = useCreateBloc(
+    () => {
+      const state = members.state;
+      const member = state.kind === 'LoggedIn' ? state.userInfo : undefined;
+      const bloc = new DiscussionPostPageBloc({
+        core: new CoreRepositoryImpl(),
+        media: new MediaApiClient(),
+        files: { fileAt: localFileAt, release: releaseLocalFile },
+        question,
+        member,
+      });
+      return { bloc, member, close: () => bloc.close() };
+    },
+    ({ bloc }) => bloc.add(new InitializeCmd()),
+  );
   return <ComposerContext.Provider value={composer}>{children}</ComposerContext.Provider>;
 }

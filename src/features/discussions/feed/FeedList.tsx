@@ -8,7 +8,7 @@ import { DiscussionShimmer } from '../../../components/discussion/DiscussionShim
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { nearEnd } from '../../../components/scroll/useEndOfListTrigger';
-import { REFRESH_HEADER_OFFSET, ZeltoScrollableBody } from '../../../design/kit/ZeltoScrollableBody';
+import { ZeltoScrollableBody } from '../../../design/kit/ZeltoScrollableBody';
 import { ZeltoThickDivider, ZeltoThinDivider } from '../../../design/ZeltoDividers';
 import type { Discussion } from '../../../models/discussion';
 import { DISCUSSION_CATEGORY_NAMES } from '../../../models/discussion';
@@ -89,12 +89,7 @@ export function FeedList(props: FeedListProps) {
 
   return (
     <div className={styles.feed}>
-      {/* The tab bar is above the list, not over it: no room is kept for a bar. */}
-      <ZeltoScrollableBody
-        onRefresh={props.onRefresh}
-        scrollRef={props.setScroller}
-        topInset={-REFRESH_HEADER_OFFSET}
-      >
+      <ZeltoScrollableBody onRefresh={props.onRefresh} scrollRef={props.setScroller}>
         <div className={styles.pinned}>{props.pinned}</div>
         {props.headers}
         {body}

@@ -20,20 +20,16 @@ export const FeedRepositoryOptions = createContext<RepositoryOptions>({});
 /** The featured or topics tab's holder, made when the tab is first shown. */
 export function CategoriesFeedProvider({ group, userId }: { group: DiscussionCategory; userId: number }) {
   const options = useContext(FeedRepositoryOptions);
-  const bloc = useCreateBloc(() => {
-    const made = new DiscussionFeedBloc(
-      new CoreRepositoryImpl(options),
-      new SearchRepositoryImpl(options),
-      userId,
-    );
-    void made.add(
-      new DiscussionFeedFetchCmd({
-        subCategory: group.subCategories?.[0],
-        sortType: DISCUSSION_SORTINGS()[0],
-      }),
-    );
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new DiscussionFeedBloc(new CoreRepositoryImpl(options), new SearchRepositoryImpl(options), userId),
+    (made) =>
+      made.add(
+        new DiscussionFeedFetchCmd({
+          subCategory: group.subCategories?.[0],
+          sortType: DISCUSSION_SORTINGS()[0],
+        }),
+      ),
+  );
   return (
     <DiscussionFeedContext.Provider value={bloc}>
       <CategoriesFeedView group={group} userId={userId} />
@@ -44,15 +40,10 @@ export function CategoriesFeedProvider({ group, userId }: { group: DiscussionCat
 /** The daily-best tab's holder, made when the tab is first shown. */
 export function DailyBestFeedProvider({ group, userId }: { group: DiscussionCategory; userId: number }) {
   const options = useContext(FeedRepositoryOptions);
-  const bloc = useCreateBloc(() => {
-    const made = new DailyBestBloc(
-      new RankingRepositoryImpl(options),
-      new CoreRepositoryImpl(options),
-      userId,
-    );
-    void made.add(new DailyBestFetchCmd(0));
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new DailyBestBloc(new RankingRepositoryImpl(options), new CoreRepositoryImpl(options), userId),
+    (made) => made.add(new DailyBestFetchCmd(0)),
+  );
   return (
     <DailyBestContext.Provider value={bloc}>
       <DailyBestFeedView group={group} userId={userId} />

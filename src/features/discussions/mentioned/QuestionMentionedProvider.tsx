@@ -20,10 +20,11 @@ export function QuestionMentionedProvider({
   client?: QuestionApiClient;
   children: ReactNode;
 }) {
-  const bloc = useCreateBloc(() => {
-    const made = new QuestionMentionedBloc(client ?? new QuestionApiClient(), member, productId);
-    void made.add(new GetAllQuestionsCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new QuestionMentionedBloc(client ?? new QuestionApiClient(), member, productId),
+    (made) => {
+      made.add(new GetAllQuestionsCmd());
+    },
+  );
   return <QuestionMentionedContext.Provider value={bloc}>{children}</QuestionMentionedContext.Provider>;
 }

@@ -62,7 +62,6 @@ function makeHolders(opener: DiscussionOpener, member: MemberHolder, services: D
   });
   const highlighted = new HighlightedDiscussionCommentsBloc(repository(), member);
   const best = new BestCommentBloc(services.questions ?? new QuestionApiClient(), member);
-  void details.add(new FetchPostDetailsCmd(opener.discussionId));
   return {
     ...opener,
     details,
@@ -85,7 +84,10 @@ export function DiscussionDetailsProvider({
   ...opener
 }: DiscussionOpener & { readonly children: ReactNode; readonly services?: DiscussionDetailsServices }) {
   const member = useMemberSource();
-  const holders = useCreateBloc(() => makeHolders(opener, member, services));
+  const holders = useCreateBloc(
+    () => makeHolders(opener, member, services),
+    ({ details, discussionId }) => details.add(new FetchPostDetailsCmd(discussionId)),
+  );
   return (
     <DiscussionDetailsContext.Provider value={holders}>
       <CommentBoxContext.Provider value={holders.box}>{children}</CommentBoxContext.Provider>

@@ -20,19 +20,21 @@ export interface EventInfoProviderProps {
 /** Makes the page's holder once and starts loading the event. */
 export function EventInfoProvider({ eventId, event, children }: EventInfoProviderProps) {
   const member = useMemberSource();
-  const bloc = useCreateBloc(() => {
-    const made = new EventInfoBloc(
-      {
-        events: new EventsApi(),
-        products: new ProductDetailApiClient(new ZeltoHttpClient()),
-        brands: new EventBrandClient(),
-      },
-      eventId,
-      event,
-      () => signedInMemberId(member),
-    );
-    void made.add(new LoadEventCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () =>
+      new EventInfoBloc(
+        {
+          events: new EventsApi(),
+          products: new ProductDetailApiClient(new ZeltoHttpClient()),
+          brands: new EventBrandClient(),
+        },
+        eventId,
+        event,
+        () => signedInMemberId(member),
+      ),
+    (made) => {
+      made.add(new LoadEventCmd());
+    },
+  );
   return <EventInfoContext.Provider value={bloc}>{children}</EventInfoContext.Provider>;
 }

@@ -7,10 +7,11 @@ import { FetchTopSocialPostsCmd } from './ContentGalleryCmd';
 export const ContentGalleryContext = createValueContext<ContentGalleryBloc>('ContentGalleryBloc');
 
 export function ContentGalleryProvider({ children }: { children: ReactNode }) {
-  const bloc = useCreateBloc(() => {
-    const made = new ContentGalleryBloc(new TopSocialPostsApiClient());
-    void made.add(new FetchTopSocialPostsCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new ContentGalleryBloc(new TopSocialPostsApiClient()),
+    (made) => {
+      made.add(new FetchTopSocialPostsCmd());
+    },
+  );
   return <ContentGalleryContext.Provider value={bloc}>{children}</ContentGalleryContext.Provider>;
 }

@@ -10,10 +10,11 @@ export const DiscoverReviewsContext = createValueContext<DiscoverReviewsBloc>('D
 
 /** The tab's own featured reviews, loaded once when the tab opens and closed when it goes. */
 export function DiscoverReviewsProvider({ children }: { readonly children: ReactNode }) {
-  const bloc = useCreateBloc(() => {
-    const made = new DiscoverReviewsBloc(new ReviewFeedRepositoryImpl());
-    void made.add(new FetchAllReviewsCmd(10));
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new DiscoverReviewsBloc(new ReviewFeedRepositoryImpl()),
+    (made) => {
+      made.add(new FetchAllReviewsCmd(10));
+    },
+  );
   return <DiscoverReviewsContext.Provider value={bloc}>{children}</DiscoverReviewsContext.Provider>;
 }

@@ -80,13 +80,7 @@ export function TopSocialPostPage() {
 
   return (
     <div className={styles.page}>
-      <ZeltoScrollableBody
-        scrollRef={scroller}
-        topInset={0}
-        refreshable={false}
-        loading={isLoading}
-        onRefresh={refresh}
-      >
+      <ZeltoScrollableBody scrollRef={scroller} refreshable={false} loading={isLoading} onRefresh={refresh}>
         <div className={styles.content}>
           <h1 className={styles.title}>{t('title_discover')}</h1>
           <LessonsSection list={lessons} />

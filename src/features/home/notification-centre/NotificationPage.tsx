@@ -189,7 +189,6 @@ export function NotificationPage({ memberId, openGated, history }: NotificationP
       <div className={styles.body}>
         <ZeltoScrollableBody
           scrollRef={setScroller}
-          topInset={35}
           loading={state.isLoading}
           empty={state.groups.length === 0}
           onRefresh={() => centre.load(true)}

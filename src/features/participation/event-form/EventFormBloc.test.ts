@@ -44,6 +44,7 @@ function makeBloc(eventId: number): Harness {
     },
     eventId,
   );
+  bloc.followLifecycle();
   return { bloc, haptics, errors, issues, resume: () => onState?.('resumed') };
 }
 

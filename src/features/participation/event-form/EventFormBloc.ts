@@ -102,7 +102,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   private pollTimer: unknown;
   private needsQcRefresh = false;
   private lastQcResumeRefresh: Date | undefined;
-  private readonly stopLifecycle: () => void;
+  private stopLifecycle: (() => void) | undefined;
   readonly reviews: ReviewLoaders | undefined;
   readonly uploads: FileUploads | undefined;
   readonly social: SocialPosts | undefined;
@@ -131,9 +131,6 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     this.social = deps.social && new SocialPosts(deps.social, host);
     this.qcRequests = deps.uploads && new QcPreviewRequests(deps.uploads, host, eventId);
     this.showcase = deps.tiktokShop && new TikTokShopShowcase(deps.tiktokShop, host);
-    this.stopLifecycle = deps.lifecycle.onStateChange((state) => {
-      if (state === 'resumed') this.checkAndRefreshQcPreviews();
-    });
 
     this.on(FetchEventDataCmd, async (cmd, emit) => {
       if (!this.state.isLoading) void this.deps.haptics.impact('medium');
@@ -423,9 +420,17 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     void this.fetchExistingQcPreviews();
   }
 
+  /** Refreshes the quality-check previews on each return to the foreground; called once the page has mounted. */
+  followLifecycle(): void {
+    if (this.isClosed) return;
+    this.stopLifecycle ??= this.deps.lifecycle.onStateChange((state) => {
+      if (state === 'resumed') this.checkAndRefreshQcPreviews();
+    });
+  }
+
   protected override async onClose(): Promise<void> {
     this.stopQcPreviewPolling();
     qcLoadingStates.dropEvent(this.eventId);
-    this.stopLifecycle();
+    this.stopLifecycle?.();
   }
 }

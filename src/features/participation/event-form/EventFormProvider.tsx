@@ -80,33 +80,38 @@ export function EventFormProvider({
 }: EventFormProviderProps) {
   const eventLog = useEventLog();
   const member = useMemberSource();
-  const bloc = useCreateBloc(() => {
-    const made = new EventFormBloc(
-      {
-        events: new EventsApi(),
-        qcPreviews: new QcPreviewApi(),
-        haptics: getHaptics(),
-        lifecycle: getLifecycle(),
-        notices,
-        reviews: {
-          memberId,
-          products: new ProductDetailApiClient(),
-          reviews: () => new CoreRepositoryImpl(),
-          brands: new EventBrandClient(),
-          variants: VariantApi,
-          signedInMemberId: () => signedInMemberId(member),
-          logEvent: (name) => eventLog.logEvent(name),
+  const bloc = useCreateBloc(
+    () => {
+      const made = new EventFormBloc(
+        {
+          events: new EventsApi(),
+          qcPreviews: new QcPreviewApi(),
+          haptics: getHaptics(),
+          lifecycle: getLifecycle(),
+          notices,
+          reviews: {
+            memberId,
+            products: new ProductDetailApiClient(),
+            reviews: () => new CoreRepositoryImpl(),
+            brands: new EventBrandClient(),
+            variants: VariantApi,
+            signedInMemberId: () => signedInMemberId(member),
+            logEvent: (name) => eventLog.logEvent(name),
+          },
+          uploads: fileUploadDeps(eventLog),
+          social: socialPostDeps(eventLog),
+          tiktokShop: { services: new TiktokShopServices(), notify: showShowcaseToast },
         },
-        uploads: fileUploadDeps(eventLog),
-        social: socialPostDeps(eventLog),
-        tiktokShop: { services: new TiktokShopServices(), notify: showShowcaseToast },
-      },
-      eventId,
-    );
-    void made.add(new FetchEventDataCmd());
-    eventLog.logEvent('submission_page_viewed');
-    return made;
-  });
+        eventId,
+      );
+      return made;
+    },
+    (made) => {
+      made.followLifecycle();
+      made.add(new FetchEventDataCmd());
+      eventLog.logEvent('submission_page_viewed');
+    },
+  );
   return (
     <EventFormContext.Provider value={{ bloc, memberId, checkGate }}>{children}</EventFormContext.Provider>
   );

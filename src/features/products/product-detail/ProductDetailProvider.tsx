@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { CurationsBloc, CurationsFetchCmd } from '../../../components/curations/CurationsBloc';
 import { signedInMemberId, useMemberSource } from '../../../components/member/MemberContext';
 import { ProductReviewsBloc } from '../../../components/reviews/ProductReviewsBloc';
 import { FetchCmd } from '../../../components/reviews/ProductReviewsCmd';
 import { defaultReviewSort } from '../../../components/reviews/SortType';
-import { createValueContext, useRequiredContext } from '../../../core/useBloc';
+import { MountGate } from '../../../core/MountGate';
+import { createValueContext, useCreateBloc, useRequiredContext } from '../../../core/useBloc';
 import { CoreRepositoryImpl } from '../../../services/adapters/core/repository/CoreRepositoryImpl';
 import { ReadRepositoryImpl } from '../../../services/adapters/read/repository/ReadRepositoryImpl';
 import { CurationApiClient } from '../../../services/clients/CurationApiClient';
@@ -18,12 +19,13 @@ import { LoadProductCmd } from './ProductDetailCmd';
 
 /**
  * The page's holders; the reviews and rating-summary holders are made (and sent their first command)
- * when a view first asks for them.
+ * when a view first asks for them. First commands wait for the page's mount (`start`).
  */
 export class ProductDetailHolders implements ProductInfoSource {
   private reviews: ProductReviewsBloc | undefined;
   private info: ProductInfoBloc | undefined;
   private curations: CurationsBloc | undefined;
+  private readonly mounted = new MountGate();
 
   constructor(
     readonly productId: number,
@@ -36,16 +38,18 @@ export class ProductDetailHolders implements ProductInfoSource {
 
   get reviewsBloc(): ProductReviewsBloc {
     if (!this.reviews) {
-      this.reviews = this.makeReviews();
-      void this.reviews.add(new FetchCmd(this.productId, defaultReviewSort));
+      const reviews = this.makeReviews();
+      this.reviews = reviews;
+      this.mounted.run(() => void reviews.add(new FetchCmd(this.productId, defaultReviewSort)));
     }
     return this.reviews;
   }
 
   get productInfoBloc(): ProductInfoBloc {
     if (!this.info) {
-      this.info = this.makeInfo();
-      void this.info.add(new FetchInfoCmd(this.productId));
+      const info = this.makeInfo();
+      this.info = info;
+      this.mounted.run(() => void info.add(new FetchInfoCmd(this.productId)));
     }
     return this.info;
   }
@@ -53,10 +57,19 @@ export class ProductDetailHolders implements ProductInfoSource {
   /** The lists that hold this product, five at first. */
   get curationsBloc(): CurationsBloc {
     if (!this.curations) {
-      this.curations = new CurationsBloc(new CurationApiClient());
-      void this.curations.add(new CurationsFetchCmd(5, 0, undefined, this.productId));
+      const curations = new CurationsBloc(new CurationApiClient());
+      this.curations = curations;
+      this.mounted.run(() => void curations.add(new CurationsFetchCmd(5, 0, undefined, this.productId)));
     }
     return this.curations;
+  }
+
+  /** The page has mounted: records the member's view, loads the product, then what views asked for. */
+  start(client: ProductDetailApiClient): void {
+    if (this.memberId !== undefined)
+      client.createUserProductView(this.memberId, this.productId).catch(() => {});
+    void this.product.add(new LoadProductCmd(this.productId, 'first'));
+    this.mounted.open();
   }
 
   close(): void {
@@ -79,28 +92,28 @@ export function useProductDetail(): ProductDetailHolders {
  */
 export function ProductDetailProvider({ productId, children }: { productId: number; children: ReactNode }) {
   const userBloc = useMemberSource();
-  const [holders] = useState(() => {
-    const memberId = signedInMemberId(userBloc);
-    const client = new ProductDetailApiClient();
-    if (memberId !== undefined) client.createUserProductView(memberId, productId).catch(() => {});
-    const product = new ProductDetailBloc(client, memberId);
-    void product.add(new LoadProductCmd(productId, 'first'));
-    return new ProductDetailHolders(
-      productId,
-      memberId,
-      product,
-      new ReviewCountApiClient(),
-      () =>
-        new ProductReviewsBloc({
-          coreRepository: new CoreRepositoryImpl(),
-          pickApiClient: new PickApiClient(),
-          productId,
-          readRepository: new ReadRepositoryImpl(),
-          userBloc,
-        }),
-    );
-  });
-  useEffect(() => () => holders.close(), [holders]);
+  const [client] = useState(() => new ProductDetailApiClient());
+  const holders = useCreateBloc(
+    () => {
+      const memberId = signedInMemberId(userBloc);
+      const product = new ProductDetailBloc(client, memberId);
+      return new ProductDetailHolders(
+        productId,
+        memberId,
+        product,
+        new ReviewCountApiClient(),
+        () =>
+          new ProductReviewsBloc({
+            coreRepository: new CoreRepositoryImpl(),
+            pickApiClient: new PickApiClient(),
+            productId,
+            readRepository: new ReadRepositoryImpl(),
+            userBloc,
+          }),
+      );
+    },
+    (made) => made.start(client),
+  );
   return (
     <ProductDetailContext.Provider value={holders}>
       <ProductInfoContext.Provider value={holders}>{children}</ProductInfoContext.Provider>

@@ -1,6 +1,7 @@
-import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useMemberSource } from '../../../components/member/MemberContext';
-import { createValueContext, useRequiredContext } from '../../../core/useBloc';
+import { MountGate } from '../../../core/MountGate';
+import { createValueContext, useCreateBloc, useRequiredContext } from '../../../core/useBloc';
 import type { User } from '../../../models/User';
 import { CoreRepositoryImpl } from '../../../services/adapters/core/repository/CoreRepositoryImpl';
 import { PickApiClient } from '../../../services/clients/PickApiClient';
@@ -28,7 +29,8 @@ export class ItemScrollController {
 
 /**
  * The page's holders. The page's own holder is made (and fetches the review) when the page first
- * asks for it; the comments holder when the list first does, which is once the review shows.
+ * asks for it; the comments holder when the list first does, which is once the review shows. Their
+ * first commands wait for the page's mount (`start`).
  */
 export class ReviewDetailHolders {
   readonly box = new ReviewCommentBoxBloc();
@@ -36,6 +38,7 @@ export class ReviewDetailHolders {
   readonly scroll = new ItemScrollController();
   private made: ReviewDetailPageBloc | undefined;
   private madeComments: ReviewCommentsBloc | undefined;
+  private readonly mounted = new MountGate();
 
   constructor(
     readonly reviewId: number | undefined,
@@ -46,18 +49,25 @@ export class ReviewDetailHolders {
 
   get page(): ReviewDetailPageBloc {
     if (!this.made) {
-      this.made = this.makePage();
-      void this.made.add(new FetchReviewCmd());
+      const made = this.makePage();
+      this.made = made;
+      this.mounted.run(() => void made.add(new FetchReviewCmd()));
     }
     return this.made;
   }
 
   get comments(): ReviewCommentsBloc {
     if (!this.madeComments) {
-      this.madeComments = this.makeComments(this);
-      void this.madeComments.add(new FetchReviewCommentsCmd());
+      const made = this.makeComments(this);
+      this.madeComments = made;
+      this.mounted.run(() => void made.add(new FetchReviewCommentsCmd()));
     }
     return this.madeComments;
+  }
+
+  /** The page has mounted: the first commands go out. */
+  start(): void {
+    this.mounted.open();
   }
 
   close(): void {
@@ -81,30 +91,32 @@ export function ReviewDetailPageProvider({
   children: ReactNode;
 }) {
   const memberSource = useMemberSource();
-  const [holders] = useState(() => {
-    const member = memberSource.state.kind === 'LoggedIn' ? memberSource.state.userInfo : undefined;
-    const coreRepository = new CoreRepositoryImpl();
-    return new ReviewDetailHolders(
-      reviewId,
-      member,
-      () =>
-        new ReviewDetailPageBloc({
-          coreRepository,
-          pickClient: () => new PickApiClient(),
-          reviewId,
-          memberId: member?.id,
-        }),
-      (made) =>
-        new ReviewCommentsBloc({
-          box: made.box,
-          coreRepository,
-          // The list exists only once the review has loaded, so the id is known here.
-          reviewId: reviewId ?? 0,
-          member,
-          restoreCount: (change) => void made.page.add(new RestoreCommentCounterCmd(change)),
-        }),
-    );
-  });
-  useEffect(() => () => holders.close(), [holders]);
+  const holders = useCreateBloc(
+    () => {
+      const member = memberSource.state.kind === 'LoggedIn' ? memberSource.state.userInfo : undefined;
+      const coreRepository = new CoreRepositoryImpl();
+      return new ReviewDetailHolders(
+        reviewId,
+        member,
+        () =>
+          new ReviewDetailPageBloc({
+            coreRepository,
+            pickClient: () => new PickApiClient(),
+            reviewId,
+            memberId: member?.id,
+          }),
+        (made) =>
+          new ReviewCommentsBloc({
+            box: made.box,
+            coreRepository,
+            // The list exists only once the review has loaded, so the id is known here.
+            reviewId: reviewId ?? 0,
+            member,
+            restoreCount: (change) => void made.page.add(new RestoreCommentCounterCmd(change)),
+          }),
+      );
+    },
+    (made) => made.start(),
+  );
   return <ReviewDetailContext.Provider value={holders}>{children}</ReviewDetailContext.Provider>;
 }

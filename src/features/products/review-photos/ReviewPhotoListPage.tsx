@@ -29,11 +29,12 @@ export function ReviewPhotoListPageProvider({
   photos: readonly ReviewPhoto[];
   children: ReactNode;
 }) {
-  const bloc = useCreateBloc(() => {
-    const made = new ReviewPhotoListBloc(new CoreRepositoryImpl(), photos);
-    void made.add(new FetchCmd(productId));
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new ReviewPhotoListBloc(new CoreRepositoryImpl(), photos),
+    (made) => {
+      made.add(new FetchCmd(productId));
+    },
+  );
   return <ReviewPhotoListContext.Provider value={bloc}>{children}</ReviewPhotoListContext.Provider>;
 }
 

@@ -30,18 +30,20 @@ export function ReviewRatingPageProvider({
   readonly member: User;
   readonly children: ReactNode;
 }) {
-  const bloc = useCreateBloc(() => {
-    const made = new ReviewRatingPageBloc({
-      member,
-      productId: product.id ?? -1,
-      ratingIndex,
-      productDetail: new ProductDetailApiClient(),
-      coreRepository: new CoreRepositoryImpl(),
-      reviews: new ReviewApiClient(),
-    });
-    void made.add(new FetchProductCmd(product.id ?? -1));
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () =>
+      new ReviewRatingPageBloc({
+        member,
+        productId: product.id ?? -1,
+        ratingIndex,
+        productDetail: new ProductDetailApiClient(),
+        coreRepository: new CoreRepositoryImpl(),
+        reviews: new ReviewApiClient(),
+      }),
+    (made) => {
+      made.add(new FetchProductCmd(product.id ?? -1));
+    },
+  );
   const holders = useMemo(() => ({ bloc, ratingIndex }), [bloc, ratingIndex]);
   return <ReviewRatingContext.Provider value={holders}>{children}</ReviewRatingContext.Provider>;
 }

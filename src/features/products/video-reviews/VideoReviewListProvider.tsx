@@ -13,10 +13,11 @@ export function useVideoReviewList(): VideoReviewListBloc {
 
 export function VideoReviewListPageProvider({ children }: { children: ReactNode }) {
   const member = useMemberSource();
-  const bloc = useCreateBloc(() => {
-    const made = new VideoReviewListBloc(new RankingRepositoryImpl(), member);
-    void made.add(new FetchCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new VideoReviewListBloc(new RankingRepositoryImpl(), member),
+    (made) => {
+      made.add(new FetchCmd());
+    },
+  );
   return <VideoReviewListContext.Provider value={bloc}>{children}</VideoReviewListContext.Provider>;
 }

@@ -27,11 +27,12 @@ export function VideoReviewPageProvider({
   if (!(videoReviewListBloc instanceof VideoReviewListBloc))
     throw new TypeError('The video review pager needs the video review list holder');
   const member = useMemberSource();
-  const bloc = useCreateBloc(() => {
-    const made = new VideoReviewPageBloc();
-    void made.add(new InitCmd(startIndex));
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new VideoReviewPageBloc(),
+    (made) => {
+      made.add(new InitCmd(startIndex));
+    },
+  );
   return (
     <VideoReviewListContext.Provider value={videoReviewListBloc}>
       <VideoReviewPageContext.Provider value={bloc}>

@@ -67,11 +67,12 @@ export function AffiliatePageProvider({
   repository?: AffiliateRepository;
   children: ReactNode;
 }) {
-  const bloc = useCreateBloc(() => {
-    const made = new AffiliateBloc(member, repository ?? new UserRepositoryImpl());
-    void made.add(new FetchAffiliateCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new AffiliateBloc(member, repository ?? new UserRepositoryImpl()),
+    (made) => {
+      made.add(new FetchAffiliateCmd());
+    },
+  );
   return <AffiliateContext.Provider value={bloc}>{children}</AffiliateContext.Provider>;
 }
 

@@ -49,16 +49,18 @@ export function CreatorInsightsProvider({
   children: ReactNode;
 }) {
   const events = useEventLog();
-  const bloc = useCreateBloc(() => {
-    const made = new CreatorInsightsBloc(memberId, {
-      client: new CreatorInsightsApiClient(),
-      events,
-      haptics: getHaptics(),
-      ...deps,
-    });
-    void made.add(new LoadInsightsCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () =>
+      new CreatorInsightsBloc(memberId, {
+        client: new CreatorInsightsApiClient(),
+        events,
+        haptics: getHaptics(),
+        ...deps,
+      }),
+    (made) => {
+      made.add(new LoadInsightsCmd());
+    },
+  );
   return <CreatorInsightsContext.Provider value={bloc}>{children}</CreatorInsightsContext.Provider>;
 }
 

@@ -37,19 +37,21 @@ function EditProfileBlocProvider({
   deps?: Partial<EditProfileDeps>;
   children: ReactNode;
 }) {
-  const bloc = useCreateBloc(() => {
-    const made = new EditProfileBloc(member, {
-      member: holder,
-      nicknames: new UserApiClientImpl(),
-      socials: new CommonAuthServices(),
-      consent: textMessageConsent,
-      haptics: getHaptics(),
-      year: clock.now().getFullYear(),
-      ...deps,
-    });
-    made.start();
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () =>
+      new EditProfileBloc(member, {
+        member: holder,
+        nicknames: new UserApiClientImpl(),
+        socials: new CommonAuthServices(),
+        consent: textMessageConsent,
+        haptics: getHaptics(),
+        year: clock.now().getFullYear(),
+        ...deps,
+      }),
+    (made) => {
+      made.start();
+    },
+  );
   return (
     <EditProfileContext.Provider value={{ bloc, member, holder, checkGate }}>
       {children}

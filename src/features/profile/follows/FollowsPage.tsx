@@ -33,12 +33,11 @@ export function FollowPageProvider({
   repository?: FollowRepository;
 }) {
   const member = useMemberSource();
-  const bloc = useCreateBloc(() => {
-    const ownId = signedInMemberId(member);
-    const made = new FollowBloc(repository ?? new UserRepositoryImpl(), ownId);
-    void made.add(new GetFollowersCmd(ownId));
-    return made;
-  });
+  const ownId = signedInMemberId(member);
+  const bloc = useCreateBloc(
+    () => new FollowBloc(repository ?? new UserRepositoryImpl(), ownId),
+    (made) => made.add(new GetFollowersCmd(ownId)),
+  );
   return <FollowBlocContext.Provider value={bloc}>{children}</FollowBlocContext.Provider>;
 }
 

@@ -23,11 +23,12 @@ export interface InviteFriendPageProps {
 /** The member's invite code and a button that shares an invitation carrying it. */
 export function InviteFriendPage({ member, client }: InviteFriendPageProps) {
   const { t } = useTranslation();
-  const bloc = useCreateBloc(() => {
-    const made = new InviteFriendBloc(client ?? new UserApiClientImpl(), member.id ?? 0);
-    void made.add(new LoadInviteCodeCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new InviteFriendBloc(client ?? new UserApiClientImpl(), member.id ?? 0),
+    (made) => {
+      made.add(new LoadInviteCodeCmd());
+    },
+  );
   const { code } = useBlocState(bloc);
   const invite = () => {
     if (!code) return;

@@ -25,11 +25,12 @@ export interface MyCreatorStatsProps {
 
 /** The member's statistics as a row of cards; reports its loading and failure after each frame. */
 export function MyCreatorStats({ onLoading, onError, client }: MyCreatorStatsProps) {
-  const bloc = useCreateBloc(() => {
-    const made = new MyCreatorStatsBloc(client ?? new UserApiClientImpl());
-    void made.add(new LoadCreatorStatsCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new MyCreatorStatsBloc(client ?? new UserApiClientImpl()),
+    (made) => {
+      made.add(new LoadCreatorStatsCmd());
+    },
+  );
   const state = useBlocState(bloc);
   const report = useRef({ onLoading, onError });
   report.current = { onLoading, onError };

@@ -16,11 +16,12 @@ export interface DraftReviewsPageProps {
 
 /** The member's review drafts; a failed list keeps the loading view. */
 export function DraftReviewsPage({ drafts, product }: DraftReviewsPageProps) {
-  const bloc = useCreateBloc(() => {
-    const made = new DraftReviewsBloc(drafts ?? new ReviewDraftApiClient(), product);
-    void made.add(new LoadDraftReviewsCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new DraftReviewsBloc(drafts ?? new ReviewDraftApiClient(), product),
+    (made) => {
+      made.add(new LoadDraftReviewsCmd());
+    },
+  );
   const state = useBlocState(bloc);
   if (state.loading) return <LoadingPage />;
   if (state.draftReviews.length === 0) return <ReviewsEmptyView />;

@@ -50,21 +50,22 @@ export interface ProfilePageProviderProps {
  */
 export function ProfilePageProvider({ userId, sources, children }: ProfilePageProviderProps) {
   const member = useMemberSource();
-  const bloc = useCreateBloc(() => {
-    const made = new ProfilePageBloc(
-      sources ?? { users: new UserApiClientImpl(), display: fetchMemberDisplayData },
-      userId,
-      signedInMemberId(member),
-    );
-    void made.add(new LoadProfileCmd());
-    void made.add(new FetchDisplayCmd());
-    return made;
-  });
-  const curations = useLazyBloc(() => {
-    const made = new CurationsBloc(new CurationApiClient());
-    void made.add(new CurationsFetchCmd(10, 0, String(userId)));
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () =>
+      new ProfilePageBloc(
+        sources ?? { users: new UserApiClientImpl(), display: fetchMemberDisplayData },
+        userId,
+        signedInMemberId(member),
+      ),
+    (made) => {
+      made.add(new LoadProfileCmd());
+      made.add(new FetchDisplayCmd());
+    },
+  );
+  const curations = useLazyBloc(
+    () => new CurationsBloc(new CurationApiClient()),
+    (made) => made.add(new CurationsFetchCmd(10, 0, String(userId))),
+  );
   return (
     <ProfilePageContext.Provider value={bloc}>
       <ProfileCurationsContext.Provider value={curations}>{children}</ProfileCurationsContext.Provider>

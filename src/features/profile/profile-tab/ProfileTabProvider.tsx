@@ -32,11 +32,10 @@ export function ProfileTabProvider({
 }) {
   const member = useMemberSource();
   const navigator = useNavigator();
-  const points = useLazyBloc(() => {
-    const bloc = new PointButtonBloc(new RewardRepositoryImpl());
-    void bloc.add(new PointFetchCmd(signedInMemberId(member)));
-    return bloc;
-  });
+  const points = useLazyBloc(
+    () => new PointButtonBloc(new RewardRepositoryImpl()),
+    (made) => made.add(new PointFetchCmd(signedInMemberId(member))),
+  );
   const bloc = useCreateBloc(
     () =>
       new ProfileTabBloc({

@@ -39,11 +39,12 @@ export function ShareProfilePageProvider({
   repository?: ShareSettingsRepository;
   children: ReactNode;
 }) {
-  const bloc = useCreateBloc(() => {
-    const made = new ShareProfileBloc(member, repository ?? new UserRepositoryImpl());
-    void made.add(new FetchUserSettingsCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new ShareProfileBloc(member, repository ?? new UserRepositoryImpl()),
+    (made) => {
+      made.add(new FetchUserSettingsCmd());
+    },
+  );
   return <ShareProfileContext.Provider value={bloc}>{children}</ShareProfileContext.Provider>;
 }
 

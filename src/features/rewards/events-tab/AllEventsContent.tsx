@@ -48,21 +48,25 @@ function useFirstScrollLog(scroller: RefObject<HTMLDivElement | null>) {
 
 function AllEventsList({ scroller, memberId }: AllEventsContentProps & { memberId: string }) {
   const eventLog = useEventLog();
-  const bloc = useCreateBloc(() => {
-    const api = new EventsApi();
-    const made: ActiveEventsBloc = new ActiveEventsBloc(
-      {
-        getAllActiveEvents: async (id) => {
-          const events = await api.getAllActiveEvents(id);
-          if (!made.isClosed) eventLog.logEvent('all_events_viewed');
-          return events;
+  const bloc = useCreateBloc(
+    () => {
+      const api = new EventsApi();
+      const made: ActiveEventsBloc = new ActiveEventsBloc(
+        {
+          getAllActiveEvents: async (id) => {
+            const events = await api.getAllActiveEvents(id);
+            if (!made.isClosed) eventLog.logEvent('all_events_viewed');
+            return events;
+          },
         },
-      },
-      memberId,
-    );
-    void made.add(new FetchAllActiveEventsCmd());
-    return made;
-  });
+        memberId,
+      );
+      return made;
+    },
+    (made) => {
+      made.add(new FetchAllActiveEventsCmd());
+    },
+  );
   const state = useBlocState(bloc);
   useFirstScrollLog(scroller);
   if (state.loading) {

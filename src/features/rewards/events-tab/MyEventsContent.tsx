@@ -73,12 +73,16 @@ function EventRows({ scroller, events, memberId, shipmentsByEvent }: RowsProps) 
 /** The member's events: status chips, the cards of the selected status, paging and empty states. */
 export function MyEventsContent({ scroller, memberId, changeTabIndex, makeBloc }: MyEventsContentProps) {
   const eventLog = useEventLog();
-  const bloc = useCreateBloc(() => {
-    const made = makeBloc?.() ?? new MyEventsBloc(new EventsApi(), new ShipmentApiClient(), memberId);
-    void made.add(new FetchParticipatedEventsCmd());
-    void made.add(new FetchShipmentsCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => {
+      const made = makeBloc?.() ?? new MyEventsBloc(new EventsApi(), new ShipmentApiClient(), memberId);
+      return made;
+    },
+    (made) => {
+      made.add(new FetchParticipatedEventsCmd());
+      made.add(new FetchShipmentsCmd());
+    },
+  );
   const state = useBlocState(bloc);
   const shown = shownEvents(state);
   let body: ReactNode;

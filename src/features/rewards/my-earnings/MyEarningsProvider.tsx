@@ -14,11 +14,12 @@ export const MyEarningsContext = createValueContext<MyEarningsScope>('MyEarnings
 
 /** The earnings of `memberId`, which the route takes from the signed-in member, never from a message. */
 export function MyEarningsProvider({ memberId, children }: { memberId: number; children: ReactNode }) {
-  const bloc = useCreateBloc(() => {
-    const made = new MyEarningsBloc(new PaymentApiClient(), memberId);
-    void made.add(new OpenEarningsCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new MyEarningsBloc(new PaymentApiClient(), memberId),
+    (made) => {
+      made.add(new OpenEarningsCmd());
+    },
+  );
   const [stripe] = useState(() => new StripeApiClient());
   const [scope] = useState<MyEarningsScope>(() => ({ bloc, stripe, memberId }));
   return <MyEarningsContext.Provider value={scope}>{children}</MyEarningsContext.Provider>;

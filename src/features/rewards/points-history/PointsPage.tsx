@@ -41,11 +41,10 @@ export function PointsPageProvider({
   /** Tests: a client in place of the service's. */
   client?: ConstructorParameters<typeof ProfilePointPageBloc>[0];
 }) {
-  const history = useLazyBloc(() => {
-    const bloc = new ProfilePointPageBloc(client ?? new UserApiClientImpl());
-    void bloc.add(new PointHistoryFetchCmd(memberId));
-    return bloc;
-  });
+  const history = useLazyBloc(
+    () => new ProfilePointPageBloc(client ?? new UserApiClientImpl()),
+    (made) => made.add(new PointHistoryFetchCmd(memberId)),
+  );
   return <ProfilePointPageContext.Provider value={history}>{children}</ProfilePointPageContext.Provider>;
 }
 

@@ -7,10 +7,11 @@ import { FetchTiersCmd } from './UserTierCmd';
 export const UserTierContext = createValueContext<UserTierBloc>('UserTierBloc');
 
 export function UserTierProvider({ children }: { children: ReactNode }) {
-  const bloc = useCreateBloc(() => {
-    const made = new UserTierBloc(new TiersApiClient());
-    void made.add(new FetchTiersCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new UserTierBloc(new TiersApiClient()),
+    (made) => {
+      made.add(new FetchTiersCmd());
+    },
+  );
   return <UserTierContext.Provider value={bloc}>{children}</UserTierContext.Provider>;
 }

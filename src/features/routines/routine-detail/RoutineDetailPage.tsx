@@ -19,14 +19,14 @@ import { CSS } from '@dnd-kit/utilities';
 import optionUrl from '@material-symbols/svg-400/rounded/more_horiz.svg';
 import paperPlaneUrl from '@material-symbols/svg-400/rounded/send.svg';
 import reportUrl from '@material-symbols/svg-400/rounded/summarize.svg';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ActionIcon } from '../../../components/ActionIcon';
 import { appToasts, showToast } from '../../../components/commonToast';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { useMemberSource, useMemberState } from '../../../components/member/MemberContext';
 import { NewRoutineItemDisplay } from '../../../components/NewRoutineItemDisplay';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
-import { useBlocState } from '../../../core/useBloc';
+import { useBlocState, useCreateBloc } from '../../../core/useBloc';
 import { ZeltoAppBar } from '../../../design/kit/ZeltoAppBar';
 import { LegacyColors, Styles } from '../../../design/styles';
 import { toCss } from '../../../design/textStyle';
@@ -192,7 +192,10 @@ export function RoutineDetailPage({
 }) {
   const navigator = useNavigator();
   const routines = useRoutineBloc(useMemberSource());
-  const bloc = useMemo(() => new RoutineDetailBloc(memberId), [memberId]);
+  const bloc = useCreateBloc(
+    () => new RoutineDetailBloc(memberId),
+    (made) => made.add(new FetchRoutineDetail(routineId)),
+  );
   const state = useBlocState(bloc);
   const [editMode, setEditMode] = useState(false);
   const [selected, setSelected] = useState<number | undefined>();
@@ -204,11 +207,6 @@ export function RoutineDetailPage({
     useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 6 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
-
-  useEffect(() => {
-    void bloc.add(new FetchRoutineDetail(routineId));
-    return () => void bloc.close();
-  }, [bloc, routineId]);
 
   if (state.kind !== 'RoutineDetailLoaded') {
     return (

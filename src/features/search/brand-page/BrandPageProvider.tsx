@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { defaultReviewSort } from '../../../components/reviews/SortType';
-import { createValueContext, useRequiredContext } from '../../../core/useBloc';
+import { MountGate } from '../../../core/MountGate';
+import { createValueContext, useCreateBloc, useRequiredContext } from '../../../core/useBloc';
 import type { User } from '../../../models/User';
 import { BrandApiClientImpl } from '../../../services/clients/BrandApiClient';
 import { ProductDetailApiClient } from '../../../services/clients/ProductDetailApiClient';
@@ -10,9 +11,13 @@ import { BrandPageFetchInfoCmd } from './BrandDetailsCmd';
 import { BrandReviewTabBloc } from './BrandReviewTabBloc';
 import { BrandReviewTabFetchCmd, reviewPageSize } from './BrandReviewTabCmd';
 
-/** The brand page's holders; the reviews holder is made, and sent its first page, when first asked for. */
+/**
+ * The brand page's holders; the reviews holder is made, and sent its first page, when first asked for.
+ * First commands wait for the page's mount (`start`).
+ */
 export class BrandPageHolders {
   private reviews: BrandReviewTabBloc | undefined;
+  private readonly mounted = new MountGate();
   readonly views = new ProductDetailApiClient();
 
   constructor(
@@ -27,12 +32,22 @@ export class BrandPageHolders {
 
   get reviewsBloc(): BrandReviewTabBloc {
     if (!this.reviews) {
-      this.reviews = new BrandReviewTabBloc(new BrandApiClientImpl());
-      void this.reviews.add(
-        new BrandReviewTabFetchCmd(this.brandId, this.memberId, 0, reviewPageSize, defaultReviewSort),
+      const reviews = new BrandReviewTabBloc(new BrandApiClientImpl());
+      this.reviews = reviews;
+      this.mounted.run(
+        () =>
+          void reviews.add(
+            new BrandReviewTabFetchCmd(this.brandId, this.memberId, 0, reviewPageSize, defaultReviewSort),
+          ),
       );
     }
     return this.reviews;
+  }
+
+  /** The page has mounted: the header fetch goes out, and the first page of reviews once asked for. */
+  start(): void {
+    void this.details.add(new BrandPageFetchInfoCmd(this.member.id ?? 0, this.brandId));
+    this.mounted.open();
   }
 
   async close(): Promise<void> {
@@ -56,19 +71,14 @@ export function BrandPageProvider({
   readonly member: User;
   readonly children: ReactNode;
 }) {
-  const [holders] = useState(() => {
-    const details = new BrandDetailsBloc({
-      brands: new BrandApiClientImpl(),
-      products: new ProductSearchApiClient(),
-    });
-    void details.add(new BrandPageFetchInfoCmd(member.id ?? 0, brandId));
-    return new BrandPageHolders(brandId, member, details);
-  });
-  useEffect(
-    () => () => {
-      void holders.close();
-    },
-    [holders],
+  const holders = useCreateBloc(
+    () =>
+      new BrandPageHolders(
+        brandId,
+        member,
+        new BrandDetailsBloc({ brands: new BrandApiClientImpl(), products: new ProductSearchApiClient() }),
+      ),
+    (made) => made.start(),
   );
   return <BrandPageContext.Provider value={holders}>{children}</BrandPageContext.Provider>;
 }

@@ -36,11 +36,12 @@ export function ProductTaggingPage({
   const { t } = useTranslation();
   const navigator = useNavigator();
   const member = useMemberSource();
-  const bloc = useCreateBloc(() => {
-    const made = new ProductTaggingBloc(api ?? new ProductDetailApiClient(), signedInMemberId(member));
-    if (product.id !== undefined) void made.add(new LoadProductCmd(product.id));
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new ProductTaggingBloc(api ?? new ProductDetailApiClient(), signedInMemberId(member)),
+    (made) => {
+      if (product.id !== undefined) made.add(new LoadProductCmd(product.id));
+    },
+  );
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
     if (next.status === 'change_failed') showToast(appToasts, t('msg_error_occurred'));

@@ -13,10 +13,11 @@ export function ShipmentDetailsProvider({
   shipmentId: number;
   children: ReactNode;
 }) {
-  const bloc = useCreateBloc(() => {
-    const made = new ShipmentDetailsBloc(new ShipmentApiClient());
-    void made.add(new ShipmentDetailsFetchCmd(shipmentId));
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new ShipmentDetailsBloc(new ShipmentApiClient()),
+    (made) => {
+      made.add(new ShipmentDetailsFetchCmd(shipmentId));
+    },
+  );
   return <ShipmentDetailsContext.Provider value={bloc}>{children}</ShipmentDetailsContext.Provider>;
 }

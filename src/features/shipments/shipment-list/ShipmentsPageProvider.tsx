@@ -7,10 +7,11 @@ import { ShipmentsFetchCmd } from './ShipmentsCmd';
 export const ShipmentsContext = createValueContext<ShipmentsBloc>('ShipmentsBloc');
 
 export function ShipmentsPageProvider({ children }: { children: ReactNode }) {
-  const bloc = useCreateBloc(() => {
-    const made = new ShipmentsBloc(new ShipmentApiClient());
-    void made.add(new ShipmentsFetchCmd());
-    return made;
-  });
+  const bloc = useCreateBloc(
+    () => new ShipmentsBloc(new ShipmentApiClient()),
+    (made) => {
+      made.add(new ShipmentsFetchCmd());
+    },
+  );
   return <ShipmentsContext.Provider value={bloc}>{children}</ShipmentsContext.Provider>;
 }
