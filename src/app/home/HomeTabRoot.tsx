@@ -5,7 +5,6 @@ import { useNavigator } from '../../navigation';
 import { useAppBlocs } from '../appBlocs';
 import { homePageCoachmarks } from '../coachmarks/Coachmark';
 import { CheckPageCoachmarksCmd } from '../coachmarks/CoachmarksCmd';
-import { createModal } from './createModal';
 import styles from './HomeTabRoot.module.css';
 import type { HomePageTab } from './homeTabs';
 
@@ -74,7 +73,12 @@ export function HomeTabRoot({ tab, label, eventsSubTab, discussionSubCategory }:
       <Suspense fallback={<h1 className={styles.title}>{label}</h1>}>
         <DiscussionFeedPage
           initialSubCategory={discussionSubCategory}
-          onCreate={() => unawaited(createModal(navigator), 'create menu')}
+          onCreate={() =>
+            unawaited(
+              import('./createModal').then((m) => m.createModal(navigator)),
+              'create menu',
+            )
+          }
         />
       </Suspense>
     );
