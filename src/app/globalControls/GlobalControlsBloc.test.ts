@@ -5,8 +5,12 @@ import { devLog, devLogs, setDevLogInternalUser } from '../../core/devLog';
 import { User } from '../../models/User';
 import { loggedIn, loggedOut, type UserState, userLoading } from '../../models/UserState';
 import type { UserBloc } from '../user/UserBloc';
-import { generateDummyPaymentLog, generateRandomPost, generateRandomProduct } from './dummyItems';
-import { GlobalControlsBloc } from './GlobalControlsBloc';
+import {
+  GlobalControlsBloc,
+  generateDummyPaymentLog,
+  generateRandomPost,
+  generateRandomProduct,
+} from './GlobalControlsBloc';
 import {
   AddDummyPaymentLog,
   AddDummyTiktokShopPost,

@@ -1,5 +1,5 @@
 import { addresses } from '../../core/addresses';
-import type { PaymentLogResponse, PaymentRequest, UserWallet } from '../../models/Earnings';
+import { PaymentLogResponse, PaymentRequest, UserWallet } from '../../models/Earnings';
 import {
   isJsonObject,
   type JsonObject,
@@ -63,9 +63,6 @@ export class TiersApiClient {
   }
 }
 
-// The earnings readers load with the first earnings answer, off the start-up.
-const earnings = () => import('../../models/Earnings');
-
 /** Earnings, the payout account's state and payout requests of a member (by identifier). */
 export class PaymentApiClient {
   private readonly http = new HttpClient();
@@ -82,7 +79,7 @@ export class PaymentApiClient {
     const response = await this.get(path);
     log(response.body);
     if (response.status !== 200) throw new ApiException('Could not retrieve payment logs');
-    return (await earnings()).PaymentLogResponse.fromJson(response.json());
+    return PaymentLogResponse.fromJson(response.json());
   }
 
   async getUserWallet(memberId: number): Promise<UserWallet> {
@@ -90,13 +87,13 @@ export class PaymentApiClient {
     log(`${addresses().creatorsQuarkus}${path}`);
     const response = await this.get(path);
     if (response.status !== 200) throw new ApiException('Could not retrieve user wallet');
-    return (await earnings()).UserWallet.fromJson(response.json());
+    return UserWallet.fromJson(response.json());
   }
 
   async getPaymentRequests(memberId: number): Promise<PaymentRequest[]> {
     const response = await this.get(`/v1/payment/request/${seg(memberId)}`);
     if (response.status !== 200) throw new ApiException('Failed to load payment requests');
-    return readList(response.json(), (await earnings()).PaymentRequest.fromJson);
+    return readList(response.json(), PaymentRequest.fromJson);
   }
 
   /** Asks for a payout of the member's balance; the body is the service's fixed placeholder. */
