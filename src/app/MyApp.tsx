@@ -32,19 +32,20 @@ export interface MyAppProps {
   readonly routes?: RouteTable;
 }
 
-/** The forced-update check, loaded with its dialog when it first runs (after the first render). */
+/** The forced-update check, loaded when it first runs (after the first render). */
 function newForcedUpdateCheck(): { run(): Promise<void> } {
   let check: Promise<ForcedUpdateCheck> | undefined;
   return {
     async run() {
-      check ??= Promise.all([import('./ForcedUpdate'), import('./showAlertDialog')]).then(
-        ([{ ForcedUpdateCheck }, { showAlertDialog }]) =>
+      check ??= import('./ForcedUpdate').then(
+        ({ ForcedUpdateCheck }) =>
           new ForcedUpdateCheck({
             remoteConfig: getRemoteConfig,
             appInfo: getAppInfo,
             storeUpdate: getStoreUpdate,
             navigator: () => appNavigatorKey.current,
-            showDialog: (navigator) => showAlertDialog(navigator),
+            // The dialog's code loads only when an update is due.
+            showDialog: async (navigator) => (await import('./showAlertDialog')).showAlertDialog(navigator),
           }),
       );
       await (await check).run();

@@ -325,6 +325,11 @@ describe('HomePage pop-up', () => {
   };
   const popup = () => screen.queryByRole('dialog', { name: 'Announcement' });
 
+  beforeAll(async () => {
+    // The dialog's chunk, loaded ahead so that it resolves under fake timers.
+    await import('../popup/PopupDialog');
+  });
+
   afterEach(() => setRemoteConfig(null));
 
   it('checks on the home tab when it is shown, uncovered or given a new member state, and nowhere else', async () => {

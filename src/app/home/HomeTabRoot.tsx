@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense, useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import { appToasts, showToast } from '../../components/commonToast';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { unawaited } from '../../core/uncaughtErrors';
 import { useNavigator } from '../../navigation';
@@ -7,7 +8,6 @@ import { useAppBlocs } from '../appBlocs';
 import { homePageCoachmarks } from '../coachmarks/Coachmark';
 import { CheckPageCoachmarksCmd } from '../coachmarks/CoachmarksCmd';
 import { lazyPart } from '../lazyPage';
-import { createModal } from './createModal';
 import styles from './HomeTabRoot.module.css';
 import type { HomePageTab } from './homeTabs';
 
@@ -72,7 +72,16 @@ export function HomeTabRoot({ tab, label, eventsSubTab, discussionSubCategory }:
       <Suspense fallback={<LoadingComponent />}>
         <DiscussionFeedPage
           initialSubCategory={discussionSubCategory}
-          onCreate={() => unawaited(createModal(navigator), 'create menu')}
+          onCreate={() =>
+            unawaited(
+              import('./createModal').then(
+                (m) => m.createModal(navigator),
+                // Its code could not be loaded (offline): say so rather than do nothing.
+                () => showToast(appToasts, t('msg_page_load_failed')),
+              ),
+              'create menu',
+            )
+          }
         />
       </Suspense>
     );

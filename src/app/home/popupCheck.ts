@@ -3,7 +3,7 @@ import { devLog } from '../../core/devLog';
 import type { NavigatorState } from '../../navigation';
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import { getRemoteConfig, type RemoteConfig } from '../../platform/remoteConfig';
-import { showPopupDialog } from '../popup/PopupDialog';
+import type { showPopupDialog } from '../popup/PopupDialog';
 import { popupPreferenceKeys, popupRemoteKeys } from '../popup/popupKeys';
 
 export interface PopupCheckDeps {
@@ -16,7 +16,8 @@ export interface PopupCheckDeps {
 const defaultDeps: PopupCheckDeps = {
   preferences: getPreferences,
   remoteConfig: getRemoteConfig,
-  show: showPopupDialog,
+  // The dialog's code loads only when a pop-up is due.
+  show: async (...args) => (await import('../popup/PopupDialog')).showPopupDialog(...args),
 };
 
 const wholeNumber = /^[+-]?\d+$/;

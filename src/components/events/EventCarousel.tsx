@@ -1,7 +1,23 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import {
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import type { CarouselApi, CarouselOptions } from './CarouselEngine';
 import { CarouselAutoplay } from './carouselAutoplay';
 import styles from './EventCarousel.module.css';
+
+// The carousel library loads when first needed: the first advance, or the first touch, key or
+// focus on the carousel. Until then the pages stand where the library places them at the start.
+const CarouselEngine = lazy(() => import('./CarouselEngine').then((m) => ({ default: m.CarouselEngine })));
+
+// Embla's duration is not in milliseconds: 25 is about 300 ms, eased.
+const options: CarouselOptions = { loop: true, align: 'center', duration: 25 };
 
 export interface EventCarouselProps {
   readonly pages: readonly ReactNode[];
@@ -17,9 +33,23 @@ export interface EventCarouselProps {
  * advance until the scroll ends.
  */
 export function EventCarousel({ pages, pageFraction, sideScale, label }: EventCarouselProps) {
-  // Embla's duration is not in milliseconds: 25 is about 300 ms, eased.
-  const [viewport, api] = useEmblaCarousel({ loop: true, align: 'center', duration: 25 });
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  const [needed, setNeeded] = useState(false);
+  const [api, setApi] = useState<CarouselApi>();
   const [selected, setSelected] = useState(0);
+  // An advance asked for before the library arrived: made once it is in.
+  const advanceDue = useRef(false);
+  const onReady = useCallback((ready: CarouselApi | undefined) => setApi(ready), []);
+
+  useEffect(() => {
+    if (api || needed) return undefined;
+    const autoplay = new CarouselAutoplay(() => {
+      advanceDue.current = true;
+      setNeeded(true);
+    });
+    autoplay.resume();
+    return () => autoplay.pause();
+  }, [api, needed]);
 
   useEffect(() => {
     if (!api) return undefined;
@@ -31,6 +61,10 @@ export function EventCarousel({ pages, pageFraction, sideScale, label }: EventCa
     api.on('pointerDown', pause);
     api.on('pointerUp', resume);
     api.on('settle', resume);
+    if (advanceDue.current) {
+      advanceDue.current = false;
+      api.scrollNext();
+    }
     autoplay.resume();
     return () => {
       autoplay.pause();
@@ -41,15 +75,21 @@ export function EventCarousel({ pages, pageFraction, sideScale, label }: EventCa
     };
   }, [api]);
 
+  const need = needed ? undefined : () => setNeeded(true);
   const vars = {
     '--carousel-page': `${pageFraction * 100}%`,
     '--carousel-side-scale': String(sideScale),
+    '--carousel-count': String(pages.length),
   } as CSSProperties;
   return (
     <section
       className={styles.viewport}
-      ref={viewport}
+      ref={setViewport}
       style={vars}
+      data-resting={api || pages.length < 3 ? undefined : true}
+      onPointerDown={need}
+      onKeyDown={need}
+      onFocus={need}
       aria-roledescription="carousel"
       aria-label={label}
     >
@@ -65,6 +105,11 @@ export function EventCarousel({ pages, pageFraction, sideScale, label }: EventCa
           </div>
         ))}
       </div>
+      {needed && viewport && (
+        <Suspense fallback={null}>
+          <CarouselEngine viewport={viewport} options={options} onReady={onReady} />
+        </Suspense>
+      )}
     </section>
   );
 }

@@ -1,7 +1,8 @@
 import { type CSSProperties, useId } from 'react';
-import giftboxUrl from '../../assets/how_it_works/giftbox.svg';
-import heartsUrl from '../../assets/how_it_works/hearts.svg';
-import lightbulbUrl from '../../assets/how_it_works/lightbulb.svg';
+// As files: the section's pictures are below the first screen.
+import giftboxUrl from '../../assets/how_it_works/giftbox.svg?no-inline';
+import heartsUrl from '../../assets/how_it_works/hearts.svg?no-inline';
+import lightbulbUrl from '../../assets/how_it_works/lightbulb.svg?no-inline';
 import { unawaited } from '../../core/uncaughtErrors';
 import { type Argb, argbToCss } from '../../design/argb';
 import { useNavigator } from '../../navigation';

@@ -1,15 +1,17 @@
-import badgeB from '../../assets/media/badge_b.svg';
-import badgeEd from '../../assets/media/badge_ed.svg';
-import badgeSzs from '../../assets/media/badge_szs.svg';
-import badgeZ from '../../assets/media/badge_z.svg';
-import badgeZe from '../../assets/media/badge_ze.svg';
-import badgeZs from '../../assets/media/badge_zs.svg';
-import brandDefault from '../../assets/media/brand_default.svg';
-import glossary from '../../assets/media/glossary.svg';
-import productDefault from '../../assets/media/product_default.svg';
-import profilePic from '../../assets/media/profile_pic.svg';
-import systemIcon from '../../assets/media/system_icon.svg';
-import warningIcon from '../../assets/media/warning_icon.svg';
+// Fallbacks and role badges as files rather than in the scripts that carry this table: the home's
+// first screen shows none of them.
+import badgeB from '../../assets/media/badge_b.svg?no-inline';
+import badgeEd from '../../assets/media/badge_ed.svg?no-inline';
+import badgeSzs from '../../assets/media/badge_szs.svg?no-inline';
+import badgeZ from '../../assets/media/badge_z.svg?no-inline';
+import badgeZe from '../../assets/media/badge_ze.svg?no-inline';
+import badgeZs from '../../assets/media/badge_zs.svg?no-inline';
+import brandDefault from '../../assets/media/brand_default.svg?no-inline';
+import glossary from '../../assets/media/glossary.svg?no-inline';
+import productDefault from '../../assets/media/product_default.svg?no-inline';
+import profilePic from '../../assets/media/profile_pic.svg?no-inline';
+import systemIcon from '../../assets/media/system_icon.svg?no-inline';
+import warningIcon from '../../assets/media/warning_icon.svg?no-inline';
 
 /** The kind of picture given to `cachedImage`: chooses its fallback and its style. */
 export const ImageType = {

@@ -14,8 +14,8 @@ import {
 } from '../../models/json';
 import { OverrideTierOption } from '../../models/OverrideTierOption';
 import { PointHistory } from '../../models/PointHistory';
-import { QuestionResponse } from '../../models/QuestionResponse';
-import { ReviewResponse } from '../../models/ReviewResponse';
+import type { QuestionResponse } from '../../models/QuestionResponse';
+import type { ReviewResponse } from '../../models/ReviewResponse';
 import { SkinConcern } from '../../models/SkinConcern';
 import { TierUpgrade } from '../../models/Tier';
 import { User } from '../../models/User';
@@ -221,6 +221,8 @@ export class UserApiClientImpl implements UserApiClient {
       ['makeup', 'true'],
       ['editor', 'true'],
     ]);
+    // The readers of questions and reviews load with the first list, off the start-up.
+    const { QuestionResponse } = await import('../../models/QuestionResponse');
     if (response.status === 200) return QuestionResponse.fromJson(response.json());
     if (response.status === 404) return new QuestionResponse([]);
     throw new ApiException('Unknown Status');
@@ -233,6 +235,7 @@ export class UserApiClientImpl implements UserApiClient {
     memberId: number,
   ): Promise<ReviewResponse> {
     const response = await this.ownList('review', order, limit, offset, memberId, []);
+    const { ReviewResponse } = await import('../../models/ReviewResponse');
     if (response.status === 200) return ReviewResponse.fromJson(response.json());
     if (response.status === 404) return new ReviewResponse([]);
     throw new ApiException('Unknown Status');

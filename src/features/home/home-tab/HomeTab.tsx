@@ -11,9 +11,10 @@ import {
   PointButtonContext,
   PointFetchCmd,
 } from '../../../components/points/PointButtonBloc';
+import { lazyMethods } from '../../../core/lazyMethods';
 import { useLazyBloc, useLazyContext } from '../../../core/useLazyBloc';
 import { RewardRepositoryImpl } from '../../../services/adapters/reward/repository/RewardRepositoryImpl';
-import { CommonAuthServices } from '../../../services/clients/CommonAuthServices';
+import type { CommonAuthServices } from '../../../services/clients/CommonAuthServices';
 import { HomeApiClient } from '../../../services/clients/HomeApiClient';
 import styles from './HomeTab.module.css';
 import { type SearchRequest, TitleSection } from './TitleSection';
@@ -47,7 +48,14 @@ export function HomeTab({ onSearch, eventDisplayMode, services: given, openGated
   const state = useMemberState(member);
   const eventLog = useEventLog();
   const [services] = useState<HomeTabServices>(
-    () => given ?? { home: new HomeApiClient(), auth: new CommonAuthServices() },
+    () =>
+      given ?? {
+        home: new HomeApiClient(),
+        // The social-account client loads with the first look-up, after the tab is shown.
+        auth: lazyMethods<HomeTabServices['auth']>(() =>
+          import('../../../services/clients/CommonAuthServices').then((m) => new m.CommonAuthServices()),
+        ),
+      },
   );
   // Bumped when the TikTok look-up ends: the tab is shown anew.
   const [showing, setShowing] = useState(0);
