@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { axeFindings } from './axe.mjs';
 import { expectVisible } from './expect.mjs';
+import { motionSettled, networkIdle } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** Every colour the design's tables and text styles set (`0xFFrrggbb` in src/design/). */
@@ -48,7 +49,8 @@ const unnamedFields = (page) =>
 /** Checks the screen on top; the findings of every screen are reported together. */
 async function check(page, screen, problems) {
   // What is still sliding in or loading settles first.
-  await page.waitForTimeout(800);
+  await networkIdle(page);
+  await motionSettled(page);
   for (const finding of failing(await axeFindings(page))) {
     const where = finding.nodes.map((n) => `${n.target}: ${n.html}`).join('\n      ');
     problems.push(`${screen}: ${finding.impact} ${finding.id} (${finding.help})\n      ${where}`);

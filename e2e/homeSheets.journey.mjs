@@ -64,7 +64,7 @@ async function closeHomeSheets(page, timeout = 30_000) {
       await sheet.close();
       await expectHidden(sheet.shown);
     }
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(100);
   }
   return order;
 }
@@ -106,6 +106,7 @@ export const tests = [
       );
       await expectEventually(async () => (await topPage(page)) !== eventPage, true, 'the post');
       const postPage = await topPage(page);
+      // A measured quiet time: a sheet that would wrongly cover the post has its chance to show.
       await page.waitForTimeout(2000);
       const before = await record(page);
       if (before.seen.length > 0)
