@@ -116,8 +116,11 @@ describe('the Events tab', () => {
   });
 });
 
-const hiddenStatsLoaded = () =>
-  waitFor(() => expect(document.querySelector('ul[aria-label="Event statistics"]')).not.toBeNull());
+async function hiddenStatsLoaded() {
+  await waitFor(() => expect(document.querySelector('ul[aria-label="Event statistics"]')).not.toBeNull());
+  // The page hears of the statistics in the effects after that render; let them run.
+  await act(async () => {});
+}
 
 describe('the dashboard', () => {
   it('shows the badge, the five cards and the note', async () => {
