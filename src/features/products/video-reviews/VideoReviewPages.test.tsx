@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { addFault } from '../../../../dev-backend/control';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
+import { setClock } from '../../../core/clock';
+import { manualClock } from '../../../core/testing/manualClock';
 import { Routes } from '../../../navigation/routeNames';
 import { LocalVideoPlayers, setVideoPlayerFactory } from '../../../platform/videoPlayer';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
@@ -19,7 +21,10 @@ beforeEach(() => {
   players = new LocalVideoPlayers();
   setVideoPlayerFactory(players.make);
 });
-afterEach(() => setVideoPlayerFactory(null));
+afterEach(() => {
+  setVideoPlayerFactory(null);
+  setClock(null);
+});
 
 async function openGrid() {
   const requests = captureRequests();
@@ -65,18 +70,21 @@ describe('the video review grid', () => {
 });
 
 describe('the video review pager', () => {
-  async function openPager(cardNumber: number) {
+  async function openPager(cardNumber: number, beforeOpen?: () => void) {
     const opened = await openGrid();
     await waitFor(() => expect(cards().length).toBeGreaterThan(cardNumber));
     const card = cards()[cardNumber]!;
     const reviewId = Number(card.dataset.reviewId);
+    beforeOpen?.();
     await act(async () => fireEvent.click(card));
     await waitFor(() => expect(document.querySelector('[data-testid="video-review-page"]')).toBeTruthy());
     return { ...opened, reviewId };
   }
 
   it('starts on the card’s own review (behind a hidden one), plays it after 500 ms and keeps at most 7 players', async () => {
-    const { reviewId } = await openPager(4);
+    // The pager's 500 ms wait runs on a clock the test moves, so a slow machine can't use it up.
+    const time = manualClock();
+    const { reviewId } = await openPager(4, () => setClock(time.clock));
     // Card 5 sits after the hidden repeat (302) and the photo-less 305, so its list index is 6.
     const current = players.made.find((p) => p.src.endsWith(`/reviews/r-${reviewId}.webm`))!;
     expect(current).toBeTruthy();
@@ -86,7 +94,9 @@ describe('the video review pager', () => {
     act(() => {
       for (const p of players.live) p.load(2000);
     });
+    act(() => time.tick(499));
     expect(current.playing).toBe(false);
+    act(() => time.tick(1));
     await waitFor(() => expect(current.playing).toBe(true));
     expect(players.live.filter((p) => p.playing)).toEqual([current]);
   });
