@@ -1,7 +1,7 @@
 // npm run texts: keeps each English text beside the code that uses it, so the first screen carries only
 // the shell's texts. A key used by one screen folder lives in that folder's en.json; one used by
 // several screens of one area in the area's en.json; one used only inside one src/components/<folder>
-// in that folder's en.json; any other in src/i18n/en.json. Each feature text
+// or src/app/<folder> in that folder's en.json; any other in src/i18n/en.json. Each feature text
 // file has a texts.ts that registers it, and every file using its keys imports that texts.ts.
 // --check lists what is out of place and exits 1 instead of moving it.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -27,7 +27,7 @@ export function ownerOf(users) {
   if (users.length === 0) return null;
   const places = users.map((file) => {
     const parts = file.split('/');
-    if (parts[1] === 'components' && parts.length > 3) {
+    if ((parts[1] === 'components' || parts[1] === 'app') && parts.length > 3) {
       return { area: parts.slice(0, 3).join('/'), screen: null };
     }
     if (parts[1] !== 'features' || parts.length < 4) return { area: null, screen: null };
@@ -46,7 +46,8 @@ export function ownerOf(users) {
 export function survey(base = root) {
   const files = walk(base, 'src');
   const textFiles = files.filter(
-    (file) => file === `${shared}/en.json` || /^src\/(features\/.*|components\/[^/]+)\/en\.json$/.test(file),
+    (file) =>
+      file === `${shared}/en.json` || /^src\/(features\/.*|(components|app)\/[^/]+)\/en\.json$/.test(file),
   );
   const texts = new Map(
     textFiles.map((file) => [dirname(file), JSON.parse(readFileSync(join(base, file), 'utf8'))]),

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ZeltoButton } from '../design/kit/ZeltoButton';
 import styles from './ChunkLoadFailure.module.css';
-import { ScreenScaffold } from './ScreenScaffold';
+import { ScreenFrame } from './ScreenFrame';
 
 export interface ChunkLoadFailureProps {
   /** Tries the load again at once. */
@@ -28,5 +28,5 @@ export function ChunkLoadFailure({ onRetry, retrying, page = false }: ChunkLoadF
       />
     </div>
   );
-  return page ? <ScreenScaffold title="">{body}</ScreenScaffold> : body;
+  return page ? <ScreenFrame title="">{body}</ScreenFrame> : body;
 }

@@ -1,11 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import { unawaited } from '../core/uncaughtErrors';
-import { ZeltoAppBar } from '../design/kit/ZeltoAppBar';
 import { ZeltoScrollableBody } from '../design/kit/ZeltoScrollableBody';
 import { type NavigatorState, useNavigator } from '../navigation';
 import { HomeTabArguments } from '../navigation/routeArguments';
 import { pushRoutes } from '../navigation/routeNames';
-import styles from './ScreenScaffold.module.css';
+import { ScreenFrame } from './ScreenFrame';
 
 /** The home page's events tab and its first sub-tab. */
 const eventsTab = 2;
@@ -65,34 +64,25 @@ export function ScreenScaffold({
   children,
 }: ScreenScaffoldProps) {
   const navigator = useNavigator();
-  const back = onBack ?? (() => unawaited(navigator.maybePop(), 'scaffold back'));
-  const bar =
-    appBar ?? (title !== undefined ? <ZeltoAppBar title={title} onBack={back} chips={chips} /> : null);
+  const frame = { title, appBar, onBack, chips, floatingAction, bottomActions, scrollRef };
+  if (!(onRefresh || empty || loading)) return <ScreenFrame {...frame}>{children}</ScreenFrame>;
   return (
-    <main className={styles.screen}>
-      {bar}
-      <div className={styles.body}>
-        {onRefresh || empty || loading ? (
-          <ZeltoScrollableBody
-            onRefresh={onRefresh ?? (async () => {})}
-            refreshable={onRefresh !== undefined}
-            loading={loading}
-            empty={empty}
-            emptyTitle={emptyTitle}
-            emptyBody={emptyBody}
-            onExplore={onExplore ?? (() => exploreEvents(navigator))}
-            scrollRef={scrollRef}
-          >
-            {children}
-          </ZeltoScrollableBody>
-        ) : (
-          <div className={styles.scroller} ref={scrollRef}>
-            {children}
-          </div>
-        )}
-        {floatingAction ? <div className={styles.floating}>{floatingAction}</div> : null}
-      </div>
-      {bottomActions ? <div className={styles.bottom}>{bottomActions}</div> : null}
-    </main>
+    <ScreenFrame
+      {...frame}
+      body={
+        <ZeltoScrollableBody
+          onRefresh={onRefresh ?? (async () => {})}
+          refreshable={onRefresh !== undefined}
+          loading={loading}
+          empty={empty}
+          emptyTitle={emptyTitle}
+          emptyBody={emptyBody}
+          onExplore={onExplore ?? (() => exploreEvents(navigator))}
+          scrollRef={scrollRef}
+        >
+          {children}
+        </ZeltoScrollableBody>
+      }
+    />
   );
 }

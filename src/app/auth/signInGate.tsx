@@ -1,3 +1,4 @@
+import './texts';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoadingPage } from '../../components/LoadingPage';

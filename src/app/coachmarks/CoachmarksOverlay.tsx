@@ -1,3 +1,4 @@
+import './texts';
 import {
   type CSSProperties,
   type KeyboardEvent,

@@ -1,3 +1,4 @@
+import './texts';
 import { type CSSProperties, lazy, Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoadingPage } from '../../components/LoadingPage';

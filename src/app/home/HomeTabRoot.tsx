@@ -1,3 +1,4 @@
+import './texts';
 import { type ReactNode, Suspense, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appToasts, showToast } from '../../components/commonToast';

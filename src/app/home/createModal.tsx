@@ -1,3 +1,4 @@
+import './texts';
 import listIconUrl from '@material-symbols/svg-400/rounded/format_list_bulleted.svg';
 import discussionIconUrl from '@material-symbols/svg-400/rounded/forum.svg';
 import reviewIconUrl from '@material-symbols/svg-400/rounded/rate_review.svg';

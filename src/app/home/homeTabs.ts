@@ -1,3 +1,4 @@
+import './texts';
 import discoverUrl from '@material-symbols/svg-400/rounded/explore.svg';
 import discoverSelectedUrl from '@material-symbols/svg-400/rounded/explore-fill.svg';
 import discussUrl from '@material-symbols/svg-400/rounded/forum.svg';

@@ -1,3 +1,4 @@
+import './texts';
 import copyUrl from '@material-symbols/svg-400/outlined/content_copy.svg';
 import deleteUrl from '@material-symbols/svg-400/outlined/delete.svg';
 import refreshUrl from '@material-symbols/svg-400/outlined/refresh.svg';

@@ -1,3 +1,4 @@
+import './texts';
 import addUrl from '@material-symbols/svg-400/outlined/add.svg';
 import attachMoneyUrl from '@material-symbols/svg-400/outlined/attach_money.svg';
 import blockUrl from '@material-symbols/svg-400/outlined/block.svg';

@@ -1,3 +1,4 @@
+import './texts';
 import closeUrl from '@material-symbols/svg-400/outlined/close.svg';
 import developerModeUrl from '@material-symbols/svg-400/outlined/code.svg';
 import { type CSSProperties, type PointerEvent, useRef, useState } from 'react';

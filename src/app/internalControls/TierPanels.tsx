@@ -1,3 +1,4 @@
+import './texts';
 import chevronLeftUrl from '@material-symbols/svg-400/outlined/chevron_left.svg';
 import chevronRightUrl from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import layersUrl from '@material-symbols/svg-400/outlined/layers.svg';

@@ -1,3 +1,4 @@
+import './texts';
 import type { TOptions } from 'i18next';
 import { t } from '../../i18n/i18n';
 

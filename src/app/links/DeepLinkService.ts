@@ -1,3 +1,4 @@
+import './texts';
 import { type SnackBarOptions, showSnackBar, snackBarColors } from '../../components/SnackBar';
 import { reportUncaughtError } from '../../core/uncaughtErrors';
 import { t } from '../../i18n/i18n';

@@ -1,3 +1,4 @@
+import './texts';
 import { PlaceholderPage } from '../../components/PlaceholderPage';
 import { t } from '../../i18n/i18n';
 

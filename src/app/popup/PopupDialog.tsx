@@ -1,3 +1,4 @@
+import './texts';
 import type { CSSProperties } from 'react';
 import { cachedImage } from '../../components/media/cachedImage';
 import { screenSize } from '../../core/screenSize';
