@@ -14,6 +14,31 @@ function searches(page) {
   return seen;
 }
 
+/**
+ * The drawn rows of the results, each as its place and picture: a product drawn twice shares both.
+ * Two variants of one product carry their parent's name, so the name alone can repeat.
+ * @param {import('playwright-core').Locator} list
+ */
+async function drawnRows(list) {
+  return list
+    .locator(':scope > li')
+    .evaluateAll((rows) =>
+      rows.map(
+        (row) => `${row.getAttribute('data-index')} ${row.querySelector('img')?.getAttribute('src') ?? ''}`,
+      ),
+    );
+}
+
+/** @param {import('playwright-core').Locator} list */
+async function expectEachRowOnce(list, least) {
+  const rows = await drawnRows(list);
+  const places = new Set(rows.map((row) => row.split(' ')[0]));
+  const pictures = new Set(rows.map((row) => row.split(' ')[1]));
+  if (rows.length < least || places.size !== rows.length || pictures.size !== rows.length) {
+    throw new Error(`rows drawn more than once: ${JSON.stringify(rows)}`);
+  }
+}
+
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
@@ -30,6 +55,9 @@ export const tests = [
       await expectVisible(page.getByRole('tab', { name: 'Products' }));
       await expectVisible(page.getByRole('tab', { name: 'Brands' }));
       await expectVisible(page.getByText('2012 Products'));
+      const list = page.getByRole('list', { name: 'Products' });
+      await expectVisible(list.getByRole('button', { name: /Daily Mineral Sun Fluid/ }).first());
+      await expectEachRowOnce(list, 8);
 
       await field.pressSequentially('toner', { delay: 40 });
       await expectVisible(page.getByText('2 Products'));
@@ -38,6 +66,8 @@ export const tests = [
         JSON.stringify(['?key=toner&order=3&offset=0&limit=20']),
         'one search for the typed word',
       );
+      await expectEventually(() => list.locator(':scope > li').count(), 2, 'the two variants of the toner');
+      await expectEachRowOnce(list, 2);
       const row = page.getByRole('button', { name: /Clear Pore BHA Toner/ }).first();
       await expectVisible(row.getByText('4.3'));
       await row.click();
@@ -53,7 +83,6 @@ export const tests = [
 
       await field.fill('sample');
       await expectVisible(page.getByText('2000 Products'));
-      const list = page.getByRole('list', { name: 'Products' });
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + 100);
       for (let n = 0; n < 30 && !(await page.getByText('Sample Essence 0040').isVisible()); n++) {
