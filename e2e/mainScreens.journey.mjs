@@ -2,7 +2,7 @@
 // the app bar keeps its full height with its back control on top and working, and no blank band sits
 // between the bar and the content.
 import { expectHidden, expectVisible } from './expect.mjs';
-import { wheelUntilVisible } from './gestures.mjs';
+import { wheelTurn, wheelUntilVisible } from './gestures.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 const main = (page) => page.getByRole('navigation', { name: 'Main' });
@@ -33,7 +33,9 @@ const openProduct = async (page) => {
 /**
  * One row a screen: `via` leads from the home page to where the screen opens, `open` is the one tap
  * that opens it (its requests are the ones counted), `shows` is seen once it has loaded, and `twice`
- * names requests two views of the screen each send.
+ * names requests two views of the screen each send. `bar` names the control that marks a bar without a
+ * back control, and the bar's height: such a screen is left through the system back. `gap` is the room
+ * the screen's own layout leaves above its first content, where it is more than 40 px.
  */
 const member = [
   {
@@ -68,7 +70,11 @@ const member = [
 const community = [
   {
     name: 'discussion post',
-    via: tab('Discuss'),
+    // The feed below has loaded (its cards load their authors) before the count starts.
+    via: async (page) => {
+      await tab('Discuss')(page);
+      await expectVisible(page.getByRole('button', { name: 'Welcome to Zelto discussions' }).first(), 15_000);
+    },
     open: button('Welcome to Zelto discussions'),
     shows: (page) => page.getByRole('heading', { level: 1, name: 'Welcome to Zelto discussions' }),
   },
@@ -84,12 +90,12 @@ const community = [
   {
     name: 'curated list',
     via: async (page) => {
-      await openProduct(page);
-      const card = page.getByRole('button', { name: /Hydration heroes/ }).first();
-      await wheelUntilVisible(page, 'product-scroller', card, { delta: 1200, tries: 15 });
+      await tab('My page')(page);
+      await button(/Curations/)(page);
+      await expectVisible(page.getByRole('heading', { name: 'My Curations' }));
     },
-    open: button(/Hydration heroes/),
-    shows: (page) => page.getByRole('heading', { level: 1, name: 'Hydration heroes' }),
+    open: button(/My morning routine/),
+    shows: (page) => page.getByRole('heading', { level: 1, name: 'My morning routine' }),
   },
   {
     name: 'routine report',
@@ -99,39 +105,46 @@ const community = [
       await button('Routines', { exact: true })(page);
       await page.getByText('Morning Glow').click();
     },
-    open: button('See your routine report'),
+    open: button(/^Routine Report/),
     shows: (page) => page.getByRole('heading', { name: /Report on\s+Morning Glow/ }),
   },
 ];
 
+/** My page, once its wallet card has loaded (the payout-account check reads the logs again). */
+const myPage = async (page) => {
+  await tab('My page')(page);
+  await expectVisible(page.getByRole('button', { name: 'Account information' }));
+  await expectHidden(page.getByRole('status', { name: 'Loading wallet' }));
+};
+
 const creatorPage = [
   {
     name: 'tiers',
-    via: tab('My page'),
+    via: myPage,
     open: button(/Rising/),
     shows: (page) => page.getByRole('heading', { name: 'Tiers and Progress' }),
   },
   {
     name: 'wallet',
-    via: tab('My page'),
+    via: myPage,
     open: button('Zelto Wallet', { exact: true }),
     shows: (page) => page.getByRole('heading', { name: 'Zelto Wallet' }),
   },
   {
     name: 'points',
-    via: tab('My page'),
+    via: myPage,
     open: button(/^Points: /),
     shows: (page) => page.getByRole('heading', { name: 'Points', exact: true }),
   },
   {
     name: 'My Shipments',
-    via: tab('My page'),
+    via: myPage,
     open: button(/My Shipments/),
     shows: (page) => page.getByRole('list', { name: 'Shipments' }),
   },
   {
     name: 'Edit Profile',
-    via: tab('My page'),
+    via: myPage,
     open: button('Account information'),
     shows: (page) => page.getByRole('heading', { name: 'Edit Profile', exact: true }),
     // The social block and the TikTok Shop row each look up the shop's link.
@@ -144,16 +157,46 @@ const creatorEvents = [
     name: 'event page',
     via: tab('Events'),
     open: button('Dew Forest Cica Barrier Cream giveaway'),
-    shows: (page) => page.getByRole('heading', { name: 'Dew Forest Cica Barrier Cream giveaway', level: 2 }),
+    // The tab's card below carries the same title: the page's own control marks it.
+    shows: (page) => page.getByRole('button', { name: 'Share Event' }),
+    // The event's products and the bonuses card's gifted products each look up the cream.
+    twice: ['GET https://api.zelto.test:9090/products/104?user=2'],
+    // The event page's pinned bar is laid out with the share button as its one control, no back
+    // control: the page is left through the system back.
+    bar: { control: 'Share Event', height: 60 },
   },
   {
     name: 'event form',
     via: async (page) => {
       await tab('Events')(page);
       await page.getByRole('tab', { name: 'My Events' }).click();
+      await page
+        .getByRole('group', { name: 'Filter my events' })
+        .getByRole('button', { name: /^Waiting/ })
+        .click();
+      const list = page.getByRole('list', { name: 'My Events' });
+      const card = list.getByRole('article', { name: 'Nabi Beauty lip mask night routine' });
+      await expectVisible(list.getByRole('article').first(), 15_000);
+      for (let n = 0; n < 30 && !(await card.isVisible()); n++) {
+        await page.mouse.move(195, 600);
+        await wheelTurn(page, 300);
+      }
+      await card.scrollIntoViewIfNeeded();
     },
-    open: (page) => page.getByRole('list', { name: 'My events' }).getByRole('button').first().click(),
-    shows: (page) => page.getByRole('heading', { name: 'Upload your content' }),
+    // The card's to-do "Submit your content" opens the form.
+    open: (page) =>
+      page
+        .getByRole('list', { name: 'My Events' })
+        .getByRole('article', { name: 'Nabi Beauty lip mask night routine' })
+        .getByRole('region', { name: 'To-Do List' })
+        .getByRole('listitem')
+        .filter({ hasText: 'Submit your content' })
+        .getByRole('button', { name: 'Submit' })
+        .click(),
+    shows: (page) => page.getByRole('button', { name: 'Complete Event' }),
+    // Its first heading ("Share your post") sits below the content's top padding and the heading's
+    // own margin (43 px in all), not below a refresh header.
+    gap: 50,
   },
 ];
 
@@ -179,16 +222,21 @@ async function untilQuiet(page, seen, quietMs = 1500) {
 }
 
 /** The top page's bar, back control and the first content under the bar (lower pages are inert). */
-const measure = (page) =>
-  page.evaluate(() => {
+const measure = (page, control = 'Back') =>
+  page.evaluate((control) => {
     const live = (el) => !el.closest('[inert]');
-    const backs = [...document.querySelectorAll('button[aria-label="Back"]')].filter((el) => {
+    const backs = [...document.querySelectorAll(`button[aria-label="${control}"]`)].filter((el) => {
       const r = el.getBoundingClientRect();
       return live(el) && r.width > 0 && r.height > 0;
     });
     const back = backs.at(-1);
-    if (!back) return { problem: 'no Back control on the top page' };
-    const bar = back.closest('header') ?? back.parentElement;
+    if (!back) return { problem: `no ${control} control on the top page` };
+    let bar = back.closest('header') ?? back.parentElement;
+    // A control that sits in a box of its own: the bar is the pinned box around it.
+    if (control !== 'Back') {
+      bar = back;
+      while (bar.parentElement && getComputedStyle(bar).position !== 'sticky') bar = bar.parentElement;
+    }
     const barBox = bar.getBoundingClientRect();
     const backBox = back.getBoundingClientRect();
     const centre = { x: backBox.x + backBox.width / 2, y: backBox.y + backBox.height / 2 };
@@ -197,12 +245,20 @@ const measure = (page) =>
     let contentTop = Number.POSITIVE_INFINITY;
     for (const el of document.body.querySelectorAll('*')) {
       if (!live(el) || bar.contains(el)) continue;
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      // A coloured band (a brand's colour under a clear bar) is drawn too; a page-sized or white
+      // background is not.
+      const white = /^rgba?\(255, 255, 255(, 1)?\)$/.test(style.backgroundColor);
+      const clear = style.backgroundColor === 'rgba(0, 0, 0, 0)' || style.backgroundColor === 'transparent';
+      const band =
+        (style.backgroundImage !== 'none' || (!white && !clear)) &&
+        r.width * r.height < 0.5 * innerWidth * innerHeight;
       const drawn =
+        band ||
         ['IMG', 'SVG', 'VIDEO', 'CANVAS', 'INPUT', 'TEXTAREA', 'BUTTON'].includes(el.tagName.toUpperCase()) ||
         [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
       if (!drawn) continue;
-      const r = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
       if (r.width === 0 || r.height === 0 || style.visibility === 'hidden' || Number(style.opacity) === 0)
         continue;
       if (r.bottom <= barBox.bottom + 1 || r.top >= innerHeight) continue;
@@ -217,7 +273,7 @@ const measure = (page) =>
       gap: contentTop - barBox.bottom,
       centre,
     };
-  });
+  }, control);
 
 /** Opens `row`'s screen from the home page; adds what is wrong with it to `problems`. */
 async function checkScreen(page, row, seen, problems) {
@@ -239,17 +295,19 @@ async function checkScreen(page, row, seen, problems) {
   // A member closes the keyboard before going back: no field keeps the focus.
   await page.evaluate(() => document.activeElement?.blur?.());
   await page.waitForTimeout(300);
-  const m = await measure(page);
+  const control = row.bar?.control ?? 'Back';
+  const m = await measure(page, control);
   if (m.problem) {
     problems.push(`${row.name}: ${m.problem}`);
     return;
   }
-  const full = m.declared ?? m.backHeight;
+  const full = row.bar?.height ?? m.declared ?? m.backHeight;
   if (m.barHeight + 0.5 < full) problems.push(`${row.name}: the bar is ${m.barHeight} px, not ${full}`);
-  if (!m.backOnTop) problems.push(`${row.name}: ${m.hitName} covers the back control`);
-  if (!(m.gap < 40)) problems.push(`${row.name}: a ${Math.round(m.gap)} px band under the bar`);
-  // A tap at the back control's centre goes back.
-  await page.mouse.click(m.centre.x, m.centre.y);
+  if (!m.backOnTop) problems.push(`${row.name}: ${m.hitName} covers the ${control} control`);
+  if (!(m.gap < (row.gap ?? 40))) problems.push(`${row.name}: a ${Math.round(m.gap)} px band under the bar`);
+  // A tap at the back control's centre goes back; a bar without one is left through the system back.
+  if (row.bar) await page.goBack();
+  else await page.mouse.click(m.centre.x, m.centre.y);
   await expectHidden(row.shows(page));
 }
 
