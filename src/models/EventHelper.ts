@@ -1,4 +1,4 @@
-import type { Bonus } from './Bonuses';
+import { EventCardHelper, lookUp } from './EventCardHelper';
 import type { EventRequirement } from './EventRequirement';
 import { EventRequirementSubmission } from './EventRequirementSubmission';
 import { isJsonObject } from './json';
@@ -6,21 +6,6 @@ import type { NewEvent } from './NewEvent';
 import type { SocialPost } from './SocialAccount';
 import { capitalizeOnlyFirstLetter } from './StringHelper';
 import type { Submission } from './Submission';
-
-const eventTypeLabels: Readonly<Record<string, string>> = {
-  GIVEAWAY: 'Brand Collab',
-  COMMUNITY_EVENT: 'Community Event',
-  COMMUNITY_EVENT_WINNERS: 'Community Event',
-  COMMUNITY_EVENT_EXTERNAL: 'Community Event',
-  COMMUNITY_EVENT_ANNOUNCEMENT: 'Community Event',
-  BRAND_COLLAB: 'Brand Collab+',
-  PAID_CAMPAIGN: 'Paid Campaign',
-  SHOPEE_GIVEAWAY: 'Cashback',
-  AFFILIATE_GIVEAWAY: 'Tiktok Shop Affiliate',
-  CASHBACK_GIVEAWAY: 'Cashback',
-  MEGA_GIVEAWAY: 'Mega Giveaway',
-  WELCOME_EVENT: 'Mission',
-};
 
 const requirementTitles: Readonly<Record<string, string>> = {
   ZELTO_REVIEW: 'Zelto Review',
@@ -74,43 +59,9 @@ export const greyPicture = 'grayscale(1)';
 
 const gifted = 'Be sure to select "Was this product gifted?"';
 
-function lookUp<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
 /** Texts and amounts the event screens show, computed from event data; no state. */
 export const EventHelper = {
-  /** The label of an event type, upper-cased first; the empty text for an unknown type. */
-  getEventType(eventType: string | undefined): string {
-    return lookUp(eventTypeLabels, (eventType ?? '').toUpperCase()) ?? '';
-  },
-
-  /** "Global" without locations, else their non-empty names joined by " & ". */
-  getAllowedCountriesText(event: Pick<NewEvent, 'allowedLocations'>): string {
-    const locations = event.allowedLocations;
-    if (locations === undefined || locations.length === 0) return 'Global';
-    return locations
-      .map((location) => location.name ?? '')
-      .filter((name) => name !== '')
-      .join(' & ');
-  },
-
-  /** The single largest bonus in cents over all three lists, never below 0. */
-  getHighestBonus(event: Pick<NewEvent, 'bonuses'>): number {
-    const bonuses = event.bonuses;
-    if (bonuses === undefined) return 0;
-    const all: readonly Bonus[] = [
-      ...(bonuses.absolutePerformanceBonuses ?? []),
-      ...(bonuses.totalBonusCapBonuses ?? []),
-      ...bonuses.completionBonuses,
-    ];
-    return all.reduce((highest, bonus) => Math.max(highest, bonus.payoutCents), 0);
-  },
-
-  /** Base reward (0 when missing) plus the highest bonus, in cents. */
-  getTotalReward(event: Pick<NewEvent, 'baseReward' | 'bonuses'>): number {
-    return (event.baseReward ?? 0) + EventHelper.getHighestBonus(event);
-  },
+  ...EventCardHelper,
 
   /** A requirement card's title by requirement type; an unknown type is returned unchanged. */
   formatEventTitle(requirementType: string): string {

@@ -1,7 +1,7 @@
 import instagramUrl from '../../assets/icons/instagram.svg';
 import tiktokUrl from '../../assets/icons/tiktok.svg';
 import { ZeltoTag } from '../../design/kit/ZeltoTag';
-import { EventHelper } from '../../models/EventHelper';
+import { EventCardHelper } from '../../models/EventCardHelper';
 import type { NewEvent } from '../../models/NewEvent';
 import styles from './EventCard.module.css';
 
@@ -21,7 +21,7 @@ export function EventCardInfo({ event, applied, showSocial }: EventCardInfoProps
       <h2 className={applied ? `${styles.title} ${styles.appliedTitle}` : styles.title}>{event.title}</h2>
       {event.eventType !== 'WELCOME_EVENT' && (
         <div className={styles.infoRow}>
-          <ZeltoTag label={EventHelper.getAllowedCountriesText(event)} size="sm" />
+          <ZeltoTag label={EventCardHelper.getAllowedCountriesText(event)} size="sm" />
           {event.winners >= 1 && (
             <span className={styles.whole}>
               <ZeltoTag label={`${event.winners} winners`} size="sm" />

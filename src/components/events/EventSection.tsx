@@ -2,7 +2,8 @@ import type { CSSProperties, RefObject } from 'react';
 import { screenSize } from '../../core/screenSize';
 import { useBlocState, useCreateBloc } from '../../core/useBloc';
 import type { NewEvent } from '../../models/NewEvent';
-import { EventsApi } from '../../services/clients/EventsApi';
+import { ActiveEventsApi } from '../../services/clients/ActiveEventsApi';
+import type { EventsApi } from '../../services/clients/EventsApi';
 import { Shimmer } from '../media/Shimmer';
 import { ActiveEventsBloc, FetchAllActiveEventsCmd } from './ActiveEventsBloc';
 import { EventCard } from './EventCard';
@@ -39,7 +40,7 @@ export interface EventSectionProps {
 /** The home tab's open events: placeholders while loading, then a carousel, one card or none. */
 export function EventSection({ memberId, scrollContainer, displayMode, api }: EventSectionProps) {
   const bloc = useCreateBloc(
-    () => new ActiveEventsBloc(api ?? new EventsApi(), memberId),
+    () => new ActiveEventsBloc(api ?? new ActiveEventsApi(), memberId),
     (made) => {
       made.add(new FetchAllActiveEventsCmd());
     },

@@ -1,5 +1,5 @@
 import { ZeltoTag } from '../../design/kit/ZeltoTag';
-import { EventHelper } from '../../models/EventHelper';
+import { EventCardHelper } from '../../models/EventCardHelper';
 import type { NewEvent } from '../../models/NewEvent';
 import { determineApplicationTimeLeftColor, formatApplicationTimeLeft } from './applicationTimeLeft';
 import styles from './EventCard.module.css';
@@ -17,7 +17,7 @@ export interface EventTypeAndSocialsProps {
 
 /** The row of tags laid over an event's banner. */
 export function EventTypeAndSocials({ event, isHomeCard }: EventTypeAndSocialsProps) {
-  const typeLabel = EventHelper.getEventType(event.eventType);
+  const typeLabel = EventCardHelper.getEventType(event.eventType);
   if (!isHomeCard) {
     return (
       <div className={styles.compactRow}>
@@ -27,7 +27,7 @@ export function EventTypeAndSocials({ event, isHomeCard }: EventTypeAndSocialsPr
       </div>
     );
   }
-  const total = EventHelper.getTotalReward(event);
+  const total = EventCardHelper.getTotalReward(event);
   const timeLeft =
     event.eventType === 'COMMUNITY_EVENT_ANNOUNCEMENT'
       ? ''

@@ -1,5 +1,4 @@
-import { addresses } from '../../core/addresses';
-import { devLog, devLogWrites } from '../../core/devLog';
+import { devLogWrites } from '../../core/devLog';
 import { EventAgreement } from '../../models/EventAgreement';
 import type { EventRequirementSubmission } from '../../models/EventRequirementSubmission';
 import { EventResponse } from '../../models/EventResponse';
@@ -26,10 +25,9 @@ import {
   seg,
   ZeltoHttpClient,
 } from '../http';
+import { ActiveEventsApi, creatorsUrl, eventsLog } from './ActiveEventsApi';
 
-// A function is called only when the developer log writes.
-const log = (line: string | (() => string)) =>
-  devLog(() => `EventsAPI: ${typeof line === 'function' ? line() : line}`);
+const log = eventsLog;
 
 /**
  * The creators service's campaign events (authentication form 1). Failures raise `ApiException`
@@ -45,23 +43,12 @@ export class EventsApi {
   }
 
   private url(path: string): string {
-    return `${addresses().creatorsQuarkus}${path}`;
+    return creatorsUrl(path);
   }
 
   /** The events open to the member (first 25). */
-  async getAllActiveEvents(memberId: string): Promise<readonly NewEvent[]> {
-    log('getting all events');
-    const url = this.url(
-      `/v3/events/users/${seg(memberId)}${query([
-        ['limit', '25'],
-        ['offset', '0'],
-      ])}`,
-    );
-    log(url);
-    const response = await this.http.get(url);
-    log(`getAllActiveEvents status: ${response.status}`);
-    if (!response.ok) throw new ApiException('Failed to fetch all active events');
-    return this.parseEvent(response).items;
+  getAllActiveEvents(memberId: string): Promise<readonly NewEvent[]> {
+    return new ActiveEventsApi(this.http).getAllActiveEvents(memberId);
   }
 
   /** The welcome missions of onboarding, in answer order. */
