@@ -3,6 +3,7 @@
 // between the bar and the content.
 import { expectHidden, expectVisible } from './expect.mjs';
 import { wheelTurn, wheelUntilVisible } from './gestures.mjs';
+import { goBackHandled, motionSettled } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 const main = (page) => page.getByRole('navigation', { name: 'Main' });
@@ -217,7 +218,8 @@ async function untilQuiet(page, seen, quietMs = 1500) {
   while (Date.now() < deadline) {
     const last = seen.at(-1)?.at ?? 0;
     if (Date.now() - last >= quietMs) return;
-    await page.waitForTimeout(200);
+    // A poll of the requests seen, not a wait for time.
+    await page.waitForTimeout(100);
   }
 }
 
@@ -294,7 +296,7 @@ async function checkScreen(page, row, seen, problems) {
 
   // A member closes the keyboard before going back: no field keeps the focus.
   await page.evaluate(() => document.activeElement?.blur?.());
-  await page.waitForTimeout(300);
+  await motionSettled(page);
   const control = row.bar?.control ?? 'Back';
   const m = await measure(page, control);
   if (m.problem) {
@@ -326,8 +328,7 @@ async function checkScreens(page, rows) {
     }
     // Home again, through the pages `via` went through.
     for (let n = 0; n < 6 && !(await main(page).isVisible()); n++) {
-      await page.goBack();
-      await page.waitForTimeout(400);
+      await goBackHandled(page);
     }
     await tab('Home')(page);
   }
