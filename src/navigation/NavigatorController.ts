@@ -413,11 +413,11 @@ export class NavigatorController implements NavigatorState {
    * Puts a sheet or dialog that a view draws itself on the stack (`useViewOverlay`): answers its entry
    * at once and `done`, which settles when it leaves the stack (closed by back, a pop or its view).
    */
-  pushOverlay(spec: RouteSpec & { kind: 'dialog' | 'bottomSheet' }): {
+  pushOverlay(route: RouteSpec & { kind: 'dialog' | 'bottomSheet' }): {
     entry: RouteEntry;
     done: Promise<unknown>;
   } {
-    const done = this.push(spec);
+    const done = this.push(route);
     return { entry: this.top()!.entry, done };
   }
 
