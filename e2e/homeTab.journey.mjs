@@ -17,7 +17,7 @@ async function closeWhatsNew(page) {
 
 /** What each tab shows once its content is there. */
 const tabContent = {
-  Home: (page) => page.getByRole('button', { name: 'Open Zelto Magazine - June Edition' }),
+  Home: (page) => page.getByRole('button', { name: /Zelto Magazine/ }),
   Discover: (page) => page.getByRole('heading', { name: 'Reviews' }),
   Events: (page) => page.getByRole('list', { name: 'All Events' }),
   Discuss: (page) => page.locator('article[data-discussion]').first(),
