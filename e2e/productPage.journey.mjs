@@ -130,8 +130,9 @@ export const tests = [
       await page.getByRole('option', { name: 'Hydra Dew Serum 50 ml (5)' }).click();
       await expectVisible(page.getByText('5 Reviews').first());
 
-      const row = page.getByRole('button', { name: 'Review by sori_botanics' });
-      await row.getByText('The 50 ml lasts three months', { exact: false }).click();
+      // A tap on the row's text opens the review (its button lies under the whole row).
+      await expectVisible(page.getByRole('button', { name: 'Review by sori_botanics' }));
+      await page.getByText('The 50 ml lasts three months', { exact: false }).first().click();
       await expectHidden(page.getByText('5 Reviews').first());
       await page.goBack();
       await expectVisible(page.getByText('5 Reviews').first());
