@@ -11,7 +11,7 @@ const scrollUntilVisible = (page, locator) =>
 /** Drags across the element from right to left, as a thumb swipes to the next page. */
 async function swipeLeft(page, locator) {
   const box = await locator.boundingBox();
-  const y = box.y + Math.min(box.height / 2, 120);
+  const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.85, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.85 - step * 0.09), y);
