@@ -2,6 +2,7 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { wheelUntilVisible } from './gestures.mjs';
 import { closeDemoPopupIfShown } from './popup.mjs';
+import { motionSettled, networkIdle } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Scrolls the product page down until `locator` shows. */
@@ -10,6 +11,9 @@ const scrollUntilVisible = (page, locator) =>
 
 /** Drags across the element from right to left, as a thumb swipes to the next page. */
 async function swipeLeft(page, locator) {
+  // The pager takes the drag once it has put the open photo in view and stopped moving it.
+  await expectEventually(async () => Math.round((await locator.boundingBox())?.x ?? -1), 0, 'photo in view');
+  await motionSettled(page, locator);
   const box = await locator.boundingBox();
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.85, y);
@@ -96,12 +100,16 @@ export const tests = [
       await compared.getByRole('button').first().click();
 
       const list = page.locator('[data-route="/review_list_page"]');
-      await expectVisible(list.getByText('75%'));
-      await expectVisible(list.getByText('would repurchase'));
+      // The share heads the list; the rows' own "would repurchase" tags come below it.
+      await expectVisible(list.locator('p', { hasText: /^75%\s*would repurchase$/ }));
       await expectVisible(list.getByText('12 Reviews').first());
       await list.getByRole('button', { name: 'Sort by: Most upvotes' }).click();
       await page.getByRole('button', { name: 'Most recent' }).click();
       await expectVisible(list.getByRole('button', { name: 'Sort by: Most recent' }));
+      // The sheet has gone and the rows in the new order are in before one is opened.
+      await expectHidden(page.getByRole('dialog'));
+      await networkIdle(page);
+      await motionSettled(page);
       // The row's button lies under its content: a keyboard user opens it, a tap lands on the text.
       await list
         .getByRole('button', { name: /^Review by / })
