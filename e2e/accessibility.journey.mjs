@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { axeFindings } from './axe.mjs';
 import { expectVisible } from './expect.mjs';
-import { motionSettled, networkIdle } from './settle.mjs';
+import { loadPath, motionSettled, networkIdle } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** Every colour the design's tables and text styles set (`0xFFrrggbb` in src/design/). */
@@ -77,21 +77,21 @@ const screens = [
       [
         'product page',
         async (page) => {
-          await page.goto('/product/101/hydra-dew-serum');
+          await loadPath(page, '/product/101/hydra-dew-serum');
           await expectVisible(page.getByRole('heading', { name: 'Hydra Dew Serum' }));
         },
       ],
       [
         'brand page',
         async (page) => {
-          await page.goto('/brand/1');
+          await loadPath(page, '/brand/1');
           await expectVisible(page.getByText('3 Products'));
         },
       ],
       [
         'search',
         async (page) => {
-          await page.goto('/search/products');
+          await loadPath(page, '/search/products');
           await expectVisible(page.getByText('2012 Products'));
         },
       ],
@@ -103,7 +103,7 @@ const screens = [
       [
         'discussion post',
         async (page) => {
-          await page.goto('/discussion/304/x');
+          await loadPath(page, '/discussion/304/x');
           await expectVisible(
             page.getByRole('heading', { level: 1, name: 'Help me order my night routine' }),
           );
@@ -112,14 +112,14 @@ const screens = [
       [
         'curated list',
         async (page) => {
-          await page.goto('/curation/501/x');
+          await loadPath(page, '/curation/501/x');
           await expectVisible(page.getByRole('heading', { level: 1, name: 'Hydration heroes' }));
         },
       ],
       [
         'event page',
         async (page) => {
-          await page.goto('/app-events/emVsdG9fMTAxX2V2ZW50');
+          await loadPath(page, '/app-events/emVsdG9fMTAxX2V2ZW50');
           await expectVisible(page.getByRole('button', { name: 'Timeline' }), 15_000);
         },
       ],

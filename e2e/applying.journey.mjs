@@ -2,6 +2,7 @@
 // the shipping address, the creator insights and the agreements, then the application.
 import { expectEventually, expectVisible } from './expect.mjs';
 import { closeDemoPopup } from './popup.mjs';
+import { loadPath } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 const emulator = 'http://127.0.0.1:9099';
@@ -28,7 +29,7 @@ export const tests = [
       await open('/');
       await signInThroughLanding(page, applicant);
       await closeDemoPopup(page);
-      await page.goto(eventLink);
+      await loadPath(page, eventLink);
       await button(page, 'Join Event').click({ timeout: 20_000 });
 
       // E-mail: send, verify through the emulator's link, come back to the app.

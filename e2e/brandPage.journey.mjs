@@ -1,6 +1,7 @@
 // A brand page as a member meets it: the header collapses into the title bar, the pick toggle counts,
 // the reviews sort, and a product opens and comes back.
 import { expectEventually, expectVisible } from './expect.mjs';
+import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** @type {import('./runner.mjs').Journey[]} */
@@ -17,7 +18,7 @@ export const tests = [
         asked.push(`${request.method()} :${url.port}${url.pathname}${decodeURIComponent(url.search)}`);
       });
 
-      await page.goto('/brand/1');
+      await loadPath(page, '/brand/1');
       await expectVisible(page.getByText('412 Picks'));
       await expectVisible(page.getByRole('heading', { level: 1, name: /Dewberry Lab/ }));
       await expectVisible(page.getByText('3 Products'));

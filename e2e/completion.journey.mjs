@@ -1,6 +1,7 @@
 // Finishing a participation: the My Events to-do list, the completion, "All done!" and the tier dialog.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { wheelTurn } from './gestures.mjs';
+import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** Scrolls the My Events list until the card titled `title` is built and shown. */
@@ -24,7 +25,7 @@ export const tests = [
       await open('/');
       await signInThroughLanding(page, 'creator@zelto.test');
       await settleHome(page);
-      await page.goto('/app-events/my-events');
+      await loadPath(page, '/app-events/my-events');
       await settleHome(page, 'Events').catch(() => {});
 
       // Its post is in: the event waits under "Waiting".

@@ -4,6 +4,7 @@ import { expectEventually, expectVisible } from './expect.mjs';
 import { wheelUntilVisible } from './gestures.mjs';
 import { pngBytes } from './pictures.mjs';
 import { closeDemoPopup } from './popup.mjs';
+import { loadPath } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Scrolls the list until `locator` shows. */
@@ -23,7 +24,7 @@ export const tests = [
       await closeDemoPopup(page);
       await expectVisible(page.getByRole('navigation', { name: 'Main' }));
 
-      await page.goto('/curation/501/x');
+      await loadPath(page, '/curation/501/x');
       await expectVisible(page.getByRole('heading', { level: 1, name: 'Hydration heroes' }));
       await expectVisible(page.getByText('12 Comments'));
 

@@ -1,6 +1,7 @@
 // Making a list as a new member would: the create menu, three products with notes, a title and a
 // description, publishing, the list's page, and the list among "Published Lists".
 import { expectHidden, expectVisible } from './expect.mjs';
+import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 async function addProduct(page, name) {
@@ -52,7 +53,7 @@ export const tests = [
       await expectHidden(page.getByRole('textbox', { name: 'Enter your title here' }));
       await expectVisible(page.getByText('Glow Week').first());
 
-      await page.goto(new URL('/', page.url()).toString());
+      await loadPath(page, new URL('/', page.url()).toString());
       await settleHome(page, 'My page');
       await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
       await page

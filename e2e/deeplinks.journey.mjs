@@ -1,5 +1,6 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { closeDemoPopup } from './popup.mjs';
+import { loadPath } from './settle.mjs';
 
 // Records whether the web page's loading indicator was ever in the page: it may show for a moment only.
 function watchForIndicator() {
@@ -21,7 +22,7 @@ export const tests = [
       await page.waitForFunction(() => window.__zeltoTestHooks !== undefined, undefined, { timeout: 15_000 });
       await page.evaluate(() => window.__zeltoTestHooks.signIn('member@zelto.test', 'zelto-demo-1'));
 
-      await page.goto('/product/101/hydra-dew-serum');
+      await loadPath(page, '/product/101/hydra-dew-serum');
       await expectVisible(page.getByRole('heading', { name: 'Hydra Dew Serum' }));
       await expectEventually(() => pathname(page), '/product/101/hydra-dew-serum', 'address');
 

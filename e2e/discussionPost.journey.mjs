@@ -4,6 +4,7 @@ import { expectEventually, expectHidden, expectValue, expectVisible } from './ex
 import { wheelUntilVisible } from './gestures.mjs';
 import { pngBytes } from './pictures.mjs';
 import { closeDemoPopup } from './popup.mjs';
+import { loadPath } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Scrolls the post's list until `locator` shows. */
@@ -22,7 +23,7 @@ export const tests = [
       await closeDemoPopup(page);
       await expectVisible(page.getByRole('navigation', { name: 'Main' }));
 
-      await page.goto('/discussion/304/x');
+      await loadPath(page, '/discussion/304/x');
       await expectVisible(page.getByRole('heading', { level: 1, name: 'Help me order my night routine' }));
       const best = page.getByTestId('best-comment');
       await expectVisible(best.getByText('Cleanser, toner, serum, then retinol on alternate nights.'));

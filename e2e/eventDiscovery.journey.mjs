@@ -1,5 +1,6 @@
 // Event discovery: the home tab's event cards and the event information page, by tap and by link.
 import { expectVisible } from './expect.mjs';
+import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 const eventTitle = 'Haneul Lab Rice Glow Serum: 30-second glow check';
@@ -24,7 +25,7 @@ export const tests = [
       await page.goBack();
       await expectVisible(carousel);
 
-      await page.goto('/app-events/emVsdG9fMTAxX2V2ZW50');
+      await loadPath(page, '/app-events/emVsdG9fMTAxX2V2ZW50');
       await settleHome(page).catch(() => {});
       await expectVisible(page.getByRole('heading', { name: eventTitle, level: 2 }), 15_000);
       await expectVisible(page.getByRole('button', { name: 'Join Event' }));

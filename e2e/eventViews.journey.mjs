@@ -1,6 +1,7 @@
 // The event page's views: details with the bonuses card, the timeline of dated steps with today's
 // step highlighted, and the guidelines with their example carousel and template video.
 import { expectEventually, expectVisible } from './expect.mjs';
+import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** Drags a horizontal pager to its next page. */
@@ -22,7 +23,7 @@ export const tests = [
       await open('/');
       await signInThroughLanding(page, 'creator@zelto.test');
       await settleHome(page);
-      await page.goto('/app-events/emVsdG9fMTAxX2V2ZW50');
+      await loadPath(page, '/app-events/emVsdG9fMTAxX2V2ZW50');
       await settleHome(page).catch(() => {});
       await expectVisible(page.getByRole('button', { name: 'Timeline' }), 15_000);
 

@@ -2,6 +2,7 @@
 // the list, open joon_glows, read their reviews, then back to where the list was opened.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { closeDemoPopup } from './popup.mjs';
+import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** @type {import('./runner.mjs').Journey[]} */
@@ -48,7 +49,7 @@ export const tests = [
       await signInThroughLanding(page, 'member@zelto.test');
       await closeDemoPopup(page);
       await expectVisible(page.getByRole('navigation', { name: 'Main' }));
-      await page.goto('/discussion/304/x');
+      await loadPath(page, '/discussion/304/x');
       await expectVisible(page.getByRole('heading', { level: 1, name: 'Help me order my night routine' }));
 
       await page.getByRole('button', { name: "Open hana_k's profile" }).first().click();

@@ -4,6 +4,7 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { wheelTurn } from './gestures.mjs';
 import { closeDemoPopup } from './popup.mjs';
+import { loadPath } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Wheels inside `locator` until `done` holds (or `times` turns). */
@@ -25,7 +26,7 @@ export const tests = [
       await closeDemoPopup(page);
       await expectVisible(page.getByRole('navigation', { name: 'Main' }));
 
-      await page.goto('/product/104/cica-barrier-cream');
+      await loadPath(page, '/product/104/cica-barrier-cream');
       await expectVisible(page.getByRole('heading', { name: 'Cica Barrier Cream' }));
       const tagged = page.getByRole('button', { name: /^Tagged in \d+/ });
       const scroller = page.getByTestId('product-scroller');

@@ -1,6 +1,7 @@
 // Narrowing the product search as a member would: a category and a popular ingredient in the filter
 // sheet, the list that follows, then two products side by side on the comparison page.
 import { expectEventually, expectVisible } from './expect.mjs';
+import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** @type {import('./runner.mjs').Journey[]} */
@@ -17,7 +18,7 @@ export const tests = [
         if (url.pathname.endsWith('/products/search')) asked.push(decodeURIComponent(url.search));
       });
 
-      await page.goto('/search/products');
+      await loadPath(page, '/search/products');
       await expectVisible(page.getByText('2012 Products'));
       await page.getByRole('button', { name: 'Filter' }).click();
       const sheet = page.getByRole('dialog');

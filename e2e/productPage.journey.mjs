@@ -2,6 +2,7 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { wheelTurn } from './gestures.mjs';
 import { closeDemoPopupIfShown } from './popup.mjs';
+import { loadPath } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 async function signIn(page, open) {
@@ -57,7 +58,7 @@ export const tests = [
     name: 'product page: ingredients, the 30 ml variant, pick and unpick, then compare two',
     async run(page, { open }) {
       await signIn(page, open);
-      await page.goto('/product/101/hydra-dew-serum');
+      await loadPath(page, '/product/101/hydra-dew-serum');
       await expectVisible(page.getByRole('heading', { name: 'Hydra Dew Serum' }));
       const summary = page.getByRole('region', { name: 'Ratings & Reviews' });
       await expectVisible(summary.getByText('12 Reviews'));
@@ -110,7 +111,7 @@ export const tests = [
     name: 'product page: scroll to the 12th review, sort, pick 50 ml, open a review and come back',
     async run(page, { open }) {
       await signIn(page, open);
-      await page.goto('/product/101/hydra-dew-serum');
+      await loadPath(page, '/product/101/hydra-dew-serum');
       await expectVisible(page.getByRole('heading', { name: 'Product Information' }));
       await expectVisible(page.getByRole('heading', { name: 'Hydra Dew Serum' }));
       await expectVisible(page.getByText('75%'));
@@ -143,7 +144,7 @@ export const tests = [
     name: 'product page: 200 of 2,000 reviews loaded keep fewer than 40 rows in the page',
     async run(page, { open }) {
       await signIn(page, open);
-      await page.goto('/product/105/night-renewal');
+      await loadPath(page, '/product/105/night-renewal');
       await expectVisible(page.getByText('2000 Reviews').first());
       for (let n = 0; n < 120 && (await lastIndex(page)) < 199; n++) await scrollDown(page);
       await expectEventually(async () => (await lastIndex(page)) >= 199, true, '200 loaded');

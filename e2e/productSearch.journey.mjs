@@ -2,6 +2,7 @@
 // sort, a long list scrolled far down; then asking for a missing product on the requests page.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { wheelTurn } from './gestures.mjs';
+import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** @param {import('playwright-core').Page} page */
@@ -49,7 +50,7 @@ export const tests = [
       await settleHome(page);
       const asked = searches(page);
 
-      await page.goto('/search/products');
+      await loadPath(page, '/search/products');
       const field = page.getByRole('searchbox', { name: 'Search' });
       await expectVisible(field);
       await expectVisible(page.getByRole('tab', { name: 'Products' }));

@@ -2,6 +2,7 @@
 import { expectEventually, expectHidden, expectValue, expectVisible } from './expect.mjs';
 import { wheelUntilVisible } from './gestures.mjs';
 import { closeDemoPopupIfShown } from './popup.mjs';
+import { loadPath } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Scrolls the product page down until `locator` shows. */
@@ -18,7 +19,7 @@ export const tests = [
       await closeDemoPopupIfShown(page);
       await expectVisible(page.getByRole('navigation', { name: 'Main' }));
 
-      await page.goto('/product/101/hydra-dew-serum');
+      await loadPath(page, '/product/101/hydra-dew-serum');
       const product = page.getByRole('heading', { name: 'Hydra Dew Serum' });
       await expectVisible(product);
       const rowText = page.getByText('Routine notes at', { exact: false });

@@ -2,7 +2,7 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { wheelUntilVisible } from './gestures.mjs';
 import { closeDemoPopupIfShown } from './popup.mjs';
-import { motionSettled, networkIdle } from './settle.mjs';
+import { loadPath, motionSettled, networkIdle } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Scrolls the product page down until `locator` shows. */
@@ -34,7 +34,7 @@ export const tests = [
       await closeDemoPopupIfShown(page);
       await expectVisible(page.getByRole('navigation', { name: 'Main' }));
 
-      await page.goto('/product/104/cica-barrier-cream');
+      await loadPath(page, '/product/104/cica-barrier-cream');
       await expectVisible(page.getByRole('heading', { name: 'Cica Barrier Cream' }));
       const seeMore = page.getByRole('button', { name: 'See more' });
       await scrollUntilVisible(page, seeMore);
@@ -56,14 +56,14 @@ export const tests = [
       await expectVisible(page.getByRole('heading', { name: 'Product Review' }));
 
       // The link a share carries opens the older review page for the signed-in member.
-      await page.goto('/reviews/201/product/1011/hydra-dew-serum-30-ml');
+      await loadPath(page, '/reviews/201/product/1011/hydra-dew-serum-30-ml');
       await expectVisible(page.getByRole('heading', { name: 'My Review' }));
       await expectVisible(page.getByText('Sinks in within seconds', { exact: false }));
       await page.getByRole('button', { name: 'Photo 2' }).click();
       await expectVisible(page.getByRole('heading', { name: '2/2' }));
 
       // Another member's review: five photos, paged by a swipe.
-      await page.goto('/reviews/225/product/104/cica-barrier-cream');
+      await loadPath(page, '/reviews/225/product/104/cica-barrier-cream');
       await expectVisible(page.getByRole('heading', { name: 'Product Review' }));
       await page.getByRole('button', { name: 'Photo 3' }).click();
       await expectVisible(page.getByRole('heading', { name: '3/5' }));
@@ -82,7 +82,7 @@ export const tests = [
       await closeDemoPopupIfShown(page);
       await expectVisible(page.getByRole('navigation', { name: 'Main' }));
 
-      await page.goto('/product/101/hydra-dew-serum');
+      await loadPath(page, '/product/101/hydra-dew-serum');
       await expectVisible(page.getByRole('heading', { name: 'Hydra Dew Serum' }));
       const compare = page.getByRole('button', { name: 'Compare', exact: true });
       await compare.first().click();

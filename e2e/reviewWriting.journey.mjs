@@ -3,6 +3,7 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { wheelUntilVisible } from './gestures.mjs';
 import { pngBytes } from './pictures.mjs';
+import { loadPath } from './settle.mjs';
 import { closeStartupSheets, settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 async function signIn(page, open) {
@@ -17,7 +18,7 @@ async function signIn(page, open) {
  * come, closing the pop-up (or a tier upgrade, should one come) on the way.
  */
 async function goTo(page, path, heading) {
-  await page.goto(path);
+  await loadPath(page, path);
   await closeStartupSheets(page, heading);
   await expectVisible(heading);
 }

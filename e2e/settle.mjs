@@ -97,3 +97,23 @@ export async function goBackHandled(page) {
   await handled;
   await motionSettled(page);
 }
+
+/**
+ * Loads `path` afresh and resolves once the app has started on it: the first route has made way for
+ * where the member state led, and the code and answers that start asked for have come and been drawn.
+ * A cold start fetches and runs all of a page's code, so it gets a navigation's limit, not a step's.
+ * @param {import('playwright-core').Page} page
+ * @param {string} path
+ */
+export async function loadPath(page, path, timeout = 30_000) {
+  await page.goto(path, { timeout });
+  await page.waitForFunction(
+    () => {
+      const routes = [...document.querySelectorAll('[data-route]')];
+      return routes.length > 0 && !routes.some((route) => route.getAttribute('data-route') === '/auth_check');
+    },
+    undefined,
+    { timeout },
+  );
+  await networkIdle(page, timeout);
+}

@@ -1,6 +1,7 @@
 // The system back closes the top sheet first and only then leaves the page under it.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { closeDemoPopup } from './popup.mjs';
+import { loadPath } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 // The share link of event 102 ("zelto_102_event").
@@ -17,7 +18,7 @@ export const tests = [
       // An entry of the site before the app's, for the back that leaves the app.
       await open('/tos');
       await expectVisible(page.getByRole('heading', { name: 'Terms of Service' }));
-      await page.goto('/');
+      await loadPath(page, '/');
       await signInThroughLanding(page, 'applicant@zelto.test');
       await closeDemoPopup(page);
       const discuss = page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discuss' });
@@ -34,7 +35,7 @@ export const tests = [
       await page.goBack();
       await expectVisible(page.getByRole('heading', { name: 'Terms of Service' }));
 
-      await page.goto(eventLink);
+      await loadPath(page, eventLink);
       const join = page.getByRole('button', { name: 'Join Event', exact: true });
       await join.click({ timeout: 20_000 });
       const eventPage = await topPage(page);

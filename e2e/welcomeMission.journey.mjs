@@ -1,6 +1,7 @@
 // The welcome mission picker: the creator's missions as a stack of cards.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { closeDemoPopup, demoPopup } from './popup.mjs';
+import { loadPath } from './settle.mjs';
 
 const password = 'zelto-demo-1';
 const instagramMission = 'Welcome mission: your shelfie on Instagram';
@@ -36,7 +37,7 @@ export const tests = [
       await page.evaluate((p) => window.__zeltoTestHooks.signIn('creator@zelto.test', p), password);
 
       // The creator's waiting tier upgrade is not shown over the page the link opens, only at home.
-      await page.goto('/app-events/welcome-mission');
+      await loadPath(page, '/app-events/welcome-mission');
       await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
       await expectEventually(() => frontCard(page).getAttribute('aria-label'), tiktokMission, 'first card');
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ZeltoButton } from '../design/kit/ZeltoButton';
-import styles from './ChunkLoadFailure.module.css';
+import styles from './CenteredMessage.module.css';
 import { ScreenFrame } from './ScreenFrame';
 
 export interface ChunkLoadFailureProps {
@@ -16,7 +16,7 @@ export interface ChunkLoadFailureProps {
 export function ChunkLoadFailure({ onRetry, retrying, page = false }: ChunkLoadFailureProps) {
   const { t } = useTranslation();
   const body = (
-    <div className={styles.failure} role="alert">
+    <div className={styles.box} role="alert">
       <p className={styles.message}>{t('msg_page_load_failed')}</p>
       <ZeltoButton
         label={t('btn_try_again')}

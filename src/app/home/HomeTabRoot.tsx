@@ -1,6 +1,7 @@
 import './texts';
 import { type ReactNode, Suspense, useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import centered from '../../components/CenteredMessage.module.css';
 import { appToasts, showToast } from '../../components/commonToast';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { unawaited } from '../../core/uncaughtErrors';
@@ -102,11 +103,11 @@ export function HomeTabRoot({ tab, label, eventsSubTab, discussionSubCategory }:
     );
   }
   return (
-    <section className={styles.section} aria-labelledby={headingId}>
+    <section className={centered.box} aria-labelledby={headingId}>
       <h1 className={styles.title} id={headingId}>
         {label}
       </h1>
-      <p className={styles.text}>{t('lbl_coming_soon')}</p>
+      <p className={centered.message}>{t('lbl_coming_soon')}</p>
     </section>
   );
 }
