@@ -36,16 +36,22 @@ async function flush(ms = 0) {
 const tryAgain = () => screen.queryByRole('button', { name: 'Try Again' });
 const failureShown = () => screen.queryByText(/This page could not be loaded/) !== null;
 
+/** A stack whose "/composer" page loads its code over `network`. */
+function composerRoute() {
+  const { network, load } = chunkOnNetwork();
+  const page = lazyPage(load, (m) => <m.Title text="Composer" />);
+  const nav = renderStack({
+    '/composer': { build: () => <page.Page args={undefined} />, preload: page.preload },
+  });
+  return { network, nav };
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('lazyPage', () => {
   it('offline: shows the failure with a back and Try Again, and tries only after growing waits', async () => {
-    const { network, load } = chunkOnNetwork();
-    const page = lazyPage(load, (m) => <m.Title text="Composer" />);
-    const nav = renderStack({
-      '/composer': { build: () => <page.Page args={undefined} />, preload: page.preload },
-    });
+    const { network, nav } = composerRoute();
     await act(async () => void nav().push('/composer'));
     await flush();
     expect(failureShown()).toBe(true);
@@ -74,11 +80,7 @@ describe('lazyPage', () => {
   });
 
   it('opens the page by itself at the next try once the network is back, and loads it once', async () => {
-    const { network, load } = chunkOnNetwork();
-    const page = lazyPage(load, (m) => <m.Title text="Composer" />);
-    const nav = renderStack({
-      '/composer': { build: () => <page.Page args={undefined} />, preload: page.preload },
-    });
+    const { network, nav } = composerRoute();
     await act(async () => void nav().push('/composer'));
     await flush();
     network.online = true;
@@ -93,11 +95,7 @@ describe('lazyPage', () => {
   });
 
   it('a preload that failed offline is tried at once when the page opens', async () => {
-    const { network, load } = chunkOnNetwork();
-    const page = lazyPage(load, (m) => <m.Title text="Composer" />);
-    const nav = renderStack({
-      '/composer': { build: () => <page.Page args={undefined} />, preload: page.preload },
-    });
+    const { network, nav } = composerRoute();
     await nav().preloadRoute('/composer');
     network.online = true;
     await act(async () => void nav().push('/composer'));
