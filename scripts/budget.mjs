@@ -12,7 +12,7 @@ import { appOrigin, kb, launchChromium, newPhoneContext, serveBuild, watchLoad }
 import { isMain, root } from './processes.mjs';
 
 /** Gzip KB of every script requested at start. The signed-in figure: measured before deferring, less a quarter. */
-export const budgetsKb = { signedOut: 150, signedIn: 226 };
+export const budgetsKb = { signedOut: 150, signedIn: 223 };
 
 /** The demo's values, without the local back end and the emulator (empty values win over .env.local). */
 export function budgetEnv() {

@@ -1,16 +1,13 @@
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appToasts } from '../../components/commonToast';
 import { isDevMode, resetGlobalsForTest } from '../../core/addresses';
 import { setClock, systemClock } from '../../core/clock';
 import { devLog, devLogs, setDevLogInternalUser } from '../../core/devLog';
 import { User } from '../../models/User';
 import { loggedIn, loggedOut, type UserState, userLoading } from '../../models/UserState';
 import type { UserBloc } from '../user/UserBloc';
-import {
-  GlobalControlsBloc,
-  generateDummyPaymentLog,
-  generateRandomPost,
-  generateRandomProduct,
-} from './GlobalControlsBloc';
+import { GlobalControlsBloc } from './GlobalControlsBloc';
 import {
   AddDummyPaymentLog,
   AddDummyTiktokShopPost,
@@ -28,6 +25,8 @@ import {
 } from './GlobalControlsCmd';
 import { copyGlobalControls, initialGlobalControlsState } from './GlobalControlsState';
 import { connectGlobalControlsReset } from './globalControlsReset';
+import * as sampleItems from './sampleItems';
+import { generateDummyPaymentLog, generateRandomPost, generateRandomProduct } from './sampleItems';
 
 const fixedNow = new Date(2025, 5, 10, 12, 0, 0);
 function useFixedClock() {
@@ -41,6 +40,7 @@ function draws(...values: number[]): () => number {
 }
 
 afterEach(() => {
+  appToasts.clear();
   setClock(null);
   resetGlobalsForTest();
   setDevLogInternalUser(false);
@@ -110,6 +110,30 @@ describe('GlobalControlsBloc', () => {
     expect(bloc.state.dummyTiktokShopProducts?.map((p) => p.productId)).toEqual([ids[1]]);
     await bloc.add(new RemoveDummyTiktokShopProduct(ids[1] ?? ''));
     expect(bloc.state.dummyTiktokShopProducts).toBeNull();
+  });
+
+  it('says so when the sample items cannot be loaded, adds nothing, and loads them on the next ask', async () => {
+    const load = vi
+      .fn<() => Promise<typeof sampleItems>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(sampleItems);
+    const bloc = new GlobalControlsBloc(draws(0.5), load);
+    const seen = vi.fn();
+    bloc.listen(seen);
+    await bloc.add(new AddDummyTiktokShopProduct());
+    expect(seen).not.toHaveBeenCalled();
+    render(appToasts.current?.body);
+    expect(
+      screen.getByText('This page could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+
+    for (const cmd of [new AddDummyTiktokShopProduct(), new AddDummyTiktokShopPost('approved')])
+      await bloc.add(cmd);
+    await bloc.add(new AddDummyPaymentLog('STANDARD'));
+    expect(bloc.state.dummyTiktokShopProducts).toHaveLength(1);
+    expect(bloc.state.dummyTiktokShopPosts).toHaveLength(1);
+    expect(bloc.state.dummyPaymentLogs).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(4);
   });
 
   it('treats a GMV of 0 as an override and null as clearing it', async () => {

@@ -1,11 +1,9 @@
-import { addresses, isDevMode, setDevMode } from '../../core/addresses';
+import { appToasts, showToast } from '../../components/commonToast';
+import { isDevMode, setDevMode } from '../../core/addresses';
 import { Bloc } from '../../core/bloc';
-import { clock } from '../../core/clock';
-import { configAddress } from '../../core/config';
+import { ChunkLoader } from '../../core/chunkLoader';
 import { random } from '../../core/random';
-import { PaymentLog } from '../../models/Earnings';
-import { DateTimeValue } from '../../models/json/DateTimeValue';
-import { TiktokShopProduct } from '../../models/TiktokShop';
+import { t } from '../../i18n/i18n';
 import {
   AddDummyPaymentLog,
   AddDummyTiktokShopPost,
@@ -32,102 +30,15 @@ import {
   type GlobalControlsState,
   initialGlobalControlsState,
 } from './GlobalControlsState';
-import { TikTokShopPostData, type TikTokShopPostStatus } from './TikTokShopPost';
 
-const productNames = [
-  'Premium Wireless Headphones',
-  'Organic Face Serum',
-  'Smart Fitness Watch',
-  'Portable Bluetooth Speaker',
-  'Natural Hair Care Set',
-  'LED Ring Light Kit',
-  'Vitamin C Moisturizer',
-  'Minimalist Leather Wallet',
-  'Aromatherapy Diffuser',
-  'Stainless Steel Water Bottle',
-  'Bamboo Makeup Brush Set',
-  'Cozy Fleece Blanket',
-  'Essential Oil Collection',
-  'Wireless Charging Pad',
-  'Plant-Based Protein Powder',
-] as const;
+type SampleItems = typeof import('./sampleItems');
 
-const productCategories = [
-  'Beauty',
-  'Electronics',
-  'Fitness',
-  'Home & Living',
-  'Fashion',
-  'Health',
-  'Accessories',
-] as const;
-
-const dayMs = 24 * 60 * 60 * 1000;
-
-/** A whole number from 0 to `max`, both included. */
-function randomInt(next: () => number, max: number): number {
-  return Math.min(max, Math.floor(next() * (max + 1)));
-}
-
-// Generated pictures and the sample video come from configured hosts, else the media base.
-function placeholderImageHost(): string {
-  return configAddress('VITE_PLACEHOLDER_IMAGE_HOST') || addresses().zeltoS3BaseUrl;
-}
-
-function sampleVideoHost(): string {
-  return configAddress('VITE_SAMPLE_VIDEO_HOST') || addresses().zeltoS3BaseUrl;
-}
-
-export function generateRandomProduct(next: () => number = random): TiktokShopProduct {
-  const suffix = randomInt(next, 9999);
-  const productId = `dummy_${clock.now().getTime()}_${suffix}`;
-  const name = productNames[randomInt(next, 14)] ?? productNames[0];
-  const category = productCategories[randomInt(next, 6)] ?? productCategories[0];
-  const priceAmount = (next() * 490 + 10).toFixed(2);
-  const commissionRate = 100 * randomInt(next, 20) + 5;
-  const inventory = randomInt(next, 490) + 10;
-  const image = randomInt(next, 999);
-  return new TiktokShopProduct({
-    productId,
-    name,
-    category,
-    priceAmount,
-    priceCurrency: 'USD',
-    commissionRate,
-    inventory,
-    imageUrl: `${placeholderImageHost()}/400/400?random=${image}`,
-    status: 'active',
-    isInShowcase: false,
+/** The sample items' code, loaded with the first one asked for; a failed load is tried afresh on the next ask. */
+export function sampleItemsLoader(): () => Promise<SampleItems> {
+  const loader = new ChunkLoader(() => import('./sampleItems'), {
+    importAddress: (address) => import(/* @vite-ignore */ address) as Promise<SampleItems>,
   });
-}
-
-export function generateRandomPost(
-  status: TikTokShopPostStatus,
-  next: () => number = random,
-): TikTokShopPostData {
-  const image = randomInt(next, 999);
-  const ageDays = randomInt(next, 29);
-  return new TikTokShopPostData({
-    videoUrl: `${sampleVideoHost()}/gtv-videos-bucket/sample/BigBuckBunny.mp4`,
-    thumbnailUrl: `${placeholderImageHost()}/200/300?random=${image}`,
-    status,
-    createdAt: DateTimeValue.fromEpochMs(clock.now().getTime() - ageDays * dayMs),
-  });
-}
-
-export function generateDummyPaymentLog(payoutType: string): PaymentLog {
-  const accelerated = payoutType === 'ACCELERATED';
-  const now = clock.now();
-  return new PaymentLog({
-    id: now.getTime(),
-    value: accelerated ? 500 : 1000,
-    payoutType,
-    title: accelerated ? 'TAP Campaign Earning' : 'Test Earning',
-    createdAt: DateTimeValue.fromDate(now),
-    paymentRequestId: 0,
-    requestStatus: '',
-    requestCreatedAt: DateTimeValue.fromDate(now),
-  });
+  return () => loader.load();
 }
 
 /** The list without the element at `index`, or undefined when there is no such element. */
@@ -141,11 +52,17 @@ export class GlobalControlsBloc extends Bloc<GlobalControlsCmd, GlobalControlsSt
   /** Every generated item draws from this one source. */
   private readonly next: () => number;
 
-  constructor(next: () => number = random) {
+  constructor(next: () => number = random, loadSamples: () => Promise<SampleItems> = sampleItemsLoader()) {
     super(initialGlobalControlsState());
     this.next = next;
     const copy = (changes: Parameters<typeof copyGlobalControls>[1]) =>
       copyGlobalControls(this.state, changes);
+    // Its code could not be loaded (offline): say so rather than do nothing.
+    const samples = () =>
+      loadSamples().catch(() => {
+        showToast(appToasts, t('msg_page_load_failed'));
+        return undefined;
+      });
 
     this.on(InitializeGlobalControls, (_cmd, emit) => emit(initialGlobalControlsState(isDevMode())));
     this.on(ToggleEventDisplayMode, (cmd, emit) => emit(copy({ eventDisplayMode: cmd.mode })));
@@ -170,16 +87,18 @@ export class GlobalControlsBloc extends Bloc<GlobalControlsCmd, GlobalControlsSt
       emit(copy({ dummyProductsInShowcase: cmd.inShowcase })),
     );
 
-    this.on(AddDummyTiktokShopProduct, (_cmd, emit) =>
+    this.on(AddDummyTiktokShopProduct, async (_cmd, emit) => {
+      const items = await samples();
+      if (!items) return;
       emit(
         copy({
           dummyTiktokShopProducts: [
             ...(this.state.dummyTiktokShopProducts ?? []),
-            generateRandomProduct(this.next),
+            items.generateRandomProduct(this.next),
           ],
         }),
-      ),
-    );
+      );
+    });
     this.on(RemoveDummyTiktokShopProduct, (cmd, emit) => {
       const list = this.state.dummyTiktokShopProducts;
       if (!list || list.length === 0) return;
@@ -192,16 +111,18 @@ export class GlobalControlsBloc extends Bloc<GlobalControlsCmd, GlobalControlsSt
     });
     this.on(ClearDummyTiktokShopProducts, (_cmd, emit) => emit(copy({ clearDummyTiktokShopProducts: true })));
 
-    this.on(AddDummyTiktokShopPost, (cmd, emit) =>
+    this.on(AddDummyTiktokShopPost, async (cmd, emit) => {
+      const items = await samples();
+      if (!items) return;
       emit(
         copy({
           dummyTiktokShopPosts: [
             ...(this.state.dummyTiktokShopPosts ?? []),
-            generateRandomPost(cmd.status, this.next),
+            items.generateRandomPost(cmd.status, this.next),
           ],
         }),
-      ),
-    );
+      );
+    });
     this.on(RemoveDummyTiktokShopPost, (cmd, emit) => {
       const kept = withoutIndex(this.state.dummyTiktokShopPosts, cmd.index);
       if (!kept) return;
@@ -225,13 +146,18 @@ export class GlobalControlsBloc extends Bloc<GlobalControlsCmd, GlobalControlsSt
           : copy({ dummyAcceleratedEarning: cmd.cents }),
       ),
     );
-    this.on(AddDummyPaymentLog, (cmd, emit) =>
+    this.on(AddDummyPaymentLog, async (cmd, emit) => {
+      const items = await samples();
+      if (!items) return;
       emit(
         copy({
-          dummyPaymentLogs: [...(this.state.dummyPaymentLogs ?? []), generateDummyPaymentLog(cmd.payoutType)],
+          dummyPaymentLogs: [
+            ...(this.state.dummyPaymentLogs ?? []),
+            items.generateDummyPaymentLog(cmd.payoutType),
+          ],
         }),
-      ),
-    );
+      );
+    });
     this.on(RemoveDummyPaymentLog, (cmd, emit) => {
       const kept = withoutIndex(this.state.dummyPaymentLogs, cmd.index);
       if (!kept) return;

@@ -18,7 +18,6 @@ import { homePageCoachmarks } from '../coachmarks/Coachmark';
 import { CheckPageCoachmarksCmd } from '../coachmarks/CoachmarksCmd';
 import { isInternalUser } from '../internalControls/isInternalUser';
 import { lazyPage, type RoutePageProps } from '../lazyPage';
-import { showPopupDialog } from '../popup/PopupDialog';
 import { replayPendingNavigation } from '../push/pendingNavigation';
 import { StatsigService } from '../StatsigService';
 import { logDeviceMetaData } from './deviceMetadata';
@@ -26,7 +25,7 @@ import styles from './HomePage.module.css';
 import { HomeSheetQueue, HomeSheetQueueContext } from './HomeSheetQueue';
 import { HomeTabRoot } from './HomeTabRoot';
 import { type HomePageTab, homePageTabs, homeTabIndex, tabAt, tierUpgradeTabs } from './homeTabs';
-import { popupCheck } from './popupCheck';
+import { popupCheck, showPopupWhenLoaded } from './popupCheck';
 import { showTierUpgradeModal } from './showTierUpgradeModal';
 
 // Internal members only: its panels load when the button is first shown.
@@ -152,7 +151,7 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
             name: 'popup',
             whenCovered: 'drop',
             stillDue: () => isShown() && selected.current === homeTabIndex,
-            show: () => showPopupDialog(...args),
+            show: () => showPopupWhenLoaded(...args),
           })
           .then(() => {}),
     });

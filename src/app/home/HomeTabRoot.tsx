@@ -1,16 +1,7 @@
 import './texts';
-import { type ReactNode, Suspense, useId } from 'react';
-import { useTranslation } from 'react-i18next';
-import centered from '../../components/CenteredMessage.module.css';
-import { appToasts, showToast } from '../../components/commonToast';
+import { type ReactNode, Suspense } from 'react';
 import { LoadingComponent } from '../../components/LoadingComponent';
-import { unawaited } from '../../core/uncaughtErrors';
-import { useNavigator } from '../../navigation';
-import { useAppBlocs } from '../appBlocs';
-import { homePageCoachmarks } from '../coachmarks/Coachmark';
-import { CheckPageCoachmarksCmd } from '../coachmarks/CoachmarksCmd';
 import { lazyPart } from '../lazyPage';
-import styles from './HomeTabRoot.module.css';
 import type { HomePageTab } from './homeTabs';
 
 export interface HomeTabRootProps {
@@ -24,90 +15,23 @@ export interface HomeTabRootProps {
   readonly onShowTab: (index: number) => void;
 }
 
-// Each tab's screens load with their own chunk, after the first screen; a failed chunk shows its
+// Each tab's screens load with their own chunk, after the first screen; the other tabs' loaders (and
+// the lists of what their chunks need) with the first other tab shown. A failed chunk shows its
 // failure with "Try Again" in the tab's place.
 const HomeEventsContent = lazyPart(
   () => import('./EventTabs'),
   (m) => <m.HomeEventsContent />,
 );
-const RewardsTabProvider = lazyPart(
-  () => import('../../features/rewards/events-tab/EventsTabProviders'),
-  (m, props: { initialTab: number }) => <m.RewardsTabProvider {...props} />,
-);
-const ProfileTabProvider = lazyPart(
-  () => import('../../features/profile/profile-tab/ProfileTabProvider'),
-  (m) => <m.ProfileTabProvider />,
-);
-const DiscoverTab = lazyPart(
-  () => import('../../features/home/discover/DiscoverTab'),
-  (m, props: { onSignedIn: () => void }) => <m.DiscoverTab {...props} />,
-);
-const DiscussionFeedPage = lazyPart(
-  () => import('../../features/discussions/feed/DiscussionFeedPage'),
-  (m, props: { initialSubCategory: number; onCreate: () => void }) => <m.DiscussionFeedPage {...props} />,
+const HomeOtherTabRoot = lazyPart(
+  () => import('./HomeOtherTabRoot'),
+  (m, props: HomeTabRootProps) => <m.HomeOtherTabRoot {...props} />,
 );
 
-/** A tab's root view. Each tab shows a placeholder section until its screens are built. */
-export function HomeTabRoot({ tab, label, eventsSubTab, discussionSubCategory }: HomeTabRootProps) {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  const blocs = useAppBlocs();
-  const headingId = useId();
-  if (tab.key === 'home') {
-    return (
-      <Suspense fallback={<LoadingComponent />}>
-        <HomeEventsContent />
-      </Suspense>
-    );
-  }
-  if (tab.key === 'discover') {
-    return (
-      <Suspense fallback={<LoadingComponent />}>
-        <DiscoverTab
-          onSignedIn={() => void blocs.coachmarksBloc.add(new CheckPageCoachmarksCmd(homePageCoachmarks))}
-        />
-      </Suspense>
-    );
-  }
-  if (tab.key === 'discuss') {
-    return (
-      <Suspense fallback={<LoadingComponent />}>
-        <DiscussionFeedPage
-          initialSubCategory={discussionSubCategory}
-          onCreate={() =>
-            unawaited(
-              import('./createModal').then(
-                (m) => m.createModal(navigator),
-                // Its code could not be loaded (offline): say so rather than do nothing.
-                () => showToast(appToasts, t('msg_page_load_failed')),
-              ),
-              'create menu',
-            )
-          }
-        />
-      </Suspense>
-    );
-  }
-  if (tab.key === 'profile') {
-    return (
-      <Suspense fallback={<LoadingComponent />}>
-        <ProfileTabProvider />
-      </Suspense>
-    );
-  }
-  if (tab.key === 'rewards') {
-    return (
-      <Suspense fallback={<LoadingComponent />}>
-        <RewardsTabProvider initialTab={eventsSubTab} />
-      </Suspense>
-    );
-  }
+/** A tab's root view. */
+export function HomeTabRoot(props: HomeTabRootProps) {
   return (
-    <section className={centered.box} aria-labelledby={headingId}>
-      <h1 className={styles.title} id={headingId}>
-        {label}
-      </h1>
-      <p className={centered.message}>{t('lbl_coming_soon')}</p>
-    </section>
+    <Suspense fallback={<LoadingComponent />}>
+      {props.tab.key === 'home' ? <HomeEventsContent /> : <HomeOtherTabRoot {...props} />}
+    </Suspense>
   );
 }

@@ -1,3 +1,4 @@
+import { ChunkLoader } from '../../core/chunkLoader';
 import { clock } from '../../core/clock';
 import { devLog } from '../../core/devLog';
 import type { NavigatorState } from '../../navigation';
@@ -13,11 +14,21 @@ export interface PopupCheckDeps {
   readonly show: typeof showPopupDialog;
 }
 
+type PopupDialogModule = typeof import('../popup/PopupDialog');
+
+// A failed load is tried afresh with the next pop-up due (the check fails quietly meanwhile).
+const popupDialogCode = new ChunkLoader(() => import('../popup/PopupDialog'), {
+  importAddress: (address) => import(/* @vite-ignore */ address) as Promise<PopupDialogModule>,
+});
+
+/** `showPopupDialog`, its code loaded only when a pop-up is due. */
+export const showPopupWhenLoaded: typeof showPopupDialog = async (...args) =>
+  (await popupDialogCode.load()).showPopupDialog(...args);
+
 const defaultDeps: PopupCheckDeps = {
   preferences: getPreferences,
   remoteConfig: getRemoteConfig,
-  // The dialog's code loads only when a pop-up is due.
-  show: async (...args) => (await import('../popup/PopupDialog')).showPopupDialog(...args),
+  show: showPopupWhenLoaded,
 };
 
 const wholeNumber = /^[+-]?\d+$/;

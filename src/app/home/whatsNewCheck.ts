@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useEventLog } from '../../components/analytics/EventLogContext';
 import { delay } from '../../core/clock';
 import { reportUncaughtError } from '../../core/uncaughtErrors';
+import { WhatsNewModal } from '../../features/home/whats-new/WhatsNewModal';
 import { useNavigator } from '../../navigation';
 import { useHomeSheetQueue } from './HomeSheetQueue';
 
@@ -21,7 +22,6 @@ export function useWhatsNewCheck(signedIn: boolean): void {
       try {
         await delay(1000);
         if (!shown) return;
-        const { WhatsNewModal } = await import('../../features/home/whats-new/WhatsNewModal');
         if (shown && (await WhatsNewModal.shouldShowModal()) && shown) {
           const show = () => WhatsNewModal.showModal(navigator, eventLog);
           // Over another page it waits until home is on top again.

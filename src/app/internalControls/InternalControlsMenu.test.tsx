@@ -121,6 +121,11 @@ async function tap(element: HTMLElement) {
 
 const rowOf = (title: string) => screen.getByText(title).closest('button, div') as HTMLElement;
 
+beforeAll(async () => {
+  // The sample items' chunk, loaded ahead so that it resolves under fake timers.
+  await import('../globalControls/sampleItems');
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   key = new NavigatorKey();
