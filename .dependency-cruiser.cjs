@@ -31,7 +31,7 @@ module.exports = {
       name: 'no-local-backend-in-the-app',
       comment: 'The local back end is a development tool; only start-up and tests reach it.',
       severity: 'error',
-      from: { path: '^src/', pathNot: `${test}|^src/main\\.tsx$` },
+      from: { path: '^src/', pathNot: `${test}|^src/(main|boot)\\.tsx$` },
       to: { path: '^dev-backend/' },
     },
   ],

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyMeta } from './scripts/vite/contentSecurityPolicy.ts';
+import { preloadStartStages } from './scripts/vite/preloadStartStages.ts';
 import { publicFilesWithout } from './scripts/vite/publicFilesWithout.ts';
 import { releaseConfigCheck } from './scripts/vite/releaseConfig.ts';
 
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       releaseConfigCheck(),
+      preloadStartStages(['/react-dom/client.js', '/src/boot.tsx']),
       ...(localBackend ? [] : [contentSecurityPolicyMeta(), publicFilesWithout(['mockServiceWorker.js'])]),
     ],
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },

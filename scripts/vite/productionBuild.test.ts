@@ -102,6 +102,19 @@ describe('the production build', () => {
     }
   });
 
+  it("preloads the start-up's later stages with the page, so staging them costs no round trip", () => {
+    const preloaded = [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) =>
+      link.getAttribute('href'),
+    );
+    expect(preloaded).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^\/assets\/client-/),
+        expect.stringMatching(/^\/assets\/boot-/),
+      ]),
+    );
+    for (const href of preloaded) expect(existsSync(join(production.outDir, href!))).toBe(true);
+  });
+
   it('inlines no font, which font-src refuses', () => {
     const css = filesUnder(production.outDir).filter((file) => file.endsWith('.css'));
     for (const file of css)
