@@ -34,7 +34,7 @@ async function accountsWithUid(uid) {
 
 async function openMyPage(page) {
   await signInThroughLanding(page, 'member@zelto.test');
-  await closeDemoPopupIfShown(page, 3000);
+  await closeDemoPopupIfShown(page);
   await expectVisible(mainNavigation(page));
   await mainNavigation(page).getByRole('tab', { name: 'My page' }).click();
 }
@@ -94,7 +94,7 @@ export const tests = [
       await expectValue(page.getByLabel('Email Address'), 'new+x@zelto.test');
 
       await submitEmailSignIn(page, 'new+x@zelto.test');
-      await closeDemoPopupIfShown(page, 3000);
+      await closeDemoPopupIfShown(page);
       await expectVisible(mainNavigation(page));
       await expectEventually(() => pathname(page), '/', 'home address');
     },

@@ -41,7 +41,7 @@ export const tests = [
     async run(page, { open }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      await closeDemoPopupIfShown(page, 3000);
+      await closeDemoPopupIfShown(page);
       await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
 
       await page.getByRole('button', { name: 'Points: 156' }).click();
@@ -103,7 +103,7 @@ export const tests = [
     async run(page, { open, addFault }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      await closeDemoPopupIfShown(page, 3000);
+      await closeDemoPopupIfShown(page);
       await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
       await page.getByRole('button', { name: 'Points: 156' }).click();
       const preview = page.getByRole('region', { name: 'Earned Points' });

@@ -116,7 +116,7 @@ export const tests = [
       await openLoginPage(page);
       const chooser = await openChooser(page, 'Google');
       await chooser.getByRole('button', { name: /member@zelto\.test/ }).click();
-      await closeDemoPopupIfShown(page, 3000);
+      await closeDemoPopupIfShown(page);
       await expectVisible(mainNavigation(page));
       await expectEventually(() => pathname(page), '/', 'address');
       await expectHidden(signInHeading(page));

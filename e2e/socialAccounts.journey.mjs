@@ -50,7 +50,7 @@ export const tests = [
     async run(page, { open }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      await closeDemoPopupIfShown(page, 3000);
+      await closeDemoPopupIfShown(page);
       await mainNavigation(page).getByRole('tab', { name: 'My page' }).click();
       await button(page, 'Account information').click();
 
@@ -96,7 +96,7 @@ export const tests = [
     async run(page, { open }) {
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
-      await closeDemoPopupIfShown(page, 3000);
+      await closeDemoPopupIfShown(page);
       await mainNavigation(page).getByRole('tab', { name: 'My page' }).click();
       await button(page, 'Account information').click();
       await button(page, 'Connect TikTok Shop').click();
