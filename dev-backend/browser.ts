@@ -1,7 +1,8 @@
+import { http, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { setDemoData } from '../src/app/demo/demoData';
-import { onReset, resetLocalBackend } from './control';
-import { handlers } from './handlers';
+import { controlHandlers, onReset, resetLocalBackend, withFaults } from './control';
+import { serviceHandlers } from './handlers';
 import { indexedDbStorage, mayChangeState, type Persistence, persistStore } from './persistence';
 import { mayPassThrough, reportUnhandledRequest, unhandledRequestError } from './unhandled';
 
@@ -23,7 +24,14 @@ export async function startLocalBackend(): Promise<void> {
   const authEmulator = import.meta.env.VITE_AUTH_EMULATOR_URL || 'http://127.0.0.1:9099';
   // Before the worker answers anything, so no request sees the seed a stored copy then replaces.
   const persistence = await startPersistence();
-  const worker = setupWorker(...handlers);
+  const hosts = { appOrigin: location.origin, authEmulator };
+  // The app's own files and the Auth emulator go on at once: MSW tries each handler in turn on the
+  // page's thread, which costs a long task per request that no handler answers.
+  const passOn = http.all(
+    ({ request }) => mayPassThrough(request.url, hosts),
+    () => passthrough(),
+  );
+  const worker = setupWorker(...withFaults([passOn, ...serviceHandlers]), ...controlHandlers);
   if (persistence) {
     onReset(() => persistence.forget());
     // Emitted once a handler has answered, before the page gets the answer.
@@ -39,7 +47,6 @@ export async function startLocalBackend(): Promise<void> {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: true,
     onUnhandledRequest(request) {
-      if (mayPassThrough(request.url, { appOrigin: location.origin, authEmulator })) return;
       reportUnhandledRequest(request);
       throw unhandledRequestError(request);
     },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { addFault } from '../../../dev-backend/control';
+import { backendIdle } from '../../../dev-backend/node';
 import { renderWithApp } from '../../app/testing/renderWithApp';
 import { Question } from '../../models/Question';
 import { User } from '../../models/User';
@@ -10,7 +11,9 @@ import { profileListBox as box, stubProfileListLayout } from './testing/profileL
 
 const member12 = new User({ id: 12, nickName: 'seoul_skin_diary' });
 const latest = new Question({ id: 4101, imageUrls: [], brands: [], products: [], answers: [] });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The clients load the list readers with the first answer; loaded here, a settled back end means drawn rows.
+await Promise.all([import('../../models/QuestionResponse'), import('../../models/ReviewResponse')]);
+const settle = () => act(() => backendIdle(10_000));
 const listRequests = (log: { url: string }[], kind: string) =>
   log
     .filter((r) => r.url.includes(`/v2/user/${kind}`))

@@ -66,6 +66,8 @@ async function openDetails(l: Lesson) {
 async function watch() {
   fireEvent.click(screen.getByRole('button', { name: 'Watch Lesson' }));
   await screen.findByTestId('lesson-player');
+  // The page makes its player in an effect after it shows.
+  await waitFor(() => expect(players.of(video)).toBeDefined());
   const player = players.of(video)!;
   await act(async () => player.load(3000));
   return player;
