@@ -1,6 +1,6 @@
 // The magazine: the what's-new sheet after sign-in, the reader's swipes and thumbnails, the home card.
 import { expectEventually, expectVisible } from './expect.mjs';
-import { motionSettled } from './settle.mjs';
+import { motionSettled, networkIdle } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 /** Closes what else the first home page shows (the tier upgrade, the pop-up) until `target` shows. */
@@ -8,10 +8,18 @@ async function closeOthersUntil(page, target, timeout = 30_000) {
   const upgrade = page.getByRole('dialog', { name: 'Congrats!' });
   const popup = page.getByRole('dialog', { name: 'Announcement' });
   const deadline = Date.now() + timeout;
+  const covered = async () => (await upgrade.isVisible()) || (await popup.isVisible());
   while (Date.now() < deadline) {
-    if (await target.isVisible()) return;
     if (await upgrade.isVisible()) await page.keyboard.press('Escape');
     else if (await popup.isVisible()) await popup.getByRole('button', { name: 'Close' }).click();
+    else if (await target.isVisible()) {
+      // Home's sheets come once its requests are answered: the target counts once home is at rest
+      // with nothing over it.
+      await networkIdle(page).catch(() => {});
+      await motionSettled(page).catch(() => {});
+      if (!(await covered()) && (await target.evaluate((element) => !element.closest('[inert]')))) return;
+      continue;
+    }
     // A poll of what shows, not a wait for time.
     await page.waitForTimeout(100);
   }
