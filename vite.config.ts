@@ -21,7 +21,14 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       releaseConfigCheck(),
-      preloadStartStages(['/react-dom/client.js', '/src/boot.tsx']),
+      preloadStartStages([
+        '/react-dom/client.js',
+        '/src/boot.tsx',
+        '/src/i18n/i18n.ts',
+        '/src/app/MyApp.tsx',
+        // Start-up reads the stored settings through it.
+        '/@capacitor/preferences/dist/esm/web.js',
+      ]),
       ...(localBackend ? [] : [contentSecurityPolicyMeta(), publicFilesWithout(['mockServiceWorker.js'])]),
     ],
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },

@@ -108,7 +108,16 @@ async function measure(browser, target) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const watch = watchLoad(page, target.dist, { origin: target.origin });
     await page.goto(`${target.origin}/`, { waitUntil: 'load', timeout: 120_000 });
-    await page.getByRole('heading', { name: 'Your creator journey starts here' }).waitFor();
+    // A cheap check four times a second: a role query walks the whole page each time it tries, and
+    // that work of the measurement's own would count as the page's blocking time.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('h1, h2')].some((h) =>
+          /^Your creator journey\s+starts here$/.test(h.textContent ?? ''),
+        ),
+      undefined,
+      { polling: 250 },
+    );
     await watch.idle({ quietMs: 2000, timeoutMs: 120_000 });
     const { lcp, fcp, longTasks } = await page.evaluate(() => window.__bench);
     // As Lighthouse counts it: only the part of a task after the first contentful paint.

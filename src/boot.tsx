@@ -3,9 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { appStartupFacilities, startApp } from './app/bootstrap';
 import { reportPlainError, rootErrorOptions } from './app/errorReporting';
-import { MyApp } from './app/MyApp';
 import { preloadFirstScreenFonts } from './design/fonts';
-import { i18n } from './i18n/i18n';
 
 /** Calls `done` after the next frame has been painted; a hidden tab paints none, so at most 1 s later. */
 function afterNextPaint(done: () => void): void {
@@ -23,9 +21,11 @@ function FirstPaint({ onPainted, children }: { onPainted: () => void; children: 
   return children;
 }
 
-function renderRoot(): Promise<void> {
+async function renderRoot(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // The app's views are the last stage: their code runs in a task of its own.
+  const [{ MyApp }, { i18n }] = await Promise.all([import('./app/MyApp'), import('./i18n/i18n')]);
   return new Promise((painted) => {
     const root = createRoot(container, rootErrorOptions());
     startTransition(() =>

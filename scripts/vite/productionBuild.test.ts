@@ -110,9 +110,16 @@ describe('the production build', () => {
       expect.arrayContaining([
         expect.stringMatching(/^\/assets\/client-/),
         expect.stringMatching(/^\/assets\/boot-/),
+        expect.stringMatching(/^\/assets\/i18n-/),
+        expect.stringMatching(/^\/assets\/MyApp-/),
       ]),
     );
-    for (const href of preloaded) expect(existsSync(join(production.outDir, href!))).toBe(true);
+    const styles = [...document.querySelectorAll('link[rel="preload"][as="style"]')].map((link) =>
+      link.getAttribute('href'),
+    );
+    expect(styles).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/MyApp-.*\.css$/)]));
+    for (const href of [...preloaded, ...styles])
+      expect(existsSync(join(production.outDir, href!))).toBe(true);
   });
 
   it('inlines no font, which font-src refuses', () => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { LoadingPage } from '../components/LoadingPage';
 import { unawaited } from '../core/uncaughtErrors';
 import { useBlocState } from '../core/useBloc';
+import { yieldToBrowser } from '../core/yieldToBrowser';
 import { isSettledUserState, type UserState } from '../models/UserState';
 import { noRoute, useNavigator, usePopGuard } from '../navigation';
 import { useUserBloc } from './appBlocs';
@@ -25,12 +26,20 @@ export function AuthCheckPage() {
 
   useEffect(() => {
     let done = false;
+    let stopped = false;
     const leaveFor = (settled: UserState) => {
       const target = firstRouteFor(settled);
       if (done || target === undefined) return;
       done = true;
-      console.log(`AuthCheckPage - Navigating to ${target}`);
-      navigator.pushAndRemoveUntil(target, undefined, noRoute);
+      // The first page renders in a task of its own, not at the end of the one that settled the state.
+      unawaited(
+        yieldToBrowser().then(() => {
+          if (stopped) return;
+          console.log(`AuthCheckPage - Navigating to ${target}`);
+          navigator.pushAndRemoveUntil(target, undefined, noRoute);
+        }),
+        'first route',
+      );
     };
     const stop = userBloc.listen((next) => {
       console.log(`AuthCheckPage - UserState changed to: ${next.kind}`);
@@ -44,6 +53,7 @@ export function AuthCheckPage() {
     );
     return () => {
       done = true;
+      stopped = true;
       stop();
     };
   }, [userBloc, navigator]);

@@ -1,7 +1,7 @@
 import { lazyMethods } from '../core/lazyMethods';
 import { unawaited } from '../core/uncaughtErrors';
+import { yieldToBrowser } from '../core/yieldToBrowser';
 import { installDesign } from '../design';
-import { initI18n, t } from '../i18n/i18n';
 import { setFixedTableTranslator } from '../models/json/fixedTable';
 import { getAnalytics } from '../platform/analytics';
 import { currentUid, getAuth, startAuthentication } from '../platform/auth';
@@ -105,21 +105,6 @@ export async function startApp(facilities: StartupFacilities): Promise<void> {
   await Promise.all([gatesAndHelpChat, googleSignIn, notifier]);
 }
 
-/**
- * Gives the browser its turn (input, painting) before the next start-up step, so that start-up runs
- * as several short tasks rather than one long one. A message, not a timer: never throttled.
- */
-function yieldToBrowser(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
 /** The real platform layers; `renderRoot` starts the root view and resolves at its first painted frame. */
 export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFacilities {
   // The help chat's SDK layer loads when start-up first calls it, after the first render.
@@ -136,6 +121,8 @@ export function appStartupFacilities(renderRoot: () => Promise<void>): StartupFa
     initializeFirebase: () => startAuthentication(),
     startLocalisation: async () => {
       await yieldToBrowser();
+      // Its own stage: i18next and the texts load and run in a task of their own.
+      const { initI18n, t } = await import('../i18n/i18n');
       await initI18n();
       setFixedTableTranslator((key) => t(key));
     },

@@ -573,10 +573,10 @@ describe('lazy pages', () => {
     expect(layerNamed('/lazy')).not.toHaveClass('enterSlide');
 
     await act(async () => chunk.resolve());
-    // In, but shown only from the next frame, where the slide starts.
+    // In, but laid out hidden by the next frame and shown in the task after it, where the slide starts.
     expect(layerOf('Lazy')).toHaveClass('hidden');
     expect(layerOf('Lazy')).not.toHaveClass('enterSlide');
-    await flush(16);
+    await flush(17);
     expect(layerOf('Lazy')).not.toHaveClass('hidden');
     expect(layerOf('Lazy')).toHaveClass('enterSlide');
     expect(layerOf('Home')).not.toHaveClass('hidden');
@@ -612,7 +612,7 @@ describe('lazy pages', () => {
     await flush(500);
     expect(layerOf('Plain')).not.toHaveClass('hidden');
     await act(async () => chunk.resolve());
-    await flush(16);
+    await flush(17);
     expect(layerOf('Lazy')).toHaveClass('enterSlide');
     expect(layerOf('Plain')).not.toHaveClass('hidden');
     await flush(300);

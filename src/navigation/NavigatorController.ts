@@ -204,11 +204,20 @@ function newLayer(entry: StackEntry): Layer {
   };
 }
 
-/** Runs `fn` at the next animation frame; answers its cancel. */
-function nextFrame(fn: () => void): () => void {
+/**
+ * Runs `fn` in a task of its own once the next frame has been drawn; answers its cancel. That frame
+ * lays out the page still hidden, so showing it is not one long task with its first layout.
+ */
+function afterNextFrame(fn: () => void): () => void {
   if (typeof globalThis.requestAnimationFrame === 'function') {
-    const id = globalThis.requestAnimationFrame(fn);
-    return () => globalThis.cancelAnimationFrame(id);
+    let handle: ReturnType<typeof setTimeout> | undefined;
+    const id = globalThis.requestAnimationFrame(() => {
+      handle = setTimeout(fn, 0);
+    });
+    return () => {
+      globalThis.cancelAnimationFrame(id);
+      clearTimeout(handle);
+    };
   }
   const handle = clock.setTimeout(fn, 16);
   return () => clock.clearTimeout(handle);
@@ -477,7 +486,7 @@ export class NavigatorController implements NavigatorState {
 
   /**
    * The entry's content is committed. After a suspension its enter (and the exit of the layers it
-   * replaced) starts at the next frame, the first one that paints the page.
+   * replaced) starts once the next frame has laid the page out, so the one after paints it.
    */
   contentShown(entry: RouteEntry): void {
     const layer = this.layers.find((l) => l.entry === entry);
@@ -488,7 +497,7 @@ export class NavigatorController implements NavigatorState {
       if (layer.phase !== 'entering' && this.releaseCompanions(layer)) this.commit([]);
       return;
     }
-    layer.cancelFrame = nextFrame(() => {
+    layer.cancelFrame = afterNextFrame(() => {
       layer.cancelFrame = undefined;
       layer.loading = false;
       this.startEnter(layer);
