@@ -2,15 +2,21 @@
 // journeys' Chromium at 4× CPU slowdown on a slow-4G profile. A benchmark, not a test: it prints
 // LCP, Total Blocking Time and script bytes (gzip) of both, medians over the runs, with their ratios.
 // The bare page is generated and built under .tmp/ (never part of the app). Each build is served by
-// a local HTTP server, so the network profile applies to every byte.
-// Options: --runs <n> (each page, loaded in alternation; default 5).
+// a local HTTP server, so the network profile applies to every byte. Chromium is driven over its
+// DevTools pipe with the page's Runtime domain off, as in a member's browser (scripts/cdpPipe.mjs).
+// Options: --runs <n> (each page, loaded in alternation; default 5); --runtime measures with the
+// page's Runtime domain on, as Lighthouse and Playwright do.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { loadavg } from 'node:os';
 import { extname, join } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
-import { contentTypeOf, fileFor, kb, launchChromium, newPhoneContext, watchLoad } from './browserLoad.mjs';
+import { gzipSync } from 'node:zlib';
+import { viewport } from '../e2e/runner.mjs';
+import { contentTypeOf, fileFor, kb } from './browserLoad.mjs';
 import { budgetEnv, buildForBudget } from './budget.mjs';
+import { launchOverPipe } from './cdpPipe.mjs';
 import { root } from './processes.mjs';
 
 // Lighthouse's mobile profile as DevTools applies it: slow 4G (150 ms RTT, 1.6 Mbps down, 750 kbps
@@ -22,7 +28,9 @@ const slow4g = {
 };
 const cpuSlowdown = 4;
 
-const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '5' } } });
+const { values: options } = parseArgs({
+  options: { runs: { type: 'string', default: '5' }, runtime: { type: 'boolean', default: false } },
+});
 const runs = Math.max(1, Number(options.runs) || 5);
 
 /** A bare React 19 page built by Vite like the app: one heading, rendered by the client. */
@@ -94,41 +102,81 @@ function observeStart() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-/** One cold load: LCP, TBT (long tasks' time past 50 ms after the first contentful paint), script bytes. */
-async function measure(browser, target) {
-  const context = await newPhoneContext(browser);
+/**
+ * One cold load in a fresh browser context: LCP, TBT (long tasks' time past 50 ms after the first
+ * contentful paint) and script bytes. The page's Runtime domain stays off unless `runtime` is set
+ * (see cdpPipe.mjs); the figures are read with a plain evaluation, which does not switch it on.
+ */
+async function measure(browser, target, { runtime }) {
+  const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });
+  const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
+  const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
+  const send = (method, params) => browser.send(method, params, sessionId);
+  const inFlight = new Set();
+  const scripts = new Map();
+  let lastActivity = Date.now();
+  const stopListening = browser.on(({ method, params, sessionId: from }) => {
+    if (from !== sessionId) return;
+    if (method === 'Network.requestWillBeSent') {
+      inFlight.add(params.requestId);
+      lastActivity = Date.now();
+      const url = new URL(params.request.url);
+      if ((params.type === 'Script' || /\.m?js$/.test(url.pathname)) && url.origin === target.origin) {
+        const file = fileFor(target.dist, url.pathname);
+        if (file && !scripts.has(url.pathname))
+          scripts.set(url.pathname, gzipSync(readFileSync(file)).length);
+      }
+    } else if (method === 'Network.loadingFinished' || method === 'Network.loadingFailed') {
+      inFlight.delete(params.requestId);
+      lastActivity = Date.now();
+    }
+  });
+  const evaluate = async (expression) => {
+    const { result, exceptionDetails } = await send('Runtime.evaluate', { expression, returnByValue: true });
+    if (exceptionDetails) throw new Error(`In the page: ${exceptionDetails.text}`);
+    return result.value;
+  };
+  const waitFor = async (check, what) => {
+    const deadline = Date.now() + 120_000;
+    while (!(await check())) {
+      if (Date.now() > deadline) throw new Error(`${what} within 120 s`);
+      await delay(250);
+    }
+  };
   try {
-    await context.addInitScript(observeStart);
-    const page = await context.newPage();
-    page.setDefaultTimeout(120_000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slow4g });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const watch = watchLoad(page, target.dist, { origin: target.origin });
-    await page.goto(`${target.origin}/`, { waitUntil: 'load', timeout: 120_000 });
+    if (runtime) await send('Runtime.enable');
+    await send('Page.enable');
+    const { userAgent } = await browser.send('Browser.getVersion');
+    await send('Network.enable');
+    await send('Network.setCacheDisabled', { cacheDisabled: true });
+    await send('Network.emulateNetworkConditions', { offline: false, ...slow4g });
+    await send('Network.setUserAgentOverride', { userAgent, acceptLanguage: 'en-US' });
+    await send('Emulation.setLocaleOverride', { locale: 'en-US' });
+    await send('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 1, mobile: false });
+    await send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await send('Page.addScriptToEvaluateOnNewDocument', { source: `(${observeStart})()` });
+    await send('Page.navigate', { url: `${target.origin}/` });
     // A cheap check four times a second: a role query walks the whole page each time it tries, and
     // that work of the measurement's own would count as the page's blocking time.
-    await page.waitForFunction(
+    await waitFor(
       () =>
-        [...document.querySelectorAll('h1, h2')].some((h) =>
-          /^Your creator journey\s+starts here$/.test(h.textContent ?? ''),
+        evaluate(
+          `[...document.querySelectorAll('h1, h2')].some((h) => /^Your creator journey\\s+starts here$/.test(h.textContent ?? ''))`,
         ),
-      undefined,
-      { polling: 250 },
+      'The first screen did not show',
     );
-    await watch.idle({ quietMs: 2000, timeoutMs: 120_000 });
-    const { lcp, fcp, longTasks } = await page.evaluate(() => window.__bench);
+    await waitFor(() => inFlight.size === 0 && Date.now() - lastActivity >= 2000, 'The network was not idle');
+    const { lcp, fcp, longTasks } = await evaluate('window.__bench');
     // As Lighthouse counts it: only the part of a task after the first contentful paint.
     const tbt = longTasks.reduce(
       (sum, task) => sum + Math.max(0, task.start + task.duration - Math.max(task.start, fcp) - 50),
       0,
     );
-    const bytes = (await watch.scripts()).reduce((sum, script) => sum + script.gzip, 0);
+    const bytes = [...scripts.values()].reduce((sum, gzip) => sum + gzip, 0);
     return { lcp, tbt, bytes };
   } finally {
-    await context.close().catch(() => {});
+    stopListening();
+    await browser.send('Target.disposeBrowserContext', { browserContextId }).catch(() => {});
   }
 }
 
@@ -152,13 +200,13 @@ async function main() {
     { name: 'app', dist: appDist, origin: servers[0].origin, results: [] },
     { name: 'bare', dist: bareDist, origin: servers[1].origin, results: [] },
   ];
-  const browser = await launchChromium();
+  const browser = await launchOverPipe();
   const loadBefore = load();
   try {
     for (let run = 0; run < runs; run++) {
       // Alternating, so a busy spell of the machine weighs on both.
       for (const target of run % 2 ? [...targets].reverse() : targets) {
-        target.results.push(await measure(browser, target));
+        target.results.push(await measure(browser, target, { runtime: options.runtime }));
       }
       process.stdout.write(`  run ${run + 1}/${runs} done\n`);
     }
@@ -182,7 +230,7 @@ async function main() {
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(
-    `\n${runs} runs each, alternating; ${cpuSlowdown}× CPU slowdown, slow 4G (${slow4g.latency} ms, ${Math.round((slow4g.downloadThroughput * 8) / 1024)} kbps down).`,
+    `\n${runs} runs each, alternating; ${cpuSlowdown}× CPU slowdown, slow 4G (${slow4g.latency} ms, ${Math.round((slow4g.downloadThroughput * 8) / 1024)} kbps down); the page's Runtime domain ${options.runtime ? 'on' : 'off'}.`,
   );
   for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
   console.log(`LCP per run: app ${app.lcps.join(', ')}; bare ${bare.lcps.join(', ')} (ms)`);

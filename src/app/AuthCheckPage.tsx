@@ -31,13 +31,20 @@ export function AuthCheckPage() {
       const target = firstRouteFor(settled);
       if (done || target === undefined) return;
       done = true;
-      // The first page renders in a task of its own, not at the end of the one that settled the state.
+      // Each in a task of its own, not at the end of the one that settled the state: asking for the
+      // first page's code (the loader adds its links to the document), then rendering the page.
       unawaited(
-        yieldToBrowser().then(() => {
-          if (stopped) return;
-          console.log(`AuthCheckPage - Navigating to ${target}`);
-          navigator.pushAndRemoveUntil(target, undefined, noRoute);
-        }),
+        yieldToBrowser()
+          .then(() => {
+            if (stopped) return;
+            unawaited(navigator.preloadRoute(target), 'first page code');
+            return yieldToBrowser();
+          })
+          .then(() => {
+            if (stopped) return;
+            console.log(`AuthCheckPage - Navigating to ${target}`);
+            navigator.pushAndRemoveUntil(target, undefined, noRoute);
+          }),
         'first route',
       );
     };

@@ -1,4 +1,4 @@
-// Dev-only hooks for the browser journeys. Imported only inside main.tsx's local-back-end branch,
+// Dev-only hooks for the browser journeys. Imported only inside boot.tsx's local-back-end branch,
 // so production builds drop this module.
 
 import { isLocalBackend } from '../core/config';

@@ -571,6 +571,8 @@ describe('lazy pages', () => {
     expect(layerOf('Home')).not.toHaveClass('hidden');
     expect(layerNamed('/lazy')).toHaveClass('hidden');
     expect(layerNamed('/lazy')).not.toHaveClass('enterSlide');
+    // Nothing to focus until the page is in.
+    expect(layerNamed('/lazy')).not.toHaveFocus();
 
     await act(async () => chunk.resolve());
     // In, but laid out hidden by the next frame and shown in the task after it, where the slide starts.

@@ -130,7 +130,8 @@ export const RouteLayer = memo(function RouteLayer({
   }, [headingId, loading]);
 
   useEffect(() => {
-    if (!active || loading) return;
+    // A page whose code is still loading has nothing to focus yet: this runs again once it shows.
+    if (!active || loading || !navigator.hasShown(entry)) return;
     const root = rootRef.current;
     const firstActivation = !seenActive.current;
     seenActive.current = true;
@@ -145,7 +146,7 @@ export const RouteLayer = memo(function RouteLayer({
     const panel = panelRef.current;
     const target = panel ? (panel.querySelector<HTMLElement>(tabbable) ?? panel) : root;
     target.focus({ preventScroll: true });
-  }, [active, loading, entry]);
+  }, [active, loading, entry, navigator]);
 
   const dismiss = () => {
     if (active && entry.dismissible) unawaited(navigator.maybePop(), 'scrim tap');

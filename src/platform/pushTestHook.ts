@@ -1,5 +1,5 @@
 // Dev-only hook for the browser journeys: delivers push messages through the local messaging stand-in.
-// Imported only inside main.tsx's local-back-end branch, so production builds drop this module.
+// Imported only inside boot.tsx's local-back-end branch, so production builds drop this module.
 import { isLocalBackend } from '../core/config';
 import { getLocalNotifications, type LocalNotice, LocalStandInNotifications } from './localNotifications';
 import { getMessaging, LocalMessaging, type PushMessage } from './messaging';
