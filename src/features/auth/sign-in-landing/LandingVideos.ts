@@ -15,14 +15,13 @@ const afterNextFrame: AfterFrame = (step) => {
 export class LandingVideos {
   private readonly videos: (LoopingVideo | undefined)[];
   private readonly ready: boolean[];
-  private readonly stops: (() => void)[] = [];
   private current = 0;
   private alive = true;
 
   constructor(
     private readonly sources: readonly string[],
     private readonly make: LoopingVideoFactory,
-    /** A video's state changed: redraw. */
+    /** What `shown` answers changed (a video loaded, the page changed): redraw. */
     private readonly onChange: () => void,
     private readonly afterFrame: AfterFrame = afterNextFrame,
   ) {
@@ -70,7 +69,6 @@ export class LandingVideos {
 
   dispose(): void {
     this.alive = false;
-    for (const stop of this.stops) stop();
     for (const video of this.videos) video?.dispose();
   }
 
@@ -80,11 +78,7 @@ export class LandingVideos {
     try {
       video = this.make(this.sources[page]!);
       this.videos[page] = video;
-      this.stops.push(
-        video.onChange(() => {
-          if (this.alive) this.onChange();
-        }),
-      );
+      // Playing and pausing change nothing the view draws, so they do not redraw it.
       await video.initialize();
     } catch {
       return;
