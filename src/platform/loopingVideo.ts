@@ -15,8 +15,6 @@ export interface LoopingVideo {
   play(): void;
   pause(): void;
   seekToStart(): void;
-  /** Called on every change of the video's state (loaded, playing, paused). */
-  onChange(listener: () => void): () => void;
   dispose(): void;
 }
 
@@ -26,12 +24,8 @@ export type LoopingVideoFactory = (src: string) => LoopingVideo;
 class ElementLoopingVideo implements LoopingVideo {
   readonly element: HTMLVideoElement;
   initialized = false;
-  private readonly listeners = new Set<() => void>();
   private wanted = false;
   private disposed = false;
-  private readonly notify = () => {
-    for (const listener of [...this.listeners]) listener();
-  };
   private readonly onVisibility = () => {
     if (document.hidden) this.element.pause();
     else if (this.wanted) this.start();
@@ -47,7 +41,6 @@ class ElementLoopingVideo implements LoopingVideo {
     video.preload = 'auto';
     video.disablePictureInPicture = true;
     video.setAttribute('aria-hidden', 'true');
-    for (const type of ['loadeddata', 'play', 'pause']) video.addEventListener(type, this.notify);
     document.addEventListener('visibilitychange', this.onVisibility);
     this.element = video;
   }
@@ -87,15 +80,9 @@ class ElementLoopingVideo implements LoopingVideo {
     this.element.currentTime = 0;
   }
 
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.listeners.clear();
     document.removeEventListener('visibilitychange', this.onVisibility);
     this.element.pause();
     this.element.removeAttribute('src');
@@ -114,7 +101,6 @@ export class LocalLoopingVideo implements LoopingVideo {
   initialized = false;
   readonly calls: string[] = [];
   disposed = false;
-  private readonly listeners = new Set<() => void>();
   private settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
 
   constructor(readonly src: string) {}
@@ -150,15 +136,6 @@ export class LocalLoopingVideo implements LoopingVideo {
 
   seekToStart(): void {
     this.calls.push('seekToStart');
-  }
-
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  get listening(): number {
-    return this.listeners.size;
   }
 
   dispose(): void {
