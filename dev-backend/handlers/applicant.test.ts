@@ -1,7 +1,6 @@
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
-import { db } from '../seed';
-import { accountsOf } from '../seed/member-accounts';
+import { accountById } from '../seed';
 
 const applicant = authHeaders('demo-applicant-uid');
 
@@ -46,7 +45,7 @@ describe('the applicant on the creators service', () => {
   });
 
   it('refuses a suspended member the participation with 400', async () => {
-    const account = accountsOf(db).accounts.find((a) => a.id === 4)!;
+    const account = accountById(4)!;
     account.member.suspended_until = new Date(Date.now() + 86_400_000).toISOString();
     expect((await call('PUT', '/v3/events/102/participate')).status).toBe(400);
     account.member.suspended_until = null;

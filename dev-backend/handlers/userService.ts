@@ -2,8 +2,7 @@ import { HttpResponse } from 'msw';
 import { readIdentity, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
 import { jsonObjectBody } from '../requests';
-import { db, memberById, memberByUid } from '../seed';
-import { accountsOf } from '../seed/member-accounts';
+import { accounts, memberById, memberByUid } from '../seed';
 import {
   memberEntryJson,
   type SeedAffiliateLink,
@@ -119,9 +118,9 @@ export const userServiceHandlers = [
       at: new Date().toISOString(),
     });
     // The account is gone: a later sign-in look-up finds no member.
-    const { accounts } = accountsOf(db);
-    const index = accounts.findIndex((a) => a.id === id);
-    if (index >= 0) accounts.splice(index, 1);
+    const all = accounts();
+    const index = all.findIndex((a) => a.id === id);
+    if (index >= 0) all.splice(index, 1);
     return ok();
   }),
 

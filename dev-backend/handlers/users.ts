@@ -1,26 +1,14 @@
 import { HttpResponse } from 'msw';
 import { requireMember } from '../identity';
 import { both, origins } from '../origins';
-import { db, memberByUid } from '../seed';
+import { accountById, accountByUid, accounts, memberByUid } from '../seed';
 import { communityAuthors, communityPicturePath } from '../seed/community';
 import { memberTierJson, seedTiers, tierUpgradeJson } from '../seed/creator-tiers';
-import { type AccountRecord, accountsOf, type Json, type JsonMap, newAccount } from '../seed/member-accounts';
+import { type AccountRecord, type Json, type JsonMap, newAccount } from '../seed/member-accounts';
 import { memberStatsJson, profileDataJson } from '../seed/member-profiles';
 
+export { accountById, accountByUid, accounts } from '../seed';
 export type { AccountRecord } from '../seed/member-accounts';
-
-/** The account table now (read it at request time: a reset replaces it). */
-export function accounts(): AccountRecord[] {
-  return accountsOf(db).accounts;
-}
-
-export function accountById(id: number): AccountRecord | undefined {
-  return accounts().find((a) => a.id === id);
-}
-
-export function accountByUid(uid: string): AccountRecord | undefined {
-  return accounts().find((a) => a.firebaseUid === uid);
-}
 
 export function isObject(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -379,9 +367,10 @@ export const userHandlers = [
     const id = memberIdOf(params.memberId);
     const member = id === undefined ? undefined : publicMemberJson(id);
     if (id === undefined || !member) return problem(404, 'member not found');
-    const seeded = profileDataJson(id, memberTierJson(id));
+    // Only members with an account hold a tier; the seed's other authors have none.
+    const tier = accountById(id) ? memberTierJson(id) : null;
+    const seeded = profileDataJson(id, tier);
     const roles = isObject(seeded) && Array.isArray(seeded.roles) ? seeded.roles : [];
-    const tier = memberTierJson(id);
     return HttpResponse.json({
       id,
       nickname: member.nick_name ?? '',

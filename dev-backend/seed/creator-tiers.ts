@@ -146,6 +146,11 @@ function tierByName(name: string): TierSeed | undefined {
   return tiers.find((t) => t.name === name);
 }
 
+/** A member's tier: the demo members' own; a member who signed up starts on the lowest. */
+function tierOf(memberId: number): TierSeed | undefined {
+  return tierByName(memberTierNames()[memberId] ?? 'starter');
+}
+
 function tierMap(t: TierSeed, progress?: Record<string, number>): JsonMap {
   return {
     id: t.id,
@@ -195,12 +200,11 @@ export function seedTiersFor(memberId: number): Json[] {
 }
 
 /**
- * The member's current tier (GET /v1/tiers/current): active, with the requirements of the next tier
- * and the share of them reached so far; none for an unknown member (the service answers 204).
+ * The current tier of a member with an account (GET /v1/tiers/current): active, with the
+ * requirements of the next tier and the share of them reached so far.
  */
 export function currentTierAnswer(memberId: number): Json | undefined {
-  const name = memberTierNames()[memberId];
-  const own = name === undefined ? undefined : tierByName(name);
+  const own = tierOf(memberId);
   if (!own) return undefined;
   const next = tiers.find((t) => t.rank === own.rank + 1);
   const progress = progressByMember[memberId] ?? {};
@@ -234,10 +238,9 @@ export function currentTierShortJson(name: string): Json | undefined {
   };
 }
 
-/** The tier inside the member's profile header data. */
+/** The tier inside the profile header data of a member with an account. */
 export function memberTierJson(memberId: number): Json | null {
-  const name = memberTierNames()[memberId];
-  const t = name === undefined ? undefined : tierByName(name);
+  const t = tierOf(memberId);
   return t ? tierMap(t, progressByMember[memberId] ?? {}) : null;
 }
 

@@ -6,13 +6,14 @@ import { tierMedia } from './creator-tiers';
 import { eventMediaFiles } from './events';
 import { lessonMedia } from './lessons';
 import { type SeedMediaFile, seedMedia } from './media';
-import { type AccountTables, seedAccounts } from './member-accounts';
+import { type AccountRecord, accountById, accountByUid } from './member-accounts';
 import { memberMedia } from './member-profiles';
 import { type SeedMember, seedMembers } from './members';
 import { socialMedia } from './social';
 import { topPostMedia } from './topPosts';
 
 export type { SeedMediaFile } from './media';
+export { accountById, accountByUid, accounts } from './member-accounts';
 export type { MemberRole, SeedMember } from './members';
 export { demoPassword } from './members';
 
@@ -23,7 +24,6 @@ export { demoPassword } from './members';
 export interface Db {
   members: SeedMember[];
   media: Map<string, SeedMediaFile>;
-  accounts: AccountTables;
   community: CommunityTables;
   coreContent: CoreContentDb;
 }
@@ -43,7 +43,6 @@ function freshSeed(): Db {
       ...socialMedia(),
       ...topPostMedia(),
     ]),
-    accounts: seedAccounts(),
     community: seedCommunity(),
     coreContent: seedCoreContent(),
   };
@@ -60,10 +59,26 @@ export function resetSeed(): void {
   resetStore();
 }
 
+/** A member with an account; a member made by sign-up has the plain member role. */
+function memberOf(account: AccountRecord): SeedMember {
+  const seeded = db.members.find((m) => m.id === account.id);
+  if (seeded) return seeded;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    id: account.id,
+    firebaseUid: account.firebaseUid,
+    email: text(account.member.email),
+    displayName: text(account.member.nick_name),
+    role: 'member',
+  };
+}
+
 export function memberById(id: number): SeedMember | undefined {
-  return db.members.find((m) => m.id === id);
+  const account = accountById(id);
+  return account && memberOf(account);
 }
 
 export function memberByUid(uid: string): SeedMember | undefined {
-  return db.members.find((m) => m.firebaseUid === uid);
+  const account = accountByUid(uid);
+  return account && memberOf(account);
 }

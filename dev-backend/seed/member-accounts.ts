@@ -5,6 +5,7 @@
  * tier, creator insights, device reports, payout requests and the point history. Plain data; every
  * factory returns a fresh copy.
  */
+import { storeTable } from '../store';
 import { demoMemberIds, demoMembers, legacyMemberJson } from './member-profiles';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -13,6 +14,8 @@ export type JsonMap = { [key: string]: Json };
 export interface AccountRecord {
   id: number;
   firebaseUid: string;
+  /** When the account was made. */
+  createdAt: string;
   /** The legacy member object, as the sign-in look-up answers it under "user". */
   member: JsonMap;
   attendanceCount: number;
@@ -97,6 +100,7 @@ export function newAccount(id: number, firebaseUid: string, member: JsonMap): Ac
   return {
     id,
     firebaseUid,
+    createdAt: new Date().toISOString(),
     member,
     attendanceCount: 0,
     inviteCode: `ZELTO${String(id).padStart(4, '0')}`,
@@ -105,7 +109,7 @@ export function newAccount(id: number, firebaseUid: string, member: JsonMap): Ac
     insights: emptyInsights(),
     deviceInfo: null,
     newPaymentRequests: [],
-    points: [point(id, 'signup', 'Welcome to Zelto', 200, new Date().toISOString())],
+    points: [],
   };
 }
 
@@ -114,6 +118,7 @@ export function seedAccounts(): AccountTables {
   return {
     accounts: demoMembers().map((m) => ({
       ...newAccount(m.id, m.firebaseUid, legacyMemberJson(m.id) as JsonMap),
+      createdAt: '2024-11-02T10:15:00Z',
       attendanceCount: m.kind === 'member' ? 12 : 3,
       insights: structuredClone(savedInsights[m.id] ?? emptyInsights()),
       points: (pointHistories[m.id] ?? []).map(([type, description, points, at]) =>
@@ -123,21 +128,20 @@ export function seedAccounts(): AccountTables {
   };
 }
 
-const kept = new WeakMap<object, AccountTables>();
+const table = storeTable('accounts', seedAccounts);
 
 /**
- * The live account tables: `db.accounts` once seed/index.ts holds the table; until then a copy kept
- * beside the seed and renewed when `resetSeed()` replaces the tables.
+ * Every member's account, the demo members' and those made by sign-up: the one directory of members
+ * that every handler finds a member in, by id or by sign-in. Read it at request time.
  */
-export function accountsOf(db: {
-  readonly members: object;
-  readonly accounts?: AccountTables;
-}): AccountTables {
-  if (db.accounts) return db.accounts;
-  let tables = kept.get(db.members);
-  if (!tables) {
-    tables = seedAccounts();
-    kept.set(db.members, tables);
-  }
-  return tables;
+export function accounts(): AccountRecord[] {
+  return table.accounts;
+}
+
+export function accountById(id: number): AccountRecord | undefined {
+  return table.accounts.find((a) => a.id === id);
+}
+
+export function accountByUid(uid: string): AccountRecord | undefined {
+  return table.accounts.find((a) => a.firebaseUid === uid);
 }

@@ -10,6 +10,7 @@ import { resetTable, storeTable } from '../store';
 import { communityAuthors, communityPicturePath } from './community';
 import { seedCoreContent } from './core-content';
 import { placeholderImage, type SeedMediaFile } from './media';
+import { accountById, accounts } from './member-accounts';
 import { demoMemberIds, userListEntryJson } from './member-profiles';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -20,14 +21,30 @@ const communityMembers = () => communityAuthors();
 
 const demoIds: readonly number[] = Object.values(demoMemberIds);
 
-/** Every member the user and search services know: the demo accounts, then the community. */
+/** The members who signed up in the app (not the demo accounts). */
+const signedUpIds = () => accounts().flatMap((a) => (demoIds.includes(a.id) ? [] : [a.id]));
+
+/** Every member the user and search services know: the demo accounts, those who signed up, then the community. */
 export function socialMemberIds(): number[] {
-  return [...demoIds, ...communityMembers().map((m) => m.id)];
+  return [...demoIds, ...signedUpIds(), ...communityMembers().map((m) => m.id)];
 }
 
 /** A member as the user and search services list them, with whether the asker follows them. */
 export function memberEntryJson(id: number, following: boolean): JsonMap | undefined {
   if (demoIds.includes(id)) return userListEntryJson(id, following) as JsonMap | undefined;
+  const account = accountById(id);
+  if (account) {
+    const m = account.member;
+    return {
+      id: String(id),
+      username: m.nick_name ?? null,
+      image: m.image_url ?? null,
+      role: m.role ?? null,
+      skin_type_id: typeof m.skin_type_id === 'number' ? String(m.skin_type_id) : null,
+      user_following: following,
+      created_at: account.createdAt,
+    };
+  }
   const m = communityMembers().find((c) => c.id === id);
   if (!m) return undefined;
   return {

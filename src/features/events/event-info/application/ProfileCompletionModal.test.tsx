@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { db } from '../../../../../dev-backend/seed';
-import { accountsOf } from '../../../../../dev-backend/seed/member-accounts';
+import { accountById } from '../../../../../dev-backend/seed';
 import { renderWithApp } from '../../../../app/testing/renderWithApp';
 import { useMemberSource, useMemberState } from '../../../../components/member/MemberContext';
 import { UpdateUserAddress } from '../../../../components/member/UserCmd';
@@ -174,7 +173,7 @@ describe('ProfileCompletionModal', () => {
   });
 
   it('saves the stored insights and the profile with the address fixed meanwhile', async () => {
-    const account = accountsOf(db).accounts.find((a) => a.id === 4)!;
+    const account = accountById(4)!;
     account.insights = {
       answers: {
         content_categories: ['TRAVEL'],

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { db } from '../../../../../dev-backend/seed';
-import { accountsOf } from '../../../../../dev-backend/seed/member-accounts';
+import { accountById } from '../../../../../dev-backend/seed';
 import { UrlUtils } from '../../../../app/links/UrlUtils';
 import { StatsigService } from '../../../../app/StatsigService';
 import { renderWithApp } from '../../../../app/testing/renderWithApp';
@@ -61,7 +60,7 @@ describe('joining from the event page', () => {
   });
 
   it('stops a suspended member with the notice, sending nothing', async () => {
-    const account = accountsOf(db).accounts.find((a) => a.id === 3)!;
+    const account = accountById(3)!;
     account.member.suspended_until = '2099-05-04T00:00:00Z';
     await openEvent(3, 'member');
     const requests = captureRequests();

@@ -1,0 +1,204 @@
+import { authHeaders } from '../identity';
+import { origins } from '../origins';
+
+interface Call {
+  method: string;
+  url: string;
+  body?: unknown;
+}
+
+/** Signs up a member through the legacy service, as onboarding does; their member id. */
+async function signUp(uid: string, nickName: string): Promise<number> {
+  const response = await fetch(`${origins.legacy}/v2/user`, {
+    method: 'POST',
+    headers: { ...authHeaders(uid), 'Content-Type': 'application/json' },
+    body: JSON.stringify({ firebase_uid: uid, nick_name: nickName, email: `${nickName}@zelto.test` }),
+  });
+  expect(response.status).toBe(200);
+  const { user } = (await response.json()) as { user: { id: number } };
+  return user.id;
+}
+
+async function statusOf(uid: string, call: Call): Promise<number> {
+  const response = await fetch(call.url, {
+    method: call.method,
+    headers: { ...authHeaders(uid), token: 'device-token', 'Content-Type': 'application/json' },
+    body: call.body === undefined ? undefined : JSON.stringify(call.body),
+  });
+  return response.status;
+}
+
+const { legacy, core, creators, monolith, moderation } = origins;
+const get = (url: string): Call => ({ method: 'GET', url });
+const write = (method: string, url: string, body: unknown = {}): Call => ({ method, url, body });
+
+/** Every request that names its member, by the member it names. */
+const namingRequests: [string, (id: number, uid: string) => Call][] = [
+  ['bookmarks', (id) => get(`${core}/core/bookmark/${id}`)],
+  [
+    'add a bookmark',
+    (id) =>
+      write('POST', `${core}/core/bookmark/${id}`, {
+        type: 'POST',
+        post: '301',
+        author: '1',
+        owner: String(id),
+      }),
+  ],
+  ['remove a bookmark', (id) => ({ method: 'DELETE', url: `${core}/core/bookmark/${id}/301/POST` })],
+  ['brand view', (id) => get(`${legacy}/user/brand/view/${id}/1`)],
+  ['product requests', (id) => get(`${legacy}/user/product/request/${id}`)],
+  [
+    'new product request',
+    (id) =>
+      write('POST', `${legacy}/user/product/request/create`, {
+        userId: id,
+        brandName: 'B',
+        productName: 'P',
+      }),
+  ],
+  ['brand page', (id) => get(`${legacy}/v5/brand/1/${id}`)],
+  ['brand reviews', (id) => get(`${legacy}/v4/brand/reviews/1/${id}`)],
+  ['product page', (id) => get(`${monolith}/products/1032?user=${id}`)],
+  [
+    'write a review',
+    (id) =>
+      write('POST', `${legacy}/v4/user/product/review`, {
+        user_id: id,
+        product_id: 101,
+        rating: 5,
+      }),
+  ],
+  [
+    'comment on a review',
+    (id) =>
+      write('POST', `${legacy}/v1/user/product/review/comment`, {
+        user_id: id,
+        review_id: 3001,
+        description: 'Yes',
+      }),
+  ],
+  ['profile', (id) => get(`${legacy}/v2/user/profile?originator=${id}&user_id=${id}`)],
+  ['home of a member', (id) => get(`${legacy}/v4/home/users/${id}`)],
+  [
+    'core review',
+    (id) =>
+      write('PUT', `${core}/core/products/reviews/`, { author_id: String(id), product_id: 1032, rating: 5 }),
+  ],
+  [
+    'upvote a post',
+    (id) => ({ method: 'POST', url: `${core}/core/post/upvote?user=${id}&type=post&post=301` }),
+  ],
+  [
+    'write a post',
+    (id) =>
+      write('POST', `${core}/core/post?user=${id}`, {
+        author_id: String(id),
+        type: 'post',
+        title: 'Hi',
+        content: 'Hi',
+        category: 1,
+      }),
+  ],
+  ['post comments', (id) => get(`${core}/core/post/comments/list?user=${id}&post=301`)],
+  ['post snapshot', (id) => get(`${core}/core/post/${id}/301/snapshot`)],
+  ['pick a brand', (id) => ({ method: 'PUT', url: `${core}/core/users/${id}/picks/brands/1` })],
+  ['discussions', (id) => get(`${monolith}/discussions?user=${id}`)],
+  ['earnings', (id) => get(`${creators}/v1/payment/log/${id}`)],
+  ['wallet', (id) => get(`${creators}/v1/payment/wallet/${id}`)],
+  ['payout requests', (id) => get(`${creators}/v1/payment/request/${id}`)],
+  ['payout account', (id) => get(`${creators}/v1/user/stripe/linked/${id}`)],
+  ['insights', (id) => get(`${creators}/v2/users/${id}/insights`)],
+  ['events', (id) => get(`${creators}/v3/events/users/${id}`)],
+  ['welcome events', (id) => get(`${creators}/v3/events/users/${id}/welcome`)],
+  ['participated events', (id) => get(`${creators}/v3/events/users/${id}/participated`)],
+  ['event statistics', (id) => get(`${creators}/v3/events/me/stats?userId=${id}`)],
+  [
+    'report content',
+    (id) =>
+      write('POST', `${moderation}/moderation/report/content`, {
+        content_id: '1',
+        content_type: 'discussion',
+        report_user_id: String(id),
+        report_type: 'spam',
+      }),
+  ],
+  ['notifications', (id) => get(`${creators}/v1/notifications/history/${id}`)],
+  ['unread notifications', (id) => get(`${creators}/v1/notifications/unread-count/${id}`)],
+  [
+    'push token',
+    (id) =>
+      write('PUT', `${creators}/v1/notifications/${id}/register-token`, {
+        device_token: 'push-token',
+        platform: 'android',
+      }),
+  ],
+  ['daily best', (id) => get(`${core}/ranking/post/daily/best/full/${id}/0`)],
+  [
+    'review draft',
+    (id) => write('POST', `${monolith}/reviews/draft/1032`, { author_id: String(id), product_id: '1032' }),
+  ],
+  ['points', (id) => get(`${creators}/v1/rewards/users/${id}/points`)],
+  ['point history', (id) => get(`${creators}/v1/rewards/users/${id}/points/history`)],
+  ['point exchange', (id) => get(`${core}/exchange/event/all/${id}`)],
+  ['follow', (id) => ({ method: 'PUT', url: `${core}/user/users/${id}/following/3` })],
+  ['affiliate links', (id) => write('PUT', `${core}/user/users/${id}/links`, { links: [] })],
+  ['share settings', (id) => write('PUT', `${core}/user/users/${id}/profile`, { template: null })],
+  ['check-ins', (id) => get(`${core}/user/checkin/status?user=${id}`)],
+  [
+    'skin profile',
+    (id, uid) => write('PUT', `${legacy}/v4/user/detail`, { user_id: id, firebase_uid: uid, skin_goals: [] }),
+  ],
+  ['invite code', (id) => write('POST', `${legacy}/v2/user/invite`, { user_id: id })],
+  ['check in', (id) => write('POST', `${legacy}/v2/user/attendance`, { user_id: id })],
+  ['routines', (id) => get(`${legacy}/v1/routine?user_id=${id}`)],
+];
+
+describe('a member made by sign-up', () => {
+  it.each(namingRequests)('is served their own %s and refused another member’s', async (what, call) => {
+    const ana = await signUp('signed-up-ana', 'ana1');
+    const ben = await signUp('signed-up-ben', 'ben1');
+    const seeded = 3;
+    const as = (uid: string, id: number) => statusOf(uid, call(id, uid));
+    const own = await as('signed-up-ana', ana);
+    // Removing a bookmark the member never made is a 404 of its own.
+    if (what === 'remove a bookmark') expect(own).toBe(404);
+    else expect(own >= 200 && own < 300, `status ${own}`).toBe(true);
+    expect(await as('signed-up-ana', ben)).toBe(403);
+    expect(await as('signed-up-ana', seeded)).toBe(403);
+    expect(await as('demo-member-uid', ana)).toBe(403);
+  });
+});
+
+async function answerOf(uid: string, url: string): Promise<unknown> {
+  const response = await fetch(url, { headers: authHeaders(uid) });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+
+describe('a new member', () => {
+  it('starts with nothing of their own, on the starting tier', async () => {
+    const id = await signUp('signed-up-cy', 'cy1');
+    const uid = 'signed-up-cy';
+    expect(await answerOf(uid, `${creators}/v1/rewards/users/${id}/points`)).toEqual({ points: 0 });
+    expect(await answerOf(uid, `${creators}/v1/rewards/users/${id}/points/history`)).toEqual({
+      total_count: 0,
+      items: [],
+    });
+    expect(await answerOf(uid, `${creators}/v1/notifications/unread-count/${id}`)).toMatchObject({
+      count: 0,
+    });
+    expect(await answerOf(uid, `${creators}/v3/events/users/${id}/participated`)).toMatchObject({
+      count: 0,
+      items: [],
+    });
+    expect(await answerOf(uid, `${legacy}/v1/routine?user_id=${id}`)).toEqual({ routines: [] });
+    expect(await answerOf(uid, `${creators}/v1/tiers/current`)).toMatchObject({
+      name: 'starter',
+      is_active: true,
+      progress_to_next_tier: 0,
+    });
+    const display = (await answerOf(uid, `${creators}/v1/users/${id}/display`)) as { tier: unknown };
+    expect(display).toMatchObject({ nickname: 'cy1', tier: { name: 'starter' } });
+  });
+});
