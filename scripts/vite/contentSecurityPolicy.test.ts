@@ -5,21 +5,12 @@ import { loadEnv } from 'vite';
 import { uploadOrigins } from '../../dev-backend/handlers/mediaUpload';
 import { bothOrigins, origins } from '../../dev-backend/origins';
 import { addresses, mediaServiceAddress, resetGlobalsForTest, setDevMode } from '../../src/core/addresses';
-import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
+import { contentSecurityPolicy, policyDirectives } from './contentSecurityPolicy.ts';
 
 const root = resolve(__dirname, '../..');
 const demoEnv = loadEnv('demo', root, 'VITE_');
 
-function directives(policy: string): Map<string, string[]> {
-  return new Map(
-    policy.split(';').map((directive) => {
-      const [name, ...sources] = directive.trim().split(/\s+/);
-      return [name!, sources];
-    }),
-  );
-}
-
-const policy = directives(contentSecurityPolicy(demoEnv));
+const policy = policyDirectives(contentSecurityPolicy(demoEnv));
 const connect = policy.get('connect-src') ?? [];
 
 afterEach(() => resetGlobalsForTest());
@@ -99,7 +90,7 @@ describe('the Content-Security-Policy', () => {
   });
 
   it('adds the configured upload hosts and drops anything not https', () => {
-    const sources = directives(
+    const sources = policyDirectives(
       contentSecurityPolicy({
         ...demoEnv,
         VITE_UPLOAD_HOSTS: 'https://bucket.s3.example, bucket.s3-accelerate.example',
@@ -113,9 +104,8 @@ describe('the Content-Security-Policy', () => {
   });
 
   it('frames no web site when none is configured', () => {
-    expect(directives(contentSecurityPolicy({ ...demoEnv, VITE_HOMEPAGE: '' })).get('frame-src')).toEqual([
-      'https://demo-zelto.firebaseapp.com',
-      'https://intercom-sheets.com',
-    ]);
+    expect(
+      policyDirectives(contentSecurityPolicy({ ...demoEnv, VITE_HOMEPAGE: '' })).get('frame-src'),
+    ).toEqual(['https://demo-zelto.firebaseapp.com', 'https://intercom-sheets.com']);
   });
 });

@@ -4,7 +4,15 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseMarkup } from '../parseMarkup';
-import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
+import {
+  contentSecurityPolicy,
+  creatorsHostPorts,
+  firebaseOrigins,
+  helpChatConnectOrigins,
+  mainHostPorts,
+  policyDirectives,
+  vendorOrigins,
+} from './contentSecurityPolicy.ts';
 
 const root = resolve(__dirname, '../..');
 const vite = join(root, 'node_modules/vite/bin/vite.js');
@@ -91,6 +99,51 @@ describe('the production build', () => {
     expect(head[meta]!.getAttribute('content')).toBe(contentSecurityPolicy(productionEnv));
     const firstGoverned = head.findIndex((e) => e.matches('script, link, style'));
     expect(firstGoverned === -1 || meta < firstGoverned).toBe(true);
+  });
+
+  // What the README says of the policy, read from the built page.
+  it('allows just what the README names', () => {
+    const meta = document.head.querySelector('meta[http-equiv="Content-Security-Policy"]');
+    const { 'connect-src': connect, ...rest } = Object.fromEntries(
+      policyDirectives(meta!.getAttribute('content')!),
+    );
+    expect(rest).toEqual({
+      'default-src': ["'self'"],
+      'script-src': [
+        "'self'",
+        'https://apis.google.com',
+        'https://widget.intercom.io',
+        'https://js.intercomcdn.com',
+      ],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'font-src': ["'self'"],
+      'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+      'media-src': ["'self'", 'https:', 'blob:'],
+      'frame-src': [
+        'https://zelto.test',
+        'https://www.zelto.test',
+        'https://zelto-release.firebaseapp.com',
+        'https://intercom-sheets.com',
+      ],
+      'worker-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+    });
+    const withPorts = (hosts: string[], ports: readonly number[]) =>
+      hosts.flatMap((host) => ports.map((port) => `https://${host}:${port}`));
+    expect(new Set(connect)).toEqual(
+      new Set([
+        "'self'",
+        ...withPorts(['api.zelto.test', 'dev-api.zelto.test'], mainHostPorts),
+        ...withPorts(['creators.zelto.test', 'dev-creators.zelto.test'], creatorsHostPorts),
+        'https://media.zelto.test',
+        'https://uploads.zelto.test',
+        ...firebaseOrigins,
+        ...vendorOrigins,
+        ...helpChatConnectOrigins,
+      ]),
+    );
   });
 
   it('runs no script the policy refuses: none inline, all from the app', () => {
