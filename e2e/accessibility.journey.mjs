@@ -126,6 +126,44 @@ const screens = [
     ],
   ],
   [
+    'member@zelto.test',
+    [
+      [
+        'Discuss tab',
+        async (page) => {
+          await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discuss' }).click();
+          await expectVisible(page.getByRole('tab', { name: 'Daily Best', selected: true }));
+          await expectVisible(page.locator('article[data-discussion]').first());
+        },
+      ],
+      [
+        'Discuss tab, topics',
+        async (page) => {
+          await page.getByRole('tab', { name: 'Topics' }).click();
+          await expectVisible(page.getByRole('tab', { name: 'Topics', selected: true }));
+          await expectVisible(page.getByRole('tabpanel').last().locator('article[data-discussion]').first());
+        },
+      ],
+      [
+        'discussion post from the feed',
+        async (page) => {
+          const title = page.getByRole('tabpanel').last().locator('[data-card-open]').first();
+          const name = ((await title.textContent()) ?? '').trim();
+          await title.click();
+          await expectVisible(page.getByRole('heading', { level: 1, name }));
+        },
+      ],
+      [
+        'routines',
+        async (page) => {
+          await page.evaluate(() => window.__zeltoTestHooks.openRoute('/routine_tab'));
+          await expectVisible(page.getByRole('heading', { level: 1, name: 'My Routines' }));
+          await expectVisible(page.getByText('Morning Glow'));
+        },
+      ],
+    ],
+  ],
+  [
     'creator@zelto.test',
     [
       [

@@ -30,9 +30,9 @@ export const tests = [
 
       // The member upvoted this list before: a tap takes the vote back once the service agrees.
       const vote = page.getByTestId('curation-upvote');
-      await scrollUntilVisible(page, vote.getByRole('button', { name: 'Upvote (42)' }));
-      await vote.getByRole('button', { name: 'Upvote (42)' }).click();
-      await expectVisible(vote.getByRole('button', { name: 'Upvote (41)' }));
+      await scrollUntilVisible(page, vote.getByRole('button', { name: '42 upvotes', exact: true }));
+      await vote.getByRole('button', { name: '42 upvotes', exact: true }).click();
+      await expectVisible(vote.getByRole('button', { name: '41 upvotes', exact: true }));
 
       // The pickers show once the field has the focus.
       const field = page.getByRole('textbox', { name: 'Add a comment…' });

@@ -4,6 +4,9 @@ import { expectVisible } from './expect.mjs';
 import { closeDemoPopup } from './popup.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
+/** The name of an upvote button showing `count`. */
+const upvotes = (count) => (count === 1 ? '1 upvote' : `${count} upvotes`);
+
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
@@ -32,20 +35,22 @@ export const tests = [
       await expectVisible(first);
       await expectVisible(first.getByText(/routine/i).first());
 
-      const vote = first.getByRole('button', { name: /^Upvote \(\d+\)$/ });
-      const count = Number(/\((\d+)\)/.exec((await vote.getAttribute('aria-label')) ?? '')?.[1]);
+      const vote = first.getByRole('button', { name: /^\d+ upvotes?$/ });
+      const count = Number(/^\d+/.exec((await vote.getAttribute('aria-label')) ?? '')?.[0]);
       const wasUpvoted = (await vote.getAttribute('aria-pressed')) === 'true';
       const after = wasUpvoted ? count - 1 : count + 1;
       const titleButton = first.locator('[data-card-open]');
       const title = ((await titleButton.textContent()) ?? '').trim();
       await titleButton.click();
       await expectVisible(page.getByRole('heading', { level: 1, name: title }));
-      await page.getByRole('button', { name: `Upvote (${count})` }).click();
-      await expectVisible(page.getByRole('button', { name: `Upvote (${after})` }));
+      await page.getByRole('button', { name: upvotes(count), exact: true }).click();
+      await expectVisible(page.getByRole('button', { name: upvotes(after), exact: true }));
 
       await page.goBack();
       const card = topics.locator('article[data-discussion]').first();
-      await expectVisible(card.getByRole('button', { name: `Upvote (${after})`, pressed: !wasUpvoted }));
+      await expectVisible(
+        card.getByRole('button', { name: upvotes(after), exact: true, pressed: !wasUpvoted }),
+      );
       await expectVisible(card.getByText(title));
     },
   },

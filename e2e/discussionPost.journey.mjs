@@ -30,13 +30,13 @@ export const tests = [
       await expectVisible(page.getByText('3 Comments'));
 
       // The member upvoted this post before: a tap takes the vote back.
-      await page.getByRole('button', { name: 'Upvote (31)' }).click();
-      await expectVisible(page.getByRole('button', { name: 'Upvote (30)' }));
+      await page.getByRole('button', { name: '31 upvotes', exact: true }).click();
+      await expectVisible(page.getByRole('button', { name: '30 upvotes', exact: true }));
 
-      await page.getByRole('button', { name: 'Sort comments' }).click();
+      await page.getByRole('button', { name: /^Sort comments: / }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Most upvotes' }).click();
       await expectHidden(page.getByRole('dialog'));
-      await expectVisible(page.getByRole('button', { name: 'Sort comments' }).getByText('Most upvotes'));
+      await expectVisible(page.getByRole('button', { name: 'Sort comments: Most upvotes', exact: true }));
 
       await scrollUntilVisible(page, comment(page, 503).getByRole('button', { name: 'Reply' }));
       await comment(page, 503).getByRole('button', { name: 'Reply' }).click();

@@ -40,16 +40,16 @@ export const tests = [
       const box = page.getByTestId('profile-list-box');
       await wheelIn(page, box, async () => (await list.getAttribute('aria-busy')) === 'false');
       await expectEventually(() => list.getAttribute('aria-busy'), 'false', 'the list loaded to its end');
-      await expectVisible(list.getByRole('link', { name: /#42$/ }));
+      await expectVisible(list.getByRole('button', { name: /#42$/ }));
 
       // A card opens its post; back on the list it loads again from the top.
-      const card = list.getByRole('link', { name: /#42$/ });
-      const title = await card.getAttribute('aria-label');
+      const card = list.getByRole('button', { name: /#42$/ });
+      const title = ((await card.textContent()) ?? '').trim();
       await card.click();
       await expectVisible(page.getByRole('heading', { level: 1, name: title }));
       await page.goBack();
       await expectVisible(page.getByText('45 Discussions'));
-      await expectHidden(list.getByRole('link', { name: /#42$/ }));
+      await expectHidden(list.getByRole('button', { name: /#42$/ }));
 
       // A new post about the product, written from the list, comes first.
       await page.getByRole('button', { name: 'Write a post' }).click();
@@ -71,8 +71,11 @@ export const tests = [
       await page.getByRole('button', { name: 'POST' }).click();
       await expectHidden(page.getByRole('heading', { name: 'Discussion' }));
       await expectVisible(page.getByText('46 Discussions'));
-      const first = page.getByRole('list', { name: '46 Discussions' }).getByRole('link').first();
-      await expectEventually(() => first.getAttribute('aria-label'), mine, 'the new post first');
+      const first = page
+        .getByRole('list', { name: '46 Discussions' })
+        .getByRole('heading', { level: 3 })
+        .first();
+      await expectEventually(async () => (await first.textContent())?.trim(), mine, 'the new post first');
     },
   },
 ];

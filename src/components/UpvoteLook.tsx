@@ -38,7 +38,8 @@ export function UpvoteLook({
       className={styles.countButton}
       style={vars}
       aria-pressed={on}
-      aria-label={`${t('btn_upvote')} (${count})`}
+      // The name starts with the count as it shows ("12 upvotes"); a word in its place is the name.
+      aria-label={text === String(count) ? t('lbl_upvote_count', { count }) : undefined}
       onClick={onTap}
     >
       <ActionIcon src={on ? likedIconUrl : unlikedIconUrl} width={21} color={color} />

@@ -16,15 +16,17 @@ import { ToastHost } from './ToastHost';
 import { useUpvote } from './useUpvote';
 import { ZeltoCheckbox } from './ZeltoCheckbox';
 
-const upvote = () => screen.getByRole('button', { name: /^Upvote|^btn_upvote/ });
+const upvote = () => screen.getByRole('button', { name: /upvotes?$/i });
 
 describe('upvote buttons', () => {
   it.each([
-    [0, t('btn_upvote')],
-    [5, '5'],
-  ])('Like with %i shows %s', (count, text) => {
+    [0, 'Upvote', 'Upvote'],
+    [1, '1', '1 upvote'],
+    [42, '42', '42 upvotes'],
+  ])('Like with %i shows %s and is named %s', (count, text, name) => {
     render(<Like likeCount={count} onTap={() => {}} />);
     expect(upvote()).toHaveTextContent(text);
+    expect(upvote()).toHaveAccessibleName(name);
   });
 
   it('look the same with the flag absent as with false, and call the tap action', () => {

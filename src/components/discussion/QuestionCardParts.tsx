@@ -1,5 +1,5 @@
 import commentUrl from '@material-symbols/svg-400/rounded/chat_bubble.svg';
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { devLog } from '../../core/devLog';
@@ -15,6 +15,7 @@ import { Routes } from '../../navigation/routeNames';
 import { QuestionApiClient } from '../../services/clients/QuestionApiClient';
 import { ActionIcon } from '../ActionIcon';
 import { BookmarkButton } from '../BookmarkButton';
+import { opensCard } from '../cardOpen';
 import { Like } from '../Like';
 import { cachedImage } from '../media/cachedImage';
 import { useMemberSource, useMemberState } from '../member/MemberContext';
@@ -51,38 +52,24 @@ export function commonActionDiscussion(
 
 /**
  * The header and body area of a card: a tap anywhere on it opens the post, except on the buttons it
- * holds (the author's picture, the option button), which do their own thing.
+ * holds (the author's picture, the option button), which do their own thing. The title is the button
+ * that opens it.
  */
 export function QuestionCardTap({
-  question,
   onOpen,
   className,
   children,
 }: {
-  question: Question;
   onOpen: () => void;
   className?: string;
   children: ReactNode;
 }) {
-  const fromInnerControl = (event: MouseEvent | KeyboardEvent) =>
-    event.target instanceof Element &&
-    event.target !== event.currentTarget &&
-    event.target.closest('button, a') !== null;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the area holds buttons of its own, so it can't be a <button>
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the title button is the keyboard's way in
     <div
-      role="link"
-      tabIndex={0}
-      aria-label={question.title ?? ''}
       className={className ? `${styles.tap} ${className}` : styles.tap}
       onClick={(event) => {
-        if (!fromInnerControl(event)) onOpen();
-      }}
-      onKeyDown={(event) => {
-        if ((event.key === 'Enter' || event.key === ' ') && !fromInnerControl(event)) {
-          event.preventDefault();
-          onOpen();
-        }
+        if (opensCard(event.target)) onOpen();
       }}
     >
       {children}
@@ -146,7 +133,9 @@ export function QuestionBodySimple({ question }: { question: Question }) {
   return (
     <div className={styles.body}>
       <h3 className={styles.title} style={toCss(ZeltoTypographies.header4())}>
-        {question.title ?? ''}
+        <button type="button" className={styles.titleButton} data-card-open="">
+          {question.title ?? ''}
+        </button>
       </h3>
       <div className={styles.row}>
         <p className={styles.content} style={toCss(ZeltoTypographies.display4({ color: 0xff808080 }))}>
@@ -239,7 +228,7 @@ export function QuestionActionSimple({
       <button
         type="button"
         className={styles.comment}
-        aria-label={answers === 0 ? undefined : `${t('btn_comment')} (${answers})`}
+        aria-label={answers === 0 ? undefined : t('lbl_comment', { count: answers })}
         onClick={openComments}
       >
         <ActionIcon src={commentUrl} width={18} color={0xff656565} />

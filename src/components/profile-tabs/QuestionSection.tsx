@@ -150,7 +150,6 @@ export function QuestionListItem({
   return (
     <div className={styles.questionItem}>
       <QuestionCardTap
-        question={question}
         className={styles.questionTap}
         onOpen={() =>
           void navigator.push(Routes.questionDetailPage, new QuestionDetailPageArguments(question, 0))

@@ -33,7 +33,7 @@ describe('MyReviewPreviewCard', () => {
     await renderWithApp(<MyReviewPreviewCard review={review()} own onChange={() => {}} />);
     expect(screen.getByText('Soothing & light <3')).toBeInTheDocument();
     expect(screen.getByText('SORI BOTANICS')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Upvote (0)' })).toHaveTextContent('Upvote');
+    expect(screen.getByRole('button', { name: 'Upvote' })).toHaveTextContent('Upvote');
     expect(within(card()).getByText('Comment')).toBeInTheDocument();
   });
 
@@ -43,7 +43,7 @@ describe('MyReviewPreviewCard', () => {
     ['only a bad text', { description_good: '' }, false, true],
   ])('with %s: the texts and reaction row it calls for', async (_name, fields, good, bad) => {
     await renderWithApp(<MyReviewPreviewCard review={review(fields)} own onChange={() => {}} />);
-    const row = screen.queryByRole('button', { name: /^Upvote/ });
+    const row = screen.queryByRole('button', { name: /upvotes?$/i });
     expect(row !== null).toBe(good || bad);
     expect(screen.queryByText('Soothing & light <3') !== null).toBe(good);
     expect(screen.queryByText('Pricey.') !== null).toBe(bad);
@@ -85,9 +85,10 @@ describe('MyReviewPreviewCard', () => {
     const log = captureRequests();
     const shown = review({ id: 3005 });
     await renderWithApp(<MyReviewPreviewCard review={shown} own onChange={() => {}} />);
-    const chip = () => screen.getByRole('button', { name: /^Upvote/ });
+    const chip = () => screen.getByRole('button', { name: /upvotes?$/i });
     fireEvent.click(chip());
     expect(chip()).toHaveTextContent('1');
+    expect(chip()).toHaveAccessibleName('1 upvote');
     expect(chip()).toHaveAttribute('aria-pressed', 'true');
     expect(shown.pickCount).toBe(1);
     fireEvent.click(chip());

@@ -165,7 +165,7 @@ export function MyReviewPreviewCard({ review, user, onChange, own }: MyReviewPre
               className={styles.chip}
               style={upvoted ? chipVars(0xffeaf2fe, 0xff4c6296) : chipVars(0xffffffff, 0xffe5e5e5)}
               aria-pressed={upvoted}
-              aria-label={`${t('btn_upvote')} (${upvotes})`}
+              aria-label={upvotes === 0 ? undefined : t('lbl_upvote_count', { count: upvotes })}
               onClick={toggleUpvote}
             >
               <ActionIcon src={upvoted ? thumbUpUrl : likeUrl} width={16} color={upvoteColor} />

@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { opensCard } from '../../../components/cardOpen';
 import { DiscussionCommentButton } from '../../../components/DiscussionCommentButton';
 import { DiscussionUpvoteButton } from '../../../components/DiscussionUpvoteButton';
 import { PostAuthorHeader } from '../../../components/members/PostAuthorHeader';
@@ -55,9 +56,7 @@ export function DiscussionCard({
     (d.createdAt === undefined ? undefined : DateTimeValue.tryParse(d.createdAt)) ?? DateTimeValue.now();
   // A tap anywhere opens the post, but for the card's own controls (the author's picture, the vote).
   const open = (e: MouseEvent<HTMLElement>) => {
-    const control = (e.target as Element).closest('button, a');
-    if (control !== null && control.getAttribute('data-card-open') === null) return;
-    onOpen();
+    if (opensCard(e.target)) onOpen();
   };
   const upvote = () => {
     unawaited(getHaptics().impact('medium'), 'haptics');

@@ -12,6 +12,8 @@ import { FeedList } from './FeedList';
 import { FeedRepositoryOptions } from './FeedProviders';
 import { MediaPreview } from './MediaPreview';
 
+const upvoteName = (count: number) => t('lbl_upvote_count', { count });
+
 const lines = (log: { method: string; url: string }[]) =>
   log.map((r) => {
     const u = new URL(r.url);
@@ -129,27 +131,27 @@ describe('DiscussionFeedPage', () => {
     const { app, log } = await openFeed();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     const id = (cards()[0] as HTMLElement).getAttribute('data-discussion');
-    const vote = within(cards()[0] as HTMLElement).getByRole('button', { name: /^Upvote/ });
+    const vote = within(cards()[0] as HTMLElement).getByRole('button', { name: /upvotes?$/ });
     const pressed = vote.getAttribute('aria-pressed') === 'true';
-    const count = Number(/\((\d+)\)/.exec(vote.getAttribute('aria-label') ?? '')?.[1]);
+    const count = Number(/^\d+/.exec(vote.getAttribute('aria-label') ?? '')?.[0]);
     const after = pressed ? count - 1 : count + 1;
     fireEvent.click((cards()[0] as HTMLElement).querySelector('[data-card-open]') as HTMLElement);
     const post = await screen.findByRole('heading', { level: 1 });
     const page = post.closest('[data-route]') as HTMLElement;
     await waitFor(() =>
-      expect(within(page).getByRole('button', { name: `Upvote (${count})` })).toBeInTheDocument(),
+      expect(within(page).getByRole('button', { name: upvoteName(count) })).toBeInTheDocument(),
     );
     const before = log.length;
-    fireEvent.click(within(page).getByRole('button', { name: `Upvote (${count})` }));
+    fireEvent.click(within(page).getByRole('button', { name: upvoteName(count) }));
     await waitFor(() =>
-      expect(within(page).getByRole('button', { name: `Upvote (${after})` })).toBeInTheDocument(),
+      expect(within(page).getByRole('button', { name: upvoteName(after) })).toBeInTheDocument(),
     );
     await act(async () => {
       app.navigator.pop();
     });
     const card = document.querySelector(`article[data-discussion="${id}"]`) as HTMLElement;
     await waitFor(() =>
-      expect(within(card).getByRole('button', { name: `Upvote (${after})` })).toBeInTheDocument(),
+      expect(within(card).getByRole('button', { name: upvoteName(after) })).toBeInTheDocument(),
     );
     const sent = lines(log.slice(before));
     expect(sent.filter((l) => l.includes('/core/post/upvote'))).toHaveLength(1);
@@ -176,9 +178,9 @@ describe('DiscussionFeedPage', () => {
     await openFeed();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     const first = cards()[0] as HTMLElement;
-    const vote = within(first).getByRole('button', { name: /^Upvote/ });
+    const vote = within(first).getByRole('button', { name: /upvotes?$/ });
     const pressed = vote.getAttribute('aria-pressed') === 'true';
-    const count = Number(/\((\d+)\)/.exec(vote.getAttribute('aria-label') ?? '')?.[1]);
+    const count = Number(/^\d+/.exec(vote.getAttribute('aria-label') ?? '')?.[0]);
     const seen = new Set<string>();
     const watch = new MutationObserver(() => {
       for (const b of first.querySelectorAll('button[aria-pressed]'))
@@ -187,12 +189,12 @@ describe('DiscussionFeedPage', () => {
     watch.observe(first, { subtree: true, childList: true, attributes: true });
     addFault({ urlPattern: 'https://api.zelto.test:8002/core/post/upvote*', status: 500 });
     fireEvent.click(vote);
-    await waitFor(() => expect(seen).toContain(`Upvote (${count + (pressed ? -1 : 1)})`));
+    await waitFor(() => expect(seen).toContain(upvoteName(count + (pressed ? -1 : 1))));
     await waitFor(() =>
-      expect(within(first).getByRole('button', { name: `Upvote (${count})` })).toBeInTheDocument(),
+      expect(within(first).getByRole('button', { name: upvoteName(count) })).toBeInTheDocument(),
     );
     watch.disconnect();
-    expect(within(first).getByRole('button', { name: `Upvote (${count})` })).toHaveAttribute(
+    expect(within(first).getByRole('button', { name: upvoteName(count) })).toHaveAttribute(
       'aria-pressed',
       String(pressed),
     );
@@ -232,7 +234,7 @@ describe('MediaPreview and the card', () => {
         onOpen={onOpen}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: /^Upvote/ }));
+    fireEvent.click(screen.getByRole('button', { name: /upvotes?$/ }));
     expect([onUpvote.mock.calls.length, onOpen.mock.calls.length]).toEqual([1, 0]);
     fireEvent.click(screen.getByText('0'));
     expect(onOpen).toHaveBeenCalledTimes(1);

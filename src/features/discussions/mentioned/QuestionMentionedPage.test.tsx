@@ -6,6 +6,7 @@ import {
   queriesTo,
   stubProfileListLayout,
 } from '../../../components/profile-tabs/testing/profileListLayout';
+import { t } from '../../../i18n/i18n';
 import { QuestionMentionedPageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
@@ -30,7 +31,8 @@ async function open(productId = 104) {
   return app;
 }
 
-const cards = () => screen.getAllByRole('link');
+const cards = () => within(screen.getByRole('list', { name: /Discussions$/ })).getAllByRole('listitem');
+const upvoteName = (count: number) => t('lbl_upvote_count', { count });
 
 describe('QuestionMentionedPage on the local back end', () => {
   it('asks for the first 20 product mentions with the token, then page by page to the end', async () => {
@@ -70,7 +72,7 @@ describe('QuestionMentionedPage on the local back end', () => {
     for (const card of cards()) expect(card.querySelector('[class*="shortPill"]')).not.toBeNull();
     expect(within(list).getAllByRole('button', { name: 'Comment' }).length).toBeGreaterThan(0);
     const withPictures = within(list).getByText('+3').closest('li')!;
-    expect(within(withPictures).getByRole('link', { name: /#5$/ })).toBeInTheDocument();
+    expect(within(withPictures).getByRole('button', { name: /#5$/ })).toBeInTheDocument();
   });
 
   it("without a category in the answer: no pills, the owner's options on own cards, a report on others", async () => {
@@ -88,7 +90,7 @@ describe('QuestionMentionedPage on the local back end', () => {
       body: { list: [item(1, 3), item(2, 11)], total: 2, offset: 0, limit: 20 },
     });
     await open();
-    const [own, other] = cards().map((c) => c.closest('li')!);
+    const [own, other] = cards();
     expect(within(own!).queryByText('Product Info')).toBeNull();
     expect(within(other!).getByRole('button', { name: 'More options' })).toBeInTheDocument();
     fireEvent.click(within(own!).getByRole('button', { name: 'More options' }));
@@ -120,8 +122,8 @@ describe('QuestionMentionedPage on the local back end', () => {
   it('opens a card as its post with comment 0 and reloads from the first page on the way back', async () => {
     const log = captureRequests();
     const app = await open();
-    const newest = cards()[0]!.getAttribute('aria-label');
-    fireEvent.click(cards()[0]!);
+    const newest = within(cards()[0]!).getByRole('heading', { level: 3 }).textContent ?? '';
+    fireEvent.click(within(cards()[0]!).getByRole('button', { name: newest }));
     await settle();
     const top = app.navigator.entries.at(-1)!;
     expect(top.name).toBe(Routes.questionDetailPage);
@@ -148,31 +150,31 @@ describe('QuestionMentionedPage on the local back end', () => {
 });
 
 describe('the like on a card', () => {
-  const likeOf = (card: HTMLElement) => within(card.closest('li')!).getByRole('button', { name: /^Upvote/ });
+  const likeOf = (card: HTMLElement) => within(card).getByRole('button', { name: /upvotes?$/i });
 
   it('counts up at once, sends the GET and keeps what the service answers', async () => {
     const log = captureRequests();
     await open();
     const like = likeOf(cards()[0]!);
-    const before = Number(/\((\d+)\)/.exec(like.getAttribute('aria-label')!)![1]);
+    const before = Number(/^\d+/.exec(like.getAttribute('aria-label') ?? '0')![0]);
     expect(like).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(like);
-    expect(like).toHaveAccessibleName(`Upvote (${before + 1})`);
+    expect(like).toHaveAccessibleName(upvoteName(before + 1));
     expect(like).toHaveAttribute('aria-pressed', 'true');
     await settle();
     expect(log.filter((r) => /:8003\/v2\/question\/\d+\/like\?user=3$/.test(r.url))).toHaveLength(1);
-    expect(like).toHaveAccessibleName(`Upvote (${before + 1})`);
+    expect(like).toHaveAccessibleName(upvoteName(before + 1));
   });
 
   it('puts the count and the flag back when the service refuses', async () => {
     addFault({ urlPattern: '*:8003/v2/question/*/like', status: 500 });
     await open();
     const like = likeOf(cards()[0]!);
-    const before = like.getAttribute('aria-label');
+    const before = like.textContent;
     fireEvent.click(like);
     expect(like).toHaveAttribute('aria-pressed', 'true');
     await settle();
-    await waitFor(() => expect(like).toHaveAttribute('aria-label', before));
+    await waitFor(() => expect(like).toHaveTextContent(before ?? ''));
     expect(like).toHaveAttribute('aria-pressed', 'false');
   });
 });

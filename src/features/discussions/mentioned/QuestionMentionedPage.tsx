@@ -93,7 +93,7 @@ export function QuestionMentionedPage({ title }: { title: string }) {
         onScrollEnd={() => bloc.appendQuestion()}
         renderItem={(question) => (
           <div className={styles.item}>
-            <QuestionCardTap question={question} onOpen={() => open(question)}>
+            <QuestionCardTap onOpen={() => open(question)}>
               <QuestionHeaderSimple showCategory={showCategory} question={question} onChanged={reload} />
               <QuestionBodySimple question={question} />
             </QuestionCardTap>

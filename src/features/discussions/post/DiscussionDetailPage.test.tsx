@@ -77,7 +77,7 @@ async function scrollToEnd() {
 }
 
 async function chooseSort(name: string) {
-  fireEvent.click(screen.getByRole('button', { name: 'Sort comments' }));
+  fireEvent.click(screen.getByRole('button', { name: /^Sort comments: / }));
   fireEvent.click(await screen.findByRole('button', { name }));
   await settle();
 }
@@ -146,7 +146,7 @@ describe('the discussion post page', () => {
       'order=0&offset=25',
     ]);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Sort comments' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sort comments: Default' }));
     const rows = await screen.findAllByRole('button', { pressed: false });
     expect(rows.map((r) => r.textContent)).toEqual(['Most recent', 'Most upvotes', 'Most replies']);
     expect(screen.getByRole('button', { pressed: true })).toHaveTextContent('Default');

@@ -79,6 +79,7 @@ function SortBar({ post }: { post: Post }) {
   const page = useDiscussionDetails();
   const comments = useBlocState(page.comments);
   const entry = Question.ANSWER_SORTATIONS[comments.commentsOrder];
+  const name = entry ? t(entry.name) : '';
   const open = () =>
     sortModal(navigator, comments.commentsOrder, (id) => void page.comments.add(new SortCmd(post.id, id)));
   return (
@@ -89,11 +90,11 @@ function SortBar({ post }: { post: Post }) {
       <button
         type="button"
         className={styles.sortButton}
-        aria-label={t('lbl_sort_comments')}
+        aria-label={`${t('lbl_sort_comments')}: ${name}`}
         aria-haspopup="dialog"
         onClick={() => unawaited(open(), 'comment sort')}
       >
-        <span style={toCss(ZeltoTypographies.sortingLabels())}>{entry ? t(entry.name) : ''}</span>
+        <span style={toCss(ZeltoTypographies.sortingLabels())}>{name}</span>
         <ActionIcon src={sortUrl} width={18} color={0xff666666} />
       </button>
     </div>

@@ -90,7 +90,7 @@ export function UpvoteChip({ review, onTap }: { review: ProductPageReview; onTap
       className={styles.upvote}
       style={vars}
       aria-pressed={upvoted}
-      aria-label={`${t('btn_upvote')} (${count})`}
+      aria-label={count === 0 ? undefined : t('lbl_upvote_count', { count })}
       data-upvoted={upvoted}
       onClick={onTap}
     >

@@ -86,20 +86,20 @@ describe('the review detail page', () => {
   it('shows the upvote at once and sends like, then unlike; back returns the shown flag', async () => {
     const log = captureRequests();
     const { result } = await open(203);
-    const chip = await screen.findByRole('button', { name: 'Upvote (21)' });
+    const chip = await screen.findByRole('button', { name: '21 upvotes' });
     expect(chip).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(chip);
-    const on = await screen.findByRole('button', { name: 'Upvote (22)' });
+    const on = await screen.findByRole('button', { name: '22 upvotes' });
     expect(on).toHaveAttribute('aria-pressed', 'true');
     await waitFor(() => expect(lines(log)).toContain('POST :8080/v1/reviews/203/likes'));
     fireEvent.click(on);
-    expect(await screen.findByRole('button', { name: 'Upvote (21)' })).toHaveAttribute(
+    expect(await screen.findByRole('button', { name: '21 upvotes' })).toHaveAttribute(
       'aria-pressed',
       'false',
     );
     await waitFor(() => expect(lines(log)).toContain('DELETE :8080/v1/reviews/203/likes'));
-    fireEvent.click(screen.getByRole('button', { name: 'Upvote (21)' }));
-    await screen.findByRole('button', { name: 'Upvote (22)' });
+    fireEvent.click(screen.getByRole('button', { name: '21 upvotes' }));
+    await screen.findByRole('button', { name: '22 upvotes' });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBe(true);
   });

@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
+import { Routes } from '../../../navigation/routeNames';
 import { RoutineTab } from './RoutineTab';
 
-const cards = () => screen.getAllByRole('button', { name: /\d+ products?/ });
+// Each card opens from a button named by its title and count; its other buttons sit beside it.
+const openers = () => screen.getAllByRole('button', { name: /\d+ products?$/ });
+const cards = () => openers().map((button) => button.parentElement as HTMLElement);
 const card = (title: string) =>
-  screen.getByRole('button', { name: new RegExp(`${title}\\s*\\d+ products?`) });
+  screen.getByRole('button', { name: new RegExp(`^${title}\\s*\\d+ products?$`) })
+    .parentElement as HTMLElement;
 
 async function openTab() {
-  await renderWithApp(<RoutineTab />);
+  const app = await renderWithApp(<RoutineTab />);
   await waitFor(() => expect(cards()).toHaveLength(3));
+  return app;
 }
 
 describe('RoutineTab', () => {
@@ -19,8 +24,25 @@ describe('RoutineTab', () => {
       'Evening Reset4 productsView',
       'Weekend Treat0 productsView',
     ]);
+    expect(openers().map((b) => b.textContent)).toEqual([
+      'Morning Glow4 products',
+      'Evening Reset4 products',
+      'Weekend Treat0 products',
+    ]);
     const grid = cards()[0]?.parentElement as HTMLElement;
     expect(grid.lastElementChild).toBe(screen.getByRole('button', { name: 'Create a routine' }));
+  });
+
+  it.each([
+    ['its picture row', true, (c: HTMLElement) => c.firstElementChild as HTMLElement],
+    ['its title', true, (c: HTMLElement) => within(c).getByText('Evening Reset')],
+    ['"View"', true, (c: HTMLElement) => within(c).getByRole('button', { name: 'View' })],
+    ['its options', false, (c: HTMLElement) => within(c).getByRole('button', { name: 'More options' })],
+  ])('a tap on %s opens the routine: %s', async (_where, opens, target) => {
+    const app = await openTab();
+    await act(async () => fireEvent.click(target(card('Evening Reset'))));
+    const routes = app.navigator.entries.map((e) => e.name);
+    expect(routes.filter((name) => name === Routes.routineDetailPage)).toHaveLength(opens ? 1 : 0);
   });
 
   it("a card's options sheet offers Delete in red, Rename and Cancel; Delete removes the card", async () => {

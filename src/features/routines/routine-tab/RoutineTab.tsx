@@ -4,6 +4,7 @@ import optionUrl from '@material-symbols/svg-400/rounded/more_horiz.svg';
 import { useEffect } from 'react';
 import { ActionIcon } from '../../../components/ActionIcon';
 import { CustomSliverGrid, CustomSliverGridDelegate } from '../../../components/CustomSliverGridDelegate';
+import { opensCard } from '../../../components/cardOpen';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { cachedImage } from '../../../components/media/cachedImage';
 import { ImageType } from '../../../components/media/ImageType';
@@ -122,13 +123,12 @@ function RoutineDisplay({
     }
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own options and view buttons
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the title button is the keyboard's way in
     <div
       className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={(e) => e.key === 'Enter' && onOpen()}
+      onClick={(event) => {
+        if (opensCard(event.target)) onOpen();
+      }}
     >
       <div className={styles.cardTop}>
         <div className={styles.cardImage}>
@@ -138,24 +138,16 @@ function RoutineDisplay({
           type="button"
           className={styles.iconButton}
           aria-label={t('lbl_more_options')}
-          onClick={(event) => {
-            event.stopPropagation();
-            void options();
-          }}
+          onClick={() => void options()}
         >
           <ActionIcon src={optionUrl} width={22} color={Styles.zeltoTheme.colorScheme.onSurface} />
         </button>
       </div>
-      <span className={styles.cardTitle}>{routine.title ?? ''}</span>
-      <span className={styles.cardCount}>{t('lbl_product', { count: routine.productCount ?? 0 })}</span>
-      <button
-        type="button"
-        className={styles.cardView}
-        onClick={(event) => {
-          event.stopPropagation();
-          onOpen();
-        }}
-      >
+      <button type="button" className={styles.cardOpen} data-card-open="">
+        <span className={styles.cardTitle}>{routine.title ?? ''}</span>
+        <span className={styles.cardCount}>{t('lbl_product', { count: routine.productCount ?? 0 })}</span>
+      </button>
+      <button type="button" className={styles.cardView} data-card-open="">
         {t('btn_view')}
       </button>
     </div>
