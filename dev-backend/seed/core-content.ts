@@ -18,6 +18,7 @@ import { communityAuthors as communityMembers } from './community';
 import { coreContentVideo } from './core-content-video';
 import { feedPosts } from './feedPosts';
 import { placeholderImage, type SeedMediaFile } from './media';
+import { accountById } from './member-accounts';
 import { demoMembers } from './member-profiles';
 import { mentionedPosts } from './mentionedPosts';
 
@@ -32,9 +33,11 @@ type JsonMap = { [key: string]: Json };
 interface Author {
   id: number;
   nickname: string;
-  skinTypeId: number;
+  skinTypeId: number | null;
   role: string | null;
   colour: string;
+  /** The picture's path below the media host's "users/" folder, or none. */
+  picture: string | null;
 }
 
 const skinTypeNames = ['Dry/Sensitive', 'Dry/Resilient', 'Oily/Sensitive', 'Oily/Resilient'] as const;
@@ -53,6 +56,7 @@ const communityContentAuthors = (): Author[] =>
     skinTypeId: m.skinTypeId,
     role: m.role === '' ? null : m.role,
     colour: m.colour,
+    picture: `demo-${m.id}.svg`,
   }));
 
 function authors(): Author[] {
@@ -60,25 +64,29 @@ function authors(): Author[] {
     id: m.id,
     nickname: m.nickName,
     ...(demoAuthorLooks[m.id] ?? { skinTypeId: 0, role: null, colour: '#999999' }),
+    picture: `demo-${m.id}.svg`,
   }));
   return [...demo, ...communityContentAuthors()];
 }
 
+/** A member who wrote in the seed, or one who signed up in the app (as their account names them). */
 function authorOf(id: number): Author {
-  return (
-    authors().find((a) => a.id === id) ?? {
-      id,
-      nickname: `member_${id}`,
-      skinTypeId: 0,
-      role: null,
-      colour: '#999',
-    }
-  );
+  const known = authors().find((a) => a.id === id);
+  if (known) return known;
+  const m = accountById(id)?.member;
+  return {
+    id,
+    nickname: typeof m?.nick_name === 'string' ? m.nick_name : `member_${id}`,
+    skinTypeId: typeof m?.skin_type_id === 'number' ? m.skin_type_id : null,
+    role: typeof m?.role === 'string' && m.role !== '' ? m.role : null,
+    colour: '#999999',
+    picture: typeof m?.image_url === 'string' && m.image_url !== '' ? m.image_url : null,
+  };
 }
 
 /** The picture path of an author, relative to the media host. */
-export function authorImagePath(id: number): string {
-  return `users/demo-${id}.svg`;
+function authorImagePath(a: Author): string | null {
+  return a.picture === null ? null : `users/${a.picture}`;
 }
 
 function authorFields(id: number): JsonMap {
@@ -86,8 +94,8 @@ function authorFields(id: number): JsonMap {
   return {
     author_id: String(a.id),
     author_username: a.nickname,
-    author_image: authorImagePath(a.id),
-    author_skin_type: skinTypeNames[a.skinTypeId] ?? null,
+    author_image: authorImagePath(a),
+    author_skin_type: a.skinTypeId === null ? null : (skinTypeNames[a.skinTypeId] ?? null),
     author_skin_type_id: a.skinTypeId,
     author_user_role: a.role,
   };
@@ -1630,7 +1638,7 @@ export function legacyReviewJson(tables: CoreContentDb, r: SeedReview, memberId?
       user_nickname: a.nickname,
       user_skin_type_id: a.skinTypeId,
       user_role: a.role,
-      image_url: `demo-${a.id}.svg`,
+      image_url: a.picture,
       is_private: false,
     },
     description_good: r.good,
@@ -1687,7 +1695,7 @@ export function coreContentMedia(): [string, SeedMediaFile][] {
   const colour = (n: number) => photoColours[n % photoColours.length] ?? '#CCCCCC';
   const files: [string, SeedMediaFile][] = [
     ...communityContentAuthors().map((a): [string, SeedMediaFile] => [
-      authorImagePath(a.id),
+      `users/${a.picture}`,
       svg(a.nickname.slice(0, 2).toUpperCase(), a.colour),
     ]),
   ];
