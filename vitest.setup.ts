@@ -1,13 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import {
-  backendIdle,
-  failUnhandledRequest,
-  resetLocalBackend,
-  server,
-  takeBackendProblems,
-} from './dev-backend/node';
+import { backendIdle, resetLocalBackend, server, takeBackendProblems } from './dev-backend/node';
+import { failUnhandledRequest } from './dev-backend/unhandled';
 import { unawaitedSettled } from './src/core/uncaughtErrors';
 import { initI18n, t } from './src/i18n/i18n';
 import { setFixedTableTranslator } from './src/models/json/fixedTable';

@@ -4,7 +4,7 @@ import { setDemoData } from '../src/app/demo/demoData';
 import { controlHandlers, onReset, resetLocalBackend, withFaults } from './control';
 import { serviceHandlers } from './handlers';
 import { indexedDbStorage, mayChangeState, type Persistence, persistStore } from './persistence';
-import { mayPassThrough, reportUnhandledRequest, unhandledRequestError } from './unhandled';
+import { failUnhandledRequest, mayPassThrough } from './unhandled';
 
 async function startPersistence(): Promise<Persistence | undefined> {
   try {
@@ -46,10 +46,7 @@ export async function startLocalBackend(): Promise<void> {
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: true,
-    onUnhandledRequest(request) {
-      reportUnhandledRequest(request);
-      throw unhandledRequestError(request);
-    },
+    onUnhandledRequest: failUnhandledRequest,
   });
   setDemoData({
     async resetAndReload() {

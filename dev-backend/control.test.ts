@@ -106,11 +106,11 @@ describe('faults', () => {
       ].map(async (url) => (await fetch(url)).statusText),
     );
 
-    expect(answers).toEqual(['Unhandled Exception', 'Unhandled Exception', 'Unhandled Exception']);
+    expect(answers).toEqual(['No Handler', 'No Handler', 'No Handler']);
     expect(takeBackendProblems()).toEqual([
       'no handler for GET https://api.zelto.test:8003/nothing-here',
       'no handler for GET https://elsewhere.test/x',
-      'handler of GET https://api.zelto.test:8003/other threw: nothing answers GET https://api.zelto.test:8003/other after the delay',
+      'no handler for GET https://api.zelto.test:8003/other',
     ]);
   });
 

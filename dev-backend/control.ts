@@ -1,7 +1,7 @@
 import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
 import { origins } from './origins';
 import { resetSeed } from './seed';
-import { requestLine } from './unhandled';
+import { failUnhandledRequest } from './unhandled';
 
 /**
  * A chosen failure: requests whose method and URL match answer `status` (with `body`, JSON),
@@ -146,9 +146,7 @@ export function withFaults(handlers: RequestHandler[]): RequestHandler[] {
       }
       if (typeof fault?.stall === 'number') await delay(fault.stall);
       else if (fault) return faultResponse(fault);
-      const response = await getResponse(handlers, request);
-      if (!response) throw new Error(`nothing answers ${requestLine(request)} after the delay`);
-      return response;
+      return (await getResponse(handlers, request)) ?? failUnhandledRequest(request);
     },
   );
   return [faultHandler, ...handlers];

@@ -1,24 +1,14 @@
 import { setupServer } from 'msw/node';
 import { isHeld } from './control';
 import { handlers } from './handlers';
-import { reportUnhandledRequest, requestLine, unhandledRequestError } from './unhandled';
+import { requestLine, watchUnhandledRequests } from './unhandled';
 
 /** The local back end for unit tests. */
 export const server = setupServer(...handlers);
 
-/**
- * For `onUnhandledRequest`: a request no handler answers, whatever its host or file type, is
- * answered 500 by MSW instead of reaching the network, and recorded.
- */
-export function failUnhandledRequest(request: Request): void {
-  reportUnhandledRequest(request);
-  throw unhandledRequestError(request);
-}
-
 const problems: string[] = [];
-server.events.on('request:unhandled', ({ request }) => {
-  problems.push(`no handler for ${requestLine(request)}`);
-});
+// Also the requests a fault delayed that then find no handler, which MSW counts as handled.
+watchUnhandledRequests((request) => void problems.push(`no handler for ${requestLine(request)}`));
 server.events.on('unhandledException', ({ request, error }) => {
   problems.push(`handler of ${requestLine(request)} threw: ${error.message}`);
 });
@@ -28,6 +18,8 @@ const inFlight = new Set<string>();
 server.events.on('request:start', ({ requestId }) => void inFlight.add(requestId));
 server.events.on('request:end', ({ requestId }) => void inFlight.delete(requestId));
 server.events.on('unhandledException', ({ requestId }) => void inFlight.delete(requestId));
+// Answered at once; MSW's "request:end" of these comes after the frame has dropped its listeners.
+server.events.on('request:unhandled', ({ requestId }) => void inFlight.delete(requestId));
 
 /**
  * Resolves once no request to the local back end is on its way, nor starts in the turn after the last

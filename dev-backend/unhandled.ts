@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { withoutQuery } from '../src/core/url';
 
 export interface LocalHosts {
@@ -29,12 +30,24 @@ export function requestLine(request: Request): string {
   return `${request.method} ${withoutQuery(request.url)}`;
 }
 
-/** Written for a request no handler answers, in place of MSW's own line with the whole address. */
-export function reportUnhandledRequest(request: Request): void {
-  console.error(`[local back end] No handler for ${requestLine(request)}`);
+const watchers = new Set<(request: Request) => void>();
+
+/** Calls `watch` with every request `failUnhandledRequest` answers; returns what stops it. */
+export function watchUnhandledRequests(watch: (request: Request) => void): () => void {
+  watchers.add(watch);
+  return () => void watchers.delete(watch);
 }
 
-/** Thrown for an unhandled request, so MSW fails it instead of sending it on. */
-export function unhandledRequestError(request: Request): Error {
-  return new Error(`The local back end has no handler for ${requestLine(request)}`);
+/**
+ * For a request no handler answers: written as a line without its query, reported to the watchers and
+ * answered 500 instead of being sent on. The answer is thrown as a Response, which MSW sends as it is;
+ * a thrown Error would make MSW log the whole address, query included.
+ */
+export function failUnhandledRequest(request: Request): never {
+  console.error(`[local back end] No handler for ${requestLine(request)}`);
+  for (const watch of watchers) watch(request);
+  throw HttpResponse.text(`The local back end has no handler for ${requestLine(request)}`, {
+    status: 500,
+    statusText: 'No Handler',
+  });
 }

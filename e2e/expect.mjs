@@ -35,3 +35,24 @@ export async function expectEventually(read, expected, what, timeout = defaultTi
 export async function expectValue(locator, expected, timeout = defaultTimeout) {
   await expectEventually(() => locator.inputValue({ timeout }), expected, 'field value', timeout);
 }
+
+/**
+ * Fails on an error or a warning among `messages` from index `from` on, or on any message at all with
+ * one of `secrets` in it (left out of the failure's text).
+ * @param {import('./runner.mjs').ConsoleMessage[]} messages
+ * @param {string} when
+ * @param {{ from?: number, secrets?: string[] }} [options]
+ */
+export function expectQuietConsole(messages, when, { from = 0, secrets = [] } = {}) {
+  const hidden = (text) => secrets.reduce((t, secret) => t.replaceAll(secret, '<secret>'), text);
+  const wrong = messages.filter(
+    (m, i) =>
+      (i >= from && (m.type === 'error' || m.type === 'warning')) ||
+      secrets.some((secret) => m.text.includes(secret)),
+  );
+  if (wrong.length > 0) {
+    throw new Error(
+      `${when}, the console has:\n${wrong.map((m) => `[${m.type}] ${hidden(m.text)}`).join('\n')}`,
+    );
+  }
+}

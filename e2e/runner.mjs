@@ -10,6 +10,13 @@ import { trackRequests } from './settle.mjs';
  * @property {(path?: string) => Promise<void>} open Loads a page of the app and resets its local back end.
  * @property {() => Promise<void>} resetBackend Restores the seed and removes every fault.
  * @property {(fault: object | object[]) => Promise<void>} addFault See dev-backend/control.ts.
+ * @property {() => ConsoleMessage[]} consoleMessages What the page and its frames wrote to the console so far.
+ */
+
+/**
+ * @typedef {object} ConsoleMessage
+ * @property {string} type Playwright's name: "log", "warning", "error"…
+ * @property {string} text
  */
 
 /**
@@ -134,7 +141,12 @@ export async function runJourneys({ suites, baseUrl, artifactsDir, beforeEach, s
         page.setDefaultNavigationTimeout(30_000);
         const log = [];
         const pageErrors = [];
-        page.on('console', (m) => log.push(`[console.${m.type()}] ${m.text()}`));
+        /** @type {ConsoleMessage[]} */
+        const consoleMessages = [];
+        page.on('console', (m) => {
+          consoleMessages.push({ type: m.type(), text: m.text() });
+          log.push(`[console.${m.type()}] ${m.text()}`);
+        });
         page.on('pageerror', (e) => {
           pageErrors.push(e);
           log.push(`[page error] ${e.stack ?? e.message}`);
@@ -151,6 +163,7 @@ export async function runJourneys({ suites, baseUrl, artifactsDir, beforeEach, s
           },
           resetBackend: () => control(page, 'POST', '/reset'),
           addFault: (fault) => control(page, 'POST', '/faults', fault),
+          consoleMessages: () => [...consoleMessages],
         };
         let error;
         try {

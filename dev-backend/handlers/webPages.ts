@@ -43,8 +43,18 @@ function html(title: string, body: string): string {
 </body></html>`;
 }
 
-/** The makers' web site's legal and information pages, as simple HTML. */
-export const webPageHandlers = pages.flatMap((page) =>
+const home = {
+  path: '/',
+  title: 'Zelto',
+  body: 'Korean skin care, reviewed by its community. Get the Zelto app to join in.',
+} as const;
+
+/**
+ * The makers' web site's home and its legal and information pages, as simple HTML. The home is also
+ * where TikTok and Instagram send the browser back with a code and a state: the app takes them from
+ * the address as it arrives, so the page never shows them.
+ */
+export const webPageHandlers = [home, ...pages].flatMap((page) =>
   both.get(
     origins.homepage,
     page.path,
