@@ -37,8 +37,9 @@ function watchFailures(page) {
   });
   page.on('console', (message) => {
     // The browser's own line for each failed answer; the answers themselves are checked above.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      seen.push(`console: ${message.text()}`);
+    const text = message.text();
+    const failed = message.type() === 'error' && !text.startsWith('Failed to load resource');
+    if (failed || text.includes('Error fetching user profile')) seen.push(`console: ${text}`);
   });
   return seen;
 }
@@ -126,7 +127,15 @@ export const tests = [
       await expectVisible(shown(page, 'Dew Forest Cica Barrier Cream giveaway'));
       await expectVisible(page.getByRole('heading', { name: 'How it works' }));
 
-      // Events, Discuss's Daily Best and Featured, My page with the starting tier.
+      // Discover with its featured reviews (one by a guest author), Events, Discuss's Daily Best and
+      // Featured, My page with the starting tier.
+      await openTab(page, 'Discover');
+      await expectEventually(
+        () => page.getByTestId('featured-review').count(),
+        7,
+        'featured reviews',
+        15_000,
+      );
       await openTab(page, 'Events');
       await page.getByRole('tab', { name: 'All Events' }).click();
       await expectVisible(shown(page, 'Dew Forest Cica Barrier Cream giveaway'));
@@ -171,8 +180,11 @@ export const tests = [
       await expectVisible(shown(page, mission), 15_000);
       await openTab(page, 'Discuss');
       await page.getByRole('tab', { name: 'Topics' }).click();
-      await page.getByRole('button', { name: 'Routine Help' }).first().click();
       await expectVisible(shown(page, discussionTitle), 15_000);
+      // Under the member's own name.
+      await expectVisible(
+        page.getByRole('article').filter({ hasText: discussionTitle }).getByText('firsttimer'),
+      );
 
       if (failures.length > 0) throw new Error(`Failed on the way:\n${failures.join('\n')}`);
     },
