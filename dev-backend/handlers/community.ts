@@ -33,6 +33,7 @@ import {
   publicMemberJson,
   readBody,
   requireAccount,
+  reviewAuthorJson,
 } from './users';
 
 /** The community tables now (read at request time: a reset replaces them). */
@@ -56,20 +57,6 @@ const escapes: Record<string, string> = {
 
 function brandJson(id: number): Json {
   return seedBrands().find((b) => isObject(b) && b.id === id) ?? null;
-}
-
-/** The light author object of reviews and comments. */
-function reviewAuthorJson(id: number): Json {
-  const m = publicMemberJson(id);
-  if (!m) return null;
-  return {
-    user_id: id,
-    user_nickname: m.nick_name ?? null,
-    user_skin_type_id: m.skin_type_id ?? null,
-    user_role: m.role ?? null,
-    image_url: m.image_url ?? null,
-    is_private: m.is_private === 1,
-  };
 }
 
 function commentJson(c: SeedComment): JsonMap {

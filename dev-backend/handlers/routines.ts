@@ -12,12 +12,12 @@ import {
   removeSeedRoutine,
   routineDetailJson,
   routineJson,
-  routineProfileAnswer,
   type SeedRoutine,
   seedRoutineState,
   slotJson,
   superstarIngredientsAnswer,
 } from '../seed/routines';
+import { reviewAuthorJson } from './users';
 
 const badRequest = (message: string) => HttpResponse.json({ error: 'bad request', message }, { status: 400 });
 const notFound = (message: string) => HttpResponse.json({ error: 'not found', message }, { status: 404 });
@@ -216,7 +216,9 @@ const routineReportHandlers = [
     const caller = requireMember(request);
     if (caller instanceof Response) return caller;
     const routine = routineById(params.routineId);
-    return routine ? HttpResponse.json(routineProfileAnswer(routine)) : notFound('No such routine');
+    return routine
+      ? HttpResponse.json({ user: reviewAuthorJson(routine.userId) })
+      : notFound('No such routine');
   }),
 ];
 

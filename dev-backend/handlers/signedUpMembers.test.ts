@@ -201,4 +201,43 @@ describe('a new member', () => {
     const display = (await answerOf(uid, `${creators}/v1/users/${id}/display`)) as { tier: unknown };
     expect(display).toMatchObject({ nickname: 'cy1', tier: { name: 'starter' } });
   });
+
+  it('finds what they create under their own name', async () => {
+    const uid = 'signed-up-di';
+    const id = await signUp(uid, 'di1');
+    const send = async (method: string, url: string, body: unknown) => {
+      const response = await fetch(url, {
+        method,
+        headers: { ...authHeaders(uid), 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(response.status).toBeLessThan(300);
+      return (await response.json()) as { id: number | string };
+    };
+    const routine = await send('POST', `${legacy}/v1/routine`, { user_id: id, title: 'AM' });
+    expect(await answerOf(uid, `${legacy}/v1/routine/${routine.id}/profile`)).toMatchObject({
+      user: { user_id: id, user_nickname: 'di1' },
+    });
+    const list = await send('POST', `${monolith}/curations`, {
+      author_id: id,
+      title: 'Faves',
+      description: '',
+      curation_items: [],
+    });
+    expect(await answerOf(uid, `${monolith}/curations/${list.id}`)).toMatchObject({
+      author: { id: String(id), username: 'di1' },
+    });
+    const post = await send('POST', `${core}/core/post?user=${id}`, {
+      author_id: String(id),
+      type: 'post',
+      title: 'Hello',
+      content: 'Hi all',
+      category: 3,
+    });
+    expect(await answerOf(uid, `${core}/core/post/${id}/${post.id}/snapshot`)).toMatchObject({
+      author_id: String(id),
+      author_username: 'di1',
+      author_image: null,
+    });
+  });
 });

@@ -102,6 +102,20 @@ export function publicMemberJson(id: number): JsonMap | undefined {
   };
 }
 
+/** A member as the light author object of reviews, comments and routines; none for an unknown member. */
+export function reviewAuthorJson(id: number): Json {
+  const m = publicMemberJson(id);
+  if (!m) return null;
+  return {
+    user_id: id,
+    user_nickname: m.nick_name ?? null,
+    user_skin_type_id: m.skin_type_id ?? null,
+    user_role: m.role ?? null,
+    image_url: m.image_url ?? null,
+    is_private: m.is_private === 1,
+  };
+}
+
 /** A picture path as stored: an address of the media host's "users/" folder loses its prefix. */
 function picturePath(value: Json): Json {
   return typeof value === 'string' ? value.replace(/^https?:\/\/[^/]+\/users\//, '') : value;

@@ -12,7 +12,6 @@ import {
   memberPicturePath,
   memberStatsJson,
   profileDataJson,
-  reviewAuthorJson,
   signInAnswer,
   userListEntryJson,
 } from './member-profiles';
@@ -39,7 +38,6 @@ describe('member profile seed', () => {
   });
 
   it.each(memberIds)('reads member %s in every other shape', (id) => {
-    expect(User.fromReviewJson(reviewAuthorJson(id)).id).toBe(id);
     const profile = UserProfileData.fromJson(profileDataJson(id, memberTierJson(id)));
     expect(profile).toMatchObject({ id: String(id), profilePicture: memberPicturePath(id) });
     expect(profile.tier?.name).toBeTruthy();

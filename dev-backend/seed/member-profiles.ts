@@ -283,20 +283,6 @@ export function signInAnswer(id: number): Json | undefined {
   return user === undefined ? undefined : { user };
 }
 
-/** The author object of a legacy review or comment. */
-export function reviewAuthorJson(id: number): Json | undefined {
-  const m = seedOf(id);
-  if (!m) return undefined;
-  return {
-    user_id: m.id,
-    user_nickname: m.nickName,
-    user_skin_type_id: m.skinTypeId,
-    user_role: m.role === '' ? null : m.role,
-    image_url: memberPicturePath(m.id),
-    is_private: m.isPrivate,
-  };
-}
-
 /**
  * The profile header data (the "user_profile" of GET /v2/user/profile); `tier` is the member's tier
  * (creator-tiers.ts `tierJson`), passed in so the two seeds stay apart.

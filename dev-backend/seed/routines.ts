@@ -8,7 +8,7 @@ import { Category } from '../../src/models/Category';
 import { resetTable, storeTable } from '../store';
 import { seedBrands, seedProductProfiles, seedProducts, seedVariantProducts } from './catalogue-products';
 import { type SeedIngredient, seedIngredientProfiles, seedIngredients } from './catalogue-taxonomy';
-import { demoMemberIds, reviewAuthorJson } from './member-profiles';
+import { demoMemberIds } from './member-profiles';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -340,9 +340,4 @@ export function superstarIngredientsAnswer(r: SeedRoutine): Json {
       products: holders.flatMap((id) => seedProducts().filter((p) => (p as { id: number }).id === id)),
     })),
   };
-}
-
-/** GET /v1/routine/{id}/profile: the routine's owner as a review author. */
-export function routineProfileAnswer(r: SeedRoutine): Json {
-  return { user: reviewAuthorJson(r.userId) ?? null };
 }
