@@ -1,5 +1,6 @@
 // Writing a discussion as a member meets it: the create menu, a topic, a title and text, a photo
 // through the file chooser, a product through the picker, POST, and the post first in its topic.
+import { startDiscussion } from './discussionSteps.mjs';
 import { expectHidden, expectVisible } from './expect.mjs';
 import { pngBytes } from './pictures.mjs';
 import { closeDemoPopup } from './popup.mjs';
@@ -15,15 +16,7 @@ export const tests = [
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
       await closeDemoPopup(page);
-      await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discuss' }).click();
-      await page.getByRole('button', { name: 'Create' }).click();
-      await page.getByRole('button', { name: 'Start a discussion' }).click();
-      await expectVisible(page.getByRole('heading', { name: 'Discussion' }));
-
-      await page.getByRole('button', { name: 'Choose a topic' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Routine Help' }).click();
-      await expectHidden(page.getByRole('dialog'));
-      await expectVisible(page.getByRole('button', { name: 'Routine Help' }));
+      await startDiscussion(page, 'Routine Help');
 
       const title = 'My evening routine in three steps';
       await page.getByRole('textbox', { name: 'Title' }).fill(title);

@@ -1,9 +1,10 @@
 // A first-time member, as the README leads one: sign up with a fresh e-mail, onboarding, the welcome
 // mission, every tab, a product page; then an application, a discussion and a routine that are all
 // still there after a reload. Nothing the local back end answers is refused or fails on the way.
+import { startDiscussion } from './discussionSteps.mjs';
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { motionSettled } from './settle.mjs';
-import { closeStartupSheets, landingHeading, settleHome } from './signInSteps.mjs';
+import { closeStartupSheets, createProfile, landingHeading, settleHome } from './signInSteps.mjs';
 
 const email = 'first.timer@zelto.test';
 const password = 'password1';
@@ -54,35 +55,16 @@ async function signUp(page) {
   await page.getByLabel('Confirm Password').fill(password);
   await button(page, 'Create Account').click();
 
-  await expectVisible(heading(page, 'Make your creator profile'));
-  await page.getByRole('textbox', { name: 'Nickname' }).fill('firsttimer');
-  await page.getByRole('button', { name: 'Country' }).click();
-  await page.getByRole('searchbox', { name: 'Search' }).fill('United States');
-  await page
-    .getByRole('list', { name: 'Country' })
-    .getByRole('button', { name: 'United States', exact: true })
-    .click();
-  await button(page, 'Next').click();
-  // Photo, birth year, gender, invite code, socials: all optional.
-  await expectVisible(heading(page, 'Add your profile photo'));
-  const done = heading(page, "You're all set");
-  for (let step = 0; step < 8 && !(await done.isVisible()); step++) {
-    await button(page, 'Skip').or(done).first().waitFor();
-    if (await done.isVisible()) break;
-    await button(page, 'Skip').click();
-  }
-  await expectVisible(done);
+  await createProfile(page, 'firsttimer');
+  await button(page, 'Skip').click();
+  await expectVisible(heading(page, 'Stay in the loop'));
+  await button(page, 'Skip').click();
+  await expectVisible(heading(page, "You're all set"));
   await button(page, 'Start my journey').click();
 }
 
 async function writeDiscussion(page) {
-  await openTab(page, 'Discuss');
-  await page.getByRole('button', { name: 'Create' }).click();
-  await page.getByRole('button', { name: 'Start a discussion' }).click();
-  await expectVisible(page.getByRole('heading', { name: 'Discussion' }));
-  await page.getByRole('button', { name: 'Choose a topic' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Routine Help' }).click();
-  await expectHidden(page.getByRole('dialog'));
+  await startDiscussion(page, 'Routine Help');
   await page.getByRole('textbox', { name: 'Title' }).fill(discussionTitle);
   await page
     .getByRole('textbox', { name: /What would you like to discuss/ })

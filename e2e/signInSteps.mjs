@@ -82,3 +82,27 @@ export async function openMyPageAs(page, open, email) {
   await settleHome(page, 'My page');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
 }
+
+/** The creator-profile steps 1 to 5 after sign-up, with the fewest choices; ends on step 6. */
+export async function createProfile(page, nickname) {
+  const step = (name) => expectVisible(page.getByRole('heading', { name, exact: true }));
+  const tap = (name) => page.getByRole('button', { name, exact: true }).click();
+  await step('Make your creator profile');
+  await page.getByRole('textbox', { name: 'Nickname' }).fill(nickname);
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('United States');
+  await page
+    .getByRole('list', { name: 'Country' })
+    .getByRole('button', { name: 'United States', exact: true })
+    .click();
+  await tap('Next');
+  await step('Add your profile photo');
+  await tap('Skip');
+  await step('Which year were you born?');
+  await tap('Skip');
+  await step('Choose your gender');
+  await tap('Skip');
+  await step('Were you invited to Zelto?');
+  await tap('Continue');
+  await step('Grow your socials');
+}

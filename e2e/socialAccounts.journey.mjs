@@ -3,7 +3,7 @@
 import { expectQuietConsole, expectVisible } from './expect.mjs';
 import { closeDemoPopupIfShown } from './popup.mjs';
 import { networkIdle } from './settle.mjs';
-import { signInThroughLanding } from './signInSteps.mjs';
+import { createProfile, signInThroughLanding } from './signInSteps.mjs';
 
 const emulator = 'http://127.0.0.1:9099';
 const mainNavigation = (page) => page.getByRole('navigation', { name: 'Main' });
@@ -54,28 +54,6 @@ async function createAccount(email, password) {
     body: JSON.stringify({ email, password, returnSecureToken: true }),
   });
   if (!response.ok) throw new Error(`emulator sign-up: ${await response.text()}`);
-}
-
-/** Steps 1 to 5 with the fewest choices; ends on step 6. */
-async function createProfile(page, nickname) {
-  await expectVisible(heading(page, 'Make your creator profile'));
-  await page.getByRole('textbox', { name: 'Nickname' }).fill(nickname);
-  await page.getByRole('button', { name: 'Country' }).click();
-  await page.getByRole('searchbox', { name: 'Search' }).fill('United States');
-  await page
-    .getByRole('list', { name: 'Country' })
-    .getByRole('button', { name: 'United States', exact: true })
-    .click();
-  await button(page, 'Next').click();
-  await expectVisible(heading(page, 'Add your profile photo'));
-  await button(page, 'Skip').click();
-  await expectVisible(heading(page, 'Which year were you born?'));
-  await button(page, 'Skip').click();
-  await expectVisible(heading(page, 'Choose your gender'));
-  await button(page, 'Skip').click();
-  await expectVisible(heading(page, 'Were you invited to Zelto?'));
-  await button(page, 'Continue').click();
-  await expectVisible(heading(page, 'Grow your socials'));
 }
 
 /** @type {import('./runner.mjs').Journey[]} */

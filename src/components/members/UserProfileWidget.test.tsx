@@ -102,11 +102,15 @@ describe('fetchMemberDisplayData', () => {
     expect(logs.some((line) => line.includes('Error fetching user profile: '))).toBe(true);
   });
 
-  it('sends nothing for an identifier that is not decimal digits', async () => {
-    const logs = captureLogs();
-    const asked = answerDisplay(200, display);
-    expect(await fetchMemberDisplayData('7/../../admin')).toBeUndefined();
-    expect(asked).toEqual([]);
-    expect(logs.some((line) => line.includes('Error fetching user profile: '))).toBe(true);
-  });
+  // A guest author of a featured review has no numeric identifier, hence no display record.
+  it.each(['7/../../admin', 'guest-204', '', 'undefined'])(
+    'gives none for the identifier %j, which is not decimal digits, without a request or an error line',
+    async (id) => {
+      const logs = captureLogs();
+      const asked = answerDisplay(200, display);
+      expect(await fetchMemberDisplayData(id)).toBeUndefined();
+      expect(asked).toEqual([]);
+      expect(logs.some((line) => line.includes('Error fetching user profile'))).toBe(false);
+    },
+  );
 });

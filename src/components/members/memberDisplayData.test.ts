@@ -1,4 +1,3 @@
-import * as devLog from '../../core/devLog';
 import { fetchMemberDisplayData } from './memberDisplayData';
 
 const displayRequests = (spy: { mock: { calls: unknown[][] } }) =>
@@ -20,15 +19,4 @@ describe('fetchMemberDisplayData', () => {
     await fetchMemberDisplayData('1');
     expect(displayRequests(spy)).toHaveLength(3);
   });
-
-  it.each(['guest-204', '', 'undefined', '1/2'])(
-    'gives none for the author %j, who has no numeric identifier, without a request or an error line',
-    async (id) => {
-      const spy = vi.spyOn(globalThis, 'fetch');
-      const log = vi.spyOn(devLog, 'devLog');
-      expect(await fetchMemberDisplayData(id)).toBeUndefined();
-      expect(displayRequests(spy)).toHaveLength(0);
-      expect(log).not.toHaveBeenCalled();
-    },
-  );
 });
