@@ -20,7 +20,7 @@ const main = (page) => page.getByRole('navigation', { name: 'Main' });
 const openTab = (page, name) => main(page).getByRole('tab', { name }).click();
 
 /**
- * Answers the Parts expect to fail for a new member: the sign-in look-up before the account exists,
+ * Answers that fail by design for a new member: the sign-in look-up before the account exists,
  * and social accounts not linked yet.
  */
 const expectedFailures = [
@@ -29,21 +29,25 @@ const expectedFailures = [
   /^404 GET https:\/\/creators\.zelto\.test:8080\/v2\/social\/users\/\d+\/profile\/[a-z]+$/,
 ];
 
-/** Every failed answer and console error of the page from now on, but the expected ones. */
-function watchFailures(page) {
+/** Every failed answer of the page from now on, but the expected ones. */
+function watchFailedAnswers(page) {
   const seen = [];
   page.on('response', (response) => {
     const line = `${response.status()} ${response.request().method()} ${response.url().split('?')[0]}`;
     if (response.status() >= 400 && !expectedFailures.some((p) => p.test(line))) seen.push(line);
   });
-  page.on('console', (message) => {
-    // The browser's own line for each failed answer; the answers themselves are checked above.
-    const text = message.text();
-    const failed = message.type() === 'error' && !text.startsWith('Failed to load resource');
-    if (failed || text.includes('Error fetching user profile')) seen.push(`console: ${text}`);
-  });
   return seen;
 }
+
+/** Console errors but the browser's own line for each failed answer (checked above), and profile-load errors. */
+const consoleFailures = (messages) =>
+  messages
+    .filter(
+      (m) =>
+        (m.type === 'error' && !m.text.startsWith('Failed to load resource')) ||
+        m.text.includes('Error fetching user profile'),
+    )
+    .map((m) => `console: ${m.text}`);
 
 async function signUp(page) {
   await expectVisible(landingHeading(page));
@@ -82,8 +86,8 @@ async function openRoutines(page) {
 export const tests = [
   {
     name: 'a member who has just signed up uses every tab, applies, writes, builds a routine and reloads',
-    async run(page, { open }) {
-      const failures = watchFailures(page);
+    async run(page, { open, consoleMessages }) {
+      const failures = watchFailedAnswers(page);
       await open('/');
       await signUp(page);
 
@@ -168,7 +172,8 @@ export const tests = [
         page.getByRole('article').filter({ hasText: discussionTitle }).getByText('firsttimer'),
       );
 
-      if (failures.length > 0) throw new Error(`Failed on the way:\n${failures.join('\n')}`);
+      const problems = [...failures, ...consoleFailures(consoleMessages())];
+      if (problems.length > 0) throw new Error(`Failed on the way:\n${problems.join('\n')}`);
     },
   },
 ];

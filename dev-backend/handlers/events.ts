@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import type { JsonObject } from '../../src/models/json';
 import { requireMember, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
-import { memberByUid } from '../seed';
+import { accountById, memberByUid } from '../seed';
 import { eventsDb, nextEventsId, type SeedParticipation, type SeedSubmission } from '../seed/events';
 import {
   agreementsFor,
@@ -19,7 +19,6 @@ import {
   tiktokShopPost,
   todoListFor,
 } from './eventViews';
-import { accountById } from './users';
 
 const creators = origins.creators;
 

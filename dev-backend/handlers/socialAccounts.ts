@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { requireMember } from '../identity';
 import { both, origins } from '../origins';
+import { accountByUid } from '../seed';
 import { eventsDb } from '../seed/events';
 import {
   instagramPosts,
@@ -15,7 +16,7 @@ import {
   tiktokVideos,
 } from '../seed/socialLinks';
 import { providerOrigins, registeredRedirects } from './socialProviders';
-import { accountByUid, isObject, readBody } from './users';
+import { isObject, readBody } from './users';
 
 type Account = NonNullable<ReturnType<typeof accountByUid>>;
 

@@ -1,8 +1,9 @@
 import { HttpResponse } from 'msw';
 import { requireMember } from '../identity';
 import { both, origins } from '../origins';
+import { accountByUid } from '../seed';
 import { topPostsAnswer } from '../seed/topPosts';
-import { accountByUid, publicMemberJson } from './users';
+import { publicMemberJson } from './users';
 
 const badRequest = (message: string) => HttpResponse.json({ error: 'bad request', message }, { status: 400 });
 const categories = ['TRENDING', 'NEWEST', 'VIEWS'];

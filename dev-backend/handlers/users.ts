@@ -7,7 +7,6 @@ import { memberTierJson, seedTiers, tierUpgradeJson } from '../seed/creator-tier
 import { type AccountRecord, type Json, type JsonMap, newAccount } from '../seed/member-accounts';
 import { memberStatsJson, profileDataJson } from '../seed/member-profiles';
 
-export { accountById, accountByUid, accounts } from '../seed';
 export type { AccountRecord } from '../seed/member-accounts';
 
 export function isObject(value: unknown): value is JsonMap {

@@ -1,8 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { creatorAccountHandlers } from '../../../dev-backend/handlers/creatorAccount';
-import { accountByUid, userHandlers } from '../../../dev-backend/handlers/users';
+import { userHandlers } from '../../../dev-backend/handlers/users';
 import { idTokenFor } from '../../../dev-backend/identity';
 import { server } from '../../../dev-backend/node';
+import { accountByUid } from '../../../dev-backend/seed';
 import {
   CreateUserProfile,
   SetPendingTierUpgrade,

@@ -1,7 +1,7 @@
 import { addresses } from '../../core/addresses';
 import { devLog } from '../../core/devLog';
 import { UserProfileData } from '../../models/UserProfileData';
-import { seg, ZeltoHttpClient } from '../../services/http';
+import { decimalSeg, ZeltoHttpClient } from '../../services/http';
 
 /** Loads a member's display data; none when it cannot be had. */
 export type MemberDisplayLoader = (userId: string) => Promise<UserProfileData | undefined>;
@@ -28,7 +28,7 @@ export const fetchMemberDisplayData: MemberDisplayLoader = (userId) => {
 
 async function loadMemberDisplayData(userId: string): Promise<UserProfileData | undefined> {
   try {
-    const url = `${addresses().creatorsQuarkus}/v1/users/${seg(userId)}/display`;
+    const url = `${addresses().creatorsQuarkus}/v1/users/${decimalSeg(userId)}/display`;
     devLog(url);
     http ??= new ZeltoHttpClient();
     const response = await http.get(url);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addFault } from '../../../dev-backend/control';
-import { accountByUid } from '../../../dev-backend/handlers/users';
 import { origins } from '../../../dev-backend/origins';
+import { accountByUid } from '../../../dev-backend/seed';
 import { demoMembers, renderWithApp } from '../../app/testing/renderWithApp';
 import { captureRequests } from '../../services/http/testing/captureRequests';
 import { appToasts } from '../commonToast';

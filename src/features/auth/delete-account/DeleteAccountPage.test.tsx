@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { accountByUid } from '../../../../dev-backend/handlers/users';
-import { resetSeed } from '../../../../dev-backend/seed';
+import { accountByUid, resetSeed } from '../../../../dev-backend/seed';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { t } from '../../../i18n/i18n';
 import { Routes } from '../../../navigation/routeNames';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { addFault } from '../../../../dev-backend/control';
-import { accountByUid } from '../../../../dev-backend/handlers/users';
 import { server } from '../../../../dev-backend/node';
 import { origins } from '../../../../dev-backend/origins';
+import { accountByUid } from '../../../../dev-backend/seed';
 import { demoMembers, renderWithApp } from '../../../app/testing/renderWithApp';
 import { appToasts } from '../../../components/commonToast';
 import { creatorInsightsRoute } from '../../../navigation/routeNames';
