@@ -24,8 +24,9 @@ describe('SimplifiedShippingInformationEdit', () => {
     );
     expect(screen.getByRole('button', { name: 'Country' })).toBeInTheDocument();
     await pick('Canada');
-    expect(screen.getByRole('button', { name: 'Country: Canada' })).toBeInTheDocument();
+    // The pick arrives once the sheet's entry has gone.
+    expect(await screen.findByRole('button', { name: 'Country: Canada' })).toBeInTheDocument();
     await pick('Canada');
-    expect(changed.mock.calls).toEqual([['CA'], ['CA']]);
+    await waitFor(() => expect(changed.mock.calls).toEqual([['CA'], ['CA']]));
   });
 });
