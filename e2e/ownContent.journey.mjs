@@ -19,7 +19,7 @@ export const tests = [
 
       await page.getByRole('button', { name: 'Reviews', exact: true }).click();
       await expectVisible(page.getByRole('heading', { name: 'My Reviews' }));
-      await expectVisible(page.getByText('2 Reviews'));
+      await expectVisible(page.getByText('4 Reviews'));
       await page.getByRole('tab', { name: 'Drafts' }).click();
       const drafts = page.getByRole('tabpanel', { name: 'Drafts' });
       await expectVisible(drafts.getByText('DRAFT'));
@@ -29,7 +29,7 @@ export const tests = [
 
       await page.getByRole('button', { name: 'Discussions', exact: true }).click();
       await expectVisible(page.getByRole('heading', { name: 'My Discussions' }));
-      await expectVisible(page.getByText('2 Discussions'));
+      await expectVisible(page.getByText('11 Discussions'));
       await back();
       await expectHidden(page.getByRole('heading', { name: 'My Discussions' }));
 

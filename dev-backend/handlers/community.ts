@@ -18,8 +18,10 @@ import {
   type CoreContentDb,
   type SeedReview as CoreReview,
   coreContentTables,
+  discussionCategoryNames,
   legacyReviewJson,
   ownReviewOf,
+  type SeedPost,
   type SeedPostComment,
 } from '../seed/core-content';
 import type { Json, JsonMap } from '../seed/member-accounts';
@@ -266,21 +268,21 @@ function legacyCoreReviewJson(r: CoreReview, viewer?: AccountRecord): JsonMap {
       }),
     ),
     commentCount: comments.length,
+    // The legacy lists sort by "createdAt".
+    createdAt: r.createdAt,
   };
 }
 
 /** A discussion post of the core service in the legacy question shape: its comments are the answers. */
-function postAsQuestionJson(id: unknown): JsonMap | undefined {
+function postAsQuestionJson(post: SeedPost, viewer?: AccountRecord): JsonMap {
   const t = coreTables();
-  const post = t.posts.find((p) => p.id === memberIdOf(id));
-  if (!post) return undefined;
   const entry = (c: SeedPostComment) => ({
     id: c.id,
     user: publicMemberJson(c.authorId) ?? { id: c.authorId },
     content: c.content,
     image_urls: c.images.join(','),
     likeCount: c.upvotes,
-    userLike: 0,
+    userLike: viewer && c.upvotedBy.includes(viewer.id) ? 1 : 0,
     createdAt: c.createdAt,
     updatedAt: c.createdAt,
   });
@@ -291,16 +293,16 @@ function postAsQuestionJson(id: unknown): JsonMap | undefined {
     title: post.title,
     content: post.content,
     image_urls: post.images.join(','),
-    question_category: { id: post.category, name: null },
+    question_category: { id: post.category, name: discussionCategoryNames[post.category] ?? null },
     createdAt: post.createdAt,
     updatedAt: post.createdAt,
     answerCount: comments.length,
     likeCount: post.upvotes,
     viewCount: post.views,
-    userLike: 0,
-    userAnswer: 0,
-    question_brand_references: [],
-    question_product_references: [],
+    userLike: viewer && post.upvotedBy.includes(viewer.id) ? 1 : 0,
+    userAnswer: viewer && comments.some((c) => c.authorId === viewer.id) ? 1 : 0,
+    question_brand_references: post.brandIds.map((id) => ({ brand: brandJson(id) })),
+    question_product_references: post.productIds.map((id) => ({ product: productAnswer(id) ?? null })),
     question_answers: comments.map((c) => ({
       ...entry(c),
       commentCount: 0,
@@ -310,6 +312,44 @@ function postAsQuestionJson(id: unknown): JsonMap | undefined {
         .map(entry),
     })),
   };
+}
+
+function findPost(id: unknown): SeedPost | undefined {
+  const postId = memberIdOf(id);
+  return coreTables().posts.find((p) => p.id === postId);
+}
+
+/**
+ * A member's discussions: the legacy questions and what they posted on the core service, which is
+ * where the app publishes one.
+ */
+function memberQuestionsJson(memberId: number, viewer: AccountRecord): JsonMap[] {
+  return [
+    ...[...community().questions, ...memberQuestions()]
+      .filter((q) => q.authorId === memberId)
+      .map((q) => questionJson(q, viewer)),
+    ...coreTables()
+      .posts.filter((p) => p.authorId === memberId)
+      .map((p) => postAsQuestionJson(p, viewer)),
+  ];
+}
+
+/**
+ * A member's reviews, one per product: the one the core service holds (where the app writes and
+ * opens reviews), else the legacy one.
+ */
+function memberReviewsJson(memberId: number, viewer: AccountRecord): JsonMap[] {
+  const core = new Map<number, CoreReview>();
+  for (const r of coreTables().reviews) {
+    if (r.authorId === memberId && !core.has(r.productId)) core.set(r.productId, r);
+  }
+  const legacy = [...community().reviews, ...memberReviews()].filter(
+    (r) => r.authorId === memberId && !core.has(r.productId),
+  );
+  return [
+    ...[...core.values()].map((r) => legacyCoreReviewJson(r, viewer)),
+    ...legacy.map((r) => reviewJson(r, viewer)),
+  ];
 }
 
 /** The post's most upvoted comment or reply, as the ranking service names it. */
@@ -554,8 +594,8 @@ export const communityHandlers = [
     if (account instanceof Response) return account;
     const question = findQuestion(params.questionId);
     if (!question) {
-      const post = postAsQuestionJson(params.questionId);
-      return post ? HttpResponse.json(post) : problem(404, 'Question not found');
+      const post = findPost(params.questionId);
+      return post ? HttpResponse.json(postAsQuestionJson(post, account)) : problem(404, 'Question not found');
     }
     question.views += 1;
     return HttpResponse.json(questionJson(question, account));
@@ -592,22 +632,18 @@ export const communityHandlers = [
     const url = new URL(request.url);
     const asked = listedMember(request, url);
     if (asked instanceof Response) return asked;
-    const { account, id } = asked;
-    const items = [...community().questions, ...memberQuestions()]
-      .filter((q) => q.authorId === id)
-      .map((q) => questionJson(q, account));
-    return questionPage(items, url, null);
+    // A member with nothing posted has an empty list.
+    const items = memberQuestionsJson(asked.id, asked.account);
+    const { offset, limit } = pageOf(url);
+    const list = sorted(items, url.searchParams.get('order')).slice(offset, offset + limit);
+    return HttpResponse.json({ list, total: items.length, offset, limit, category_id: null });
   }),
 
   ...both.get(origins.legacy, '/v2/user/review', ({ request }) => {
     const url = new URL(request.url);
     const asked = listedMember(request, url);
     if (asked instanceof Response) return asked;
-    const { account, id } = asked;
-    const items = [...community().reviews, ...memberReviews()]
-      .filter((r) => r.authorId === id)
-      .map((r) => reviewJson(r, account));
-    if (items.length === 0) return problem(404, 'No reviews');
+    const items = memberReviewsJson(asked.id, asked.account);
     const { offset, limit } = pageOf(url);
     const reviews = sorted(items, url.searchParams.get('order')).slice(offset, offset + limit);
     return HttpResponse.json({ reviews, total: items.length, offset, limit });
@@ -622,12 +658,7 @@ export const communityHandlers = [
     const id = memberIdOf(url.searchParams.get('user_id'));
     const member = id === account.id ? account.member : id === undefined ? undefined : publicMemberJson(id);
     if (id === undefined || !member) return problem(404, 'No user found');
-    const latest = sorted(
-      community()
-        .questions.filter((q) => q.authorId === id)
-        .map((q) => questionJson(q, account)),
-      'createdAt/DESC',
-    )[0];
+    const latest = sorted(memberQuestionsJson(id, account), 'createdAt/DESC')[0];
     return HttpResponse.json({ user_profile: member, my_question: latest ?? null });
   }),
 

@@ -241,3 +241,88 @@ describe('a new member', () => {
     });
   });
 });
+
+describe('a member’s own reviews and discussions', () => {
+  const publish = async (uid: string, id: number) => {
+    const send = async (method: string, url: string, body: unknown) => {
+      const response = await fetch(url, {
+        method,
+        headers: { ...authHeaders(uid), 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(response.status).toBeLessThan(300);
+      return (await response.json()) as { id: string };
+    };
+    const review = await send('PUT', `${core}/core/products/reviews/`, {
+      author_id: String(id),
+      product_id: '103',
+      rating: 4,
+      content_good: 'Soft & light',
+      content_bad: 'Small tube',
+    });
+    const post = await send('POST', `${core}/core/post?user=${id}`, {
+      author_id: String(id),
+      type: 'post',
+      title: 'My first post',
+      content: 'Hi all',
+      category: 3,
+    });
+    return { review: Number(review.id), post: Number(post.id) };
+  };
+  const lists = async (uid: string, id: number) => {
+    const own = `user_id=${id}&limit=50&offset=0&order=createdAt/DESC`;
+    const reviews = (await answerOf(uid, `${legacy}/v2/user/review?${own}`)) as {
+      reviews: {
+        id: number;
+        rating: number;
+        description_good: string;
+        content_bad: string;
+        product: { id: number };
+      }[];
+      total: number;
+    };
+    const questions = (await answerOf(uid, `${legacy}/v2/user/question?${own}`)) as {
+      list: { id: number; title: string; user: { id: number } }[];
+      total: number;
+    };
+    return { reviews, questions };
+  };
+
+  it('are an empty list for a new member, then list what they publish, newest first', async () => {
+    const uid = 'signed-up-el';
+    const id = await signUp(uid, 'el1');
+    const empty = await lists(uid, id);
+    expect([empty.reviews.reviews, empty.reviews.total, empty.questions.list, empty.questions.total]).toEqual(
+      [[], 0, [], 0],
+    );
+    const made = await publish(uid, id);
+    const { reviews, questions } = await lists(uid, id);
+    expect(reviews.reviews).toMatchObject([
+      { id: made.review, rating: 4, description_good: 'Soft &amp; light', content_bad: 'Small tube' },
+    ]);
+    expect(questions.list).toMatchObject([{ id: made.post, title: 'My first post', user: { id } }]);
+    expect(questions.total).toBe(1);
+  });
+
+  it('list the demo member’s seeded posts with what they publish, one review per product', async () => {
+    const before = await lists('demo-member-uid', 3);
+    const made = await publish('demo-member-uid', 3);
+    const { reviews, questions } = await lists('demo-member-uid', 3);
+    expect(reviews.total).toBe(before.reviews.total + 1);
+    expect(reviews.reviews[0]?.id).toBe(made.review);
+    expect(questions.total).toBe(before.questions.total + 1);
+    expect(questions.list[0]?.id).toBe(made.post);
+    // A rating through the legacy path is the same review on both services: listed once.
+    const rated = await fetch(`${legacy}/v4/user/product/review`, {
+      method: 'POST',
+      headers: { ...authHeaders('demo-member-uid'), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_id: 3, product_id: 103, rating: 2 }),
+    });
+    expect(rated.status).toBe(200);
+    const after = await lists('demo-member-uid', 3);
+    expect(after.reviews.total).toBe(reviews.total);
+    expect(after.reviews.reviews[0]).toMatchObject({ id: made.review, rating: 2 });
+    const products = after.reviews.reviews.map((r) => r.product.id);
+    expect(new Set(products).size).toBe(products.length);
+  });
+});

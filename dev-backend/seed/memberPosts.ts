@@ -21,12 +21,14 @@ const topics = [
   'Lip care',
 ];
 const products = [101, 102, 103, 104, 105, 106, 107, 108, 109];
+// Products they have no review of on the core service, whose review of a product is the one listed.
+const reviewedProducts = [101, 103, 106, 107, 108];
 const day = 86_400_000;
 const start = Date.UTC(2024, 11, 1);
 
-/** 44 questions: with the one of the community seed, 45. */
+/** 28 questions: with the one of the community seed and their 16 core posts, 45. */
 export function memberQuestions(): SeedQuestion[] {
-  return Array.from({ length: 44 }, (_, n): SeedQuestion => {
+  return Array.from({ length: 28 }, (_, n): SeedQuestion => {
     const at = new Date(start - (n + 1) * 2 * day).toISOString();
     return {
       id: 4101 + n,
@@ -46,14 +48,14 @@ export function memberQuestions(): SeedQuestion[] {
   });
 }
 
-/** 29 reviews: with the one of the community seed, 30. */
+/** 24 reviews: with their 6 on the core service, 30. */
 export function memberReviews(): SeedReview[] {
   return Array.from(
-    { length: 29 },
+    { length: 24 },
     (_, n): SeedReview => ({
       id: 3101 + n,
       authorId: prolificMemberId,
-      productId: products[n % products.length]!,
+      productId: reviewedProducts[n % reviewedProducts.length]!,
       rating: 1 + (n % 5),
       good: `Round ${n + 1}: the texture sinks in fast.`,
       bad: n % 4 === 0 ? '' : `Round ${n + 1}: the pump stops working halfway.`,

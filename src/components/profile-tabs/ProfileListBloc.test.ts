@@ -107,8 +107,8 @@ describe('ProfileListBloc over the legacy lists', () => {
     expect([bloc.state.total, ids.length, new Set(ids).size]).toEqual([30, 30, 30]);
   });
 
-  it('gives an empty list without a failure for a member with none (404)', async () => {
-    const bloc = reviewsOf(16);
+  it('gives an empty list without a failure for a member with none', async () => {
+    const bloc = reviewsOf(4);
     await bloc.add(new ReloadProfileListCmd());
     expect(bloc.state).toMatchObject({ items: [], total: 0, loading: false, error: false });
   });

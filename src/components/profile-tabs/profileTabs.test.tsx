@@ -81,8 +81,8 @@ describe('reviews tab', () => {
     const log = captureRequests();
     await renderWithApp(<ReviewSection memberId={3} member={member12} />);
     await settle();
-    expect(screen.getByText('2 Reviews')).toBeInTheDocument();
-    expect(screen.getByText(/overnight & it didn't sting at all\. My holy grail <3/)).toBeInTheDocument();
+    expect(screen.getByText('4 Reviews')).toBeInTheDocument();
+    expect(screen.getByText(/Gentle, doesn't strip\. Smells like rice milk\./)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Sort by: Most recent' }));
     await settle();
     fireEvent.click(
@@ -109,7 +109,7 @@ describe('reviews tab', () => {
   });
 
   it('shows the empty view for a member without reviews', async () => {
-    await renderWithApp(<ReviewSection memberId={16} member={member12} />);
+    await renderWithApp(<ReviewSection memberId={4} member={member12} />);
     await settle();
     expect(screen.getByText('No reviews yet')).toBeInTheDocument();
   });

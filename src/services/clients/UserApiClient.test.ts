@@ -224,22 +224,28 @@ describe('own question and review lists', () => {
     const { token } = withSignedInMember(mina.uid);
     const requests = captureRequests();
     const page = await new UserApiClientImpl().getMyQuestions('createdAt/DESC', 20, 0, mina.id);
-    expect(page.questions.map((q) => q.id)).toEqual([4006, 4001]);
-    expect(page.total).toBe(2);
+    expect(page.questions.map((q) => q.id).slice(0, 4)).toEqual([301, 315, 4006, 4001]);
+    expect(page.total).toBe(11);
     expect(requests[0]!.headers.token).toBe(token);
     const url = new URL(requests[0]!.url);
     expect(url.pathname + url.search).toBe(
       `/v2/user/question?user_id=3&limit=20&offset=0&order=createdAt%2FDESC&makeup=true&editor=true`,
     );
     const reviews = await new UserApiClientImpl().getMyReviews('createdAt/DESC', 10, 0, mina.id);
-    expect(reviews.reviews.map((r) => r.id)).toEqual([3001, 3002]);
+    expect(reviews.reviews.map((r) => r.id)).toEqual([207, 211, 201, 3002]);
   });
 
   it('give an empty page for 404 and fail with "Unknown Status" otherwise', async () => {
     withSignedInMember(team.uid);
     const client = new UserApiClientImpl();
     const questions = await client.getMyQuestions('createdAt/DESC', 20, 40, team.id);
-    expect([questions.questions, questions.total, questions.limit, questions.offset]).toEqual([[], 0, 20, 0]);
+    // A page past the end is empty.
+    expect([questions.questions, questions.total, questions.limit, questions.offset]).toEqual([
+      [],
+      3,
+      20,
+      40,
+    ]);
     // Another member's list is withheld while that member's profile is private: nothing to list.
     const withheld = await client.getMyQuestions('createdAt/DESC', 20, 0, mina.id);
     expect([withheld.questions, withheld.total]).toEqual([[], 0]);
@@ -273,7 +279,7 @@ describe('getUserProfileData', () => {
     const other = await client.getUserProfileData(mina.id, joon.id);
     const member = User.fromJson(other.user_profile);
     expect([member.nickName, member.email, member.firebaseUid]).toEqual(['mina_park', undefined, undefined]);
-    expect(other.my_question).toMatchObject({ id: 4006 });
+    expect(other.my_question).toMatchObject({ id: 301 });
     await expect(client.getUserProfileData(mina.id, mina.id)).rejects.toThrow('Could not get the user');
     await expect(client.getUserProfileData(777, joon.id)).rejects.toThrow('Could not get the user');
   });

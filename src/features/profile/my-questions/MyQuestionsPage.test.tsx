@@ -36,10 +36,11 @@ describe('MyQuestionsPage on the local back end', () => {
       { user_id: '3', limit: '20', offset: '0', order: 'createdAt/DESC', makeup: 'true', editor: 'true' },
     ]);
     expect(asked[0]!.headers.token).toBeTruthy();
-    expect(screen.getByText('2 Discussions')).toBeInTheDocument();
-    expect(within(screen.getByRole('list', { name: '2 Discussions' })).getAllByRole('listitem')).toHaveLength(
-      2,
-    );
+    expect(screen.getByText('11 Discussions')).toBeInTheDocument();
+    // The rows in view of a virtual list.
+    expect(
+      within(screen.getByRole('list', { name: '11 Discussions' })).getAllByRole('listitem').length,
+    ).toBeGreaterThan(1);
   });
 
   it('opens the form for a new post from the write button and reloads from the first page once it closes', async () => {

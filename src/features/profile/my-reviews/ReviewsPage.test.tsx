@@ -44,7 +44,7 @@ describe('the published tab on the local back end', () => {
     const app = await open();
     expect(screen.getByRole('heading', { name: 'My Reviews' })).toBeInTheDocument();
     expect(ownQueries(log)).toEqual([{ user_id: '3', limit: '20', offset: '0', order: 'createdAt/DESC' }]);
-    expect(screen.getByText('2 Reviews')).toBeInTheDocument();
+    expect(screen.getByText('4 Reviews')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Sort by: Most recent' }));
     await settle();
@@ -65,7 +65,7 @@ describe('the published tab on the local back end', () => {
     await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument());
     expect(ownQueries(log).at(-1)).toMatchObject({ offset: '0', order: 'pick_count/DESC' });
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
-    expect(screen.getByText('2 Reviews')).toBeInTheDocument();
+    expect(screen.getByText('4 Reviews')).toBeInTheDocument();
   });
 
   it('shows the empty texts, grave accents kept, when the member has none (404)', async () => {
