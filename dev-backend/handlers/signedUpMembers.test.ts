@@ -1,5 +1,6 @@
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
+import { eventsDb } from '../seed/events';
 
 interface Call {
   method: string;
@@ -324,5 +325,66 @@ describe('a member’s own reviews and discussions', () => {
     expect(after.reviews.reviews[0]).toMatchObject({ id: made.review, rating: 2 });
     const products = after.reviews.reviews.map((r) => r.product.id);
     expect(new Set(products).size).toBe(products.length);
+  });
+});
+
+describe('a new member’s welcome mission', () => {
+  const send = async (uid: string, method: string, url: string, body?: unknown) =>
+    fetch(url, {
+      method,
+      headers: { ...authHeaders(uid), 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it.each([
+    ['tiktok', 202, 2021, 'TIKTOK_POST'],
+    ['instagram', 203, 2031, 'INSTAGRAM_POST'],
+  ])('takes a post of the %s account they link, and completes', async (network, eventId, reqId, type) => {
+    const uid = `signed-up-${network}`;
+    const id = await signUp(uid, `${network}1`);
+    const event = (await answerOf(uid, `${creators}/v3/events/${eventId}`)) as Record<string, unknown>;
+    // Open for submission from the start, so a joined mission is submitted at once.
+    expect(Date.parse(String(event.submission_open_date))).toBeLessThan(Date.now());
+    const redirect_uri = `${origins.homepage}/`;
+    expect(
+      (await send(uid, 'POST', `${creators}/v2/social/${network}/auth`, { code: 'ok', redirect_uri })).status,
+    ).toBe(201);
+    const media =
+      network === 'tiktok'
+        ? (
+            (await answerOf(uid, `${creators}/v1/social/tiktok/media?maxCount=6`)) as {
+              data: { videos: { id: string; share_url: string }[] };
+            }
+          ).data.videos.map((v) => ({ id: v.id, url: v.share_url }))
+        : (
+            (await answerOf(uid, `${creators}/v1/social/instagram/media?limit=6`)) as {
+              data: { id: string; permalink: string }[];
+            }
+          ).data.map((p) => ({ id: p.id, url: p.permalink }));
+    expect(media.length).toBeGreaterThan(0);
+    // Their own posts, not the demo creator's.
+    const creatorsPosts = network === 'tiktok' ? '/@joonglows/' : '/p/post';
+    expect(media.every((m) => !m.url.includes(creatorsPosts))).toBe(true);
+
+    expect((await send(uid, 'PUT', `${creators}/v3/events/${eventId}/participate`)).status).toBe(204);
+    const joined = (await answerOf(uid, `${creators}/v3/events/users/${id}/participated`)) as {
+      items: { event_id?: number; id?: number; participation_id?: number }[];
+    };
+    expect(joined.items).toHaveLength(1);
+    const p = eventsDb.participations.find((x) => x.memberId === id && x.eventId === eventId)!;
+    const submitted = await send(uid, 'POST', `${creators}/v3/events/participations/${p.id}/submissions`, [
+      {
+        id: null,
+        event_requirement_id: reqId,
+        type,
+        submission_url: `[${media[0]!.url}]`,
+        submission_text: null,
+        submission_id: media[0]!.id,
+        submit_for_review: true,
+      },
+    ]);
+    expect(submitted.status).toBe(200);
+    const done = await send(uid, 'PUT', `${creators}/v3/events/participations/${p.id}/complete`);
+    expect(done.status).toBe(200);
   });
 });

@@ -104,7 +104,7 @@ export const socialAccountHandlers = [
     const url = new URL(request.url);
     const max = Number(url.searchParams.get('maxCount') ?? '6');
     const start = Number(url.searchParams.get('cursor') ?? '0');
-    const videos = tiktokVideos(found.account.id);
+    const videos = tiktokVideos(found.link);
     const end = start + (Number.isFinite(max) && max > 0 ? max : 6);
     const hasMore = end < videos.length;
     return HttpResponse.json({
@@ -117,7 +117,7 @@ export const socialAccountHandlers = [
     const url = new URL(request.url);
     const limit = Number(url.searchParams.get('limit') ?? '6');
     const start = Number(url.searchParams.get('after') ?? '0');
-    const posts = instagramPosts(found.account.id);
+    const posts = instagramPosts(found.link);
     const end = start + limit;
     return HttpResponse.json({
       data: posts.slice(start, end),

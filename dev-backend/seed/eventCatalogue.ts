@@ -242,6 +242,8 @@ interface EventOptions {
   tips: string[];
   additional?: string[];
   productIds?: string;
+  /** Days from now when submissions open; default a week after applications close. */
+  submissionOpens?: number;
   shipping?: boolean;
   visibleToIneligible?: boolean;
   extra?: JsonObject;
@@ -327,7 +329,7 @@ function eventJson(now: number, o: EventOptions): JsonObject {
     is_visible_to_ineligible_users: o.visibleToIneligible ?? false,
     application_open_date: at(o.opens, 0),
     application_close_date: at(o.closes, 23),
-    submission_open_date: at(o.closes + 7, 0),
+    submission_open_date: at(o.submissionOpens ?? o.closes + 7, 0),
     winner_notification_date: at(o.closes + 2),
     tracking_code_to_user_date: shipping ? at(o.closes + 5) : null,
     follow_up_date: at(o.reviewDeadline - 5),
@@ -955,6 +957,8 @@ export function eventCatalogue(now: number): SeedEvent[] {
           opens: -365,
           closes: 365,
           reviewDeadline: 365,
+          // Joined, a welcome mission is submitted at once.
+          submissionOpens: -365,
           payoutCents: 500,
           shipping: false,
           visibleToIneligible: true,
@@ -981,6 +985,8 @@ export function eventCatalogue(now: number): SeedEvent[] {
           opens: -365,
           closes: 365,
           reviewDeadline: 365,
+          // Joined, a welcome mission is submitted at once.
+          submissionOpens: -365,
           payoutCents: 1000,
           shipping: false,
           visibleToIneligible: true,
@@ -1007,6 +1013,8 @@ export function eventCatalogue(now: number): SeedEvent[] {
           opens: -365,
           closes: 365,
           reviewDeadline: 365,
+          // Joined, a welcome mission is submitted at once.
+          submissionOpens: -365,
           payoutCents: 1000,
           shipping: false,
           visibleToIneligible: true,

@@ -2,7 +2,7 @@
  * The members' linked social accounts on the creators service, with their TikTok videos and
  * Instagram posts, the TikTok Shop authorisations under way and the TikTok Shop showcases.
  * The creator has TikTok @joonglows, Instagram @joon.glows and TikTok Shop @joonglows_shop linked; the
- * member has nothing.
+ * member has nothing. An account another member links has a few posts of its own.
  */
 import { origins } from '../origins';
 import { storeTable } from '../store';
@@ -127,33 +127,69 @@ export function linkJson(link: SeedSocialLink) {
 
 const cover = `${origins.media}/placeholder.svg`;
 
-/** The creator's TikTok videos, newest first. */
-export function tiktokVideos(memberId: number) {
-  if (memberId !== demoMemberIds.creator) return [];
-  return [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
-    id: `73${n}0`,
-    title: `Toner routine, part ${n}`,
-    // TikTok writes "&" in its cover addresses as the six characters "\u0026".
-    cover_image_url: n === 3 ? `${cover}?x-expires=1767225600\\u0026x-signature=c0ver` : cover,
-    share_url: `https://www.tiktok.test/@joonglows/video/73${n}0`,
-    create_time: `2025-0${1 + (n % 8)}-1${n}T09:00:00Z`,
-    already_submitted: n === 2,
-  }));
+/** How many posts an account linked by a member other than the creator has. */
+const ownPostCount = 3;
+
+/** The linked account's TikTok videos, newest first: the creator's eight, or a few of its own. */
+export function tiktokVideos(link: SeedSocialLink) {
+  if (link.memberId === demoMemberIds.creator) {
+    return [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
+      id: `73${n}0`,
+      title: `Toner routine, part ${n}`,
+      // TikTok writes "&" in its cover addresses as the six characters "\u0026".
+      cover_image_url: n === 3 ? `${cover}?x-expires=1767225600\\u0026x-signature=c0ver` : cover,
+      share_url: `https://www.tiktok.test/@joonglows/video/73${n}0`,
+      create_time: `2025-0${1 + (n % 8)}-1${n}T09:00:00Z`,
+      already_submitted: n === 2,
+    }));
+  }
+  return Array.from({ length: ownPostCount }, (_, i) => {
+    const id = `${link.memberId}0${i + 1}`;
+    return {
+      id,
+      title: ['Hello Zelto!', 'My morning routine', 'Skin check-in'][i]!,
+      cover_image_url: cover,
+      share_url: `https://www.tiktok.test/@${encodeURIComponent(link.username)}/video/${id}`,
+      create_time: postedAt(link, i),
+      already_submitted: false,
+    };
+  });
 }
 
-/** The creator's Instagram posts, newest first. */
-export function instagramPosts(memberId: number) {
-  if (memberId !== demoMemberIds.creator) return [];
-  return [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => ({
-    id: `1784${n}`,
-    media_type: n % 3 === 0 ? 'VIDEO' : 'IMAGE',
-    media_url: cover,
-    thumbnail_url: cover,
-    caption: `Shelfie ${n}`,
-    timestamp: `2025-02-0${n}T12:00:00Z`,
-    permalink: `https://www.instagram.test/p/post${n}/`,
-    already_submitted: false,
-  }));
+/** The linked account's Instagram posts, newest first: the creator's nine, or a few of its own. */
+export function instagramPosts(link: SeedSocialLink) {
+  if (link.memberId === demoMemberIds.creator) {
+    return [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => ({
+      id: `1784${n}`,
+      media_type: n % 3 === 0 ? 'VIDEO' : 'IMAGE',
+      media_url: cover,
+      thumbnail_url: cover,
+      caption: `Shelfie ${n}`,
+      timestamp: `2025-02-0${n}T12:00:00Z`,
+      permalink: `https://www.instagram.test/p/post${n}/`,
+      already_submitted: false,
+    }));
+  }
+  return Array.from({ length: ownPostCount }, (_, i) => {
+    const id = `${link.memberId}0${i + 1}`;
+    return {
+      id,
+      media_type: 'IMAGE',
+      media_url: cover,
+      thumbnail_url: cover,
+      caption: ['My shelfie', 'Night routine', 'New in'][i]!,
+      timestamp: postedAt(link, i),
+      permalink: `https://www.instagram.test/p/${id}/`,
+      already_submitted: false,
+    };
+  });
+}
+
+/** A day apart, the newest on the day the account was linked. */
+function postedAt(link: SeedSocialLink, index: number): string {
+  const linked = Date.parse(link.connectedAt);
+  const at = Number.isNaN(linked) ? Date.UTC(2025, 0, 1) : linked;
+  return new Date(at - index * 86_400_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
 export function tiktokProfileJson(link: SeedSocialLink) {
@@ -166,7 +202,7 @@ export function tiktokProfileJson(link: SeedSocialLink) {
     followers_count: followersOf(link),
     following_count: 310,
     total_likes: 1250000,
-    videos_count: tiktokVideos(link.memberId).length,
+    videos_count: tiktokVideos(link).length,
     updated_at: '2025-03-01T08:00:00Z',
   };
 }
@@ -179,7 +215,7 @@ export function instagramProfileJson(link: SeedSocialLink) {
     profile_picture_url: cover,
     website: null,
     followers_count: followersOf(link),
-    media_count: instagramPosts(link.memberId).length,
+    media_count: instagramPosts(link).length,
     updated_at: '2025-03-01T08:00:00Z',
   };
 }
