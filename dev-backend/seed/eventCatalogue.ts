@@ -114,12 +114,17 @@ export interface SeedImage {
   path: string;
   label: string;
   colour: string;
+  /** Drawn as a poster: the label in large lines, without the figure's disc. */
+  poster?: boolean;
 }
 
-function eventImages(id: number, brand: Brand, product: string): SeedImage[] {
+/**
+ * An event's pictures. No words on a campaign's banner: its cards draw the event's title and tags over
+ * it. A welcome mission's card is its banner alone, so that one carries the words given.
+ */
+function eventImages(id: number, brand: Brand, product: string, bannerWords = ''): SeedImage[] {
   return [
-    // No words on the banner: the cards draw the event's title and tags over its lower part.
-    { path: `events/${id}/banner.svg`, label: '', colour: brand.colour },
+    { path: `events/${id}/banner.svg`, label: bannerWords, colour: brand.colour, poster: bannerWords !== '' },
     { path: `events/${id}/content-1.svg`, label: product, colour: brand.colour },
     { path: `events/${id}/content-2.svg`, label: 'How to film', colour: brand.colour },
     { path: `events/${id}/concept-1.svg`, label: 'Key concept', colour: brand.colour },
@@ -1001,7 +1006,7 @@ export function eventCatalogue(now: number): SeedEvent[] {
       ),
       welcomeOrder: 2,
     },
-    withoutBanner({
+    {
       ...ev(
         {
           id: 203,
@@ -1033,20 +1038,14 @@ export function eventCatalogue(now: number): SeedEvent[] {
         [],
       ),
       welcomeOrder: 3,
-    }),
+    },
   ];
-}
-
-/** An event whose service record has no banner address (its card shows the picture placeholder). */
-function withoutBanner(event: SeedEvent): SeedEvent {
-  const { banner_image_url: _, ...json } = event.json;
-  return { ...event, json };
 }
 
 /** Every image the catalogue names, for the media host. */
 export function eventCatalogueImages(): SeedImage[] {
   const b = seedBrands;
-  const byEvent: [number, Brand, string][] = [
+  const byEvent: [number, Brand, string, string?][] = [
     [101, b.haneul, 'Rice Glow Serum'],
     [102, b.dewForest, 'Cica Barrier Cream'],
     [103, b.sooyeon, 'Green Tea Toner'],
@@ -1065,9 +1064,9 @@ export function eventCatalogueImages(): SeedImage[] {
     [116, b.nabi, 'Peach Lip Oil'],
     [117, b.bori, 'Pop-up'],
     [118, b.haneul, 'Spring Review'],
-    [201, b.haneul, 'First review'],
-    [202, b.nabi, 'Say hi'],
-    [203, b.sooyeon, 'Your shelfie'],
+    [201, b.haneul, 'First review', 'Your first review\nZelto app'],
+    [202, b.nabi, 'Say hi', 'Say hi\nTikTok'],
+    [203, b.sooyeon, 'Your shelfie', 'Your shelfie\nInstagram'],
   ];
   return [
     ...Object.values(b).map((brand) => ({
@@ -1075,7 +1074,7 @@ export function eventCatalogueImages(): SeedImage[] {
       label: brand.name,
       colour: brand.colour,
     })),
-    ...byEvent.flatMap(([id, brand, product]) => eventImages(id, brand, product)),
+    ...byEvent.flatMap(([id, brand, product, words]) => eventImages(id, brand, product, words)),
     ...['1729301', '1729302', '1729303'].map((id) => ({
       path: `events/tiktok-shop/${id}.svg`,
       label: 'Haneul Lab',

@@ -386,7 +386,7 @@ export function eventMediaFiles(): [string, SeedMediaFile][] {
   for (const image of eventCatalogueImages())
     files.set(
       image.path,
-      placeholderImage(image.label, image.colour, { width: 800, height: 800, figure: true }),
+      placeholderImage(image.label, image.colour, { width: 800, height: 800, figure: !image.poster }),
     );
   for (const name of ['receipt-105', 'draft-109', 'draft-110', 'draft-111', 'draft-112']) {
     files.set(

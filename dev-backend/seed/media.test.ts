@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { db } from '.';
+import { origins } from '../origins';
+import { eventsDb } from './events';
 import { estimatedTextWidth, placeholderImage, placeholderTextShare, type SeedMediaFile } from './media';
 
 /** A placeholder's size, font size and label lines as the SVG draws them. */
@@ -36,6 +38,21 @@ describe('the seed placeholders', () => {
     const cut = placeholders.flatMap(([path, file]) => overflowing(file).map((line) => `${path}: ${line}`));
     expect(cut).toEqual([]);
   });
+
+  it('draw each welcome mission’s name and platform into its banner, the picker’s card', () => {
+    const banners = eventsDb.events
+      .filter((e) => e.welcomeOrder !== undefined)
+      .map((e) => {
+        const url = String(e.json.banner_image_url ?? '');
+        const file = db.media.get(url.replace(`${origins.media}/`, ''));
+        return [e.json.target_social_media, file ? drawn(file).lines.map((l) => l.text) : undefined];
+      });
+    expect(banners).toEqual([
+      ['OPEN', ['Your first', 'review', 'Zelto app']],
+      ['TIKTOK', ['Say hi', 'TikTok']],
+      ['INSTAGRAM', ['Your shelfie', 'Instagram']],
+    ]);
+  });
 });
 
 describe('placeholderImage', () => {
@@ -43,6 +60,8 @@ describe('placeholderImage', () => {
     // The no-events banner: two lines at a slightly smaller font rather than three.
     ['New events are on the way', { width: 540, height: 780 }, ['New events', 'are on the way']],
     ['Zelto', {}, ['Zelto']],
+    // A line break in the label starts a new line.
+    ['Say hi\nTikTok', { width: 800, height: 800 }, ['Say hi', 'TikTok']],
     // A word wider than the picture stands alone on a smaller font.
     ['Supercalifragilistic serum', { width: 400, height: 400 }, ['Supercalifragilistic', 'serum']],
     // A figure's caption stays on one line.

@@ -32,14 +32,20 @@ export function estimatedTextWidth(text: string): number {
   return ems;
 }
 
-/** The label's words in lines no wider than `maxEms`; a word wider than that stands on a line of its own. */
+/**
+ * The label's words in lines no wider than `maxEms`; a word wider than that stands on a line of its own,
+ * and a line break in the label starts a new line.
+ */
 function wrapped(label: string, maxEms: number): string[] {
   const lines: string[] = [];
-  for (const word of label.split(/\s+/).filter(Boolean)) {
-    const last = lines.at(-1);
-    if (last !== undefined && estimatedTextWidth(`${last} ${word}`) <= maxEms)
-      lines[lines.length - 1] = `${last} ${word}`;
-    else lines.push(word);
+  for (const paragraph of label.split('\n')) {
+    const start = lines.length;
+    for (const word of paragraph.split(/\s+/).filter(Boolean)) {
+      const last = lines.length > start ? lines.at(-1) : undefined;
+      if (last !== undefined && estimatedTextWidth(`${last} ${word}`) <= maxEms)
+        lines[lines.length - 1] = `${last} ${word}`;
+      else lines.push(word);
+    }
   }
   return lines;
 }

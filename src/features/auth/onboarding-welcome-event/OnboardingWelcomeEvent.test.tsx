@@ -87,8 +87,10 @@ describe('OnboardingWelcomeEvent', () => {
       'GET https://creators.zelto.test:8080/v3/events/users/2/welcome?limit=25&offset=0',
     ]);
     expect(document.querySelectorAll('[data-card]')).toHaveLength(2);
-    // The mission without a banner shows the picture placeholder in its card.
-    expect(document.querySelector('[data-card="1"] [data-placeholder="picture"]')).not.toBeNull();
+    // Each card is its mission's banner.
+    expect(document.querySelector('[data-card="1"] img')?.getAttribute('src')).toBe(
+      'https://media.zelto.test/events/203/banner.svg',
+    );
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
       'Your Zelto journey starts here!\nComplete your first mission',
     );
