@@ -125,4 +125,55 @@ export const tests = [
       if (after.overOtherPage.length > 0) throw new Error(`Over other pages: ${after.overOtherPage}`);
     },
   },
+  {
+    name: "what's new waits in a covered home page, shows on a second home page pushed over it, and not again on the first",
+    showsWhatsNew: true,
+    async run(page, { open }) {
+      await open('/');
+      const hooks = () =>
+        page.waitForFunction(() => window.__zeltoTestHooks !== undefined, undefined, { timeout: 15_000 });
+      await hooks();
+      await page.evaluate((p) => window.__zeltoTestHooks.signIn('member@zelto.test', p), password);
+      await page.goto('/');
+      await hooks();
+      // An event page covers the first home page before its check is due: the sheet waits there.
+      await page.evaluate(() =>
+        window.__zeltoTestHooks.openNotification({
+          action: 'ROUTE',
+          dest_page: 'EVENT_INFORMATION_PAGE',
+          event_id: '101',
+        }),
+      );
+      await expectVisible(eventTitle(page), 20_000);
+      const eventPage = await topPage(page);
+      await page.waitForTimeout(3000);
+      const whatsNew = page.getByText('Read the latest Zelto Magazine');
+      if (await whatsNew.isVisible()) throw new Error("What's new over the event page");
+
+      // A second home page, on My Events, then its home tab: this page asks for itself.
+      await page.evaluate(() =>
+        window.__zeltoTestHooks.openNotification({ action: 'ROUTE', dest_page: 'MY_PARTICIPATED_EVENTS' }),
+      );
+      await expectEventually(() => topPage(page), '/home_tab', 'the second home page');
+      const main = page.getByRole('navigation', { name: 'Main' }).filter({ visible: true });
+      await main.getByRole('tab', { name: 'Home' }).click();
+      const popup = page.getByRole('dialog', { name: 'Announcement' });
+      await expectVisible(whatsNew.or(popup), 15_000);
+      if (await popup.isVisible()) {
+        await popup.getByRole('button', { name: 'Close' }).click();
+        await expectHidden(popup);
+      }
+      await expectVisible(whatsNew, 15_000);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expectHidden(whatsNew);
+
+      // Back on the first home page, its waiting sheet is no longer due.
+      await page.goBack();
+      await expectEventually(() => topPage(page), eventPage, 'the second home page closed');
+      await page.goBack();
+      await expectEventually(() => topPage(page), '/', 'the event closed');
+      await page.waitForTimeout(3000);
+      if (await whatsNew.isVisible()) throw new Error("What's new showed again on the first home page");
+    },
+  },
 ];
