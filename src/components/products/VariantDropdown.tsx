@@ -4,6 +4,7 @@ import { type CSSProperties, type KeyboardEvent, useEffect, useId, useRef, useSt
 import { useTranslation } from 'react-i18next';
 import noVariantImageUrl from '../../assets/images/no_variant_image.svg';
 import { argbToCss } from '../../design/argb';
+import plain from '../../design/plain.module.css';
 import { toCss } from '../../design/textStyle';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
 import type { Variant } from '../../models/Variant';
@@ -113,7 +114,7 @@ export function VariantDropdown({ variants, selectedVariant, onChange, label }: 
           {label}
         </p>
       ) : (
-        <span id={labelId} className={styles.visuallyHidden}>
+        <span id={labelId} className={plain.visuallyHidden}>
           {t('lbl_variant_dropdown')}
         </span>
       )}
