@@ -1,14 +1,26 @@
-// A first-time member, as the README leads one: sign up with a fresh e-mail, onboarding, the welcome
-// mission, every tab, a product page; then an application, a discussion and a routine that are all
-// still there after a reload. Nothing the local back end answers is refused or fails on the way.
+// A first-time member, as the README leads one: sign up with a fresh e-mail as a woman with TikTok
+// linked, onboarding, the welcome mission submitted and completed, what's new at home, every tab, the
+// promotion's product page, Edit Profile, a review, a discussion and a routine that are all still there
+// after a reload and listed as their own; then the demo member publishes a review too. Nothing the
+// local back end answers is refused or fails on the way (no member picture is missing either).
 import { startDiscussion } from './discussionSteps.mjs';
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
-import { motionSettled } from './settle.mjs';
-import { closeStartupSheets, createProfile, landingHeading, settleHome } from './signInSteps.mjs';
+import { demoPopup } from './popup.mjs';
+import { loadPath, motionSettled, networkIdle } from './settle.mjs';
+import {
+  closeStartupSheets,
+  createProfile,
+  landingHeading,
+  settleHome,
+  signInThroughLanding,
+} from './signInSteps.mjs';
 
 const email = 'first.timer@zelto.test';
 const password = 'password1';
-const mission = 'Welcome mission: your first Zelto review';
+const firstMission = 'Welcome mission: your first Zelto review';
+const mission = 'Welcome mission: say hi on TikTok';
+const liked = 'Light, soaks in fast and my cheeks stay dewy all day.';
+const disliked = 'The pump sometimes gives out too much serum at once.';
 const discussionTitle = 'My first week with Zelto';
 const routineTitle = 'My first routine';
 
@@ -49,6 +61,9 @@ const consoleFailures = (messages) =>
     )
     .map((m) => `console: ${m.text}`);
 
+/** The provider's page inside the authorisation page. */
+const providerPage = (page, title) => page.locator(`iframe[title="${title}"]`).last().contentFrame();
+
 async function signUp(page) {
   await expectVisible(landingHeading(page));
   await button(page, 'Get Started').click();
@@ -59,12 +74,123 @@ async function signUp(page) {
   await page.getByLabel('Confirm Password').fill(password);
   await button(page, 'Create Account').click();
 
-  await createProfile(page, 'firsttimer');
-  await button(page, 'Skip').click();
+  await createProfile(page, 'firsttimer', { gender: 'Female' });
+  if (await demoPopup(page).isVisible()) await openPromotion(page);
+  await button(page, 'Connect Tiktok').click();
+  await providerPage(page, 'TikTok Login').getByRole('link', { name: 'Authorize', exact: true }).click();
+  await expectVisible(page.getByText('Successfully connected your socials'));
+  await button(page, 'Continue').click();
   await expectVisible(heading(page, 'Stay in the loop'));
   await button(page, 'Skip').click();
   await expectVisible(heading(page, "You're all set"));
   await button(page, 'Start my journey').click();
+}
+
+/** On the welcome picker: more than half a card to the left, until `title` is in front. */
+async function swipeTo(page, title) {
+  const front = page.getByRole('button', { name: /^Welcome mission/ });
+  for (let n = 0; n < 3 && (await front.getAttribute('aria-label')) !== title; n++) {
+    await motionSettled(page);
+    const box = await page.locator('[data-pager]').boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2 + 90, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 40, y, { steps: 6 });
+    await page.mouse.move(box.x + box.width / 2 - 140, y, { steps: 6 });
+    await page.mouse.up();
+  }
+  await expectEventually(() => front.getAttribute('aria-label'), title, 'front card');
+}
+
+/**
+ * Waits at home for the what's-new sheet, closing the pop-up should it come first (tapping "Open the
+ * promotion" on it: its product page must load), then closes what's new.
+ */
+async function closeWhatsNew(page) {
+  const whatsNew = page.getByText('Read the latest Zelto Magazine');
+  const popup = demoPopup(page);
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    const left = Math.max(1, deadline - Date.now());
+    await whatsNew
+      .or(popup)
+      .first()
+      .waitFor({ state: 'visible', timeout: left })
+      .catch(() => {});
+    if (await popup.isVisible()) await openPromotion(page);
+    else if (await whatsNew.isVisible()) {
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expectHidden(whatsNew);
+      return;
+    }
+  }
+  throw new Error("What's new never showed at home");
+}
+
+const promotion = { opened: false };
+
+/** On the pop-up: "Open the promotion" opens its product page, which loads; then back. */
+async function openPromotion(page) {
+  promotion.opened = true;
+  await demoPopup(page).getByRole('button', { name: 'Open the promotion' }).click();
+  await expectHidden(demoPopup(page));
+  await expectVisible(page.getByTestId('product-action-bar'), 15_000);
+  await expectHidden(button(page, 'Try Again'));
+  await page.goBack();
+  await expectHidden(page.getByTestId('product-action-bar'));
+}
+
+/** The gender Edit Profile shows. */
+async function shownGender(page) {
+  await page.evaluate(() => window.__zeltoTestHooks.openRoute('/edit_profile_page'));
+  await expectVisible(heading(page, 'Edit Profile'));
+  const gender = page.getByRole('combobox', { name: 'Gender' });
+  await expectEventually(() => gender.evaluate((s) => s.selectedOptions[0]?.text), 'Female', 'gender shown');
+}
+
+/**
+ * On a product page without the member's review: four stars, both texts, Publish; the page then
+ * lists the review with its rating, and its bar shows the rating and the Pick button.
+ */
+async function publishReview(page) {
+  const bar = page.getByTestId('product-action-bar');
+  await expectVisible(bar.getByText('Not rated yet'));
+  await bar.locator('[data-star]').first().click();
+  await expectVisible(page.getByRole('heading', { name: 'Rate This Product!' }));
+  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByRole('button', { name: 'Write a Review' }).click();
+  const publish = page.getByRole('button', { name: 'Publish' });
+  await expectVisible(publish);
+  await page.getByRole('textbox', { name: 'What did you like?' }).fill(liked);
+  await page.getByRole('textbox', { name: 'What could be better?' }).fill(disliked);
+  await publish.click();
+  await expectHidden(publish);
+  await expectVisible(bar.getByText('Reviewed'), 15_000);
+  await expectEventually(() => bar.locator('[data-star="gold"]').count(), 4, 'gold stars');
+  await expectVisible(bar.getByRole('button', { name: /^Pick/ }));
+  await page.getByRole('button', { name: /^Sort by:/ }).click();
+  await page.getByRole('button', { name: 'Most recent' }).click();
+  const review = page.locator('[data-review]').filter({ hasText: liked }).first();
+  await expectVisible(review, 15_000);
+  await expectVisible(review.getByRole('img', { name: 'Rated 4 out of 5' }));
+}
+
+/** From My page: My Reviews lists `count` with the review written above, and My Discussions `title`. */
+async function expectOwnLists(page, reviews, discussions, title) {
+  await openTab(page, 'My page');
+  await button(page, 'Reviews').click();
+  await expectVisible(heading(page, 'My Reviews'));
+  await expectVisible(shown(page, reviews));
+  await expectVisible(shown(page, liked));
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expectHidden(heading(page, 'My Reviews'));
+  if (title === undefined) return;
+  await button(page, 'Discussions').click();
+  await expectVisible(heading(page, 'My Discussions'));
+  await expectVisible(shown(page, discussions));
+  await expectVisible(shown(page, title));
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expectHidden(heading(page, 'My Discussions'));
 }
 
 async function writeDiscussion(page) {
@@ -85,27 +211,50 @@ async function openRoutines(page) {
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
-    name: 'a member who has just signed up uses every tab, applies, writes, builds a routine and reloads',
+    name: 'a member who has just signed up completes the welcome mission, uses every tab, writes, builds a routine and reloads',
+    showsWhatsNew: true,
+    timeoutMs: 300_000,
     async run(page, { open, consoleMessages }) {
       const failures = watchFailedAnswers(page);
       await open('/');
       await signUp(page);
 
-      // The welcome picker: the open welcome missions as a stack of cards.
+      // The welcome picker: the open welcome missions as a stack of cards; the TikTok one is joined.
       await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
       const front = page.getByRole('button', { name: /^Welcome mission/ });
-      await expectEventually(() => front.getAttribute('aria-label'), mission, 'front card');
+      await expectEventually(() => front.getAttribute('aria-label'), firstMission, 'front card');
       await expectEventually(async () => (await page.locator('[data-card]').count()) > 1, true, 'cards');
-
-      // Applying to the front mission.
+      await swipeTo(page, mission);
       await motionSettled(page);
       const stack = await page.locator('[data-pager]').boundingBox();
       await page.mouse.click(stack.x + stack.width / 2, stack.y + stack.height / 2);
       await expectVisible(page.getByRole('heading', { name: mission, level: 2 }));
       await button(page, "Let's Get Started").click({ timeout: 20_000 });
       await button(page, 'Go to My Events').click();
+
+      // What's new shows at home, without a reload.
+      await closeWhatsNew(page);
       await closeStartupSheets(page, main(page));
-      await expectVisible(shown(page, mission), 15_000);
+
+      // The joined mission takes a submission now: one of the member's own TikTok posts, then done.
+      const card = page.getByRole('list', { name: 'My Events' }).getByRole('article', { name: mission });
+      await expectVisible(card, 15_000);
+      await expectHidden(card.getByText('Opens Soon'));
+      await card.getByRole('button', { name: 'Submit' }).click();
+      const posts = page
+        .getByRole('region', { name: 'Tiktok post' })
+        .getByRole('list', { name: 'TikTok posts' });
+      await posts.scrollIntoViewIfNeeded();
+      const pick = posts.getByRole('button', { name: /^TikTok post / }).first();
+      await expectVisible(pick, 15_000);
+      await pick.click();
+      await expectVisible(pick.getByRole('img', { name: 'Selected' }));
+      const complete = page.getByRole('button', { name: 'Complete Event' });
+      await expectEventually(() => complete.isEnabled(), true, 'the completion button active', 15_000);
+      await complete.click();
+      await expectVisible(heading(page, 'All done!'), 15_000);
+      await button(page, 'Explore More Events').click();
+      await closeStartupSheets(page, main(page));
 
       // Home: events and the feed.
       await openTab(page, 'Home');
@@ -134,7 +283,17 @@ export const tests = [
       await expectVisible(shown(page, 'firsttimer'));
       await expectVisible(shown(page, 'Starter'));
 
-      // A product page.
+      // Edit Profile shows the gender chosen at sign-up, also after saving unchanged and a reload.
+      await shownGender(page);
+      await button(page, 'Save').click();
+      await expectHidden(heading(page, 'Edit Profile'));
+      await networkIdle(page);
+      await page.reload();
+      await settleHome(page);
+      await shownGender(page);
+      await page.goBack();
+
+      // A product page, and a review of it.
       await openTab(page, 'Home');
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('Hydra Dew', { delay: 30 });
@@ -144,6 +303,7 @@ export const tests = [
         .click();
       await expectVisible(page.getByRole('heading', { name: 'Hydra Dew Serum' }).first());
       await expectHidden(button(page, 'Try Again'));
+      await publishReview(page);
       await page.goBack();
       await page.goBack();
 
@@ -155,7 +315,7 @@ export const tests = [
       await page.getByRole('button', { name: 'OK' }).click();
       await expectVisible(shown(page, routineTitle));
 
-      // After a reload all three are still there.
+      // After a reload all of it is still there.
       await page.reload();
       await settleHome(page);
       await openRoutines(page);
@@ -171,7 +331,23 @@ export const tests = [
       await expectVisible(
         page.getByRole('article').filter({ hasText: discussionTitle }).getByText('firsttimer'),
       );
+      await expectOwnLists(page, '1 Review', '1 Discussion', discussionTitle);
 
+      // The demo member publishes a review the same way, listed as theirs too.
+      await openTab(page, 'My page');
+      await button(page, 'Demo pages').click();
+      await button(page, 'Sign out').click();
+      await signInThroughLanding(page, 'member@zelto.test');
+      await settleHome(page);
+      const product = page.getByRole('heading', { name: 'Bright C Drops' }).first();
+      await loadPath(page, '/product/102/bright-c-drops');
+      await closeStartupSheets(page, product);
+      await publishReview(page);
+      await page.goBack();
+      await settleHome(page);
+      await expectOwnLists(page, '5 Reviews');
+
+      if (!promotion.opened) throw new Error('The pop-up never showed its promotion');
       const problems = [...failures, ...consoleFailures(consoleMessages())];
       if (problems.length > 0) throw new Error(`Failed on the way:\n${problems.join('\n')}`);
     },

@@ -25,6 +25,7 @@ import { trackRequests } from './settle.mjs';
  * @property {(page: import('playwright-core').Page, context: JourneyContext) => Promise<void>} run
  * @property {boolean} [allowPageErrors] Uncaught errors in the page fail the test unless set.
  * @property {boolean} [showsWhatsNew] Leaves the what's-new sheet due; others store the running version first.
+ * @property {number} [timeoutMs] A longer limit than the usual minute, for a journey that walks a whole path.
  */
 
 export const viewport = { width: 390, height: 844 };
@@ -170,7 +171,7 @@ export async function runJourneys({ suites, baseUrl, artifactsDir, beforeEach, s
           await beforeEach?.();
           const running = test.run(page, journeyContext);
           running.catch(() => {}); // still settles after a time-out, once the context closes
-          await withTimeout(running, testTimeoutMs, 'The test');
+          await withTimeout(running, test.timeoutMs ?? testTimeoutMs, 'The test');
           if (pageErrors.length > 0 && !test.allowPageErrors) {
             throw new Error(`Uncaught error in the page: ${pageErrors[0].message}`);
           }

@@ -83,8 +83,11 @@ export async function openMyPageAs(page, open, email) {
   await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
 }
 
-/** The creator-profile steps 1 to 5 after sign-up, with the fewest choices; ends on step 6. */
-export async function createProfile(page, nickname) {
+/**
+ * The creator-profile steps 1 to 5 after sign-up, with the fewest choices (a gender only when given);
+ * ends on step 6.
+ */
+export async function createProfile(page, nickname, { gender } = {}) {
   const step = (name) => expectVisible(page.getByRole('heading', { name, exact: true }));
   const tap = (name) => page.getByRole('button', { name, exact: true }).click();
   await step('Make your creator profile');
@@ -101,7 +104,10 @@ export async function createProfile(page, nickname) {
   await step('Which year were you born?');
   await tap('Skip');
   await step('Choose your gender');
-  await tap('Skip');
+  if (gender) {
+    await tap(gender);
+    await tap('Continue');
+  } else await tap('Skip');
   await step('Were you invited to Zelto?');
   await tap('Continue');
   await step('Grow your socials');
