@@ -7,13 +7,7 @@ import { startDiscussion } from './discussionSteps.mjs';
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { demoPopup } from './popup.mjs';
 import { loadPath, motionSettled, networkIdle } from './settle.mjs';
-import {
-  closeStartupSheets,
-  createProfile,
-  landingHeading,
-  settleHome,
-  signInThroughLanding,
-} from './signInSteps.mjs';
+import { createProfile, landingHeading, signInThroughLanding } from './signInSteps.mjs';
 
 const email = 'first.timer@zelto.test';
 const password = 'password1';
@@ -33,12 +27,13 @@ const openTab = (page, name) => main(page).getByRole('tab', { name }).click();
 
 /**
  * Answers that fail by design for a new member: the sign-in look-up before the account exists,
- * and social accounts not linked yet.
+ * social accounts not linked yet, and publishing's removal of a draft that was never saved.
  */
 const expectedFailures = [
   /^404 POST https:\/\/api\.zelto\.test:8003\/v4\/user\/login$/,
-  /^404 GET https:\/\/creators\.zelto\.test:8080\/v2\/social\/[a-z_]+\/auth$/,
+  /^404 GET https:\/\/creators\.zelto\.test:8080\/v2\/social\/[A-Za-z_]+\/auth$/,
   /^404 GET https:\/\/creators\.zelto\.test:8080\/v2\/social\/users\/\d+\/profile\/[a-z]+$/,
+  /^404 DELETE https:\/\/api\.zelto\.test:9090\/reviews\/draft\/\d+$/,
 ];
 
 /** Every failed answer of the page from now on, but the expected ones. */
@@ -86,52 +81,65 @@ async function signUp(page) {
   await button(page, 'Start my journey').click();
 }
 
-/** On the welcome picker: more than half a card to the left, until `title` is in front. */
-async function swipeTo(page, title) {
+/** On the welcome picker: more than half a card to the left brings the second card to the front. */
+async function swipeToSecond(page, title) {
+  await motionSettled(page);
+  const box = await page.locator('[data-pager]').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2 + 90, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 40, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width / 2 - 140, y, { steps: 6 });
+  await page.mouse.up();
   const front = page.getByRole('button', { name: /^Welcome mission/ });
-  for (let n = 0; n < 3 && (await front.getAttribute('aria-label')) !== title; n++) {
-    await motionSettled(page);
-    const box = await page.locator('[data-pager]').boundingBox();
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width / 2 + 90, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 40, y, { steps: 6 });
-    await page.mouse.move(box.x + box.width / 2 - 140, y, { steps: 6 });
-    await page.mouse.up();
-  }
   await expectEventually(() => front.getAttribute('aria-label'), title, 'front card');
 }
 
+const whatsNewText = (page) => page.getByText('Read the latest Zelto Magazine');
+const seen = { promotion: false, whatsNew: false };
+
 /**
- * Waits at home for the what's-new sheet, closing the pop-up should it come first (tapping "Open the
- * promotion" on it: its product page must load), then closes what's new.
+ * Handles what the home page shows over itself until `target` shows with none of them over it and
+ * none still to come: the tier upgrade closed, the pop-up's "Open the promotion" tapped (its product
+ * page must load), what's new noted and closed. With `forWhatsNew`, goes on until what's new has shown.
  */
-async function closeWhatsNew(page) {
-  const whatsNew = page.getByText('Read the latest Zelto Magazine');
+async function settleSheets(page, target, { timeout = 30_000, forWhatsNew = false } = {}) {
+  const upgrade = page.getByRole('dialog', { name: 'Congrats!' });
   const popup = demoPopup(page);
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
+  const whatsNew = whatsNewText(page);
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline && !(forWhatsNew && seen.whatsNew)) {
     const left = Math.max(1, deadline - Date.now());
-    await whatsNew
+    await target
+      .or(upgrade)
       .or(popup)
+      .or(whatsNew)
       .first()
       .waitFor({ state: 'visible', timeout: left })
       .catch(() => {});
-    if (await popup.isVisible()) await openPromotion(page);
+    if (await upgrade.isVisible()) {
+      await page.keyboard.press('Escape');
+      await expectHidden(upgrade);
+    } else if (await popup.isVisible()) await openPromotion(page);
     else if (await whatsNew.isVisible()) {
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await expectHidden(whatsNew);
-      return;
+      seen.whatsNew = true;
+    } else {
+      await networkIdle(page).catch(() => {});
+      await motionSettled(page).catch(() => {});
+      const over = (await upgrade.isVisible()) || (await popup.isVisible()) || (await whatsNew.isVisible());
+      if (!over && (await target.isVisible())) {
+        if (!forWhatsNew) return;
+        await page.waitForTimeout(250);
+      }
     }
   }
-  throw new Error("What's new never showed at home");
 }
-
-const promotion = { opened: false };
 
 /** On the pop-up: "Open the promotion" opens its product page, which loads; then back. */
 async function openPromotion(page) {
-  promotion.opened = true;
+  seen.promotion = true;
   await demoPopup(page).getByRole('button', { name: 'Open the promotion' }).click();
   await expectHidden(demoPopup(page));
   await expectVisible(page.getByTestId('product-action-bar'), 15_000);
@@ -213,7 +221,7 @@ export const tests = [
   {
     name: 'a member who has just signed up completes the welcome mission, uses every tab, writes, builds a routine and reloads',
     showsWhatsNew: true,
-    timeoutMs: 300_000,
+    timeoutMs: 120_000,
     async run(page, { open, consoleMessages }) {
       const failures = watchFailedAnswers(page);
       await open('/');
@@ -224,7 +232,7 @@ export const tests = [
       const front = page.getByRole('button', { name: /^Welcome mission/ });
       await expectEventually(() => front.getAttribute('aria-label'), firstMission, 'front card');
       await expectEventually(async () => (await page.locator('[data-card]').count()) > 1, true, 'cards');
-      await swipeTo(page, mission);
+      await swipeToSecond(page, mission);
       await motionSettled(page);
       const stack = await page.locator('[data-pager]').boundingBox();
       await page.mouse.click(stack.x + stack.width / 2, stack.y + stack.height / 2);
@@ -232,9 +240,7 @@ export const tests = [
       await button(page, "Let's Get Started").click({ timeout: 20_000 });
       await button(page, 'Go to My Events').click();
 
-      // What's new shows at home, without a reload.
-      await closeWhatsNew(page);
-      await closeStartupSheets(page, main(page));
+      await settleSheets(page, main(page));
 
       // The joined mission takes a submission now: one of the member's own TikTok posts, then done.
       const card = page.getByRole('list', { name: 'My Events' }).getByRole('article', { name: mission });
@@ -252,13 +258,13 @@ export const tests = [
       const complete = page.getByRole('button', { name: 'Complete Event' });
       await expectEventually(() => complete.isEnabled(), true, 'the completion button active', 15_000);
       await complete.click();
-      await expectVisible(heading(page, 'All done!'), 15_000);
-      await button(page, 'Explore More Events').click();
-      await closeStartupSheets(page, main(page));
+      await expectVisible(heading(page, 'You can now join events'), 15_000);
+      await button(page, 'Move to Home').click();
 
-      // Home: events and the feed.
-      await openTab(page, 'Home');
-      await settleHome(page);
+      // Home: what's new shows there without a reload; events and the feed.
+      await settleSheets(page, main(page), { timeout: 20_000, forWhatsNew: true });
+      if (!seen.whatsNew) throw new Error("What's new never showed at home");
+      await settleSheets(page, main(page));
       await expectVisible(shown(page, 'Dew Forest Cica Barrier Cream giveaway'));
       await expectVisible(page.getByRole('heading', { name: 'How it works' }));
 
@@ -289,7 +295,7 @@ export const tests = [
       await expectHidden(heading(page, 'Edit Profile'));
       await networkIdle(page);
       await page.reload();
-      await settleHome(page);
+      await settleSheets(page, main(page));
       await shownGender(page);
       await page.goBack();
 
@@ -317,12 +323,16 @@ export const tests = [
 
       // After a reload all of it is still there.
       await page.reload();
-      await settleHome(page);
+      await settleSheets(page, main(page));
       await openRoutines(page);
       await expectVisible(shown(page, routineTitle));
       await page.goBack();
       await openTab(page, 'Events');
       await page.getByRole('tab', { name: 'My Events' }).click();
+      await page
+        .getByRole('group', { name: 'Filter my events' })
+        .getByRole('button', { name: /^Completed/ })
+        .click();
       await expectVisible(shown(page, mission), 15_000);
       await openTab(page, 'Discuss');
       await page.getByRole('tab', { name: 'Topics' }).click();
@@ -338,16 +348,16 @@ export const tests = [
       await button(page, 'Demo pages').click();
       await button(page, 'Sign out').click();
       await signInThroughLanding(page, 'member@zelto.test');
-      await settleHome(page);
+      await settleSheets(page, main(page));
       const product = page.getByRole('heading', { name: 'Bright C Drops' }).first();
       await loadPath(page, '/product/102/bright-c-drops');
-      await closeStartupSheets(page, product);
+      await settleSheets(page, product);
       await publishReview(page);
       await page.goBack();
-      await settleHome(page);
+      await settleSheets(page, main(page));
       await expectOwnLists(page, '5 Reviews');
 
-      if (!promotion.opened) throw new Error('The pop-up never showed its promotion');
+      if (!seen.promotion) throw new Error('The pop-up never showed its promotion');
       const problems = [...failures, ...consoleFailures(consoleMessages())];
       if (problems.length > 0) throw new Error(`Failed on the way:\n${problems.join('\n')}`);
     },
