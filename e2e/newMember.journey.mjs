@@ -7,7 +7,7 @@ import { startDiscussion } from './discussionSteps.mjs';
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { demoPopup } from './popup.mjs';
 import { loadPath, motionSettled, networkIdle } from './settle.mjs';
-import { createProfile, landingHeading, signInThroughLanding } from './signInSteps.mjs';
+import { closeStartupSheets, createProfile, landingHeading, signInThroughLanding } from './signInSteps.mjs';
 
 const email = 'first.timer@zelto.test';
 const password = 'password1';
@@ -95,47 +95,11 @@ async function swipeToSecond(page, title) {
   await expectEventually(() => front.getAttribute('aria-label'), title, 'front card');
 }
 
-const whatsNewText = (page) => page.getByText('Read the latest Zelto Magazine');
-const seen = { promotion: false, whatsNew: false };
+const seen = { promotion: false };
 
-/**
- * Handles what the home page shows over itself until `target` shows with none of them over it and
- * none still to come: the tier upgrade closed, the pop-up's "Open the promotion" tapped (its product
- * page must load), what's new noted and closed. With `forWhatsNew`, goes on until what's new has shown.
- */
-async function settleSheets(page, target, { timeout = 30_000, forWhatsNew = false } = {}) {
-  const upgrade = page.getByRole('dialog', { name: 'Congrats!' });
-  const popup = demoPopup(page);
-  const whatsNew = whatsNewText(page);
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline && !(forWhatsNew && seen.whatsNew)) {
-    const left = Math.max(1, deadline - Date.now());
-    await target
-      .or(upgrade)
-      .or(popup)
-      .or(whatsNew)
-      .first()
-      .waitFor({ state: 'visible', timeout: left })
-      .catch(() => {});
-    if (await upgrade.isVisible()) {
-      await page.keyboard.press('Escape');
-      await expectHidden(upgrade);
-    } else if (await popup.isVisible()) await openPromotion(page);
-    else if (await whatsNew.isVisible()) {
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await expectHidden(whatsNew);
-      seen.whatsNew = true;
-    } else {
-      await networkIdle(page).catch(() => {});
-      await motionSettled(page).catch(() => {});
-      const over = (await upgrade.isVisible()) || (await popup.isVisible()) || (await whatsNew.isVisible());
-      if (!over && (await target.isVisible())) {
-        if (!forWhatsNew) return;
-        await page.waitForTimeout(250);
-      }
-    }
-  }
-}
+/** What the home page shows over itself closed, but the pop-up's promotion opened (see below). */
+const settleSheets = (page, target, options = {}) =>
+  closeStartupSheets(page, target, options.timeout, { onPopup: () => openPromotion(page), ...options });
 
 /** On the pop-up: "Open the promotion" opens its product page, which loads; then back. */
 async function openPromotion(page) {
@@ -183,22 +147,15 @@ async function publishReview(page) {
   await expectVisible(review.getByRole('img', { name: 'Rated 4 out of 5' }));
 }
 
-/** From My page: My Reviews lists `count` with the review written above, and My Discussions `title`. */
-async function expectOwnLists(page, reviews, discussions, title) {
+/** From My page, the own list behind `row` ("Reviews", "Discussions") shows each of `texts`; then back. */
+async function expectOwnList(page, row, texts) {
   await openTab(page, 'My page');
-  await button(page, 'Reviews').click();
-  await expectVisible(heading(page, 'My Reviews'));
-  await expectVisible(shown(page, reviews));
-  await expectVisible(shown(page, liked));
+  await button(page, row).click();
+  const title = heading(page, `My ${row}`);
+  await expectVisible(title);
+  for (const text of texts) await expectVisible(shown(page, text));
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expectHidden(heading(page, 'My Reviews'));
-  if (title === undefined) return;
-  await button(page, 'Discussions').click();
-  await expectVisible(heading(page, 'My Discussions'));
-  await expectVisible(shown(page, discussions));
-  await expectVisible(shown(page, title));
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await expectHidden(heading(page, 'My Discussions'));
+  await expectHidden(title);
 }
 
 async function writeDiscussion(page) {
@@ -262,8 +219,8 @@ export const tests = [
       await button(page, 'Move to Home').click();
 
       // Home: what's new shows there without a reload; events and the feed.
-      await settleSheets(page, main(page), { timeout: 20_000, forWhatsNew: true });
-      if (!seen.whatsNew) throw new Error("What's new never showed at home");
+      if (!(await settleSheets(page, main(page), { timeout: 20_000, untilWhatsNew: true })))
+        throw new Error("What's new never showed at home");
       await settleSheets(page, main(page));
       await expectVisible(shown(page, 'Dew Forest Cica Barrier Cream giveaway'));
       await expectVisible(page.getByRole('heading', { name: 'How it works' }));
@@ -341,7 +298,8 @@ export const tests = [
       await expectVisible(
         page.getByRole('article').filter({ hasText: discussionTitle }).getByText('firsttimer'),
       );
-      await expectOwnLists(page, '1 Review', '1 Discussion', discussionTitle);
+      await expectOwnList(page, 'Reviews', ['1 Review', liked]);
+      await expectOwnList(page, 'Discussions', ['1 Discussion', discussionTitle]);
 
       // The demo member publishes a review the same way, listed as theirs too.
       await openTab(page, 'My page');
@@ -355,7 +313,7 @@ export const tests = [
       await publishReview(page);
       await page.goBack();
       await settleSheets(page, main(page));
-      await expectOwnLists(page, '5 Reviews');
+      await expectOwnList(page, 'Reviews', ['5 Reviews', liked]);
 
       if (!seen.promotion) throw new Error('The pop-up never showed its promotion');
       const problems = [...failures, ...consoleFailures(consoleMessages())];

@@ -30,19 +30,24 @@ export async function signInThroughLanding(page, email, password = demoPassword)
 }
 
 /**
- * Closes what the home page shows over itself at start (the tier upgrade, the pop-up) until `target`
- * shows with none of them over it and none still to come: the app's requests answered, the page at
- * rest. Resolves to whether that happened within `timeout`.
+ * Closes what the home page shows over itself at start (the tier upgrade, the pop-up, what's new)
+ * until `target` shows with none of them over it and none still to come: the app's requests answered,
+ * the page at rest. Resolves to whether that happened within `timeout`. `onPopup` handles the pop-up
+ * instead of closing it; with `untilWhatsNew` it goes on until what's new has shown and been closed.
  */
-export async function closeStartupSheets(page, target, timeout = 30_000) {
+export async function closeStartupSheets(page, target, timeout = 30_000, { onPopup, untilWhatsNew } = {}) {
   const upgrade = page.getByRole('dialog', { name: 'Congrats!' });
   const popup = page.getByRole('dialog', { name: 'Announcement' });
+  const whatsNew = page.getByText('Read the latest Zelto Magazine');
+  const over = async () =>
+    (await upgrade.isVisible()) || (await popup.isVisible()) || (await whatsNew.isVisible());
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     const left = Math.max(1, deadline - Date.now());
     const shown = await target
       .or(upgrade)
       .or(popup)
+      .or(whatsNew)
       .first()
       .waitFor({ state: 'visible', timeout: left })
       .then(() => true)
@@ -53,14 +58,21 @@ export async function closeStartupSheets(page, target, timeout = 30_000) {
       await page.keyboard.press('Escape');
       await expectHidden(upgrade);
     } else if (await popup.isVisible()) {
-      await popup.getByRole('button', { name: 'Close' }).click();
+      if (onPopup) await onPopup();
+      else await popup.getByRole('button', { name: 'Close' }).click();
       await expectHidden(popup);
+    } else if (await whatsNew.isVisible()) {
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expectHidden(whatsNew);
+      if (untilWhatsNew) return true;
     } else {
       // The sheets open once the member's data is in, a frame after the page: none is due past this.
       await networkIdle(page).catch(() => {});
       await motionSettled(page).catch(() => {});
-      if (!(await upgrade.isVisible()) && !(await popup.isVisible()) && (await target.isVisible()))
-        return true;
+      if (!(await over()) && (await target.isVisible())) {
+        if (!untilWhatsNew) return true;
+        await page.waitForTimeout(250);
+      }
     }
   }
   return false;

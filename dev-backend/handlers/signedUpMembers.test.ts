@@ -177,6 +177,26 @@ async function answerOf(uid: string, url: string): Promise<unknown> {
   return response.json();
 }
 
+/** A request with a JSON body as `uid`. */
+const sendAs = (uid: string, method: string, url: string, body?: unknown) =>
+  fetch(url, {
+    method,
+    headers: { ...authHeaders(uid), 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+/** `sendAs`, which must succeed; the answer's identifier. */
+async function created(
+  uid: string,
+  method: string,
+  url: string,
+  body: unknown,
+): Promise<{ id: number | string }> {
+  const response = await sendAs(uid, method, url, body);
+  expect(response.status).toBeLessThan(300);
+  return (await response.json()) as { id: number | string };
+}
+
 describe('a new member', () => {
   it('starts with nothing of their own, on the starting tier', async () => {
     const id = await signUp('signed-up-cy', 'cy1');
@@ -206,15 +226,7 @@ describe('a new member', () => {
   it('finds what they create under their own name', async () => {
     const uid = 'signed-up-di';
     const id = await signUp(uid, 'di1');
-    const send = async (method: string, url: string, body: unknown) => {
-      const response = await fetch(url, {
-        method,
-        headers: { ...authHeaders(uid), 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      expect(response.status).toBeLessThan(300);
-      return (await response.json()) as { id: number | string };
-    };
+    const send = (method: string, url: string, body: unknown) => created(uid, method, url, body);
     const routine = await send('POST', `${legacy}/v1/routine`, { user_id: id, title: 'AM' });
     expect(await answerOf(uid, `${legacy}/v1/routine/${routine.id}/profile`)).toMatchObject({
       user: { user_id: id, user_nickname: 'di1' },
@@ -245,15 +257,7 @@ describe('a new member', () => {
 
 describe('a member’s own reviews and discussions', () => {
   const publish = async (uid: string, id: number) => {
-    const send = async (method: string, url: string, body: unknown) => {
-      const response = await fetch(url, {
-        method,
-        headers: { ...authHeaders(uid), 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      expect(response.status).toBeLessThan(300);
-      return (await response.json()) as { id: string };
-    };
+    const send = (method: string, url: string, body: unknown) => created(uid, method, url, body);
     const review = await send('PUT', `${core}/core/products/reviews/`, {
       author_id: String(id),
       product_id: '103',
@@ -314,10 +318,10 @@ describe('a member’s own reviews and discussions', () => {
     expect(questions.total).toBe(before.questions.total + 1);
     expect(questions.list[0]?.id).toBe(made.post);
     // A rating through the legacy path is the same review on both services: listed once.
-    const rated = await fetch(`${legacy}/v4/user/product/review`, {
-      method: 'POST',
-      headers: { ...authHeaders('demo-member-uid'), 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: 3, product_id: 103, rating: 2 }),
+    const rated = await sendAs('demo-member-uid', 'POST', `${legacy}/v4/user/product/review`, {
+      user_id: 3,
+      product_id: 103,
+      rating: 2,
     });
     expect(rated.status).toBe(200);
     const after = await lists('demo-member-uid', 3);
@@ -329,13 +333,6 @@ describe('a member’s own reviews and discussions', () => {
 });
 
 describe('a new member’s welcome mission', () => {
-  const send = async (uid: string, method: string, url: string, body?: unknown) =>
-    fetch(url, {
-      method,
-      headers: { ...authHeaders(uid), 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-
   it.each([
     ['tiktok', 202, 2021, 'TIKTOK_POST'],
     ['instagram', 203, 2031, 'INSTAGRAM_POST'],
@@ -347,7 +344,8 @@ describe('a new member’s welcome mission', () => {
     expect(Date.parse(String(event.submission_open_date))).toBeLessThan(Date.now());
     const redirect_uri = `${origins.homepage}/`;
     expect(
-      (await send(uid, 'POST', `${creators}/v2/social/${network}/auth`, { code: 'ok', redirect_uri })).status,
+      (await sendAs(uid, 'POST', `${creators}/v2/social/${network}/auth`, { code: 'ok', redirect_uri }))
+        .status,
     ).toBe(201);
     const media =
       network === 'tiktok'
@@ -366,13 +364,13 @@ describe('a new member’s welcome mission', () => {
     const creatorsPosts = network === 'tiktok' ? '/@joonglows/' : '/p/post';
     expect(media.every((m) => !m.url.includes(creatorsPosts))).toBe(true);
 
-    expect((await send(uid, 'PUT', `${creators}/v3/events/${eventId}/participate`)).status).toBe(204);
+    expect((await sendAs(uid, 'PUT', `${creators}/v3/events/${eventId}/participate`)).status).toBe(204);
     const joined = (await answerOf(uid, `${creators}/v3/events/users/${id}/participated`)) as {
       items: { event_id?: number; id?: number; participation_id?: number }[];
     };
     expect(joined.items).toHaveLength(1);
     const p = eventsDb.participations.find((x) => x.memberId === id && x.eventId === eventId)!;
-    const submitted = await send(uid, 'POST', `${creators}/v3/events/participations/${p.id}/submissions`, [
+    const submitted = await sendAs(uid, 'POST', `${creators}/v3/events/participations/${p.id}/submissions`, [
       {
         id: null,
         event_requirement_id: reqId,
@@ -384,7 +382,7 @@ describe('a new member’s welcome mission', () => {
       },
     ]);
     expect(submitted.status).toBe(200);
-    const done = await send(uid, 'PUT', `${creators}/v3/events/participations/${p.id}/complete`);
+    const done = await sendAs(uid, 'PUT', `${creators}/v3/events/participations/${p.id}/complete`);
     expect(done.status).toBe(200);
   });
 });
