@@ -3,9 +3,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { axeFindings } from './axe.mjs';
-import { expectVisible } from './expect.mjs';
+import { expectHidden, expectVisible } from './expect.mjs';
 import { loadPath, motionSettled, networkIdle } from './settle.mjs';
-import { settleHome, signInThroughLanding } from './signInSteps.mjs';
+import { landingHeading, settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** Every colour the design's tables and text styles set (`0xFFrrggbb` in src/design/). */
 const designColours = (() => {
@@ -59,6 +59,7 @@ async function check(page, screen, problems) {
 }
 
 const push = (page, data) => page.evaluate((d) => window.__zeltoPush.open(d), data);
+const back = (page) => page.getByRole('button', { name: 'Back' }).last().click();
 const myPage = (page) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'My page' }).click();
 
@@ -68,7 +69,7 @@ async function signIn(page, open, email) {
   await settleHome(page);
 }
 
-/** @type {[string, string, (page: import('playwright-core').Page) => Promise<void>][][]} */
+/** @type {[string | null, [string, (page: import('playwright-core').Page) => Promise<void>][]][]} */
 const screens = [
   [
     'member@zelto.test',
@@ -183,6 +184,202 @@ const screens = [
     ],
   ],
   [
+    null,
+    [
+      [
+        'signed-out landing',
+        async (page) => {
+          await expectVisible(landingHeading(page));
+        },
+      ],
+    ],
+  ],
+  [
+    'member@zelto.test',
+    [
+      [
+        'rating page of a product with variants, none picked',
+        async (page) => {
+          await loadPath(page, '/product/101/hydra-dew-serum');
+          const bar = page.getByTestId('product-action-bar');
+          await expectVisible(bar.getByText('Not rated yet'));
+          await bar.locator('[data-star]').first().click();
+          await expectVisible(page.getByRole('heading', { name: 'Rate This Product!' }));
+        },
+      ],
+      [
+        'My Creator Journey',
+        async (page) => {
+          await loadPath(page, '/');
+          await settleHome(page, 'My page');
+          await myPage(page);
+          await page.getByRole('button', { name: 'My Creator Journey' }).click();
+          await expectVisible(page.getByRole('heading', { name: 'Your creator journey' }));
+          await expectVisible(page.getByRole('heading', { name: 'My content' }));
+        },
+      ],
+      [
+        'My Reviews',
+        async (page) => {
+          await back(page);
+          await page.getByRole('button', { name: 'Reviews', exact: true }).click();
+          await expectVisible(page.getByRole('heading', { name: 'My Reviews' }));
+          await expectVisible(page.getByText('2 Reviews'));
+        },
+      ],
+      [
+        'My Reviews, Drafts',
+        async (page) => {
+          await page.getByRole('tab', { name: 'Drafts' }).click();
+          await expectVisible(page.getByRole('tabpanel', { name: 'Drafts' }).getByText('DRAFT'));
+        },
+      ],
+      [
+        'My Discussions',
+        async (page) => {
+          await back(page);
+          await page.getByRole('button', { name: 'Discussions', exact: true }).click();
+          await expectVisible(page.getByRole('heading', { name: 'My Discussions' }));
+          await expectVisible(page.getByText('2 Discussions'));
+        },
+      ],
+    ],
+  ],
+  [
+    'member@zelto.test',
+    [
+      [
+        'Following',
+        async (page) => {
+          await page.evaluate(() => window.__zeltoTestHooks.openRoute('/follows_page'));
+          await expectVisible(page.getByRole('heading', { name: 'Following' }));
+          await expectVisible(
+            page.getByRole('list', { name: 'Following' }).getByText('Oily/Sensitive').first(),
+          );
+        },
+      ],
+      [
+        "another member's Reviews tab",
+        async (page) => {
+          const list = page.getByRole('list', { name: 'Following' });
+          await list.getByRole('button', { name: 'joon_glows', exact: true }).click();
+          await expectVisible(page.getByRole('heading', { name: 'joon_glows' }));
+          await page.getByRole('tab', { name: 'Reviews' }).click();
+          const reviews = page.getByRole('tabpanel', { name: 'Reviews' });
+          await expectVisible(reviews.getByText(/Visible difference in blackheads/));
+        },
+      ],
+    ],
+  ],
+  [
+    'member@zelto.test',
+    [
+      [
+        'routine page',
+        async (page) => {
+          await page.evaluate(() => window.__zeltoTestHooks.openRoute('/routine_tab'));
+          await page.getByText('Morning Glow').click();
+          await expectVisible(page.getByRole('heading', { level: 1, name: 'Morning Glow' }));
+          await expectVisible(page.getByTestId('routine-step').nth(3));
+        },
+      ],
+      [
+        'routine options sheet',
+        async (page) => {
+          await page.getByRole('button', { name: 'More options' }).click();
+          await expectVisible(page.getByRole('dialog').getByRole('button', { name: 'Rename' }));
+        },
+      ],
+      [
+        'My page, scrolled to "Log out"',
+        async (page) => {
+          await page.keyboard.press('Escape');
+          await expectHidden(page.getByRole('dialog'));
+          await back(page);
+          await back(page);
+          await myPage(page);
+          const logOut = page.getByRole('button', { name: 'Log out', exact: true });
+          await logOut.scrollIntoViewIfNeeded();
+          await expectVisible(logOut);
+        },
+      ],
+      [
+        'points history',
+        async (page) => {
+          await page.getByRole('button', { name: /^Points: / }).click();
+          await page
+            .getByRole('region', { name: 'Earned Points' })
+            .getByRole('button', { name: 'View all' })
+            .click();
+          await expectVisible(page.getByRole('heading', { name: 'Points History' }));
+          await expectVisible(
+            page.getByRole('list', { name: 'Points History' }).getByRole('listitem').first(),
+          );
+        },
+      ],
+    ],
+  ],
+  [
+    'member@zelto.test',
+    [
+      [
+        "the demo's Product Requests",
+        async (page) => {
+          await myPage(page);
+          await page.getByRole('button', { name: 'Demo pages' }).click();
+          await page.getByRole('button', { name: 'Product Requests' }).click();
+          await expectVisible(page.getByRole('heading', { name: 'Product Requests' }));
+          await expectVisible(page.getByText('Rice & Ginseng Essence'));
+        },
+      ],
+      [
+        "the demo's Video Reviews",
+        async (page) => {
+          await back(page);
+          await page.getByRole('button', { name: 'Video Reviews' }).click();
+          await expectVisible(page.getByRole('heading', { name: 'Video Reviews' }));
+          await expectVisible(page.locator('[data-review-id]').nth(2));
+        },
+      ],
+    ],
+  ],
+  [
+    'creator@zelto.test',
+    [
+      [
+        "Events tab's dashboard",
+        async (page) => {
+          await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Events' }).click();
+          await page.getByRole('button', { name: 'View my dashboard' }).click();
+          const sheet = page.getByRole('dialog', { name: 'Dashboard' });
+          await expectVisible(sheet.getByText('You maintained'));
+        },
+      ],
+      [
+        'Affiliate links, with a link',
+        async (page) => {
+          await page.keyboard.press('Escape');
+          await expectHidden(page.getByRole('dialog', { name: 'Dashboard' }));
+          await page.evaluate(() => window.__zeltoTestHooks.openRoute('/share_profile_page'));
+          await page.getByRole('button', { name: 'Affiliate links' }).click();
+          await expectVisible(page.getByText('My Zelto reviews'));
+        },
+      ],
+    ],
+  ],
+  [
+    'internal@zelto.test',
+    [
+      [
+        'internal controls',
+        async (page) => {
+          await page.getByRole('button', { name: 'Open internal controls' }).click();
+          await expectVisible(page.getByRole('heading', { name: 'Internal Controls' }));
+        },
+      ],
+    ],
+  ],
+  [
     'creator@zelto.test',
     [
       [
@@ -215,7 +412,8 @@ const screens = [
 export const tests = screens.map(([email, group]) => ({
   name: `accessibility: ${group.map(([name]) => name).join(', ')}`,
   async run(page, { open }) {
-    await signIn(page, open, email);
+    if (email) await signIn(page, open, email);
+    else await open('/');
     const problems = [];
     for (const [name, reach] of group) {
       await reach(page);
