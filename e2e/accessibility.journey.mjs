@@ -1,18 +1,22 @@
 // axe on the main screens, each opened as a member would: no critical finding, and no serious one
-// but low contrast of a colour the design tables set. Every field on them has a name.
+// but low contrast of a colour the design sets. Every field on them has a name.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { axeFindings } from './axe.mjs';
-import { expectHidden, expectVisible } from './expect.mjs';
+import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { loadPath, motionSettled, networkIdle } from './settle.mjs';
 import { landingHeading, settleHome, signInThroughLanding } from './signInSteps.mjs';
 
-/** Every colour the design's tables and text styles set (`0xFFrrggbb` in src/design/). */
+/**
+ * Every colour the design sets: the opaque ARGB numbers (`0xFFrrggbb`) the app's code states, in the
+ * design's tables and where a screen's look names a colour of its own. A look told only in words
+ * ("grey") takes a token, so raw CSS colours never count.
+ */
 const designColours = (() => {
-  const dir = join(import.meta.dirname, '..', 'src', 'design');
+  const dir = join(import.meta.dirname, '..', 'src');
   const colours = new Set();
   for (const file of readdirSync(dir, { recursive: true })) {
-    if (!/\.ts$/.test(file) || /\.test\.ts$/.test(file)) continue;
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
     for (const [, hex] of readFileSync(join(dir, file), 'utf8').matchAll(/0x[fF]{2}([0-9a-fA-F]{6})\b/g))
       colours.add(`#${hex.toLowerCase()}`);
   }
@@ -58,6 +62,35 @@ async function check(page, screen, problems) {
   for (const html of await unnamedFields(page)) problems.push(`${screen}: a field without a name: ${html}`);
 }
 
+/**
+ * A keyboard member focuses the element that scrolls `content` (the content itself, or the nearest
+ * element around it that scrolls along the key's axis) and presses `key`, ArrowDown or ArrowRight:
+ * the element must be a tab stop, and scroll.
+ */
+async function scrollsWithKey(page, content, key) {
+  const axis = key === 'ArrowRight' ? 'x' : 'y';
+  const scroller = await content.evaluateHandle((element, along) => {
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const scrolls =
+        along === 'x'
+          ? /auto|scroll/.test(style.overflowX) && node.scrollWidth > node.clientWidth
+          : /auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
+      if (scrolls) return node;
+    }
+    return null;
+  }, axis);
+  const element = scroller.asElement();
+  if (!element) throw new Error(`${content}: nothing scrolls it along ${axis}`);
+  if ((await element.evaluate((e) => e.tabIndex)) < 0)
+    throw new Error(`${content}: its scroller is no tab stop`);
+  await element.focus();
+  const position = () => element.evaluate((e, along) => (along === 'x' ? e.scrollLeft : e.scrollTop), axis);
+  const before = await position();
+  await page.keyboard.press(key);
+  await expectEventually(async () => (await position()) > before, true, `${content}: scrolled by ${key}`);
+}
+
 const push = (page, data) => page.evaluate((d) => window.__zeltoPush.open(d), data);
 const back = (page) => page.getByRole('button', { name: 'Back' }).last().click();
 const myPage = (page) =>
@@ -69,7 +102,12 @@ async function signIn(page, open, email) {
   await settleHome(page);
 }
 
-/** @type {[string | null, [string, (page: import('playwright-core').Page) => Promise<void>][]][]} */
+/**
+ * Groups of screens, each group signed in as one member (none: signed out). A screen: its name, how
+ * it is reached from the one before, and what the keys must do on it.
+ * @typedef {(page: import('playwright-core').Page) => Promise<void>} Step
+ * @type {[string | null, [string, Step, Step?][]][]}
+ */
 const screens = [
   [
     'member@zelto.test',
@@ -191,6 +229,7 @@ const screens = [
         async (page) => {
           await expectVisible(landingHeading(page));
         },
+        (page) => scrollsWithKey(page, page.getByRole('region', { name: 'About Zelto' }), 'ArrowRight'),
       ],
     ],
   ],
@@ -217,6 +256,7 @@ const screens = [
           await expectVisible(page.getByRole('heading', { name: 'Your creator journey' }));
           await expectVisible(page.getByRole('heading', { name: 'My content' }));
         },
+        (page) => scrollsWithKey(page, page.getByRole('list', { name: 'Creator statistics' }), 'ArrowRight'),
       ],
       [
         'My Reviews',
@@ -316,6 +356,7 @@ const screens = [
             page.getByRole('list', { name: 'Points History' }).getByRole('listitem').first(),
           );
         },
+        (page) => scrollsWithKey(page, page.getByRole('list', { name: 'Points History' }), 'ArrowDown'),
       ],
     ],
   ],
@@ -354,6 +395,7 @@ const screens = [
           const sheet = page.getByRole('dialog', { name: 'Dashboard' });
           await expectVisible(sheet.getByText('You maintained'));
         },
+        (page) => scrollsWithKey(page, page.getByRole('list', { name: 'Event statistics' }), 'ArrowRight'),
       ],
       [
         'Affiliate links, with a link',
@@ -375,6 +417,10 @@ const screens = [
         async (page) => {
           await page.getByRole('button', { name: 'Open internal controls' }).click();
           await expectVisible(page.getByRole('heading', { name: 'Internal Controls' }));
+        },
+        (page) => {
+          const log = page.getByRole('region', { name: 'Dev Logs' });
+          return scrollsWithKey(page, log.getByRole('paragraph').first(), 'ArrowDown');
         },
       ],
     ],
@@ -415,9 +461,10 @@ export const tests = screens.map(([email, group]) => ({
     if (email) await signIn(page, open, email);
     else await open('/');
     const problems = [];
-    for (const [name, reach] of group) {
+    for (const [name, reach, keys] of group) {
       await reach(page);
       await check(page, name, problems);
+      await keys?.(page);
     }
     if (problems.length > 0) throw new Error(`axe findings:\n  ${problems.join('\n  ')}`);
   },

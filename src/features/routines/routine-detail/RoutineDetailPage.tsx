@@ -333,8 +333,9 @@ export function RoutineDetailPage({
           {t('lbl_routine_description')}
         </p>
       </div>
-      <ol className={styles.steps}>
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={dropped}>
+      {/* The drag library's announcements sit beside the list, never in it. */}
+      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={dropped}>
+        <ol className={styles.steps}>
           <SortableContext items={ids} strategy={verticalListSortingStrategy}>
             {shown.map((slot, index) => (
               <SortableStep key={ids[index]} id={ids[index] ?? ''} editMode={editMode}>
@@ -356,14 +357,14 @@ export function RoutineDetailPage({
               </SortableStep>
             ))}
           </SortableContext>
-        </DndContext>
-        {slots.length < maxRoutineSteps && !editMode && (
-          <li className={styles.addRow} data-testid="routine-add-row">
-            <StepBadge index={slots.length} />
-            <NewRoutineItemDisplay label={t('btn_routine_add_product')} onTap={() => void add()} />
-          </li>
-        )}
-      </ol>
+          {slots.length < maxRoutineSteps && !editMode && (
+            <li className={styles.addRow} data-testid="routine-add-row">
+              <StepBadge index={slots.length} />
+              <NewRoutineItemDisplay label={t('btn_routine_add_product')} onTap={() => void add()} />
+            </li>
+          )}
+        </ol>
+      </DndContext>
       <div className={editMode ? styles.endRoomEdit : styles.endRoom} />
     </ScreenScaffold>
   );
