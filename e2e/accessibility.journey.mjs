@@ -65,7 +65,8 @@ async function check(page, screen, problems) {
 /**
  * A keyboard member focuses the element that scrolls `content` (the content itself, or the nearest
  * element around it that scrolls along the key's axis) and presses `key`, ArrowDown or ArrowRight:
- * the element must be a tab stop, and scroll.
+ * the element must be a tab stop of its own (a tab index: only newer browsers make a scroller one by
+ * themselves), and scroll.
  */
 async function scrollsWithKey(page, content, key) {
   const axis = key === 'ArrowRight' ? 'x' : 'y';
@@ -83,7 +84,7 @@ async function scrollsWithKey(page, content, key) {
   const element = scroller.asElement();
   if (!element) throw new Error(`${content}: nothing scrolls it along ${axis}`);
   if ((await element.evaluate((e) => e.tabIndex)) < 0)
-    throw new Error(`${content}: its scroller is no tab stop`);
+    throw new Error(`${content}: its scroller has no tab index`);
   await element.focus();
   const position = () => element.evaluate((e, along) => (along === 'x' ? e.scrollLeft : e.scrollTop), axis);
   const before = await position();
