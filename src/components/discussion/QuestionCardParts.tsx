@@ -139,7 +139,10 @@ export function QuestionBodySimple({ question }: { question: Question }) {
         </button>
       </h3>
       <div className={styles.row}>
-        <p className={styles.content} style={toCss(ZeltoTypographies.display4({ color: requireColor('text.secondary') }))}>
+        <p
+          className={styles.content}
+          style={toCss(ZeltoTypographies.display4({ color: requireColor('text.secondary') }))}
+        >
           {question.content ?? ''}
         </p>
         {first !== undefined && (
