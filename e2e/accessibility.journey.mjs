@@ -407,6 +407,20 @@ const screens = [
           await page.getByRole('button', { name: 'Affiliate links' }).click();
           await expectVisible(page.getByText('My Zelto reviews'));
         },
+        async (page) => {
+          // Enter on a row's own buttons does what a tap does (not pick the row up to drag it).
+          await page.getByRole('button', { name: 'Edit Hydra Dew Serum (10% off)' }).focus();
+          await page.keyboard.press('Enter');
+          await expectVisible(page.getByRole('heading', { name: 'Edit Link' }));
+          await back(page);
+          await expectVisible(page.getByText('My Zelto reviews'));
+          await page.getByRole('button', { name: 'Delete Cica Barrier Cream' }).focus();
+          await page.keyboard.press('Enter');
+          const alert = page.getByRole('alertdialog', { name: "Delete 'Cica Barrier Cream'?" });
+          await expectVisible(alert);
+          await alert.getByRole('button', { name: 'Cancel' }).click();
+          await expectHidden(alert);
+        },
       ],
     ],
   ],
