@@ -142,6 +142,15 @@ export const tests = [
       ) {
         throw new Error(`the look-up found ${JSON.stringify(found)}`);
       }
+
+      // The gender chosen here is the one Edit Profile shows.
+      await page.evaluate(() => window.__zeltoTestHooks.openRoute('/edit_profile_page'));
+      await expectVisible(heading(page, 'Edit Profile'));
+      await expectEventually(
+        () => page.getByRole('combobox', { name: 'Gender' }).evaluate((s) => s.selectedOptions[0]?.text),
+        'Female',
+        'gender shown',
+      );
     },
   },
   {

@@ -4,6 +4,7 @@
  * the user service's list entry. Plain data; every factory returns a fresh copy. Picture paths are
  * relative to the media host's "users/" folder; `memberMedia()` holds the files.
  */
+import { genderCodes } from '../../src/models/Gender';
 import { placeholderImage, type SeedMediaFile } from './media';
 
 const svg = (label: string, colour: string): SeedMediaFile => placeholderImage(label, colour);
@@ -25,6 +26,7 @@ interface MemberSeed {
   bio: string;
   role: string;
   birthYear: number;
+  /** A code of the app's gender table. */
   gender: number;
   /** Position in the skin-type table, 0 to 3. */
   skinTypeId: number;
@@ -67,7 +69,7 @@ const members: readonly MemberSeed[] = [
     bio: 'We build Zelto. Tell us what you think!',
     role: 'zelto',
     birthYear: 1990,
-    gender: 2,
+    gender: genderCodes.notSpecified,
     skinTypeId: 1,
     concerns: { anti_aging: true, soothing: true },
     social: {
@@ -110,7 +112,7 @@ const members: readonly MemberSeed[] = [
     bio: 'Oily skin, honest reviews. Toners are my thing.',
     role: 'experts',
     birthYear: 1996,
-    gender: 1,
+    gender: genderCodes.male,
     skinTypeId: 2,
     concerns: { acne_care: true, pore_care: true, uv_protection: true },
     social: { instagram: 'joon.glows', tiktok: 'joonglows', facebook: '', twitter: '', youtube: 'JoonGlows' },
@@ -147,7 +149,7 @@ const members: readonly MemberSeed[] = [
     bio: 'Sensitive skin, slowly learning what works.',
     role: '',
     birthYear: 1999,
-    gender: 2,
+    gender: genderCodes.notSpecified,
     skinTypeId: 0,
     concerns: { brightening: true, soothing: true, hyperpigmentation: true },
     social: { instagram: 'mina.skin', tiktok: '', facebook: '', twitter: '', youtube: '' },
@@ -185,7 +187,7 @@ const members: readonly MemberSeed[] = [
     bio: 'Just starting out with glass skin.',
     role: '',
     birthYear: 2001,
-    gender: 2,
+    gender: genderCodes.notSpecified,
     skinTypeId: 1,
     concerns: { soothing: true },
     social: { instagram: 'dana.dew', tiktok: 'danadew', facebook: '', twitter: '', youtube: '' },

@@ -1,11 +1,16 @@
+import { HttpResponse, http } from 'msw';
 import { addFault } from '../../../dev-backend/control';
+import { server } from '../../../dev-backend/node';
+import { origins } from '../../../dev-backend/origins';
 import { User } from '../../models/User';
 import type { UserState } from '../../models/UserState';
 import { CoreRepositoryImpl } from '../../services/adapters/core/repository/CoreRepositoryImpl';
 import { ReadRepositoryImpl } from '../../services/adapters/read/repository/ReadRepositoryImpl';
 import { PickApiClient } from '../../services/clients/PickApiClient';
+import { captureLogs } from '../../services/http/testing/captureLogs';
 import { captureRequests } from '../../services/http/testing/captureRequests';
 import { withSignedInMember, withSignedOutMember } from '../../services/http/testing/memberSession';
+import { newMemberReview } from '../../services/http/testing/newMemberReview';
 import { ProductReviewsBloc } from './ProductReviewsBloc';
 import {
   ApplyFiltersCmd,
@@ -219,5 +224,46 @@ describe('upvotes', () => {
     await bloc.add(new UpvoteReviewCmd(203));
     expect(seen).toEqual([22, 21]);
     expect(bloc.state.reviewList?.find((r) => r.id === 203)?.isUpvoted).toBe(false);
+  });
+});
+
+describe('a review by a member who has just signed up', () => {
+  it('is listed with the others, without a skin type, for its author and for others', async () => {
+    const { memberId: authorId } = await newMemberReview('first-review-uid');
+    for (const [viewer, uid] of [
+      [authorId, 'first-review-uid'],
+      [3, 'demo-member-uid'],
+    ] as const) {
+      withSignedInMember(uid);
+      const bloc = makeBloc(101, { kind: 'LoggedIn', userInfo: new User({ id: viewer }) });
+      await bloc.add(new FetchCmd(101, REVIEW_SORTINGS[0]!));
+      expect(bloc.state.status).toBe('fetching_success');
+      const theirs = bloc.state.reviewList?.find((r) => r.authorId === authorId);
+      expect(theirs).toMatchObject({ authorUsername: 'firstreview', authorSkinTypeId: undefined });
+      expect(bloc.state.reviewList!.length).toBeGreaterThan(1);
+    }
+  });
+
+  it('a record the reader refuses fails the load and the log names its field', async () => {
+    const readable = {
+      id: '9',
+      product_id: '1011',
+      product_name: 'P',
+      product_image: 'p.svg',
+      brand_name: 'B',
+      author_id: '3',
+    };
+    const logs = captureLogs();
+    server.use(
+      http.get(`${origins.monolith}/reviews`, () =>
+        HttpResponse.json({ offset: 0, total: 1, payload: [{ ...readable, author_skin_type_id: '2' }] }),
+      ),
+    );
+    const bloc = makeBloc();
+    await bloc.add(new FetchCmd(101, REVIEW_SORTINGS[0]!));
+    expect(bloc.state.status).toBe('fetching_failure');
+    expect(logs.join('\n')).toMatch(
+      /Product reviews load failed: ServerUnavailableException, caused by JsonReadError: Expected whole number at payload\[0\]\.author_skin_type_id, found text/,
+    );
   });
 });

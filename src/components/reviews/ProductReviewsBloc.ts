@@ -1,5 +1,6 @@
 import { Bloc, type Emit } from '../../core/bloc';
 import { devLog } from '../../core/devLog';
+import { errorText } from '../../core/errorText';
 import { parseDecimalInt } from '../../models/json';
 import { Product } from '../../models/Product';
 import type { ProductPageReview } from '../../models/ProductPageReview';
@@ -226,7 +227,7 @@ export class ProductReviewsBloc extends Bloc<ProductReviewsEvent, ProductReviews
     try {
       await load();
     } catch (error) {
-      devLog(`Product reviews load failed: ${error instanceof Error ? error.message : String(error)}`);
+      devLog(`Product reviews load failed: ${errorText(error)}`);
       emit(copyReviews(this.state, { status: 'fetching_failure' }));
     }
   }
@@ -297,7 +298,7 @@ export class ProductReviewsBloc extends Bloc<ProductReviewsEvent, ProductReviews
       if (upvoted) await this.deps.pickApiClient.pickReview(reviewId);
       else await this.deps.pickApiClient.unpickReview(reviewId);
     } catch (error) {
-      devLog(`Review upvote failed: ${error instanceof Error ? error.message : String(error)}`);
+      devLog(`Review upvote failed: ${errorText(error)}`);
       emit(copyReviews(this.state, { reviewList: before }));
     }
   }

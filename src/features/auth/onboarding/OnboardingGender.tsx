@@ -2,19 +2,12 @@ import './texts';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useEventLog } from '../../../components/analytics/EventLogContext';
+import { Gender } from '../../../models/Gender';
 import { useNavigator, useRouteEntry } from '../../../navigation';
 import { OnboardingStepLayout } from '../OnboardingStepLayout';
 import styles from './OnboardingGender.module.css';
 import { OnboardingInviteCode } from './OnboardingInviteCode';
 import { pushStep } from './onboardingSteps';
-
-/** The choices in the order shown, with the value each sends. */
-export const genderOptions = [
-  { labelKey: 'lbl_gender_female', value: 1 },
-  { labelKey: 'lbl_gender_male', value: 2 },
-  { labelKey: 'lbl_gender_other', value: 4 },
-  { labelKey: 'lbl_gender_not_specified', value: 3 },
-] as const;
 
 export interface OnboardingGenderProps {
   readonly nickname: string;
@@ -63,13 +56,13 @@ export function OnboardingGender({ nickname, country, photo, birthYear }: Onboar
         },
       }}
     >
-      {genderOptions.map((option) => (
+      {Gender.choices.map((option) => (
         <button
-          key={option.value}
+          key={option.code}
           type="button"
-          className={gender === option.value ? `${styles.option} ${styles.selected}` : styles.option}
-          aria-pressed={gender === option.value}
-          onClick={() => setGender(option.value)}
+          className={gender === option.code ? `${styles.option} ${styles.selected}` : styles.option}
+          aria-pressed={gender === option.code}
+          onClick={() => setGender(option.code)}
         >
           {t(option.labelKey)}
         </button>

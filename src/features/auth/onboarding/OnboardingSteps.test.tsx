@@ -13,6 +13,7 @@ import { Routes } from '../../../navigation/routeNames';
 import { getAuth, type LocalAuth } from '../../../platform/auth';
 import { LocalMediaPicker, setMediaPicker } from '../../../platform/mediaPicker';
 import { getPreferences } from '../../../platform/preferences';
+import { captureRequests } from '../../../services/http/testing/captureRequests';
 import { photoAccessFailedMessage } from './OnboardingProfilePhoto';
 
 const newUid = 'new-member-uid';
@@ -83,7 +84,8 @@ async function pickCountry(name: string) {
   await waitFor(() => expect(screen.queryByRole('list', { name: 'Country' })).toBeNull());
 }
 
-async function toInviteStep() {
+/** Through the first four steps, choosing the gender of `genderKey` or skipping that step without one. */
+async function toInviteStep(genderKey?: string) {
   const app = await openProfileStep();
   await typeNickname('newcreator');
   await pickCountry('South Korea');
@@ -93,7 +95,12 @@ async function toInviteStep() {
   await heading('Which year were you born?');
   fireEvent.click(button('Skip'));
   await heading('Choose your gender');
-  fireEvent.click(button('Skip'));
+  if (genderKey === undefined) {
+    fireEvent.click(button('Skip'));
+  } else {
+    fireEvent.click(button(t(genderKey)));
+    fireEvent.click(button('Continue'));
+  }
   await heading('Were you invited to Zelto?');
   return app;
 }
@@ -317,5 +324,30 @@ describe('invite code step and profile creation', () => {
     expect(events).toEqual(['onboarding_invite_code_continue_clicked']);
     release();
     await heading('Grow your socials');
+  });
+});
+
+describe('the gender chosen in onboarding, in Edit Profile', () => {
+  it.each([
+    ['female', 'lbl_gender_female', 1],
+    ['male', 'lbl_gender_male', 2],
+    ['other', 'lbl_gender_other', 4],
+    ['not specified', 'lbl_gender_not_specified', 3],
+    ['none (skipped)', undefined, null],
+  ])('%s is created as it is, shown as chosen and saved unchanged', async (_, genderKey, code) => {
+    const app = await toInviteStep(genderKey);
+    fireEvent.click(button('Continue'));
+    await heading('Grow your socials');
+    expect(createdBody().gender).toBe(code);
+
+    await act(async () => void app.navigator.push(Routes.editProfilePage));
+    await heading('Edit Profile');
+    const gender = screen.getByRole('combobox', { name: 'Gender' }) as HTMLSelectElement;
+    expect(gender.selectedOptions[0]?.text).toBe(t(genderKey ?? 'lbl_gender_not_specified'));
+    const log = captureRequests();
+    fireEvent.click(button('Save'));
+    await waitFor(() => expect(log.find((r) => r.url.endsWith('/users/me/profile'))).toBeDefined());
+    const saved = await log.find((r) => r.url.endsWith('/users/me/profile'))!.request.json();
+    expect(saved.gender).toBe(code ?? 3);
   });
 });

@@ -10,7 +10,7 @@ export interface OnboardingValues {
   readonly photo?: File | undefined;
   /** The year as decimal text ("1998"). */
   readonly birthYear?: string | undefined;
-  /** 1 female, 2 male, 3 not specified, 4 other. */
+  /** A code of `Gender`; 0 stands for none. */
   readonly gender?: number | undefined;
 }
 

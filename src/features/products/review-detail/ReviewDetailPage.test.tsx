@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { addFault } from '../../../../dev-backend/control';
 import { type AppRender, renderWithApp } from '../../../app/testing/renderWithApp';
+import { t } from '../../../i18n/i18n';
+import { SkinType } from '../../../models/SkinType';
 import {
   ReviewDetailPageArguments,
   type ReviewRatingPageArguments,
@@ -8,6 +10,7 @@ import {
 import { Routes } from '../../../navigation/routeNames';
 import { LocalLauncher, setLauncher } from '../../../platform/launcher';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
+import { newMemberReview } from '../../../services/http/testing/newMemberReview';
 
 /** Method, service and path of each request, as "GET :8002/path?query". */
 const lines = (log: { method: string; url: string }[]) =>
@@ -81,6 +84,22 @@ describe('the review detail page', () => {
     expect(reviewRequests(log).at(-1)).toBe(
       'GET :8002/core/products/reviews/201/comments?limit=10&offset=10',
     );
+  });
+
+  it("shows the author's skin type, and no badge for a new member who has none", async () => {
+    const skinLabels = SkinType.skinTypesDetails.map((entry) => t(entry.label));
+    const shownSkins = async (name: string) => {
+      const review = await screen.findByRole('article', { name: 'Product Review' });
+      await within(review).findByText(name);
+      return skinLabels.filter((label) => within(review).queryByText(label) !== null);
+    };
+    const { app } = await open(201);
+    expect(await shownSkins('mina_park')).toHaveLength(1);
+    act(() => app.unmount());
+
+    const { reviewId } = await newMemberReview();
+    await open(reviewId);
+    expect(await shownSkins('firstreview')).toEqual([]);
   });
 
   it('shows the upvote at once and sends like, then unlike; back returns the shown flag', async () => {

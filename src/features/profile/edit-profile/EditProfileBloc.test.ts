@@ -125,7 +125,7 @@ describe('EditProfileBloc', () => {
     const { bloc } = makeBloc({ member: new User({ id: 9 }) });
     expect(bloc.state).toMatchObject({
       nickname: '',
-      selectedGender: 2,
+      selectedGender: 3,
       selectedYearIndex: 26,
       nicknameValid: true,
       tiktokStatus: 2,
@@ -206,9 +206,9 @@ describe('save', () => {
   it('a member without a birth year or gender sees 2000 and "not specified", and 2000 is saved', async () => {
     const { holder, sent } = memberHolder();
     const { bloc } = makeBloc({ holder, member: new User({ id: 5, nickName: 'dana' }) });
-    expect(bloc.state).toMatchObject({ selectedYearIndex: 26, selectedGender: 2 });
+    expect(bloc.state).toMatchObject({ selectedYearIndex: 26, selectedGender: 3 });
     await bloc.add(new SaveProfileCmd());
-    expect((sent[1] as UpdateUserProfile).user).toMatchObject({ birthYear: 2000, gender: 2 });
+    expect((sent[1] as UpdateUserProfile).user).toMatchObject({ birthYear: 2000, gender: 3 });
   });
 
   it('"Delete the photo" then a pick sends the new file without the delete flag', async () => {

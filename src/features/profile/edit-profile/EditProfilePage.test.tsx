@@ -46,7 +46,7 @@ describe('EditProfilePage on the local back end', () => {
     const put = requests.find((r) => r.url.endsWith('/users/me/profile'))!;
     expect(put.headers.authorization).toMatch(/^Bearer /);
     const body = await put.request.json();
-    expect(body).toMatchObject({ bio: 'Toners, always.', youtube: 'JoonGlows', birth_year: 1996, gender: 1 });
+    expect(body).toMatchObject({ bio: 'Toners, always.', youtube: 'JoonGlows', birth_year: 1996, gender: 2 });
     expect(body.address).toMatchObject({ country: 'US', city: 'Austin' });
     expect(body).not.toHaveProperty('image_url');
 

@@ -197,7 +197,7 @@ export function GeneralInformation() {
         value={state.selectedGender}
         onChange={(event) => void bloc.add(new GenderChosenCmd(Number(event.target.value)))}
       >
-        {genderOptions.map((option) => (
+        {genderOptions().map((option) => (
           <option key={option.value} value={option.value}>
             {t(option.label)}
           </option>

@@ -1,4 +1,5 @@
 import { type AddressType, emptyAddressType } from '../../../components/address/AddressType';
+import { Gender } from '../../../models/Gender';
 import type { User } from '../../../models/User';
 import { UserAddressDto } from '../../../models/UserAddressDto';
 
@@ -21,12 +22,9 @@ export interface DropdownContent {
 }
 
 /** In display order; labels are text keys. */
-export const genderOptions: readonly DropdownContent[] = [
-  { value: 0, label: 'lbl_gender_female' },
-  { value: 1, label: 'lbl_gender_male' },
-  { value: 3, label: 'lbl_gender_other' },
-  { value: 2, label: 'lbl_gender_not_specified' },
-];
+export function genderOptions(): readonly DropdownContent[] {
+  return Gender.choices.map((entry) => ({ value: entry.code, label: entry.labelKey }));
+}
 
 /** Entry i stands for the year `year - i`, from this year down to 99 years before it. */
 export function birthYearOptions(year: number): readonly DropdownContent[] {
@@ -79,7 +77,8 @@ export function initialEditProfile(member: User, year: number): EditProfileState
     nickname: member.nickName ?? '',
     currentNickname: member.nickName ?? '',
     bio: member.bio ?? '',
-    selectedGender: member.gender ?? 2,
+    // A code the table does not know would show as the first choice while another is saved.
+    selectedGender: Gender.shown(member.gender).code,
     selectedYearIndex: year - (member.birthYear ?? defaultBirthYear),
     imageUrl: member.imageUrl ?? '',
     address,

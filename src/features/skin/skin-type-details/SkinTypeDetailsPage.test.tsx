@@ -5,7 +5,7 @@ import { addTexts, t } from '../../../i18n/i18n';
 import { SkinType } from '../../../models/SkinType';
 import { Routes } from '../../../navigation/routeNames';
 import { LocalShareSheet, setShareSheet } from '../../../platform/share';
-import { genderWord, readMore } from './resultDetails';
+import { readMore } from './resultDetails';
 import { SkinTypeResult } from './SkinTypeDetailsSections';
 
 // The read-more flag lives as long as the module: the tests of the short view come first.
@@ -166,17 +166,5 @@ describe('SkinTypeResult', () => {
     render(<SkinTypeResult skinType={bare} gender={undefined} onBack={undefined} onExplore={() => {}} />);
     const avoid = screen.getByRole('list', { name: t('lbl_ingredient_should_avoid') });
     expect(avoid).toHaveTextContent(/^-$/);
-  });
-});
-
-describe('genderWord', () => {
-  it.each([
-    [1, 'female'],
-    [2, 'male'],
-    [4, 'other'],
-    [3, undefined],
-    [undefined, undefined],
-  ])('reads the gender code %s as %s', (code, word) => {
-    expect(genderWord(code)).toBe(word);
   });
 });

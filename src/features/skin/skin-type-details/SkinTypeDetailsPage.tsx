@@ -7,11 +7,11 @@ import { UserSkinResult } from '../../../components/member/UserCmd';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { ZeltoButton } from '../../../design/kit/ZeltoButton';
+import { Gender, type GenderWord } from '../../../models/Gender';
 import { SkinType } from '../../../models/SkinType';
 import { noRoute, useNavigator, useRouteEntry } from '../../../navigation';
 import { Routes } from '../../../navigation/routeNames';
 import { SkinBackButton } from '../SkinBackButton';
-import { type GenderWord, genderWord } from './resultDetails';
 import styles from './SkinTypeDetailsPage.module.css';
 import { SkinTypeResult } from './SkinTypeDetailsSections';
 
@@ -51,7 +51,7 @@ export function SkinTypeDetailsPage() {
   const signedIn = state.kind === 'LoggedIn';
 
   useEffect(() => {
-    if (signedIn) setGender(genderWord(memberGender));
+    if (signedIn) setGender(Gender.ofCode(memberGender)?.word);
   }, [signedIn, memberGender]);
 
   if (state.kind !== 'LoggedOut') return <LoadingComponent />;

@@ -9,9 +9,10 @@ import { skinPictureUrl } from '../../../components/skin/skinPictures';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { ZeltoButton } from '../../../design/kit/ZeltoButton';
 import { colorTokens, spacingTokens } from '../../../design/tokens';
+import type { GenderWord } from '../../../models/Gender';
 import type { SkinType, SkinTypeSign } from '../../../models/SkinType';
 import { SkinBackButton } from '../SkinBackButton';
-import { type GenderWord, readMore, resultShareContent } from './resultDetails';
+import { readMore, resultShareContent } from './resultDetails';
 import styles from './SkinTypeDetailsPage.module.css';
 
 const pillAcross = spacingTokens.spacing['4'];

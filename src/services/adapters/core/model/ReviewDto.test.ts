@@ -80,9 +80,34 @@ describe('ReviewDto', () => {
   it.each([
     ['without "brand"', { ...nested, brand: undefined }],
     ['without "product"', { ...nested, product: null }],
-    ['with neither "author_skin_type_id" nor "user"', { ...flat, author_skin_type_id: null }],
   ])('fails in the nested shape %s', (_, json) => {
     expect(() => ReviewDto.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  // A new member has no skin type: the review reads without one and the rest of it is kept.
+  const { user_skin_type_id: _, ...userWithoutSkin } = nested.user;
+  it.each([
+    ['flat, with the key', flat, 0],
+    ['flat, the key null, no "user"', { ...flat, author_skin_type_id: null }, undefined],
+    ['flat, the key null, a "user" with one', { ...flat, author_skin_type_id: null, user: nested.user }, 2],
+    ['nested, with one', nested, 2],
+    [
+      'nested, "user_skin_type_id" null',
+      { ...nested, user: { ...nested.user, user_skin_type_id: null } },
+      undefined,
+    ],
+    ['nested, without the key', { ...nested, user: userWithoutSkin }, undefined],
+  ])('reads the skin-type id %s', (_, json, skinTypeId) => {
+    const review = ReviewDto.fromJson(json);
+    expect(review.authorSkinTypeId).toBe(skinTypeId);
+    expect(review.authorId).toMatch(/^\d+$/);
+  });
+
+  it.each([
+    ['flat', { ...flat, author_skin_type_id: '2' }, 'author_skin_type_id'],
+    ['nested', { ...nested, user: { ...nested.user, user_skin_type_id: 2.5 } }, 'user.user_skin_type_id'],
+  ])('fails on a skin-type id of another kind (%s), naming its path', (_, json, path) => {
+    expect(() => ReviewDto.fromJson(json)).toThrow(`at ${path}, found`);
   });
 
   it('leaves the nickname absent without a "user" object', () => {

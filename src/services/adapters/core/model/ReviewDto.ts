@@ -82,9 +82,9 @@ export class ReviewDto {
   }
 
   /**
-   * Without the flat key, the product name and image, the brand name, the author id and the skin-type
-   * id come from the nested object, which must then be there; the nickname, picture and role are
-   * absent without a "user" object.
+   * Without the flat key, the product name and image, the brand name and the author id come from the
+   * nested object, which must then be there; the nickname, picture, skin-type id and role are absent
+   * without a "user" object (a new member has no skin type).
    */
   static fromJson(json: unknown): ReviewDto {
     const r = jsonReader(json);
@@ -104,7 +104,7 @@ export class ReviewDto {
       authorSkinType: r.text('author_skin_type'),
       authorSkinTypeId: r.has('author_skin_type_id')
         ? r.int('author_skin_type_id')
-        : nested('user').int('user_skin_type_id'),
+        : user?.int('user_skin_type_id'),
       authorUserRole: r.has('author_user_role') ? r.text('author_user_role') : user?.text('user_role'),
       rating: r.number('rating'),
       comments: r.int('comments'),
