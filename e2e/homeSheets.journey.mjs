@@ -34,6 +34,26 @@ const topPage = (page) =>
 const eventTitle = (page) =>
   page.getByRole('button', { name: /^(Join Event|Change Info|Let's Get Started)$/ });
 
+/** The app starts signed in, and a push opens an event page as it starts; answers that page's route. */
+async function startWithEventPushed(page, open, email) {
+  await open('/');
+  const hooks = () =>
+    page.waitForFunction(() => window.__zeltoTestHooks !== undefined, undefined, { timeout: 15_000 });
+  await hooks();
+  await page.evaluate(([e, p]) => window.__zeltoTestHooks.signIn(e, p), [email, password]);
+  await page.goto('/');
+  await hooks();
+  await page.evaluate(() =>
+    window.__zeltoTestHooks.openNotification({
+      action: 'ROUTE',
+      dest_page: 'EVENT_INFORMATION_PAGE',
+      event_id: '101',
+    }),
+  );
+  await expectVisible(eventTitle(page), 20_000);
+  return topPage(page);
+}
+
 /** Closes the home sheets as they come until all three have shown; answers the order they came in. */
 async function closeHomeSheets(page, timeout = 30_000) {
   const sheets = [
@@ -75,24 +95,8 @@ export const tests = [
     name: 'an event page from a push right after sign-in, then a post from a notification: no home sheet over them; at home they come one at a time',
     showsWhatsNew: true,
     async run(page, { open }) {
-      await open('/');
-      const hooks = () =>
-        page.waitForFunction(() => window.__zeltoTestHooks !== undefined, undefined, { timeout: 15_000 });
-      await hooks();
-      await page.evaluate((p) => window.__zeltoTestHooks.signIn('creator@zelto.test', p), password);
-      // The app starts signed in, and the push comes as it starts.
       await page.addInitScript(watchHomeSheets);
-      await page.goto('/');
-      await hooks();
-      await page.evaluate(() =>
-        window.__zeltoTestHooks.openNotification({
-          action: 'ROUTE',
-          dest_page: 'EVENT_INFORMATION_PAGE',
-          event_id: '101',
-        }),
-      );
-      await expectVisible(eventTitle(page), 20_000);
-      const eventPage = await topPage(page);
+      const eventPage = await startWithEventPushed(page, open, 'creator@zelto.test');
 
       // Long past the moment each home sheet becomes due.
       await page.waitForTimeout(5000);
@@ -123,6 +127,42 @@ export const tests = [
       const after = await record(page);
       if (after.most !== 1) throw new Error(`Home sheets shown at once: ${after.most}`);
       if (after.overOtherPage.length > 0) throw new Error(`Over other pages: ${after.overOtherPage}`);
+    },
+  },
+  {
+    name: "what's new waits in a covered home page, shows on a second home page pushed over it, and not again on the first",
+    showsWhatsNew: true,
+    async run(page, { open }) {
+      // An event page covers the first home page before its check is due: the sheet waits there.
+      const eventPage = await startWithEventPushed(page, open, 'member@zelto.test');
+      await page.waitForTimeout(3000);
+      const whatsNew = page.getByText('Read the latest Zelto Magazine');
+      if (await whatsNew.isVisible()) throw new Error("What's new over the event page");
+
+      // A second home page, on My Events, then its home tab: this page asks for itself.
+      await page.evaluate(() =>
+        window.__zeltoTestHooks.openNotification({ action: 'ROUTE', dest_page: 'MY_PARTICIPATED_EVENTS' }),
+      );
+      await expectEventually(() => topPage(page), '/home_tab', 'the second home page');
+      const main = page.getByRole('navigation', { name: 'Main' }).filter({ visible: true });
+      await main.getByRole('tab', { name: 'Home' }).click();
+      const popup = page.getByRole('dialog', { name: 'Announcement' });
+      await expectVisible(whatsNew.or(popup), 15_000);
+      if (await popup.isVisible()) {
+        await popup.getByRole('button', { name: 'Close' }).click();
+        await expectHidden(popup);
+      }
+      await expectVisible(whatsNew, 15_000);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expectHidden(whatsNew);
+
+      // Back on the first home page, its waiting sheet is no longer due.
+      await page.goBack();
+      await expectEventually(() => topPage(page), eventPage, 'the second home page closed');
+      await page.goBack();
+      await expectEventually(() => topPage(page), '/', 'the event closed');
+      await page.waitForTimeout(3000);
+      if (await whatsNew.isVisible()) throw new Error("What's new showed again on the first home page");
     },
   },
 ];

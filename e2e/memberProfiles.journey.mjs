@@ -55,7 +55,9 @@ export const tests = [
       await page.getByRole('button', { name: "Open hana_k's profile" }).first().click();
       await expectVisible(page.getByRole('heading', { name: 'hana_k' }));
       await expectVisible(page.getByText('Double cleanse devotee. Ask me about SPF.'));
-      await expectVisible(page.getByTestId('role-card-placeholder'));
+      // A community author holds a tier like every member.
+      await expectVisible(page.getByRole('button', { name: 'Elite' }));
+      await expectHidden(page.getByTestId('role-card-placeholder'));
       await page.getByRole('tab', { name: 'Lists' }).click();
       await expectVisible(page.getByRole('tabpanel', { name: 'Lists' }));
 

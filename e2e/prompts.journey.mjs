@@ -45,11 +45,21 @@ export const tests = [
           count: localStorage.getItem('CapacitorStorage.popup_view_count'),
           target: localStorage.getItem('CapacitorStorage.popup_redirect_url'),
         }));
-      await expectEventually(stored, { count: '1', target: '::ZELTO-LINK--PRODUCT--1' }, 'stored pop-up');
+      await expectEventually(stored, { count: '1', target: '::ZELTO-LINK--PRODUCT--101' }, 'stored pop-up');
 
       await page.reload();
       await expectHomeTab(page);
       await expectStaysAway(page, demoPopup(page), 'The pop-up');
+    },
+  },
+  {
+    name: "the pop-up's picture opens the serum's product page",
+    async run(page, { open }) {
+      await open('/');
+      await signInThroughLanding(page, 'member@zelto.test');
+      await demoPopup(page).getByRole('button', { name: 'Open the promotion' }).click();
+      await expectHidden(demoPopup(page));
+      await expectVisible(page.getByRole('heading', { name: 'Hydra Dew Serum' }));
     },
   },
   {

@@ -58,6 +58,17 @@ export const tests = [
 
       const publish = page.getByRole('button', { name: 'Publish' });
       await expectVisible(publish);
+      // The hints are grey, lighter than the text typed over them.
+      const hintColour = (name) =>
+        page
+          .getByRole('textbox', { name })
+          .evaluate((field) => [
+            getComputedStyle(field, '::placeholder').color,
+            getComputedStyle(field).color,
+          ]);
+      const [hint, typed] = await hintColour('What did you like?');
+      if (hint === typed || hint === 'rgb(0, 0, 0)')
+        throw new Error(`The hint is ${hint} over text ${typed}`);
       await page.getByRole('textbox', { name: 'What did you like?' }).fill(liked);
       await page.getByRole('textbox', { name: 'What could be better?' }).fill(disliked);
       await page.getByRole('checkbox', { name: 'I would buy it again' }).check();

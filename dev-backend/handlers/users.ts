@@ -380,8 +380,8 @@ export const userHandlers = [
     const id = memberIdOf(params.memberId);
     const member = id === undefined ? undefined : publicMemberJson(id);
     if (id === undefined || !member) return problem(404, 'member not found');
-    // Only members with an account hold a tier; the seed's other authors have none.
-    const tier = accountById(id) ? memberTierJson(id) : null;
+    // Every member holds a tier, a community author without an account too.
+    const tier = memberTierJson(id);
     const seeded = profileDataJson(id, tier);
     const roles = isObject(seeded) && Array.isArray(seeded.roles) ? seeded.roles : [];
     return HttpResponse.json({

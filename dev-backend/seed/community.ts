@@ -98,10 +98,20 @@ export interface CommunityAuthor {
   skinTypeId: number;
   colour: string;
   bio: string;
+  /** The creator tier's name (creator-tiers.ts): every member holds one. */
+  tier: string;
 }
 
 const authors: readonly CommunityAuthor[] = [
-  { id: 11, nickName: 'dewy_daily', role: '', skinTypeId: 1, colour: '#F2B5A7', bio: 'Glass skin or bust.' },
+  {
+    id: 11,
+    nickName: 'dewy_daily',
+    role: '',
+    skinTypeId: 1,
+    colour: '#F2B5A7',
+    bio: 'Glass skin or bust.',
+    tier: 'starter',
+  },
   {
     id: 12,
     nickName: 'seoul_skin_diary',
@@ -109,6 +119,7 @@ const authors: readonly CommunityAuthor[] = [
     skinTypeId: 3,
     colour: '#A7C7E7',
     bio: 'Editor. Testing K-beauty so you do not have to.',
+    tier: 'rising',
   },
   {
     id: 13,
@@ -117,6 +128,7 @@ const authors: readonly CommunityAuthor[] = [
     skinTypeId: 3,
     colour: '#5F9DF7',
     bio: 'Dermatologist in Seoul. Barrier first, actives later.',
+    tier: 'pro',
   },
   {
     id: 14,
@@ -125,6 +137,7 @@ const authors: readonly CommunityAuthor[] = [
     skinTypeId: 0,
     colour: '#D8BFD8',
     bio: 'Dermatologist. Not medical advice.',
+    tier: 'rising',
   },
   {
     id: 15,
@@ -133,6 +146,7 @@ const authors: readonly CommunityAuthor[] = [
     skinTypeId: 3,
     colour: '#C9A7EB',
     bio: 'Plant-based skin care from Jeju.',
+    tier: 'starter',
   },
   {
     id: 16,
@@ -141,6 +155,7 @@ const authors: readonly CommunityAuthor[] = [
     skinTypeId: 1,
     colour: '#3AB4F2',
     bio: 'Double cleanse devotee. Ask me about SPF.',
+    tier: 'elite',
   },
 ];
 

@@ -108,7 +108,7 @@ describe('core content seed', () => {
     const named = [
       ...tables.reviews.flatMap((r) => [...r.images, ...r.videos]),
       ...[...tables.posts, ...tables.postComments].flatMap((p) => [...p.images, ...p.videos]),
-      ...tables.reviews.map((r) => String(reviewAnswer(tables, r).author_image)),
+      ...tables.reviews.map((r) => `users/${String(reviewAnswer(tables, r).author_image)}`),
       ...catalogueItems().map((i) => i.image),
     ];
     expect(named.filter((path) => !files.has(path))).toEqual([]);

@@ -84,17 +84,13 @@ function authorOf(id: number): Author {
   };
 }
 
-/** The picture path of an author, relative to the media host. */
-function authorImagePath(a: Author): string | null {
-  return a.picture === null ? null : `users/${a.picture}`;
-}
-
 function authorFields(id: number): JsonMap {
   const a = authorOf(id);
   return {
     author_id: String(a.id),
     author_username: a.nickname,
-    author_image: authorImagePath(a),
+    // Below the members' folder, which the app adds.
+    author_image: a.picture,
     author_skin_type: a.skinTypeId === null ? null : (skinTypeNames[a.skinTypeId] ?? null),
     author_skin_type_id: a.skinTypeId,
     author_user_role: a.role,

@@ -1,5 +1,6 @@
 import { PaymentLogResponse, PaymentRequest, UserWallet } from '../../src/models/Earnings';
 import { Tier, TierUpgrade } from '../../src/models/Tier';
+import { communityAuthors } from './community';
 import {
   currentTierAnswer,
   memberTierJson,
@@ -27,6 +28,14 @@ describe('creator tier seed', () => {
     expect(current.isActive).toBe(true);
     expect(current.progressToNextTier).toBeGreaterThanOrEqual(0);
     expect(Tier.fromJson(memberTierJson(id)).id).toBe(current.id);
+  });
+
+  it('gives every community author a tier of the ladder, as the profile header reads it', () => {
+    const ladder = seedTiers().map((t) => Tier.fromJson(t).name);
+    const tiers = communityAuthors().map((a) => Tier.fromJson(memberTierJson(a.id)));
+    expect(tiers.every((t) => ladder.includes(t.name))).toBe(true);
+    expect(tiers.map((t) => t.name)).toEqual(communityAuthors().map((a) => a.tier));
+    expect(new Set(tiers.map((t) => t.name)).size).toBeGreaterThan(1);
   });
 
   it('gives the creator a pending upgrade and no one else', () => {

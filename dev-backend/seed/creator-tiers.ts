@@ -5,6 +5,7 @@
  * copy. Money is in cents. Badge and banner addresses are absolute, as the service sends them.
  */
 import { origins } from '../origins';
+import { communityAuthors } from './community';
 import { placeholderImage, type SeedMediaFile } from './media';
 import { demoMemberIds, memberTierNames } from './member-profiles';
 
@@ -146,9 +147,10 @@ function tierByName(name: string): TierSeed | undefined {
   return tiers.find((t) => t.name === name);
 }
 
-/** A member's tier: the demo members' own; a member who signed up starts on the lowest. */
+/** A member's tier: the demo members' and community authors' own; a member who signed up starts on the lowest. */
 function tierOf(memberId: number): TierSeed | undefined {
-  return tierByName(memberTierNames()[memberId] ?? 'starter');
+  const name = memberTierNames()[memberId] ?? communityAuthors().find((a) => a.id === memberId)?.tier;
+  return tierByName(name ?? 'starter');
 }
 
 function tierMap(t: TierSeed, progress?: Record<string, number>): JsonMap {

@@ -1,6 +1,29 @@
 // @vitest-environment node
-import { db } from '.';
+import { publicMemberJson } from '../handlers/users';
+import { origins } from '../origins';
+import { accounts, db } from '.';
+import { communityAuthors } from './community';
+import {
+  commentJson,
+  discussionJson,
+  legacyReviewJson,
+  reviewAnswer,
+  reviewCommentJson,
+  seedCoreContent,
+} from './core-content';
+import { curationCommentJson, curationDetailsJson, curationTables } from './curations';
+import { featuredReviewsAnswer } from './featuredReviews';
+import { lessonsAnswer } from './lessons';
 import { estimatedTextWidth, placeholderImage, placeholderTextShare, type SeedMediaFile } from './media';
+import {
+  legacyMemberJson,
+  memberDetailsJson,
+  profileDataJson,
+  signInAnswer,
+  userListEntryJson,
+} from './member-profiles';
+import { memberEntryJson, socialMemberIds } from './social';
+import { topPostsAnswer } from './topPosts';
 
 /** A placeholder's size, font size and label lines as the SVG draws them. */
 function drawn(file: SeedMediaFile) {
@@ -64,5 +87,62 @@ describe('placeholderImage', () => {
 
   it('escapes the label for the markup', () => {
     expect(placeholderImage('A & <B>', '#000000').body).toContain('>A &amp; &lt;B></tspan>');
+  });
+});
+
+const pictureKeys = ['author_image', 'profile_picture', 'avatar_url', 'user_avatar_url'];
+const memberKeys = ['username', 'nick_name', 'user_nickname', 'nickname'];
+
+/** The member pictures an answer names: its picture keys, and "image" or "image_url" beside a member's name. */
+function memberPictures(answer: unknown, found: string[] = []): string[] {
+  if (Array.isArray(answer)) for (const item of answer) memberPictures(item, found);
+  else if (typeof answer === 'object' && answer !== null) {
+    const record = answer as Record<string, unknown>;
+    const member = memberKeys.some((key) => key in record);
+    for (const [key, value] of Object.entries(record)) {
+      const picture = pictureKeys.includes(key) || (member && (key === 'image' || key === 'image_url'));
+      if (picture && typeof value === 'string' && value !== '') found.push(value);
+      else memberPictures(value, found);
+    }
+  }
+  return found;
+}
+
+/** The media file the app asks for: a relative picture lies in the members' folder. */
+function servedPath(picture: string): string {
+  if (!picture.startsWith('http')) return `users/${picture}`;
+  const url = new URL(picture);
+  return url.origin === origins.media ? decodeURIComponent(url.pathname.slice(1)) : picture;
+}
+
+describe('member pictures', () => {
+  it('are sent below the members\u2019 folder, as the services do, and each names a served file', () => {
+    const tables = seedCoreContent();
+    const curations = curationTables();
+    const memberIds = accounts().map((a) => a.id);
+    const answers = [
+      ...tables.reviews.flatMap((r) => [reviewAnswer(tables, r), legacyReviewJson(tables, r)]),
+      ...tables.reviewComments.map((c) => reviewCommentJson(c)),
+      ...tables.posts.map((p) => discussionJson(tables, p)),
+      ...tables.postComments.map((c) => commentJson(tables, c)),
+      ...curations.curations.map((c) => curationDetailsJson(tables, c)),
+      ...curations.comments.map((c) => curationCommentJson(curations, c)),
+      featuredReviewsAnswer(tables, new URL('https://core.zelto.test/reviews/top?limit=50')),
+      ...memberIds.flatMap((id) => [
+        legacyMemberJson(id),
+        signInAnswer(id),
+        profileDataJson(id, null),
+        memberDetailsJson(id),
+        userListEntryJson(id),
+      ]),
+      ...socialMemberIds().map((id) => memberEntryJson(id, false)),
+      ...communityAuthors().map((a) => publicMemberJson(a.id)),
+      lessonsAnswer(undefined),
+      topPostsAnswer({ category: 'all', minViews: 0, userId: undefined, offset: 0, limit: 100 }),
+    ];
+    const pictures = memberPictures(answers);
+    expect(pictures.length).toBeGreaterThan(100);
+    expect(pictures.filter((p) => p.startsWith('users/'))).toEqual([]);
+    expect([...new Set(pictures.map(servedPath))].filter((path) => !db.media.has(path))).toEqual([]);
   });
 });

@@ -1,17 +1,20 @@
 import { origins } from '../origins';
-import { communityAuthors } from './community';
+import { communityAuthors, communityPicturePath } from './community';
 import { coreContentVideo } from './core-content-video';
 import { seedBrands } from './eventCatalogue';
 import type { SeedMediaFile } from './media';
-import { demoMembers } from './member-profiles';
+import { demoMembers, memberPicturePath } from './member-profiles';
 
 type Json = Record<string, unknown>;
 
 /** The posts' creators, named as every other service names them. */
-const creators: [number, string][] = [2, 11, 12, 13, 14].map((id) => [
-  id,
-  [...demoMembers(), ...communityAuthors()].find((m) => m.id === id)!.nickName,
-]);
+// Each with the picture the other services give them.
+const creators: [number, string, string][] = [2, 11, 12, 13, 14].map((id) => {
+  const demo = demoMembers().find((m) => m.id === id);
+  return demo
+    ? [id, demo.nickName, memberPicturePath(id)]
+    : [id, communityAuthors().find((m) => m.id === id)!.nickName, communityPicturePath(id)];
+});
 const brands = Object.values(seedBrands);
 const eventTypes = ['PAID_CAMPAIGN', 'BRAND_COLLAB', 'GIVEAWAY', 'COMMUNITY_EVENT'];
 const colours = ['#E8A0BF', '#94AF9F', '#A7C5EB', '#B5C99A', '#F4B183', '#C9A7EB'];
@@ -61,14 +64,14 @@ const thumbPath = (n: number) => `social/top-${n + 1}.svg`;
 const videoPath = (n: number) => `social/top-${n + 1}.webm`;
 
 function postJson(p: SeedTopPost): Json {
-  const [userId, username] = creators[p.n % creators.length]!;
+  const [userId, username, picture] = creators[p.n % creators.length]!;
   const brand = brands[p.n % brands.length]!;
   return {
     id: `post-${p.n + 1}`,
     platform: p.n === 7 ? 'INSTAGRAM' : 'TIKTOK',
     user_id: userId,
     username,
-    user_avatar_url: `${origins.media}/users/${userId}.svg`,
+    user_avatar_url: `${origins.media}/users/${picture}`,
     video_url: `${origins.media}/${videoPath(p.media ?? p.n)}`,
     thumbnail_url: `${origins.media}/${thumbPath(p.media ?? p.n)}`,
     post_url: `https://www.tiktok.com/@${username}/video/${7300000000 + p.n}`,

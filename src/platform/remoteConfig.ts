@@ -50,12 +50,12 @@ export class LocalRemoteConfig implements RemoteConfig {
   }
 }
 
-/** The demo's values: one live pop-up, shown once, whose picture opens a product. */
+/** The demo's values: one live pop-up, shown once, whose picture opens a product of the seed (the serum). */
 export function demoRemoteValues(origin: string = window.location.origin): Record<string, string> {
   return {
     is_show_popup: '1',
     popup_view_max_limit: '1',
-    popup_redirect_url: '::ZELTO-LINK--PRODUCT--1',
+    popup_redirect_url: '::ZELTO-LINK--PRODUCT--101',
     popup_image_url: new URL(demoPopupPictureUrl, origin).href,
   };
 }

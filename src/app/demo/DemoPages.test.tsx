@@ -97,6 +97,9 @@ describe('the demo session controls', () => {
     expect(tab('My page')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(await screen.findByRole('button', { name: 'Demo pages' }));
     expect(await screen.findByText('Signed in as member@zelto.test')).toBeInTheDocument();
+    // The result page would only show its loading view to a member.
+    expect(screen.queryByRole('button', { name: 'Skin result' })).not.toBeInTheDocument();
+    expect(screen.getByText('Skin result: shown only when signed out')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     await waitFor(() => expect(names(app)).toEqual([Routes.onboardingPage]));
@@ -105,11 +108,12 @@ describe('the demo session controls', () => {
     expect(await screen.findByRole('heading', { name: landing })).toBeInTheDocument();
   });
 
-  it('offer no sign-out to a visitor, and no reset without the local back end', async () => {
+  it('offer a visitor the skin result, no sign-out, and no reset without the local back end', async () => {
     await renderWithApp(undefined, { member: 'signedOut', initialRoute: demoHomeRoute });
     expect(await screen.findByRole('heading', { name: 'Zelto' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Sign out' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Reset demo data' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Skin result' })).toBeInTheDocument();
   });
 
   it('"Reset demo data" runs the local back end’s reset once, however often it is tapped', async () => {

@@ -19,6 +19,7 @@ import { demoRoutes } from './demoRoutes';
 
 export function DemoHomePage() {
   const navigator = useNavigator();
+  const signedOut = useBlocState(useUserBloc()).kind === 'LoggedOut';
   const [returned, setReturned] = useState<string>();
   const [picked, setPicked] = useState<string>();
 
@@ -59,9 +60,14 @@ export function DemoHomePage() {
       <button type="button" onClick={() => void navigator.push(Routes.questionnairePage)}>
         Skin questionnaire
       </button>
-      <button type="button" onClick={() => void navigator.push(Routes.skinTypeDetailsPage)}>
-        Skin result
-      </button>
+      {/* The result page shows a result only before sign-up; a member sees its loading view. */}
+      {signedOut ? (
+        <button type="button" onClick={() => void navigator.push(Routes.skinTypeDetailsPage)}>
+          Skin result
+        </button>
+      ) : (
+        <p>Skin result: shown only when signed out</p>
+      )}
       {/* Only the promotional pop-up opens the routines tab otherwise. */}
       <button type="button" onClick={() => void navigator.push(Routes.routineTab)}>
         Routines

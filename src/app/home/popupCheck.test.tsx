@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { productAnswer } from '../../../dev-backend/seed/catalogue-products';
 import { fallbackAsset } from '../../components/media/ImageType';
 import { setImageLoader } from '../../components/media/imageCache';
 import { installFakeImageLoader } from '../../components/media/testImageLoader';
@@ -85,7 +86,10 @@ describe('popupCheck', () => {
     await check();
     expect(shows).toHaveLength(1);
     expect(shows[0]?.imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:4173\/.*popup_demo/);
-    expect(shows[0]?.redirectUrl).toBe('::ZELTO-LINK--PRODUCT--1');
+    // It opens a product the local back end has.
+    const [, kind, id] = shows[0]!.redirectUrl.split('--');
+    expect(kind).toBe('PRODUCT');
+    expect(productAnswer(Number(id))).toMatchObject({ product_name: 'Hydra Dew Serum' });
   });
 
   it("a changed tap target makes the pop-up new, also held back by today's expiry", async () => {

@@ -32,7 +32,7 @@ describe('VariantDropdown', () => {
         label="Choose a variant to tag"
       />,
     );
-    const button = screen.getByRole('button', { name: 'Choose a variant to tag' });
+    const button = screen.getByRole('button', { name: 'Choose a variant to tag 100 ml' });
     expect(button).toHaveTextContent('100 ml');
     fireEvent.click(button);
     const options = screen.getAllByRole('option');
@@ -43,6 +43,14 @@ describe('VariantDropdown', () => {
     fireEvent.click(screen.getByRole('option', { name: '200 ml' }));
     expect(picked).toEqual([new DropdownItem('200 ml', '', '12')]);
     expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it.each([
+    ['a picked variant', variants[1], 'Variant 200 ml'],
+    ['none picked', undefined, 'Variant'],
+  ])('without a label, is named "Variant" and the variant it shows, with %s', (_case, selected, name) => {
+    render(<VariantDropdown variants={variants} selectedVariant={selected} onChange={() => {}} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
   });
 
   it('picks with the keyboard and closes on Escape', () => {

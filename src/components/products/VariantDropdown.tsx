@@ -1,7 +1,10 @@
+import './texts';
 import chevronUrl from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
 import { type CSSProperties, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import noVariantImageUrl from '../../assets/images/no_variant_image.svg';
 import { argbToCss } from '../../design/argb';
+import plain from '../../design/plain.module.css';
 import { toCss } from '../../design/textStyle';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
 import type { Variant } from '../../models/Variant';
@@ -51,6 +54,7 @@ export interface VariantDropdownProps {
 
 /** A drop-down of a product's variants; nothing when there are fewer than 2. */
 export function VariantDropdown({ variants, selectedVariant, onChange, label }: VariantDropdownProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(0);
   const field = useRef<HTMLDivElement>(null);
@@ -58,6 +62,7 @@ export function VariantDropdown({ variants, selectedVariant, onChange, label }: 
   const options = useRef<(HTMLDivElement | null)[]>([]);
   const listId = useId();
   const labelId = useId();
+  const valueId = useId();
 
   useEffect(() => {
     if (!open) return;
@@ -104,10 +109,14 @@ export function VariantDropdown({ variants, selectedVariant, onChange, label }: 
 
   return (
     <div className={styles.dropdown} style={vars}>
-      {label !== undefined && (
+      {label !== undefined ? (
         <p id={labelId} className={styles.label} style={toCss(ZeltoTypographies.body1())}>
           {label}
         </p>
+      ) : (
+        <span id={labelId} className={plain.visuallyHidden}>
+          {t('lbl_variant_dropdown')}
+        </span>
       )}
       <div ref={field} className={styles.field}>
         <button
@@ -117,7 +126,8 @@ export function VariantDropdown({ variants, selectedVariant, onChange, label }: 
           aria-haspopup="listbox"
           aria-expanded={open}
           aria-controls={open ? listId : undefined}
-          aria-labelledby={label !== undefined ? labelId : undefined}
+          // Named by its label and the variant it shows.
+          aria-labelledby={`${labelId} ${valueId}`}
           onClick={() => (open ? close() : openMenu())}
           onKeyDown={(event) => {
             if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
@@ -126,7 +136,9 @@ export function VariantDropdown({ variants, selectedVariant, onChange, label }: 
             }
           }}
         >
-          <span className={styles.buttonValue}>{selected && <ItemRow item={selected} />}</span>
+          <span id={valueId} className={styles.buttonValue}>
+            {selected && <ItemRow item={selected} />}
+          </span>
           <span className={styles.chevron} aria-hidden="true" />
         </button>
         {open && (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithApp } from '../../app/testing/renderWithApp';
 import { Review } from '../../models/Review';
 import { Routes } from '../../navigation/routeNames';
@@ -26,7 +26,7 @@ function review(fields: Record<string, unknown> = {}): Review {
   });
 }
 
-const card = () => screen.getByRole('button', { name: /Cica Barrier Cream/ });
+const card = () => screen.getByRole('button', { name: 'Cica Barrier Cream' });
 
 describe('MyReviewPreviewCard', () => {
   it('shows the texts as written, the product row and the chips', async () => {
@@ -34,7 +34,7 @@ describe('MyReviewPreviewCard', () => {
     expect(screen.getByText('Soothing & light <3')).toBeInTheDocument();
     expect(screen.getByText('SORI BOTANICS')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Upvote' })).toHaveTextContent('Upvote');
-    expect(within(card()).getByText('Comment')).toBeInTheDocument();
+    expect(screen.getByText('Comment')).toBeInTheDocument();
   });
 
   it.each([
@@ -79,6 +79,16 @@ describe('MyReviewPreviewCard', () => {
     });
     await act(async () => {});
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens from a tap on its text too, but not from its own controls', async () => {
+    const app = await renderWithApp(<MyReviewPreviewCard review={review()} own onChange={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Upvote' }));
+    await act(async () => {});
+    expect(app.navigator.entries.at(-1)?.name).not.toBe(Routes.reviewDetailPage);
+    fireEvent.click(screen.getByText('Pricey.'));
+    await act(async () => {});
+    expect(app.navigator.entries.at(-1)?.name).toBe(Routes.reviewDetailPage);
   });
 
   it('flips the upvote at once, changes the count in place and sends the like and its withdrawal', async () => {

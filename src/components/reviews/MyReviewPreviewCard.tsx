@@ -16,6 +16,7 @@ import { useNavigator } from '../../navigation';
 import { ReviewDetailPageArguments, ReviewRatingPageArguments } from '../../navigation/routeArguments';
 import { Routes } from '../../navigation/routeNames';
 import { ActionIcon } from '../ActionIcon';
+import { opensCard } from '../cardOpen';
 import { FeatureReviewCheckbox } from '../FeatureReviewCheckbox';
 import { cachedImage } from '../media/cachedImage';
 import { useMemberSource } from '../member/MemberContext';
@@ -106,16 +107,12 @@ export function MyReviewPreviewCard({ review, user, onChange, own }: MyReviewPre
 
   const upvoteColor = upvoted ? 0xff4c6296 : 0xff999999;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be one
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the product name is the keyboard's way in
     <div
       className={styles.card}
       style={cardVars}
-      role="button"
-      tabIndex={0}
-      aria-label={`Review of ${product?.name ?? 'a product'}`}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) open();
+      onClick={(event) => {
+        if (opensCard(event.target)) open();
       }}
       data-review={review.id}
     >
@@ -129,9 +126,14 @@ export function MyReviewPreviewCard({ review, user, onChange, own }: MyReviewPre
               {brand.toUpperCase()}
             </span>
           )}
-          <span className={styles.name} style={toCss(ZeltoTypographies.productS())}>
+          <button
+            type="button"
+            className={styles.name}
+            style={toCss(ZeltoTypographies.productS())}
+            data-card-open=""
+          >
             {product?.name ?? ''}
-          </span>
+          </button>
           <span className={styles.ratingRow}>
             <StarRatingDisplay rating={review.rating ?? 0} size={14} />
             <span className={styles.bar} />

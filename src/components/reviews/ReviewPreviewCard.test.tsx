@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithApp } from '../../app/testing/renderWithApp';
 import { DateTimeValue } from '../../models/json';
 import { Product } from '../../models/Product';
 import { Review, type ReviewFields } from '../../models/Review';
 import { User } from '../../models/User';
+import { Routes } from '../../navigation/routeNames';
 import { ReviewPreviewCard } from './ReviewPreviewCard';
 
 function review(fields: Partial<ReviewFields> = {}): Review {
@@ -47,11 +48,23 @@ describe('ReviewPreviewCard', () => {
     expect(screen.getByText('Comment')).toBeInTheDocument();
     fireEvent.click(chip);
     expect(chip).toHaveTextContent('1');
+    expect(chip).toHaveAccessibleName('1 upvote');
     expect(chip).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(chip);
     expect(chip).toHaveTextContent('Upvote');
     expect(chip).toHaveAttribute('aria-pressed', 'false');
     expect(calls).toEqual(['pick 201', 'unpick']);
+  });
+
+  it.each([
+    ['the first text, a button', () => screen.getByRole('button', { name: 'Soft finish.' }), true],
+    ['the bare card', () => document.querySelector('[data-review]') as HTMLElement, true],
+    ['the upvote chip', () => screen.getByRole('button', { name: 'Upvote' }), false],
+  ])('a tap on %s opens the review (%s)', async (_case, target, opens) => {
+    const app = await renderWithApp(<ReviewPreviewCard review={review()} clients={fakeClients().clients} />);
+    fireEvent.click(target());
+    await act(async () => {});
+    expect(app.navigator.entries.at(-1)?.name === Routes.reviewDetailPage).toBe(opens);
   });
 
   it.each([

@@ -24,6 +24,7 @@ import { Routes } from '../../navigation/routeNames';
 import { PickApiClient } from '../../services/clients/PickApiClient';
 import { ReviewApiClient } from '../../services/clients/ReviewApiClient';
 import { ActionIcon } from '../ActionIcon';
+import { opensCard } from '../cardOpen';
 import { FeatureReviewCheckbox } from '../FeatureReviewCheckbox';
 import { cachedImage } from '../media/cachedImage';
 import { useMemberSource } from '../member/MemberContext';
@@ -54,16 +55,38 @@ function chipVars(fill: Argb, border: Argb): CSSProperties {
   return { '--chip-fill': argbToCss(fill), '--chip-border': argbToCss(border) } as CSSProperties;
 }
 
-function TextRow({ icon, color, text, full }: { icon: string; color: Argb; text: string; full: boolean }) {
+function TextRow({
+  icon,
+  color,
+  text,
+  full,
+  opens = false,
+}: {
+  icon: string;
+  color: Argb;
+  text: string;
+  full: boolean;
+  /** The card's opening control: the keyboard's way into the review. */
+  opens?: boolean;
+}) {
+  const style = toCss(ZeltoTypographies.display4({ lineSpace: 20 / 14 }));
   return (
     <div className={styles.textRow}>
       <ActionIcon src={icon} width={22} color={color} />
-      <p
-        className={full ? styles.text : `${styles.text} ${styles.clamped}`}
-        style={toCss(ZeltoTypographies.display4({ lineSpace: 20 / 14 }))}
-      >
-        {full ? <LinkedText text={text} source="review card link" /> : text}
-      </p>
+      {opens ? (
+        <button
+          type="button"
+          className={`${styles.text} ${styles.clamped} ${styles.opener}`}
+          style={style}
+          data-card-open=""
+        >
+          {text}
+        </button>
+      ) : (
+        <p className={full ? styles.text : `${styles.text} ${styles.clamped}`} style={style}>
+          {full ? <LinkedText text={text} source="review card link" /> : text}
+        </p>
+      )}
     </div>
   );
 }
@@ -175,8 +198,18 @@ export function ReviewPreviewCard({
           />
         )}
       </div>
-      {good !== undefined && <TextRow icon={thumbUpUrl} color={0xff203c7d} text={good} full={fullMode} />}
-      {bad !== undefined && <TextRow icon={thumbDownUrl} color={0xffb3b3b3} text={bad} full={fullMode} />}
+      {good !== undefined && (
+        <TextRow icon={thumbUpUrl} color={0xff203c7d} text={good} full={fullMode} opens={!fullMode} />
+      )}
+      {bad !== undefined && (
+        <TextRow
+          icon={thumbDownUrl}
+          color={0xffb3b3b3}
+          text={bad}
+          full={fullMode}
+          opens={!fullMode && good === undefined}
+        />
+      )}
       {review.imageUrls.length > 0 && (
         <div className={styles.photos}>
           {review.imageUrls.map((_url, index) => (
@@ -199,6 +232,7 @@ export function ReviewPreviewCard({
             className={styles.chip}
             style={liked ? chipVars(0xffeaf2fe, 0xff4c6296) : chipVars(0xffffffff, 0xffe5e5e5)}
             aria-pressed={liked}
+            aria-label={upvotes === 0 ? undefined : t('lbl_upvote_count', { count: upvotes })}
             onClick={(event) => {
               event.stopPropagation();
               toggleUpvote();
@@ -231,16 +265,12 @@ export function ReviewPreviewCard({
       </article>
     );
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be one
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the first text is the keyboard's way in
     <div
       className={styles.card}
-      role="button"
-      tabIndex={0}
       data-review={review.id}
-      onClick={openReview}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' '))
-          openReview();
+      onClick={(event) => {
+        if (opensCard(event.target)) openReview();
       }}
     >
       {body}

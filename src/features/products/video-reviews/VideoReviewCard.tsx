@@ -28,15 +28,8 @@ export function VideoReviewCard({ review, index }: VideoReviewCardProps) {
       'open video review',
     );
   };
-  const label = [review.brandName, review.productName].filter(Boolean).join(' ');
   return (
-    <button
-      type="button"
-      className={styles.card}
-      onClick={open}
-      aria-label={label}
-      data-review-id={review.id}
-    >
+    <button type="button" className={styles.card} onClick={open} data-review-id={review.id}>
       <span className={styles.preview}>{cachedImage(preview, { type: 'product', imageFit: 'cover' })}</span>
       <span className={styles.shade} aria-hidden="true" />
       <span className={styles.product}>
@@ -44,7 +37,7 @@ export function VideoReviewCard({ review, index }: VideoReviewCardProps) {
           {cachedImage(review.productImage, { type: 'product', width: 36, height: 36 })}
         </span>
         <span className={styles.texts}>
-          <span className={styles.brand}>{review.brandName ?? ''}</span>
+          <span className={styles.brand}>{review.brandName ?? ''}</span>{' '}
           <span className={styles.name}>{review.productName ?? ''}</span>
         </span>
       </span>

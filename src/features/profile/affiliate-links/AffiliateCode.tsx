@@ -2,6 +2,7 @@ import './texts';
 import binIcon from '@material-symbols/svg-400/outlined/delete.svg';
 import dragIcon from '@material-symbols/svg-400/outlined/drag_indicator.svg';
 import editIcon from '@material-symbols/svg-400/outlined/edit.svg';
+import type { ComponentPropsWithRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionIcon } from '../../../components/ActionIcon';
 import { unawaited } from '../../../core/uncaughtErrors';
@@ -10,6 +11,9 @@ import { type Affiliate, isEditable } from './Affiliate';
 import styles from './AffiliatePage.module.css';
 
 const grey = 0xff8e8e8e;
+
+/** What the sortable list puts on a row's drag handle: its role, its state and the keyboard's drag. */
+export type DragHandleProps = ComponentPropsWithRef<'button'>;
 
 /** The delete alert: answers true for "Delete". */
 function DeleteAlert({ title }: { title: string }) {
@@ -42,10 +46,12 @@ function DeleteAlert({ title }: { title: string }) {
  */
 export function AffiliateCode({
   affiliate,
+  dragHandle,
   onEdit,
   onDelete,
 }: {
   affiliate: Affiliate;
+  dragHandle: DragHandleProps;
   onEdit: () => void;
   onDelete: () => void;
 }) {
@@ -81,9 +87,14 @@ export function AffiliateCode({
         </>
       )}
       <span className={styles.line} aria-hidden="true" />
-      <span className={styles.drag} aria-hidden="true">
+      <button
+        type="button"
+        className={styles.drag}
+        {...dragHandle}
+        aria-label={`${t('btn_affiliate_move')} ${affiliate.title}`}
+      >
         <ActionIcon src={dragIcon} width={12} height={18} color={grey} />
-      </span>
+      </button>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '../../../../dev-backend/control';
 import { origins } from '../../../../dev-backend/origins';
@@ -11,9 +12,19 @@ afterEach(() => appToasts.clear());
 
 const links = `${origins.core}/user/users/2/links`;
 
+const rows = () => [...document.querySelectorAll('li')] as HTMLElement[];
+const handle = (title: string) => screen.getByRole('button', { name: `Move ${title}` });
+
+async function openLinks() {
+  const app = await renderWithApp(<p>Start</p>, { member: 'creator' });
+  await act(async () => void app.navigator.push(Routes.affiliatePage));
+  await screen.findByText('My Zelto reviews');
+  return app;
+}
+
 // jsdom lays nothing out: each row gets a box of its own so the keyboard drag can find its neighbours.
 function layOutRows() {
-  document.querySelectorAll('li[aria-roledescription="sortable"]').forEach((row, index) => {
+  rows().forEach((row, index) => {
     (row as HTMLElement).getBoundingClientRect = () =>
       ({
         top: index * 80,
@@ -29,9 +40,8 @@ function layOutRows() {
 }
 
 async function dragFirstToEnd() {
-  const rows = () => [...document.querySelectorAll('li[aria-roledescription="sortable"]')] as HTMLElement[];
   layOutRows();
-  const first = rows()[0]!;
+  const first = handle(rows()[0]!.textContent ?? '');
   first.focus();
   await act(async () => void fireEvent.keyDown(first, { code: 'Space', key: ' ' }));
   for (let n = 0; n < 2; n++)
@@ -42,9 +52,7 @@ async function dragFirstToEnd() {
 describe('reordering by drag', () => {
   it('dropping the first link at the end sends the list as 2, 3, 1; a 500 puts it back with one toast', async () => {
     const requests = captureRequests();
-    const app = await renderWithApp(<p>Start</p>, { member: 'creator' });
-    await act(async () => void app.navigator.push(Routes.affiliatePage));
-    await screen.findByText('My Zelto reviews');
+    await openLinks();
     await dragFirstToEnd();
     await waitFor(() => expect(requests.some((r) => r.method === 'PUT')).toBe(true));
     const put = requests.find((r) => r.method === 'PUT' && r.url === links)!;
@@ -57,9 +65,51 @@ describe('reordering by drag', () => {
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(shown).toHaveBeenCalledTimes(1);
-    const titles = [...document.querySelectorAll('li[aria-roledescription="sortable"]')].map(
-      (r) => r.textContent,
-    );
-    expect(titles).toEqual(['Hydra Dew Serum (10% off)', 'Cica Barrier Cream', 'My Zelto reviews']);
+    expect(rows().map((r) => r.textContent)).toEqual([
+      'Hydra Dew Serum (10% off)',
+      'Cica Barrier Cream',
+      'My Zelto reviews',
+    ]);
+  });
+
+  it('Enter on a row’s edit and delete buttons edits and asks to delete; it drags only from the handle', async () => {
+    const user = userEvent.setup();
+    const app = await openLinks();
+    layOutRows();
+    screen.getByRole('button', { name: 'Delete Cica Barrier Cream' }).focus();
+    await user.keyboard('{Enter}');
+    const alert = await screen.findByRole('alertdialog', { name: "Delete 'Cica Barrier Cream'?" });
+    await user.click(within(alert).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(handle('Cica Barrier Cream')).not.toHaveAttribute('aria-pressed');
+
+    screen.getByRole('button', { name: 'Edit Cica Barrier Cream' }).focus();
+    await user.keyboard('{Enter}');
+    expect(await screen.findByRole('heading', { name: 'Edit Link' })).toBeInTheDocument();
+    expect(app.navigator.entries.at(-1)?.name).toBe(Routes.affiliateFormPage);
+  });
+
+  it('a long press on a row lifts it; a short tap does not', async () => {
+    await openLinks();
+    layOutRows();
+    const row = rows()[1]!;
+    const touch = { touches: [{ clientX: 10, clientY: 90 }] };
+    vi.useFakeTimers();
+    try {
+      fireEvent.touchStart(row, touch);
+      await act(async () => void vi.advanceTimersByTime(100));
+      fireEvent.touchEnd(row);
+      await act(async () => void vi.advanceTimersByTime(300));
+      expect(handle('Hydra Dew Serum (10% off)')).not.toHaveAttribute('aria-pressed');
+
+      fireEvent.touchStart(row, touch);
+      await act(async () => void vi.advanceTimersByTime(250));
+      expect(handle('Hydra Dew Serum (10% off)')).toHaveAttribute('aria-pressed', 'true');
+      fireEvent.touchEnd(row);
+      await act(async () => void vi.advanceTimersByTime(300));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(handle('Hydra Dew Serum (10% off)')).not.toHaveAttribute('aria-pressed');
   });
 });

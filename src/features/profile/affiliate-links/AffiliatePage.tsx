@@ -17,7 +17,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type KeyboardEventHandler, type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionIcon } from '../../../components/ActionIcon';
 import { appToasts, commonToast, type ToastService } from '../../../components/commonToast';
@@ -49,7 +49,7 @@ import {
   RefetchAffiliateCmd,
   ReorderAffiliatesCmd,
 } from './AffiliateCmd';
-import { AffiliateCode } from './AffiliateCode';
+import { AffiliateCode, type DragHandleProps } from './AffiliateCode';
 import styles from './AffiliatePage.module.css';
 import { reorderNewIndex } from './AffiliateState';
 
@@ -86,18 +86,27 @@ function showFailedChange(toasts: ToastService, text: string): void {
   });
 }
 
-function SortableRow({ id, label, children }: { id: string; label: string; children: ReactNode }) {
-  const { attributes, listeners, setNodeRef, transform, transition } = useSortable({ id });
+/**
+ * One link's row. A press on the row (held for a moment on touch) drags it; the keyboard drags it only
+ * from its handle, so that Enter and Space on the row's other buttons do what those buttons say.
+ */
+function SortableRow({ id, children }: { id: string; children: (handle: DragHandleProps) => ReactNode }) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } = useSortable({
+    id,
+  });
+  const { onKeyDown, ...pressListeners } = listeners ?? {};
   return (
     <li
       ref={setNodeRef}
       className={styles.row}
       style={{ transform: CSS.Transform.toString(transform), transition }}
-      {...attributes}
-      {...listeners}
-      aria-label={label}
+      {...pressListeners}
     >
-      {children}
+      {children({
+        ...attributes,
+        ref: setActivatorNodeRef,
+        onKeyDown: onKeyDown as KeyboardEventHandler<HTMLButtonElement> | undefined,
+      })}
     </li>
   );
 }
@@ -174,12 +183,15 @@ export function AffiliatePage({
           <SortableContext items={ids} strategy={verticalListSortingStrategy}>
             <ul className={styles.rows}>
               {list.map((affiliate, index) => (
-                <SortableRow key={ids[index]} id={ids[index]!} label={affiliate.title}>
-                  <AffiliateCode
-                    affiliate={affiliate}
-                    onEdit={() => openForm(affiliate)}
-                    onDelete={() => void bloc.add(new DeleteAffiliateCmd(affiliate))}
-                  />
+                <SortableRow key={ids[index]} id={ids[index]!}>
+                  {(handle) => (
+                    <AffiliateCode
+                      affiliate={affiliate}
+                      dragHandle={handle}
+                      onEdit={() => openForm(affiliate)}
+                      onDelete={() => void bloc.add(new DeleteAffiliateCmd(affiliate))}
+                    />
+                  )}
                 </SortableRow>
               ))}
             </ul>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { opensCard } from '../../../components/cardOpen';
 import { cachedImage } from '../../../components/media/cachedImage';
 import { Shimmer } from '../../../components/media/Shimmer';
 import { StarRatingDisplay } from '../../../components/StarRatingDisplay';
@@ -57,12 +58,13 @@ export function DraftReviewWidget({ draft, product }: DraftReviewWidgetProps) {
       new ReviewRatingPageArguments(product, preselectedStarIndex(draft.rating)),
     );
   return (
-    <button
-      type="button"
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the product name is the keyboard's way in
+    <div
       className={styles.draft}
       style={cardVars}
-      aria-label={`Draft review of ${product.name ?? 'a product'}`}
-      onClick={resume}
+      onClick={(event) => {
+        if (opensCard(event.target)) resume();
+      }}
     >
       <span className={styles.draftImage}>{cachedImage(product.imageUrl, { width: 84, height: 84 })}</span>
       <span className={styles.draftColumn}>
@@ -73,12 +75,14 @@ export function DraftReviewWidget({ draft, product }: DraftReviewWidgetProps) {
                 {brand.toUpperCase()}
               </span>
             )}
-            <span
+            <button
+              type="button"
               className={styles.productName}
               style={toCss(ZeltoTypographies.body1({ color: 0xff222222 }))}
+              data-card-open=""
             >
               {product.name ?? ''}
-            </span>
+            </button>
           </span>
           <span className={styles.badge}>DRAFT</span>
         </span>
@@ -92,6 +96,6 @@ export function DraftReviewWidget({ draft, product }: DraftReviewWidgetProps) {
           )}
         </span>
       </span>
-    </button>
+    </div>
   );
 }

@@ -54,7 +54,7 @@ describe('the published tab on the local back end', () => {
     await settle();
     expect(ownQueries(log).at(-1)).toMatchObject({ offset: '0', order: 'pick_count/DESC' });
 
-    fireEvent.click(screen.getAllByRole('button', { name: /^Review of / })[0]!);
+    fireEvent.click(screen.getByRole('button', { name: 'Cica Barrier Cream' }));
     await settle();
     expect(app.navigator.entries.at(-1)?.name).not.toBe(ownContentRoutes.reviews);
     const before = ownQueries(log).length;
@@ -131,7 +131,7 @@ describe('the drafts tab', () => {
     fireEvent.click(shimmer);
     expect(app.navigator.entries.at(-1)?.name).toBe(ownContentRoutes.reviews);
 
-    fireEvent.click(screen.getByRole('button', { name: /^Draft review of / }));
+    fireEvent.click(screen.getByRole('button', { name: 'Hydra Dew Serum' }));
     await settle();
     const top = app.navigator.entries.at(-1)!;
     expect(top.name).toBe(Routes.reviewRatingPage);

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { addFault } from '../../../../dev-backend/control';
+import { server } from '../../../../dev-backend/node';
+import { both, origins } from '../../../../dev-backend/origins';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { ProfilePageArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
@@ -84,7 +87,25 @@ describe("another member's profile", () => {
     }
   });
 
-  it('uses grey and the placeholder card for a member without a tier', async () => {
+  it('shows a community author without an account with their own tier card', async () => {
+    await renderWithApp(page(12));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Rising' })).toBeInTheDocument();
+    expect(screen.queryByTestId('role-card-placeholder')).not.toBeInTheDocument();
+  });
+
+  it('uses grey and the placeholder card while the display data holds no tier', async () => {
+    server.use(
+      ...both.get(origins.creators, '/v1/users/:memberId/display', () =>
+        HttpResponse.json({
+          id: 12,
+          nickname: 'seoul_skin_diary',
+          profile_picture: '',
+          roles: [],
+          tier: null,
+        }),
+      ),
+    );
     await renderWithApp(page(12));
     await settle();
     expect(header()).toHaveAttribute('data-gradient', String(0xffababab));

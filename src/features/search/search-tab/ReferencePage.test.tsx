@@ -38,7 +38,7 @@ function Opener({ tabs }: { tabs: string[] }) {
 }
 
 const result = () => screen.getByRole('status', { name: 'result' });
-const variant = () => screen.getByRole('button', { name: 'Choose a variant to tag' });
+const variant = () => screen.getByRole('button', { name: /^Choose a variant to tag/ });
 async function choose(name: string) {
   fireEvent.click(variant());
   fireEvent.click(await screen.findByRole('option', { name: new RegExp(name) }));

@@ -12,7 +12,7 @@ const flat = {
   brand_name: 'Dewberry Lab',
   author_id: '3',
   author_username: 'mina_park',
-  author_image: 'users/demo-3.svg',
+  author_image: 'demo-3.svg',
   author_skin_type: 'Dry/Sensitive',
   author_skin_type_id: 0,
   author_user_role: null,
