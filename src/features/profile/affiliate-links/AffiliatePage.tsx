@@ -6,6 +6,7 @@ import {
   KeyboardSensor,
   PointerSensor,
   TouchSensor,
+  type UniqueIdentifier,
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
@@ -25,6 +26,7 @@ import { ErrorMessage } from '../../../components/ErrorMessage';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { ShareIcon } from '../../../components/ShareIcon';
+import { useSortableAccessibility } from '../../../components/sortableAnnouncements';
 import { unawaited } from '../../../core/uncaughtErrors';
 import {
   createValueContext,
@@ -111,6 +113,25 @@ function SortableRow({ id, children }: { id: string; children: (handle: DragHand
   );
 }
 
+/**
+ * Each row's sortable id, kept while the list reorders so that the drag, its announcements and the
+ * focus after a drop follow the link: its stored id, or one made for a link not stored yet.
+ */
+function useRowIds(list: readonly Affiliate[]): string[] {
+  const made = useRef({ next: 0, ids: new WeakMap<Affiliate, string>() });
+  const taken = new Set<string>();
+  return list.map((affiliate) => {
+    let id = affiliate.id === undefined ? undefined : `link-${affiliate.id}`;
+    if (id === undefined || taken.has(id)) {
+      const { ids } = made.current;
+      id = ids.get(affiliate) ?? `new-${made.current.next++}`;
+      ids.set(affiliate, id);
+    }
+    taken.add(id);
+    return id;
+  });
+}
+
 const pageVars = {
   '--affiliate-line': argbToCss(0xffe8ebf2),
   '--affiliate-card': argbToCss(0xffffffff),
@@ -153,12 +174,15 @@ export function AffiliatePage({
     );
 
   const list = state.affiliateList ?? [];
-  const ids = list.map((_, index) => String(index));
+  const ids = useRowIds(list);
+  const accessibility = useSortableAccessibility(
+    (id: UniqueIdentifier) => list[ids.indexOf(String(id))]?.title ?? '',
+  );
   const dropped = ({ active, over }: DragEndEvent) => {
     if (!over) return;
-    const from = Number(active.id);
-    const to = Number(over.id);
-    if (from === to) return;
+    const from = ids.indexOf(String(active.id));
+    const to = ids.indexOf(String(over.id));
+    if (from < 0 || to < 0 || from === to) return;
     void bloc.add(new ReorderAffiliatesCmd(from, reorderNewIndex(from, to)));
   };
 
@@ -179,7 +203,12 @@ export function AffiliatePage({
             <ActionIcon src={addIcon} width={18} color={0xff222222} />
           </button>
         </div>
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={dropped}>
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          onDragEnd={dropped}
+          accessibility={accessibility}
+        >
           <SortableContext items={ids} strategy={verticalListSortingStrategy}>
             <ul className={styles.rows}>
               {list.map((affiliate, index) => (
