@@ -39,15 +39,23 @@ export const tests = [
       await expectVisible(page.getByRole('button', { name: 'Edit My shop' }));
       // The keyboard lifts "My shop" by its handle and drops it one up; focus stays on its handle.
       await page.getByRole('button', { name: 'Move My shop' }).focus();
-      for (const key of ['Space', 'ArrowUp', 'Space']) await page.keyboard.press(key);
-      await expectEventually(
-        () => page.locator('[id^="DndLiveRegion"]').textContent(),
-        'My shop dropped at position 3 of 4',
-        'the drop announced by title',
-      );
+      const said = page.locator('[id^="DndLiveRegion"]');
+      for (const [key, words] of [
+        ['Space', 'Picked up My shop'],
+        ['ArrowUp', 'My shop moved to position 3 of 4'],
+        ['Space', 'My shop dropped at position 3 of 4'],
+      ]) {
+        await page.keyboard.press(key);
+        await expectEventually(() => said.textContent(), words, `"${words}" said after ${key}`);
+      }
       await expectEventually(
         () => page.getByRole('button', { name: /^Move / }).evaluateAll((all) => all.map((b) => b.ariaLabel)),
-        ['Move My Zelto reviews', 'Move Hydra Dew Serum (10% off)', 'Move My shop', 'Move Cica Barrier Cream'],
+        [
+          'Move My Zelto reviews',
+          'Move Hydra Dew Serum (10% off)',
+          'Move My shop',
+          'Move Cica Barrier Cream',
+        ],
         'the links in their new order',
       );
       await expectEventually(

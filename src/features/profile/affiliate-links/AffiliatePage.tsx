@@ -18,7 +18,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
-import { type CSSProperties, type KeyboardEventHandler, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type KeyboardEventHandler, type ReactNode, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionIcon } from '../../../components/ActionIcon';
 import { appToasts, commonToast, type ToastService } from '../../../components/commonToast';
@@ -53,7 +53,7 @@ import {
 } from './AffiliateCmd';
 import { AffiliateCode, type DragHandleProps } from './AffiliateCode';
 import styles from './AffiliatePage.module.css';
-import { reorderNewIndex } from './AffiliateState';
+import { followRowIds, type RowId, reorderNewIndex } from './AffiliateState';
 
 const AffiliateContext = createValueContext<AffiliateBloc>('AffiliateBloc');
 
@@ -113,24 +113,17 @@ function SortableRow({ id, children }: { id: string; children: (handle: DragHand
   );
 }
 
-/**
- * Each row's sortable id, kept while the list reorders so that the drag, its announcements and the
- * focus after a drop follow the link: its stored id, or one made for a link not stored yet.
- */
+/** Each row's sortable id, kept while the list changes so that the drag and the focus follow the link. */
 function useRowIds(list: readonly Affiliate[]): string[] {
-  const made = useRef({ next: 0, ids: new WeakMap<Affiliate, string>() });
-  const taken = new Set<string>();
-  return list.map((affiliate) => {
-    let id = affiliate.id === undefined ? undefined : `link-${affiliate.id}`;
-    if (id === undefined || taken.has(id)) {
-      const { ids } = made.current;
-      id = ids.get(affiliate) ?? `new-${made.current.next++}`;
-      ids.set(affiliate, id);
-    }
-    taken.add(id);
-    return id;
-  });
+  const kept = useRef<{ rows: RowId[]; made: number }>({ rows: [], made: 0 });
+  return useMemo(() => {
+    const held = kept.current;
+    held.rows = followRowIds(held.rows, list, () => `link-${held.made++}`);
+    return held.rows.map((row) => row.id);
+  }, [list]);
 }
+
+const noLinks: readonly Affiliate[] = [];
 
 const pageVars = {
   '--affiliate-line': argbToCss(0xffe8ebf2),
@@ -173,7 +166,7 @@ export function AffiliatePage({
       'affiliate form',
     );
 
-  const list = state.affiliateList ?? [];
+  const list = state.affiliateList ?? noLinks;
   const ids = useRowIds(list);
   const accessibility = useSortableAccessibility(
     (id: UniqueIdentifier) => list[ids.indexOf(String(id))]?.title ?? '',
