@@ -1,5 +1,5 @@
 // The share-profile page as a creator meets it: the preview, a profile detail ticked in the sheet,
-// a new affiliate link, then the profile address copied from the pop-up.
+// a new affiliate link moved up by the keyboard, then the profile address copied from the pop-up.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
@@ -37,6 +37,32 @@ export const tests = [
       await page.getByRole('textbox', { name: 'URL' }).fill(' https://shop.zelto.test/x ');
       await page.getByRole('button', { name: 'Save' }).click();
       await expectVisible(page.getByRole('button', { name: 'Edit My shop' }));
+      // The keyboard lifts "My shop" by its handle and drops it one up; focus stays on its handle.
+      await page.getByRole('button', { name: 'Move My shop' }).focus();
+      const said = page.locator('[id^="DndLiveRegion"]');
+      for (const [key, words] of [
+        ['Space', 'Picked up My shop'],
+        ['ArrowUp', 'My shop moved to position 3 of 4'],
+        ['Space', 'My shop dropped at position 3 of 4'],
+      ]) {
+        await page.keyboard.press(key);
+        await expectEventually(() => said.textContent(), words, `"${words}" said after ${key}`);
+      }
+      await expectEventually(
+        () => page.getByRole('button', { name: /^Move / }).evaluateAll((all) => all.map((b) => b.ariaLabel)),
+        [
+          'Move My Zelto reviews',
+          'Move Hydra Dew Serum (10% off)',
+          'Move My shop',
+          'Move Cica Barrier Cream',
+        ],
+        'the links in their new order',
+      );
+      await expectEventually(
+        () => page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        'Move My shop',
+        'focus on the moved link’s handle',
+      );
       await page.getByRole('button', { name: 'Back' }).last().click();
 
       await expectVisible(page.frameLocator('iframe[title="Preview"]').getByText('My shop'));

@@ -45,7 +45,8 @@ export function ScreenFrame({
       {bar}
       <div className={styles.body}>
         {body ?? (
-          <div className={styles.scroller} ref={scrollRef}>
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the page's scroller takes the focus, so keys can scroll it
+          <div className={styles.scroller} ref={scrollRef} tabIndex={0}>
             {children}
           </div>
         )}

@@ -317,6 +317,14 @@ describe('dialogs and sheets', () => {
     expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
   });
 
+  it('names a sheet or dialog shown with a label by it, heading or not', () => {
+    const { nav } = renderNavigator();
+    run(() => nav().showBottomSheet(() => <button type="button">Delete</button>, { label: 'More options' }));
+    expect(screen.getByRole('dialog', { name: 'More options' })).toBeInTheDocument();
+    run(() => nav().showDialog(() => <h2>Confirm</h2>, { label: 'Delete the routine' }));
+    expect(screen.getByRole('dialog', { name: 'Delete the routine' })).toBeInTheDocument();
+  });
+
   it.each([
     ['Escape', () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
     ['a tap on the scrim', () => fireEvent.click(document.querySelector('.scrim')!)],

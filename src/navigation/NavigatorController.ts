@@ -62,6 +62,8 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** It draws its own scrim and panel (a vaul drawer) into `useOverlayHost()`'s element. */
   bare?: boolean;
+  /** The panel's accessible name where it shows no heading (else its first heading names it); not for `bare`. */
+  label?: string;
 }
 
 /** What `useNavigator()` and a navigator key's `current` give. */
@@ -152,6 +154,8 @@ export class StackEntry implements RouteEntry {
     readonly initial: boolean,
     /** A dialog or sheet that draws its own scrim and panel: its layer is only their host. */
     readonly bare = false,
+    /** A dialog's or sheet's accessible name, where no heading names it. */
+    readonly label: string | undefined = undefined,
   ) {
     this.promise = new Promise((resolve) => {
       this.settle = resolve;
@@ -607,6 +611,7 @@ export class NavigatorController implements NavigatorState {
       routeSpec.build(),
       initial,
       bare,
+      routeSpec.label,
     );
   }
 

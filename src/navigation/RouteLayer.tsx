@@ -119,7 +119,7 @@ export const RouteLayer = memo(function RouteLayer({
 
   const loading = phase === 'loading';
 
-  // A dialog is named by its first heading.
+  // A dialog without a label of its own is named by its first heading.
   useLayoutEffect(() => {
     const panel = panelRef.current;
     if (loading || !panel || panel.hasAttribute('aria-label')) return;
@@ -208,6 +208,7 @@ export const RouteLayer = memo(function RouteLayer({
         className={classNames(styles.panel, sheet ? styles.sheetPanel : styles.dialogPanel, animation)}
         role="dialog"
         aria-modal="true"
+        aria-label={entry.label}
         tabIndex={-1}
       >
         {content}

@@ -37,6 +37,8 @@ export interface RouteSpec {
   dismissible?: boolean;
   /** A dialog or sheet that draws its own scrim and panel (a vaul drawer): its layer is only a host. */
   bare?: boolean;
+  /** A dialog's or sheet's accessible name, where no heading names it. */
+  label?: string;
   build(): ReactNode;
 }
 

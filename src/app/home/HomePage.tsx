@@ -260,16 +260,19 @@ export function HomePage({ initialTab = 0, initialEventsSubTab = 0 }: HomePagePr
             <CoachmarksOverlay bloc={coachmarksBloc} page={homePageCoachmarks} />
           </Suspense>
         )}
-        <div className={styles.body} role="tabpanel" id={panelId} aria-labelledby={tabId(selectedTab)}>
-          <HomeTabRoot
-            key={selectedTab}
-            tab={tabAt(selectedTab)}
-            label={<TabLabel tab={tabAt(selectedTab)} />}
-            eventsSubTab={initialEventsSubTab}
-            discussionSubCategory={discussionSubCategory}
-            onShowTab={showTab}
-          />
-        </div>
+        {/* The tab's view is the page's main content; the tab bar is its navigation. */}
+        <main className={styles.main}>
+          <div className={styles.body} role="tabpanel" id={panelId} aria-labelledby={tabId(selectedTab)}>
+            <HomeTabRoot
+              key={selectedTab}
+              tab={tabAt(selectedTab)}
+              label={<TabLabel tab={tabAt(selectedTab)} />}
+              eventsSubTab={initialEventsSubTab}
+              discussionSubCategory={discussionSubCategory}
+              onShowTab={showTab}
+            />
+          </div>
+        </main>
         {/* After the tab's view, which keeps its own layers to itself, so nothing of it covers the button. */}
         {isInternalUser(state) && (
           <Suspense fallback={null}>

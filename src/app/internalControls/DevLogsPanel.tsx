@@ -67,7 +67,8 @@ export function DevLogsPanel() {
           <InternalIcon url={deleteUrl} size={16} color={0xffef4444} />
         </button>
       </div>
-      <div className={styles.logsBody}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the log scrolls, so it takes the focus for the keys */}
+      <div className={styles.logsBody} tabIndex={0}>
         {lines.length === 0 ? (
           <p className={styles.logsEmpty}>{tx('internal_controls_no_logs')}</p>
         ) : (

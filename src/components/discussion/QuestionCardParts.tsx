@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { devLog } from '../../core/devLog';
 import { toCss } from '../../design/textStyle';
+import { requireColor } from '../../design/tokens';
 import { ZeltoTypographies } from '../../design/ZeltoTypographies';
 import { toQuestionTimeString } from '../../i18n/timeText';
 import { DISCUSSION_CATEGORY_NAMES } from '../../models/discussion/DiscussionCategory';
@@ -138,7 +139,10 @@ export function QuestionBodySimple({ question }: { question: Question }) {
         </button>
       </h3>
       <div className={styles.row}>
-        <p className={styles.content} style={toCss(ZeltoTypographies.display4({ color: 0xff808080 }))}>
+        <p
+          className={styles.content}
+          style={toCss(ZeltoTypographies.display4({ color: requireColor('text.secondary') }))}
+        >
           {question.content ?? ''}
         </p>
         {first !== undefined && (

@@ -83,9 +83,10 @@ export function QuestionListHeader({
   const caption = toCss(ZeltoTypographies.caption({ color: 0xff4c4c4c }));
   return (
     <div className={styles.questionHeader} style={headerVars}>
-      <span style={toCss(ZeltoTypographies.caption({ color: 0xff999999 }))}>
+      {/* A heading: the cards' titles below it are one level down. */}
+      <h2 className={styles.questionCount} style={toCss(ZeltoTypographies.caption({ color: 0xff999999 }))}>
         {t('lbl_discussion', { count: total })}
-      </span>
+      </h2>
       <button
         type="button"
         className={styles.sortButton}

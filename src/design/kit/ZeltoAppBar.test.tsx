@@ -31,8 +31,9 @@ describe('ZeltoAppBar', () => {
     expect(screen.getByRole('button', { name: 'All' })).toBeInTheDocument();
   });
 
-  it('is translucent white over a backdrop blurred with sigma 20', () => {
+  it('is translucent white over a backdrop blurred with sigma 20; an empty title is no heading', () => {
     render(<ZeltoAppBar title="" onBack={() => {}} />);
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
     const bar = screen.getByRole('banner');
     expect(bar.style.getPropertyValue('--app-bar-background')).toBe('rgba(255, 255, 255, 0.75)');
     expect(bar.style.getPropertyValue('--app-bar-backdrop')).toBe('blur(20px)');

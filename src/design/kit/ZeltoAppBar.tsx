@@ -71,7 +71,8 @@ export function ZeltoAppBar({ title, onBack, chips, onHeight, action, titleStyle
         <button type="button" className={styles.back} onClick={() => onBack()} aria-label={back} title={back}>
           <span className={styles.backIcon} aria-hidden="true" />
         </button>
-        <h1 className={styles.title}>{title}</h1>
+        {/* An empty title is no heading (a screen reader would announce an empty one). */}
+        {title.trim() === '' ? <span className={styles.title} /> : <h1 className={styles.title}>{title}</h1>}
         {/* Always there: it keeps the title centred when there is no action. */}
         <div className={styles.action}>{action}</div>
       </div>

@@ -223,6 +223,8 @@ export function ZeltoScrollableBody({
     <div
       ref={setElement}
       className={styles.scroller}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the page's scroller takes the focus, so keys can scroll it
+      tabIndex={0}
       style={vars}
       data-pull={pull.phase}
       onPointerDown={onPointerDown}

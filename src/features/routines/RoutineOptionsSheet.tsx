@@ -41,6 +41,6 @@ export function showRoutineOptions<C extends string>(
         {button(t('btn_cancel'), () => navigator.pop())}
       </div>
     ),
-    { name: routineOptionsRoute },
+    { name: routineOptionsRoute, label: t('lbl_more_options') },
   );
 }

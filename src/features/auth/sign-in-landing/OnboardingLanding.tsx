@@ -44,7 +44,7 @@ export function OnboardingLanding() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [videos, setVideos] = useState<LandingVideos | null>(null);
   const [current, setCurrent] = useState(0);
-  const viewport = useRef<HTMLDivElement>(null);
+  const viewport = useRef<HTMLElement>(null);
 
   // The videos load after the first frame: until then the first page shows white.
   useEffect(() => {
@@ -103,25 +103,31 @@ export function OnboardingLanding() {
 
   return (
     <main className={styles.landing}>
-      <section className={styles.carousel} aria-roledescription="carousel" aria-label={t('lbl_carousel')}>
-        <div className={styles.viewport} ref={viewport}>
-          <div className={styles.track}>
-            {onboardingPages.map((page, i) => (
-              // biome-ignore lint/a11y/useSemanticElements: a carousel slide (the WAI-ARIA carousel pattern), not a form group
-              <div
-                key={page.videoPath}
-                className={styles.slide}
-                role="group"
-                aria-roledescription="slide"
-                aria-label={t('lbl_carousel_page', { position: i + 1, count: onboardingPages.length })}
-                aria-hidden={i !== current || undefined}
-              >
-                <VideoArea video={videos?.shown(i)} />
-                <img className={styles.logo} src={logoUrl} alt="Zelto" />
-                <Subheading page={page} />
-              </div>
-            ))}
-          </div>
+      {/* The carousel is its own scroller, and takes the focus so that the arrow keys turn its pages. */}
+      <section
+        className={styles.carousel}
+        ref={viewport}
+        aria-roledescription="carousel"
+        aria-label={t('lbl_carousel')}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a region that scrolls sideways takes the focus, so keys can scroll it
+        tabIndex={0}
+      >
+        <div className={styles.track}>
+          {onboardingPages.map((page, i) => (
+            // biome-ignore lint/a11y/useSemanticElements: a carousel slide (the WAI-ARIA carousel pattern), not a form group
+            <div
+              key={page.videoPath}
+              className={styles.slide}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={t('lbl_carousel_page', { position: i + 1, count: onboardingPages.length })}
+              aria-hidden={i !== current || undefined}
+            >
+              <VideoArea video={videos?.shown(i)} />
+              <img className={styles.logo} src={logoUrl} alt="Zelto" />
+              <Subheading page={page} />
+            </div>
+          ))}
         </div>
       </section>
       <div className={styles.dots}>

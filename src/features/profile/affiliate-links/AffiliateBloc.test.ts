@@ -11,7 +11,7 @@ import {
   RefetchAffiliateCmd,
   ReorderAffiliatesCmd,
 } from './AffiliateCmd';
-import { type AffiliateState, reordered, reorderNewIndex } from './AffiliateState';
+import { type AffiliateState, followRowIds, reordered, reorderNewIndex } from './AffiliateState';
 
 const seed = [
   { id: 1, type: 'zelto', title: 'My Zelto reviews', link: 'https://www.zelto.test/profile/2' },
@@ -59,6 +59,30 @@ describe('Affiliate records', () => {
   it('turns a final position into the index counted before removal', () => {
     expect(reordered([0, 1, 2], 0, reorderNewIndex(0, 2))).toEqual([1, 2, 0]);
     expect(reordered([0, 1, 2], 2, reorderNewIndex(2, 0))).toEqual([2, 0, 1]);
+  });
+});
+
+describe('row ids', () => {
+  const link = (title: string, id?: number): Affiliate => ({
+    id,
+    type: 'affiliate',
+    title,
+    url: `https://x.test/${title}`,
+  });
+
+  it('follow each link through a reorder, an edit, a new link and its reading back with an id', () => {
+    let made = 0;
+    const make = () => `row-${made++}`;
+    const [a, b] = [link('a', 1), link('b', 2)];
+    const first = followRowIds([], [a, b], make);
+    expect(first.map((r) => r.id)).toEqual(['row-0', 'row-1']);
+
+    const added = link('c');
+    const moved = followRowIds(first, [{ ...b, title: 'b2' }, a, added], make);
+    expect(moved.map((r) => r.id)).toEqual(['row-1', 'row-0', 'row-2']);
+
+    const readBack = followRowIds(moved, [link('b2', 2), link('a', 1), link('c', 7), link('c')], make);
+    expect(readBack.map((r) => r.id)).toEqual(['row-1', 'row-0', 'row-2', 'row-3']);
   });
 });
 

@@ -39,15 +39,19 @@ function layOutRows() {
   });
 }
 
+const press = (target: HTMLElement, key: string) =>
+  act(async () => void fireEvent.keyDown(target, { code: key === ' ' ? 'Space' : key, key }));
+
 async function dragFirstToEnd() {
   layOutRows();
   const first = handle(rows()[0]!.textContent ?? '');
   first.focus();
-  await act(async () => void fireEvent.keyDown(first, { code: 'Space', key: ' ' }));
-  for (let n = 0; n < 2; n++)
-    await act(async () => void fireEvent.keyDown(first, { code: 'ArrowDown', key: 'ArrowDown' }));
-  await act(async () => void fireEvent.keyDown(first, { code: 'Space', key: ' ' }));
+  await press(first, ' ');
+  for (let n = 0; n < 2; n++) await press(first, 'ArrowDown');
+  await press(first, ' ');
 }
+
+const announced = () => document.querySelector('[id^="DndLiveRegion"]')?.textContent;
 
 describe('reordering by drag', () => {
   it('dropping the first link at the end sends the list as 2, 3, 1; a 500 puts it back with one toast', async () => {
@@ -70,6 +74,41 @@ describe('reordering by drag', () => {
       'Cica Barrier Cream',
       'My Zelto reviews',
     ]);
+  });
+
+  it('the keyboard moves the link whose handle it holds, says which by title, and keeps focus on it', async () => {
+    const requests = captureRequests();
+    await openLinks();
+    layOutRows();
+    const serum = handle('Hydra Dew Serum (10% off)');
+    serum.focus();
+    await press(serum, ' ');
+    expect(announced()).toBe('Picked up Hydra Dew Serum (10% off)');
+    await press(serum, 'ArrowDown');
+    expect(announced()).toBe('Hydra Dew Serum (10% off) moved to position 3 of 3');
+    await press(serum, ' ');
+    expect(announced()).toBe('Hydra Dew Serum (10% off) dropped at position 3 of 3');
+
+    expect(rows().map((r) => r.textContent)).toEqual([
+      'My Zelto reviews',
+      'Cica Barrier Cream',
+      'Hydra Dew Serum (10% off)',
+    ]);
+    await waitFor(() =>
+      expect(requests.filter((r) => r.url === links).map((r) => r.method)).toContain('PUT'),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(document.activeElement).toBe(handle('Hydra Dew Serum (10% off)'));
+
+    layOutRows();
+    const cream = handle('Cica Barrier Cream');
+    cream.focus();
+    await press(cream, ' ');
+    await press(cream, 'ArrowUp');
+    await press(cream, 'Escape');
+    expect(announced()).toBe('Moving Cica Barrier Cream was cancelled');
+    expect(rows()[1]!.textContent).toBe('Cica Barrier Cream');
+    expect(document.activeElement).toBe(cream);
   });
 
   it('Enter on a row’s edit and delete buttons edits and asks to delete; it drags only from the handle', async () => {

@@ -6,6 +6,7 @@ import {
   KeyboardSensor,
   PointerSensor,
   TouchSensor,
+  type UniqueIdentifier,
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
@@ -17,7 +18,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
-import { type CSSProperties, type KeyboardEventHandler, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type KeyboardEventHandler, type ReactNode, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionIcon } from '../../../components/ActionIcon';
 import { appToasts, commonToast, type ToastService } from '../../../components/commonToast';
@@ -25,6 +26,7 @@ import { ErrorMessage } from '../../../components/ErrorMessage';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
 import { ShareIcon } from '../../../components/ShareIcon';
+import { useSortableAccessibility } from '../../../components/sortableAnnouncements';
 import { unawaited } from '../../../core/uncaughtErrors';
 import {
   createValueContext,
@@ -51,7 +53,7 @@ import {
 } from './AffiliateCmd';
 import { AffiliateCode, type DragHandleProps } from './AffiliateCode';
 import styles from './AffiliatePage.module.css';
-import { reorderNewIndex } from './AffiliateState';
+import { followRowIds, type RowId, reorderNewIndex } from './AffiliateState';
 
 const AffiliateContext = createValueContext<AffiliateBloc>('AffiliateBloc');
 
@@ -111,6 +113,18 @@ function SortableRow({ id, children }: { id: string; children: (handle: DragHand
   );
 }
 
+/** Each row's sortable id, kept while the list changes so that the drag and the focus follow the link. */
+function useRowIds(list: readonly Affiliate[]): string[] {
+  const kept = useRef<{ rows: RowId[]; made: number }>({ rows: [], made: 0 });
+  return useMemo(() => {
+    const held = kept.current;
+    held.rows = followRowIds(held.rows, list, () => `link-${held.made++}`);
+    return held.rows.map((row) => row.id);
+  }, [list]);
+}
+
+const noLinks: readonly Affiliate[] = [];
+
 const pageVars = {
   '--affiliate-line': argbToCss(0xffe8ebf2),
   '--affiliate-card': argbToCss(0xffffffff),
@@ -152,13 +166,16 @@ export function AffiliatePage({
       'affiliate form',
     );
 
-  const list = state.affiliateList ?? [];
-  const ids = list.map((_, index) => String(index));
+  const list = state.affiliateList ?? noLinks;
+  const ids = useRowIds(list);
+  const accessibility = useSortableAccessibility(
+    (id: UniqueIdentifier) => list[ids.indexOf(String(id))]?.title ?? '',
+  );
   const dropped = ({ active, over }: DragEndEvent) => {
     if (!over) return;
-    const from = Number(active.id);
-    const to = Number(over.id);
-    if (from === to) return;
+    const from = ids.indexOf(String(active.id));
+    const to = ids.indexOf(String(over.id));
+    if (from < 0 || to < 0 || from === to) return;
     void bloc.add(new ReorderAffiliatesCmd(from, reorderNewIndex(from, to)));
   };
 
@@ -179,7 +196,12 @@ export function AffiliatePage({
             <ActionIcon src={addIcon} width={18} color={0xff222222} />
           </button>
         </div>
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={dropped}>
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          onDragEnd={dropped}
+          accessibility={accessibility}
+        >
           <SortableContext items={ids} strategy={verticalListSortingStrategy}>
             <ul className={styles.rows}>
               {list.map((affiliate, index) => (

@@ -31,3 +31,36 @@ export function reordered<T>(list: readonly T[], oldIndex: number, newIndex: num
 /** The reorderable list's final position of a dropped row, as `ReorderAffiliatesCmd` counts it. */
 export const reorderNewIndex = (oldIndex: number, finalIndex: number) =>
   finalIndex > oldIndex ? finalIndex + 1 : finalIndex;
+
+/** A row of the sortable list: its link and the id it keeps while the list changes. */
+export interface RowId {
+  readonly affiliate: Affiliate;
+  readonly id: string;
+}
+
+/**
+ * The rows' ids for `list`, each link keeping its id from `previous`: found as the same object, by its
+ * stored id, or (a link stored a moment ago, now read back with an id) by its title and address.
+ */
+export function followRowIds(
+  previous: readonly RowId[],
+  list: readonly Affiliate[],
+  make: () => string,
+): RowId[] {
+  const free = [...previous];
+  const take = (match: (row: RowId) => boolean) => {
+    const at = free.findIndex(match);
+    return at < 0 ? undefined : free.splice(at, 1)[0]?.id;
+  };
+  return list.map((affiliate) => ({
+    affiliate,
+    id:
+      take((row) => row.affiliate === affiliate) ??
+      (affiliate.id === undefined ? undefined : take((row) => row.affiliate.id === affiliate.id)) ??
+      take(
+        ({ affiliate: row }) =>
+          row.id === undefined && row.title === affiliate.title && row.url === affiliate.url,
+      ) ??
+      make(),
+  }));
+}

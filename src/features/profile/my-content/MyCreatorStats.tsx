@@ -50,7 +50,8 @@ export function MyCreatorStats({ onLoading, onError, client }: MyCreatorStatsPro
   if (state.kind === 'failed') return null;
   const { stats } = state;
   return (
-    <ul className={styles.statsRow} aria-label="Creator statistics">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls sideways takes the focus, so keys can scroll it
+    <ul className={styles.statsRow} aria-label="Creator statistics" tabIndex={0}>
       {creatorStatCards.map((card) => (
         <li key={card.caption}>
           <StatCard value={Number(card.value(stats))} config={card} />

@@ -81,7 +81,8 @@ export function MyEventStats({ memberId, ...callbacks }: MyEventStatsProps) {
   const stats = view.stats;
   if (!stats || view.error !== undefined) return <div />;
   return (
-    <ul className={styles.statsRow} aria-label="Event statistics">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls sideways takes the focus, so keys can scroll it
+    <ul className={styles.statsRow} aria-label="Event statistics" tabIndex={0}>
       {statRows.map((row) => (
         <li key={row.config.label}>
           <StatCard value={row.value(stats)} config={row.config} />

@@ -132,6 +132,27 @@ describe('RoutineDetailPage', () => {
     expect(addRowNumber()).toBe('4');
   });
 
+  it('edit mode: each drag handle names its product, and so does what a screen reader hears', async () => {
+    await openRoutine('member', 11);
+    await chooseOption('Edit');
+    expect(
+      screen.getAllByRole('button', { name: /^Move / }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual([
+      'Move Rice Foam Cleanser',
+      'Move Clear Pore BHA Toner',
+      'Move Hydra Dew Serum',
+      'Move Daily Mineral Sun Fluid SPF 50+',
+    ]);
+    const handle = screen.getByRole('button', { name: 'Move Hydra Dew Serum' });
+    const announced = () => document.querySelector('[id^="DndLiveRegion"]')?.textContent;
+    handle.focus();
+    await act(async () => fireEvent.keyDown(handle, { code: 'Space', key: ' ' }));
+    // jsdom lays nothing out, so the lifted step is at once "over" the first: only its name matters here.
+    await waitFor(() => expect(announced()).toMatch(/^Hydra Dew Serum moved to position \d of 4$/));
+    await act(async () => fireEvent.keyDown(handle, { code: 'Escape', key: 'Escape' }));
+    await waitFor(() => expect(announced()).toBe('Moving Hydra Dew Serum was cancelled'));
+  });
+
   it('renames through "Rename": the alert shows the title and confirms with "OK"', async () => {
     await openRoutine('member', 11);
     await chooseOption('Rename');

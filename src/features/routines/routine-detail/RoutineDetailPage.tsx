@@ -6,6 +6,7 @@ import {
   KeyboardSensor,
   MouseSensor,
   TouchSensor,
+  type UniqueIdentifier,
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
@@ -26,6 +27,7 @@ import { LoadingComponent } from '../../../components/LoadingComponent';
 import { useMemberSource, useMemberState } from '../../../components/member/MemberContext';
 import { NewRoutineItemDisplay } from '../../../components/NewRoutineItemDisplay';
 import { ScreenScaffold } from '../../../components/ScreenScaffold';
+import { useSortableAccessibility } from '../../../components/sortableAnnouncements';
 import { useBlocState, useCreateBloc } from '../../../core/useBloc';
 import { ZeltoAppBar } from '../../../design/kit/ZeltoAppBar';
 import { LegacyColors, Styles } from '../../../design/styles';
@@ -34,7 +36,7 @@ import { ZeltoThickDivider, ZeltoThinDivider } from '../../../design/ZeltoDivide
 import { ZeltoTypographies } from '../../../design/ZeltoTypographies';
 import { t } from '../../../i18n/i18n';
 import type { Product } from '../../../models/Product';
-import type { RoutineDetail } from '../../../models/Routine';
+import type { RoutineDetail, RoutineOrder } from '../../../models/Routine';
 import { isFirstRoute, useNavigator } from '../../../navigation';
 import {
   ProductDetailPageArguments,
@@ -96,10 +98,13 @@ async function shareRoutinePicture(card: HTMLElement | null, detail: RoutineDeta
 /** A step that moves by dragging its handle (touch, mouse or keyboard) while the page is in edit mode. */
 function SortableStep({
   id,
+  name,
   editMode,
   children,
 }: {
   readonly id: string;
+  /** The product's name, for the handle. */
+  readonly name: string;
   readonly editMode: boolean;
   readonly children: (handle: (image: ReactNode) => ReactNode) => ReactNode;
 }) {
@@ -112,7 +117,7 @@ function SortableStep({
       type="button"
       ref={setActivatorNodeRef}
       className={styles.handle}
-      aria-label={t('btn_routine_move')}
+      aria-label={`${t('btn_routine_move')} ${name}`.trim()}
       {...attributes}
       {...listeners}
     >
@@ -129,6 +134,9 @@ function SortableStep({
     </li>
   );
 }
+
+/** A step's id in the sortable list: its product's. */
+const stepId = (slot: RoutineOrder, index: number) => String(slot.product?.id ?? `slot-${index}`);
 
 /** The one product chosen for removal after a tap on `id`'s circle: a second tap clears it. */
 export function nextSelection(selected: number | undefined, id: number | undefined): number | undefined {
@@ -207,6 +215,10 @@ export function RoutineDetailPage({
     useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 6 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
+  const accessibility = useSortableAccessibility((id: UniqueIdentifier) => {
+    const steps = state.kind === 'RoutineDetailLoaded' ? (state.detail.routineProducts ?? []) : [];
+    return steps.find((slot, index) => stepId(slot, index) === id)?.product?.name ?? '';
+  });
 
   if (state.kind !== 'RoutineDetailLoaded') {
     return (
@@ -218,7 +230,8 @@ export function RoutineDetailPage({
   const detail = state.detail;
   const slots = detail.routineProducts ?? [];
   const shown = slots.slice(0, maxRoutineSteps);
-  const ids = shown.map((slot, index) => String(slot.product?.id ?? `slot-${index}`));
+  const ids = shown.map(stepId);
+  const stepName = (index: number) => shown[index]?.product?.name ?? '';
 
   const add = async () => {
     const result = await navigator.push(Routes.referencePage, new ReferencePageArguments(['products']));
@@ -333,11 +346,17 @@ export function RoutineDetailPage({
           {t('lbl_routine_description')}
         </p>
       </div>
-      <ol className={styles.steps}>
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={dropped}>
+      {/* The drag library's announcements sit beside the list, never in it. */}
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        onDragEnd={dropped}
+        accessibility={accessibility}
+      >
+        <ol className={styles.steps}>
           <SortableContext items={ids} strategy={verticalListSortingStrategy}>
             {shown.map((slot, index) => (
-              <SortableStep key={ids[index]} id={ids[index] ?? ''} editMode={editMode}>
+              <SortableStep key={ids[index]} id={ids[index] ?? ''} name={stepName(index)} editMode={editMode}>
                 {(handle) =>
                   slot.product && (
                     <RoutineItemDisplay
@@ -356,14 +375,14 @@ export function RoutineDetailPage({
               </SortableStep>
             ))}
           </SortableContext>
-        </DndContext>
-        {slots.length < maxRoutineSteps && !editMode && (
-          <li className={styles.addRow} data-testid="routine-add-row">
-            <StepBadge index={slots.length} />
-            <NewRoutineItemDisplay label={t('btn_routine_add_product')} onTap={() => void add()} />
-          </li>
-        )}
-      </ol>
+          {slots.length < maxRoutineSteps && !editMode && (
+            <li className={styles.addRow} data-testid="routine-add-row">
+              <StepBadge index={slots.length} />
+              <NewRoutineItemDisplay label={t('btn_routine_add_product')} onTap={() => void add()} />
+            </li>
+          )}
+        </ol>
+      </DndContext>
       <div className={editMode ? styles.endRoomEdit : styles.endRoom} />
     </ScreenScaffold>
   );

@@ -95,6 +95,7 @@ export function BrandDetailsContent() {
 
   const loaded = state.status === 'fetching_success' && state.brandDetails !== undefined;
   const collapsed = loaded && state.collapse;
+  const TitleTag = collapsed ? 'h2' : 'div';
   const vars = {
     '--brand-colour': argbToCss(brandColourOf(page.brandId)),
     '--pinned-bar-height': `${pinnedBarHeight}px`,
@@ -122,9 +123,10 @@ export function BrandDetailsContent() {
                 >
                   <ActionIcon src={backUrl} width={24} color={collapsed ? 0xff222222 : 0xffffffff} />
                 </button>
-                <h2 className={styles.title} data-testid="brand-title">
+                {/* The title shows only once the band has scrolled away: until then no (empty) heading. */}
+                <TitleTag className={styles.title} data-testid="brand-title">
                   {collapsed ? (state.brandDetails?.name ?? '') : ''}
-                </h2>
+                </TitleTag>
               </>
             )}
           </div>
