@@ -17,6 +17,7 @@ import {
 import {
   type CoreContentDb,
   type SeedReview as CoreReview,
+  type SeedReviewComment as CoreReviewComment,
   coreContentTables,
   discussionCategoryNames,
   legacyReviewJson,
@@ -184,6 +185,46 @@ function questionPage(items: JsonMap[], url: URL, category: number | null): Resp
 function findReview(id: unknown): SeedReview | undefined {
   const reviewId = memberIdOf(id);
   return [...community().reviews, ...memberReviews()].find((r) => r.id === reviewId);
+}
+
+/**
+ * A review only the legacy seed holds, as a core review record: one store on the real services, so
+ * the core paths open it too. Its picks are its upvotes; its comments are the legacy ones.
+ */
+export function legacyReviewOnCore(
+  id: number,
+): { review: CoreReview; comments: CoreReviewComment[] } | undefined {
+  const r = findReview(id);
+  if (!r) return undefined;
+  const likes = community().reviewLikes;
+  const upvotedBy = [...likes].flatMap((key) =>
+    key.endsWith(`:${r.id}`) ? [Number(key.slice(0, key.indexOf(':')))] : [],
+  );
+  const review: CoreReview = {
+    id: r.id,
+    productId: r.productId,
+    authorId: r.authorId,
+    rating: r.rating,
+    good: r.good,
+    bad: r.bad,
+    images: [...r.photos],
+    videos: [],
+    promoted: false,
+    repurchase: false,
+    vetted: false,
+    upvotes: r.outsidePicks + upvotedBy.length,
+    upvotedBy,
+    createdAt: r.createdAt,
+  };
+  const comments = r.comments.map((c) => ({
+    id: c.id,
+    reviewId: r.id,
+    authorId: c.authorId,
+    content: c.text,
+    upvotes: 0,
+    createdAt: c.createdAt,
+  }));
+  return { review, comments };
 }
 
 /** The viewer and the member whose list is asked for; nothing to list (404) for another's private list. */

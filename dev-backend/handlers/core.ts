@@ -18,9 +18,13 @@ import {
   postSnapshotJson,
   reviewAnswer,
   reviewCommentJson,
+  reviewJson,
   type SeedPost,
   type SeedPostComment,
+  type SeedReview,
+  type SeedReviewComment,
 } from '../seed/core-content';
+import { legacyReviewOnCore } from './community';
 
 const tables = (): CoreContentDb => coreContentTables(db as unknown as { members: unknown });
 
@@ -90,6 +94,20 @@ function attachmentsOf(value: unknown): Pick<SeedPost, 'images' | 'videos' | 'br
     else if (type === 'product' && idOf(v) !== undefined) result.productIds.push(Number(v));
   }
   return result;
+}
+
+/** The review a core read names with its comments: the core service's, else one only the legacy seed holds. */
+function openedReview(
+  t: CoreContentDb,
+  id: number | undefined,
+): { review: SeedReview; comments: SeedReviewComment[] } | undefined {
+  if (id === undefined) return undefined;
+  const core = t.reviews.find((r) => r.id === id);
+  const legacy = core ? undefined : legacyReviewOnCore(id);
+  const review = core ?? legacy?.review;
+  if (!review) return undefined;
+  const comments = [...(legacy?.comments ?? []), ...t.reviewComments.filter((c) => c.reviewId === id)];
+  return { review, comments };
 }
 
 type Upvotable = Pick<SeedPost, 'id' | 'authorId' | 'upvotes' | 'upvotedBy'>;
@@ -239,10 +257,10 @@ export const coreHandlers = [
       const caller = namedMember(request, user);
       if (caller instanceof Response) return caller;
     }
-    const t = tables();
-    const found = t.reviews.find((r) => r.id === idOf(params.reviewId));
-    if (!found) return notFound();
-    return HttpResponse.json(reviewAnswer(t, found, idOf(searchParam(request, 'user'))));
+    const opened = openedReview(tables(), idOf(params.reviewId));
+    if (!opened) return notFound();
+    const answer = reviewJson(opened.review, idOf(searchParam(request, 'user')));
+    return HttpResponse.json({ ...answer, comments: opened.comments.length });
   }),
   ...both.delete(origins.core, '/core/products/reviews/:reviewId', ({ request, params }) => {
     const memberId = namedMember(request, searchParam(request, 'user'));
@@ -269,13 +287,10 @@ export const coreHandlers = [
 
   // ---- review comments ----
   ...both.get(origins.core, '/core/products/reviews/:reviewId/comments', ({ request, params }) => {
-    const t = tables();
-    const reviewId = idOf(params.reviewId);
-    if (!t.reviews.some((r) => r.id === reviewId)) return notFound();
+    const opened = openedReview(tables(), idOf(params.reviewId));
+    if (!opened) return notFound();
     const { offset, limit } = pageOf(request);
-    const comments = t.reviewComments
-      .filter((c) => c.reviewId === reviewId)
-      .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+    const comments = opened.comments.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
     return HttpResponse.json({
       offset,
       total: comments.length,
@@ -289,7 +304,7 @@ export const coreHandlers = [
     if (memberId instanceof Response) return memberId;
     const t = tables();
     const reviewId = idOf(params.reviewId);
-    if (!t.reviews.some((r) => r.id === reviewId) || reviewId === undefined) return notFound();
+    if (!openedReview(t, reviewId) || reviewId === undefined) return notFound();
     // Stored as typed; a comment of spaces only is refused.
     const content = typeof body.content === 'string' ? body.content : '';
     if (content.trim() === '') return badRequest('empty comment');

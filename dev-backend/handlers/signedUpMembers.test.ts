@@ -1,3 +1,5 @@
+import { ReviewCommentsListDto } from '../../src/services/adapters/core/model/ReviewCommentDto';
+import { ReviewDto } from '../../src/services/adapters/core/model/ReviewDto';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
 import { eventsDb } from '../seed/events';
@@ -329,6 +331,44 @@ describe('a member’s own reviews and discussions', () => {
     expect(after.reviews.reviews[0]).toMatchObject({ id: made.review, rating: 2 });
     const products = after.reviews.reviews.map((r) => r.product.id);
     expect(new Set(products).size).toBe(products.length);
+  });
+});
+
+describe('a review listed in My Reviews', () => {
+  const viewer = 'demo-member-uid';
+  it.each([3, 12])('opens on the core review paths for member %i', async (memberId) => {
+    const own = `user_id=${memberId}&limit=50&offset=0&order=createdAt/DESC`;
+    const { reviews } = (await answerOf(viewer, `${legacy}/v2/user/review?${own}`)) as {
+      reviews: { id: number; rating: number; commentCount?: number }[];
+    };
+    expect(reviews.length).toBeGreaterThan(1);
+    for (const listed of reviews) {
+      const at = `${core}/core/products/reviews/${listed.id}`;
+      const review = ReviewDto.fromJson(await answerOf(viewer, `${at}?user=3`));
+      expect([review.id, review.rating, review.authorId]).toEqual([
+        String(listed.id),
+        listed.rating,
+        String(memberId),
+      ]);
+      const comments = ReviewCommentsListDto.fromJson(
+        await answerOf(viewer, `${at}/comments?offset=0&limit=50`),
+      );
+      expect(comments.payload).toHaveLength(review.comments ?? -1);
+      if (listed.commentCount !== undefined) expect(review.comments).toBe(listed.commentCount);
+    }
+  });
+
+  it('that only the legacy seed holds shows the reader’s like and takes comments', async () => {
+    const at = `${core}/core/products/reviews/3002`;
+    const before = ReviewDto.fromJson(await answerOf(viewer, `${at}?user=3`));
+    expect([before.upvoted, before.comments, before.contentGood]).toEqual([false, 0, expect.any(String)]);
+    expect((await sendAs(viewer, 'POST', `${creators}/v1/reviews/3002/likes`)).status).toBe(201);
+    await created(viewer, 'PUT', `${at}/comments`, { review: '3002', author_id: '3', content: 'Thanks!' });
+    const after = ReviewDto.fromJson(await answerOf(viewer, `${at}?user=3`));
+    expect([after.upvoted, after.upvotes, after.comments]).toEqual([true, (before.upvotes ?? 0) + 1, 1]);
+    const page = ReviewCommentsListDto.fromJson(await answerOf(viewer, `${at}/comments`));
+    expect(page.payload.map((c) => c.content)).toEqual(['Thanks!']);
+    expect(await statusOf(viewer, get(`${core}/core/products/reviews/999999?user=3`))).toBe(404);
   });
 });
 
