@@ -367,7 +367,7 @@ describe('a review listed in My Reviews', () => {
     const after = ReviewDto.fromJson(await answerOf(viewer, `${at}?user=3`));
     expect([after.upvoted, after.upvotes, after.comments]).toEqual([true, (before.upvotes ?? 0) + 1, 1]);
     const page = ReviewCommentsListDto.fromJson(await answerOf(viewer, `${at}/comments`));
-    expect(page.payload.map((c) => c.content)).toEqual(['Thanks!']);
+    expect(page.payload?.map((c) => c.content)).toEqual(['Thanks!']);
     expect(await statusOf(viewer, get(`${core}/core/products/reviews/999999?user=3`))).toBe(404);
   });
 });
