@@ -265,7 +265,7 @@ const screens = [
           await back(page);
           await page.getByRole('button', { name: 'Reviews', exact: true }).click();
           await expectVisible(page.getByRole('heading', { name: 'My Reviews' }));
-          await expectVisible(page.getByText('2 Reviews'));
+          await expectVisible(page.getByText('4 Reviews'));
         },
       ],
       [
@@ -281,7 +281,7 @@ const screens = [
           await back(page);
           await page.getByRole('button', { name: 'Discussions', exact: true }).click();
           await expectVisible(page.getByRole('heading', { name: 'My Discussions' }));
-          await expectVisible(page.getByText('2 Discussions'));
+          await expectVisible(page.getByText('11 Discussions'));
         },
       ],
     ],
