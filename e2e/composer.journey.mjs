@@ -44,7 +44,7 @@ export const tests = [
       await expectVisible(page.getByText('DEWBERRY LAB', { exact: true }));
 
       await page.getByRole('button', { name: 'POST' }).click();
-      await expectHidden(page.getByRole('heading', { name: 'Discussion' }));
+      await expectHidden(page.getByRole('heading', { name: 'Discussion', exact: true }));
 
       const feed = await page.evaluate(async (url) => (await fetch(url)).json(), feedOfRoutineHelp);
       const first = feed.payload[0];

@@ -6,7 +6,7 @@ export async function startDiscussion(page, topic) {
   await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discuss' }).click();
   await page.getByRole('button', { name: 'Create' }).click();
   await page.getByRole('button', { name: 'Start a discussion' }).click();
-  await expectVisible(page.getByRole('heading', { name: 'Discussion' }));
+  await expectVisible(page.getByRole('heading', { name: 'Discussion', exact: true }));
   await page.getByRole('button', { name: 'Choose a topic' }).click();
   await page.getByRole('dialog').getByRole('button', { name: topic }).click();
   await expectHidden(page.getByRole('dialog'));

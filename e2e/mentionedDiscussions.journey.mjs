@@ -53,7 +53,7 @@ export const tests = [
 
       // A new post about the product, written from the list, comes first.
       await page.getByRole('button', { name: 'Write a post' }).click();
-      await expectVisible(page.getByRole('heading', { name: 'Discussion' }));
+      await expectVisible(page.getByRole('heading', { name: 'Discussion', exact: true }));
       await page.getByRole('button', { name: 'Choose a topic' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Routine Help' }).click();
       await expectHidden(page.getByRole('dialog'));
@@ -69,7 +69,7 @@ export const tests = [
         .click();
       await page.getByRole('button', { name: 'Add Product' }).click();
       await page.getByRole('button', { name: 'POST' }).click();
-      await expectHidden(page.getByRole('heading', { name: 'Discussion' }));
+      await expectHidden(page.getByRole('heading', { name: 'Discussion', exact: true }));
       await expectVisible(page.getByText('46 Discussions'));
       const first = page
         .getByRole('list', { name: '46 Discussions' })

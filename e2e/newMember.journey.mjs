@@ -165,7 +165,7 @@ async function writeDiscussion(page) {
     .getByRole('textbox', { name: /What would you like to discuss/ })
     .fill('Cleanser, toner and a light cream: what would you add?');
   await page.getByRole('button', { name: 'POST' }).click();
-  await expectHidden(page.getByRole('heading', { name: 'Discussion' }));
+  await expectHidden(page.getByRole('heading', { name: 'Discussion', exact: true }));
 }
 
 async function openRoutines(page) {
