@@ -93,7 +93,7 @@ export const tests = [
 
       const remove = page.getByRole('button', { name: 'Delete' });
       await expectEventually(() => labelColor(remove), grey, 'Delete grey with nothing selected');
-      const serum = page.getByRole('button', { name: 'Hydra Dew Serum' });
+      const serum = page.getByRole('button', { name: 'Hydra Dew Serum', exact: true });
       await serum.click();
       await expectEventually(() => serum.getAttribute('aria-pressed'), 'true', 'serum selected');
       await expectEventually(() => labelColor(remove), red, 'Delete red with a selection');
@@ -101,7 +101,7 @@ export const tests = [
       await expectEventually(() => serum.getAttribute('aria-pressed'), 'false', 'selection cleared');
       await expectEventually(() => labelColor(remove), grey, 'Delete grey again');
 
-      await page.getByRole('button', { name: 'Clear Pore BHA Toner' }).click();
+      await page.getByRole('button', { name: 'Clear Pore BHA Toner', exact: true }).click();
       await remove.click();
       await expectVisible(page.getByText('Product deleted'));
       await expectEventually(() => steps.count(), 3, 'three steps left');
@@ -217,7 +217,7 @@ export const tests = [
       const reorder = page.waitForRequest(
         (request) => request.method() === 'PUT' && request.url().endsWith('/v1/routine/11/order?user_id=3'),
       );
-      const handles = page.getByRole('button', { name: 'Move' });
+      const handles = page.getByRole('button', { name: /^Move / });
       const from = await handles.first().boundingBox();
       const to = await handles.last().boundingBox();
       if (!from || !to) throw new Error('no drag handles');
