@@ -47,6 +47,8 @@ export const tests = [
       ]) {
         await page.keyboard.press(key);
         await expectEventually(() => said.textContent(), words, `"${words}" said after ${key}`);
+        // The drag library listens for keys only from the timer tick after a lift: let that tick run.
+        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
       }
       await expectEventually(
         () => page.getByRole('button', { name: /^Move / }).evaluateAll((all) => all.map((b) => b.ariaLabel)),
