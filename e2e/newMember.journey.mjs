@@ -5,14 +5,21 @@
 // local back end answers is refused or fails on the way (no member picture is missing either).
 import { startDiscussion } from './discussionSteps.mjs';
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import {
+  completeEvent,
+  consoleFailures,
+  joinTikTokMission,
+  tiktokMission as mission,
+  pickFirstTikTokPost,
+  signUp,
+  watchFailedAnswers,
+} from './newMemberSteps.mjs';
 import { demoPopup } from './popup.mjs';
-import { loadPath, motionSettled, networkIdle } from './settle.mjs';
-import { closeStartupSheets, createProfile, landingHeading, signInThroughLanding } from './signInSteps.mjs';
+import { loadPath, networkIdle } from './settle.mjs';
+import { closeStartupSheets, signInThroughLanding } from './signInSteps.mjs';
 
 const email = 'first.timer@zelto.test';
 const password = 'password1';
-const firstMission = 'Welcome mission: your first Zelto review';
-const mission = 'Welcome mission: say hi on TikTok';
 const liked = 'Light, soaks in fast and my cheeks stay dewy all day.';
 const disliked = 'The pump sometimes gives out too much serum at once.';
 const discussionTitle = 'My first week with Zelto';
@@ -24,76 +31,6 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
 const main = (page) => page.getByRole('navigation', { name: 'Main' });
 const openTab = (page, name) => main(page).getByRole('tab', { name }).click();
-
-/**
- * Answers that fail by design for a new member: the sign-in look-up before the account exists,
- * social accounts not linked yet, and publishing's removal of a draft that was never saved.
- */
-const expectedFailures = [
-  /^404 POST https:\/\/api\.zelto\.test:8003\/v4\/user\/login$/,
-  /^404 GET https:\/\/creators\.zelto\.test:8080\/v2\/social\/[A-Za-z_]+\/auth$/,
-  /^404 GET https:\/\/creators\.zelto\.test:8080\/v2\/social\/users\/\d+\/profile\/[a-z]+$/,
-  /^404 DELETE https:\/\/api\.zelto\.test:9090\/reviews\/draft\/\d+$/,
-];
-
-/** Every failed answer of the page from now on, but the expected ones. */
-function watchFailedAnswers(page) {
-  const seen = [];
-  page.on('response', (response) => {
-    const line = `${response.status()} ${response.request().method()} ${response.url().split('?')[0]}`;
-    if (response.status() >= 400 && !expectedFailures.some((p) => p.test(line))) seen.push(line);
-  });
-  return seen;
-}
-
-/** Console errors but the browser's own line for each failed answer (checked above), and profile-load errors. */
-const consoleFailures = (messages) =>
-  messages
-    .filter(
-      (m) =>
-        (m.type === 'error' && !m.text.startsWith('Failed to load resource')) ||
-        m.text.includes('Error fetching user profile'),
-    )
-    .map((m) => `console: ${m.text}`);
-
-/** The provider's page inside the authorisation page. */
-const providerPage = (page, title) => page.locator(`iframe[title="${title}"]`).last().contentFrame();
-
-async function signUp(page) {
-  await expectVisible(landingHeading(page));
-  await button(page, 'Get Started').click();
-  await button(page, 'Continue with Email').click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await button(page, 'Continue').click();
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByLabel('Confirm Password').fill(password);
-  await button(page, 'Create Account').click();
-
-  await createProfile(page, 'firsttimer', { gender: 'Female' });
-  if (await demoPopup(page).isVisible()) await openPromotion(page);
-  await button(page, 'Connect Tiktok').click();
-  await providerPage(page, 'TikTok Login').getByRole('link', { name: 'Authorize', exact: true }).click();
-  await expectVisible(page.getByText('Successfully connected your socials'));
-  await button(page, 'Continue').click();
-  await expectVisible(heading(page, 'Stay in the loop'));
-  await button(page, 'Skip').click();
-  await expectVisible(heading(page, "You're all set"));
-  await button(page, 'Start my journey').click();
-}
-
-/** On the welcome picker: more than half a card to the left brings the second card to the front. */
-async function swipeToSecond(page, title) {
-  await motionSettled(page);
-  const box = await page.locator('[data-pager]').boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2 + 90, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 40, y, { steps: 6 });
-  await page.mouse.move(box.x + box.width / 2 - 140, y, { steps: 6 });
-  await page.mouse.up();
-  const front = page.getByRole('button', { name: /^Welcome mission/ });
-  await expectEventually(() => front.getAttribute('aria-label'), title, 'front card');
-}
 
 const seen = { promotion: false };
 
@@ -182,20 +119,8 @@ export const tests = [
     async run(page, { open, consoleMessages }) {
       const failures = watchFailedAnswers(page);
       await open('/');
-      await signUp(page);
-
-      // The welcome picker: the open welcome missions as a stack of cards; the TikTok one is joined.
-      await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
-      const front = page.getByRole('button', { name: /^Welcome mission/ });
-      await expectEventually(() => front.getAttribute('aria-label'), firstMission, 'front card');
-      await expectEventually(async () => (await page.locator('[data-card]').count()) > 1, true, 'cards');
-      await swipeToSecond(page, mission);
-      await motionSettled(page);
-      const stack = await page.locator('[data-pager]').boundingBox();
-      await page.mouse.click(stack.x + stack.width / 2, stack.y + stack.height / 2);
-      await expectVisible(page.getByRole('heading', { name: mission, level: 2 }));
-      await button(page, "Let's Get Started").click({ timeout: 20_000 });
-      await button(page, 'Go to My Events').click();
+      await signUp(page, { email, password, nickname: 'firsttimer', onPopup: openPromotion });
+      await joinTikTokMission(page);
 
       await settleSheets(page, main(page));
 
@@ -204,18 +129,8 @@ export const tests = [
       await expectVisible(card, 15_000);
       await expectHidden(card.getByText('Opens Soon'));
       await card.getByRole('button', { name: 'Submit' }).click();
-      const posts = page
-        .getByRole('region', { name: 'Tiktok post' })
-        .getByRole('list', { name: 'TikTok posts' });
-      await posts.scrollIntoViewIfNeeded();
-      const pick = posts.getByRole('button', { name: /^TikTok post / }).first();
-      await expectVisible(pick, 15_000);
-      await pick.click();
-      await expectVisible(pick.getByRole('img', { name: 'Selected' }));
-      const complete = page.getByRole('button', { name: 'Complete Event' });
-      await expectEventually(() => complete.isEnabled(), true, 'the completion button active', 15_000);
-      await complete.click();
-      await expectVisible(heading(page, 'You can now join events'), 15_000);
+      await pickFirstTikTokPost(page);
+      await completeEvent(page, 'You can now join events');
       await button(page, 'Move to Home').click();
 
       // Home: what's new shows there without a reload; events and the feed.

@@ -10,6 +10,9 @@ import { trackRequests } from './settle.mjs';
  * @property {(path?: string) => Promise<void>} open Loads a page of the app and resets its local back end.
  * @property {() => Promise<void>} resetBackend Restores the seed and removes every fault.
  * @property {(fault: object | object[]) => Promise<void>} addFault See dev-backend/control.ts.
+ * @property {() => Promise<void>} clearFaults Removes every fault.
+ * @property {(move: string, body: object) => Promise<void>} brand Plays the brand's side: POST /brand/<move>
+ *   on the control host (dev-backend/README.md).
  * @property {() => ConsoleMessage[]} consoleMessages What the page and its frames wrote to the console so far.
  */
 
@@ -164,6 +167,8 @@ export async function runJourneys({ suites, baseUrl, artifactsDir, beforeEach, s
           },
           resetBackend: () => control(page, 'POST', '/reset'),
           addFault: (fault) => control(page, 'POST', '/faults', fault),
+          clearFaults: () => control(page, 'DELETE', '/faults'),
+          brand: (move, body) => control(page, 'POST', `/brand/${move}`, body),
           consoleMessages: () => [...consoleMessages],
         };
         let error;

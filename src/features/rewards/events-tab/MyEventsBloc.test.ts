@@ -91,18 +91,108 @@ describe('MyEventsBloc', () => {
     expect(state).toMatchObject({ lastState: 'PENDING', lastCompleted: false, loading: false });
   });
 
-  it('switches between chips of the same completion without a request, once that completion was loaded', async () => {
-    const setup = setUp();
-    await firstPage(setup);
-    void setup.bloc.add(new SelectStatusFilterCmd(filterOf('WAITING')));
-    await waitFor(() => expect(setup.calls).toHaveLength(2));
-    setup.calls[1]!.resolve(answer([3], 'WAITING'));
-    await waitFor(() => expect(setup.bloc.state.loading).toBe(false));
+  describe('chips list exactly their events, whatever the order of taps', () => {
+    // The service's events by status, and what each request returns.
+    const byStatus: Record<string, number[]> = { SUBMIT_NOW: [1, 2], WAITING: [3, 4, 5], COMPLETED: [6] };
+    const stateOf: Record<string, string> = {
+      ACTION_REQUIRED: 'SUBMIT_NOW',
+      PENDING: 'WAITING',
+      COMPLETED: 'COMPLETED',
+    };
+    const completedOf: Record<string, boolean> = { SUBMIT_NOW: false, WAITING: false, COMPLETED: true };
 
-    await setup.bloc.add(new SelectStatusFilterCmd(filterOf('SUBMIT_NOW')));
-    expect(setup.bloc.state.selectedStatus).toBe('SUBMIT_NOW');
-    expect(shownEvents(setup.bloc.state)).toEqual([]);
-    expect(setup.calls).toHaveLength(2);
+    function serviceAnswer(state?: string, completed?: boolean) {
+      const items = Object.entries(byStatus)
+        .filter(([status]) => state === undefined || stateOf[state] === status)
+        .filter(([status]) => completed === undefined || completedOf[status] === completed)
+        .flatMap(([status, ids]) => ids.map((id) => ({ id, status_filter: { status } })));
+      return ParticipatedEventResponse.fromJson({
+        offset: 0,
+        count: items.length,
+        total_count: items.length,
+        items,
+        statuses,
+      });
+    }
+
+    async function tapInOrder(taps: string[]) {
+      const requests: (string | boolean | undefined)[][] = [];
+      const api = {
+        getParticipatedEvents: async (_id: string, state?: string, completed?: boolean) => {
+          requests.push([state, completed]);
+          return serviceAnswer(state, completed);
+        },
+      };
+      const bloc = new MyEventsBloc(api, { getShipments: async () => [] }, '2');
+      await bloc.add(new FetchParticipatedEventsCmd());
+      const shown: Record<string, number[]> = {};
+      for (const status of taps) {
+        await bloc.add(new SelectStatusFilterCmd(filterOf(status)));
+        await waitFor(() => expect(bloc.state.loading).toBe(false));
+        shown[status] = shownEvents(bloc.state).map((e) => e.id);
+      }
+      return { requests: requests.slice(1), shown };
+    }
+
+    it.each([
+      {
+        taps: ['SUBMIT_NOW', 'WAITING', 'SUBMIT_NOW'],
+        requests: [
+          ['ACTION_REQUIRED', false],
+          ['PENDING', false],
+          ['ACTION_REQUIRED', false],
+        ],
+      },
+      {
+        taps: ['COMPLETED', 'WAITING', 'SUBMIT_NOW'],
+        requests: [
+          ['COMPLETED', true],
+          ['PENDING', false],
+          ['ACTION_REQUIRED', false],
+        ],
+      },
+      {
+        taps: ['WAITING', 'WAITING', 'COMPLETED', 'COMPLETED'],
+        requests: [
+          ['PENDING', false],
+          ['COMPLETED', true],
+        ],
+      },
+    ])('$taps', async ({ taps, requests }) => {
+      const result = await tapInOrder(taps);
+      expect(result.requests).toEqual(requests);
+      for (const status of taps) expect(result.shown[status]).toEqual(byStatus[status]);
+    });
+
+    it('filters the first list on the device once the chip has its completion and no page is missing', async () => {
+      const requests: (string | boolean | undefined)[][] = [];
+      const api = {
+        getParticipatedEvents: async (_id: string, state?: string, completed?: boolean) => {
+          requests.push([state, completed]);
+          return serviceAnswer(undefined, false);
+        },
+      };
+      const bloc = new MyEventsBloc(api, { getShipments: async () => [] }, '2');
+      // A list of every event not completed, unnarrowed by state, with no further page.
+      await bloc.add(new FetchParticipatedEventsCmd(undefined, false));
+      await bloc.add(new SelectStatusFilterCmd(filterOf('WAITING')));
+      expect(shownEvents(bloc.state).map((e) => e.id)).toEqual([3, 4, 5]);
+      expect(requests).toHaveLength(1);
+    });
+
+    it("loads a chip tapped while another chip's list is on its way, whose answer would not hold it", async () => {
+      const setup = setUp();
+      await firstPage(setup, answer([1, 2], 'SUBMIT_NOW'));
+      void setup.bloc.add(new SelectStatusFilterCmd(filterOf('WAITING')));
+      await waitFor(() => expect(setup.calls).toHaveLength(2));
+      // Waiting's answer has not come; Submit Now shares its completion but not its list.
+      void setup.bloc.add(new SelectStatusFilterCmd(filterOf('SUBMIT_NOW')));
+      await waitFor(() => expect(setup.calls).toHaveLength(3));
+      expect(setup.calls[2]!.args).toEqual(['ACTION_REQUIRED', false, 0]);
+      setup.calls[2]!.resolve(answer([1, 2], 'SUBMIT_NOW'));
+      await waitFor(() => expect(setup.bloc.state.loading).toBe(false));
+      expect(shownEvents(setup.bloc.state).map((e) => e.id)).toEqual([1, 2]);
+    });
   });
 
   it('appends the next page at the answer offset plus count, and keeps the list when a page fails', async () => {

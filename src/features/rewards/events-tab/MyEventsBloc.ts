@@ -9,13 +9,16 @@ import {
   SelectStatusFilterCmd,
 } from './MyEventsCmd';
 import { applyParticipatedPage, initialMyEvents, type MyEventsState } from './MyEventsState';
-import { groupShipmentsByEventId } from './myEventsRules';
+import { groupShipmentsByEventId, type ListQuery, listHoldsFilter } from './myEventsRules';
 
 /**
  * The member's events with their status chips, pages and shipments. Requests run beside the queue so a
  * chip stays tappable while a page loads; only the newest request applies, an older answer is dropped.
  */
 export class MyEventsBloc extends Bloc<MyEventsCmd, MyEventsState> {
+  /** The newest first-page request still unanswered: its answer will replace the list. */
+  private requested?: ListQuery;
+
   constructor(
     private readonly api: Pick<EventsApi, 'getParticipatedEvents'>,
     private readonly shipments: Pick<ShipmentApiClient, 'getShipments'>,
@@ -26,6 +29,10 @@ export class MyEventsBloc extends Bloc<MyEventsCmd, MyEventsState> {
       FetchParticipatedEventsCmd,
       async (cmd, emit) => {
         emit(cmd.append ? { ...this.state, loadingMore: true } : { ...this.state, loading: true });
+        const mine: ListQuery | undefined = cmd.append
+          ? undefined
+          : { state: cmd.participationState, completed: cmd.completeStatus };
+        if (mine) this.requested = mine;
         try {
           const page = await this.api.getParticipatedEvents(
             this.memberId,
@@ -37,6 +44,7 @@ export class MyEventsBloc extends Bloc<MyEventsCmd, MyEventsState> {
         } catch (error) {
           console.log(`Error: ${String(error)}`);
         }
+        if (mine && this.requested === mine) this.requested = undefined;
         emit({ ...this.state, loading: false, loadingMore: false });
       },
       debounceRestartable(0),
@@ -44,7 +52,10 @@ export class MyEventsBloc extends Bloc<MyEventsCmd, MyEventsState> {
     this.on(SelectStatusFilterCmd, (cmd, emit) => {
       const { filter } = cmd;
       emit({ ...this.state, selectedStatus: filter.status });
-      if (filter.filterCompleted === this.state.lastCompleted) return;
+      const s = this.state;
+      const loaded = { state: s.lastState, completed: s.lastCompleted, complete: !s.hasMore };
+      if (listHoldsFilter(this.requested ?? loaded, filter)) return;
+      this.requested = { state: filter.state, completed: filter.filterCompleted };
       void this.add(new FetchParticipatedEventsCmd(filter.state, filter.filterCompleted));
     });
     this.on(LoadMoreCmd, () => {

@@ -9,7 +9,7 @@ export class FetchParticipatedEventsCmd {
   ) {}
 }
 
-/** A chip tap: selects its status, and loads from the start when its completion differs from the last. */
+/** A chip tap: selects its status, and loads from the start unless the list already holds its events. */
 export class SelectStatusFilterCmd {
   constructor(readonly filter: EventStatusFilter) {}
 }

@@ -24,6 +24,24 @@ export function filterLabel(filter: EventStatusFilter, events: readonly NewEvent
   return count === undefined ? words : `${words} ${count}`;
 }
 
+/** What a first-page request asked for; `complete` once its answer had no further page. */
+export interface ListQuery {
+  readonly state?: string;
+  readonly completed?: boolean;
+  readonly complete?: boolean;
+}
+
+/**
+ * Whether a chip can filter the list `query` loads (or loaded) on the device: the list has the chip's
+ * completion and holds every event of its status, being the chip's own list (it pages on with "Show
+ * more") or one not narrowed by participation state that has no further page.
+ */
+export function listHoldsFilter(query: ListQuery, filter: EventStatusFilter): boolean {
+  if (query.completed !== filter.filterCompleted) return false;
+  if (query.state === filter.state) return true;
+  return query.state === undefined && query.complete === true;
+}
+
 /** All loaded events without a selection; else those whose status filter has the selected status. */
 export function filteredEvents(
   events: readonly NewEvent[],

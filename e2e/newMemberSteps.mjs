@@ -1,0 +1,120 @@
+// Steps of a member who has just signed up: sign-up with TikTok linked, the welcome picker, the TikTok
+// welcome mission, and watching the answers on the way.
+import { expectEventually, expectVisible } from './expect.mjs';
+import { demoPopup } from './popup.mjs';
+import { motionSettled } from './settle.mjs';
+import { createProfile, landingHeading } from './signInSteps.mjs';
+
+export const tiktokMission = 'Welcome mission: say hi on TikTok';
+export const reviewMission = 'Welcome mission: your first Zelto review';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+
+/**
+ * Answers that fail by design for a new member: the sign-in look-up before the account exists,
+ * social accounts not linked yet, and publishing's removal of a draft that was never saved.
+ */
+const expectedFailures = [
+  /^404 POST https:\/\/api\.zelto\.test:8003\/v4\/user\/login$/,
+  /^404 GET https:\/\/creators\.zelto\.test:8080\/v2\/social\/[A-Za-z_]+\/auth$/,
+  /^404 GET https:\/\/creators\.zelto\.test:8080\/v2\/social\/users\/\d+\/profile\/[a-z]+$/,
+  /^404 DELETE https:\/\/api\.zelto\.test:9090\/reviews\/draft\/\d+$/,
+];
+
+/** Every failed answer of the page from now on, but the expected ones and those `allowed` names. */
+export function watchFailedAnswers(page, allowed = []) {
+  const seen = [];
+  page.on('response', (response) => {
+    const line = `${response.status()} ${response.request().method()} ${response.url().split('?')[0]}`;
+    const expected = [...expectedFailures, ...allowed].some((p) => p.test(line));
+    if (response.status() >= 400 && !expected) seen.push(line);
+  });
+  return seen;
+}
+
+/** Console errors but the browser's own line for each failed answer (checked above), and profile-load errors. */
+export const consoleFailures = (messages) =>
+  messages
+    .filter(
+      (m) =>
+        (m.type === 'error' && !m.text.startsWith('Failed to load resource')) ||
+        m.text.includes('Error fetching user profile'),
+    )
+    .map((m) => `console: ${m.text}`);
+
+/** The provider's page inside the authorisation page. */
+export const providerPage = (page, title) => page.locator(`iframe[title="${title}"]`).last().contentFrame();
+
+/**
+ * From the landing: a new account with `email`, onboarding as a woman named `nickname`, TikTok linked,
+ * notifications skipped. `onPopup` handles the demo pop-up when it shows on the way.
+ */
+export async function signUp(page, { email, password, nickname, onPopup }) {
+  await expectVisible(landingHeading(page));
+  await button(page, 'Get Started').click();
+  await button(page, 'Continue with Email').click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await button(page, 'Continue').click();
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('Confirm Password').fill(password);
+  await button(page, 'Create Account').click();
+
+  await createProfile(page, nickname, { gender: 'Female' });
+  if (await demoPopup(page).isVisible()) await onPopup(page);
+  await button(page, 'Connect Tiktok').click();
+  await providerPage(page, 'TikTok Login').getByRole('link', { name: 'Authorize', exact: true }).click();
+  await expectVisible(page.getByText('Successfully connected your socials'));
+  await button(page, 'Continue').click();
+  await expectVisible(heading(page, 'Stay in the loop'));
+  await button(page, 'Skip').click();
+  await expectVisible(heading(page, "You're all set"));
+  await button(page, 'Start my journey').click();
+}
+
+/** On the welcome picker: more than half a card to the left brings the second card to the front. */
+async function swipeToSecond(page, title) {
+  await motionSettled(page);
+  const box = await page.locator('[data-pager]').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2 + 90, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 40, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width / 2 - 140, y, { steps: 6 });
+  await page.mouse.up();
+  const front = page.getByRole('button', { name: /^Welcome mission/ });
+  await expectEventually(() => front.getAttribute('aria-label'), title, 'front card');
+}
+
+/** The welcome picker, right after onboarding: the open missions as a stack; the TikTok one is joined. */
+export async function joinTikTokMission(page) {
+  await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
+  const front = page.getByRole('button', { name: /^Welcome mission/ });
+  await expectEventually(() => front.getAttribute('aria-label'), reviewMission, 'front card');
+  await expectEventually(async () => (await page.locator('[data-card]').count()) > 1, true, 'cards');
+  await swipeToSecond(page, tiktokMission);
+  await motionSettled(page);
+  const stack = await page.locator('[data-pager]').boundingBox();
+  await page.mouse.click(stack.x + stack.width / 2, stack.y + stack.height / 2);
+  await expectVisible(page.getByRole('heading', { name: tiktokMission, level: 2 }));
+  await button(page, "Let's Get Started").click({ timeout: 20_000 });
+  await button(page, 'Go to My Events').click();
+}
+
+/** On the event form of a TikTok post requirement: picks the member's first own post. */
+export async function pickFirstTikTokPost(page, region = 'Tiktok post') {
+  const posts = page.getByRole('region', { name: region }).getByRole('list', { name: 'TikTok posts' });
+  await posts.scrollIntoViewIfNeeded();
+  const pick = posts.getByRole('button', { name: /^TikTok post / }).first();
+  await expectVisible(pick, 15_000);
+  await pick.click();
+  await expectVisible(pick.getByRole('img', { name: 'Selected' }));
+}
+
+/** "Complete Event" once it is active, then the completion page's heading `done`. */
+export async function completeEvent(page, done) {
+  const complete = page.getByRole('button', { name: 'Complete Event' });
+  await expectEventually(() => complete.isEnabled(), true, 'the completion button active', 15_000);
+  await complete.click();
+  await expectVisible(heading(page, done), 15_000);
+}
