@@ -1,4 +1,5 @@
 import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
+import { brandSideHandlers } from './brandSide';
 import { origins } from './origins';
 import { resetSeed } from './seed';
 import { failUnhandledRequest } from './unhandled';
@@ -160,7 +161,7 @@ async function readJson(request: Request): Promise<unknown> {
   }
 }
 
-/** `https://control.zelto.test`: POST /reset, POST|GET|DELETE /faults. */
+/** `https://control.zelto.test`: POST /reset, POST|GET|DELETE /faults, the brand's moves (brandSide.ts). */
 export const controlHandlers = [
   http.post(`${origins.control}/reset`, async () => {
     await resetLocalBackend();
@@ -186,4 +187,5 @@ export const controlHandlers = [
     clearFaults();
     return HttpResponse.json({ ok: true });
   }),
+  ...brandSideHandlers,
 ];

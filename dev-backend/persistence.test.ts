@@ -161,6 +161,8 @@ describe('mayChangeState', () => {
     ['HEAD', 'https://dev-media.zelto.test/placeholder.svg', false],
     ['POST', 'https://control.zelto.test/reset', false],
     ['POST', 'https://control.zelto.test/faults', false],
+    // The brand's moves change the member's participation, shipments and rewards.
+    ['POST', 'https://control.zelto.test/brand/select', true],
   ])('%s %s: %s', (method, url, expected) => {
     expect(mayChangeState({ method, url })).toBe(expected);
   });

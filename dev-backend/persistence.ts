@@ -28,12 +28,12 @@ const mediaOrigins: ReadonlySet<string> = new Set(bothOrigins(origins.media));
 
 /**
  * Whether an answered request may have changed the tables. Some GETs do (view counts, likes, marking
- * read), so every request counts but the media host's reads and the control host (a reset forgets
- * the copy itself).
+ * read), so every request counts but the media host's reads and the control host's reset and faults
+ * (a reset forgets the copy itself; faults do not last); its brand moves change tables, so they count.
  */
 export function mayChangeState(request: Pick<Request, 'method' | 'url'>): boolean {
-  const { origin } = new URL(request.url);
-  if (origin === origins.control) return false;
+  const { origin, pathname } = new URL(request.url);
+  if (origin === origins.control) return pathname.startsWith('/brand/');
   return !(mediaOrigins.has(origin) && ['GET', 'HEAD', 'OPTIONS'].includes(request.method.toUpperCase()));
 }
 

@@ -1,25 +1,16 @@
 // Applying to an event with an incomplete profile: e-mail verification through the Auth emulator,
 // the shipping address, the creator insights and the agreements, then the application.
-import { expectEventually, expectVisible } from './expect.mjs';
+import { verifyEmail } from './eventSteps.mjs';
+import { expectVisible } from './expect.mjs';
 import { closeDemoPopup } from './popup.mjs';
 import { loadPath } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
-const emulator = 'http://127.0.0.1:9099';
 const applicant = 'applicant@zelto.test';
 // The share link of event 102 ("zelto_102_event").
 const eventLink = '/app-events/emVsdG9fMTAyX2V2ZW50';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/** The out-of-band verification links the emulator holds for `address`. */
-async function verificationLinks(address) {
-  const response = await fetch(`${emulator}/emulator/v1/projects/demo-zelto/oobCodes`);
-  const { oobCodes = [] } = await response.json();
-  return oobCodes
-    .filter((c) => c.email === address && c.requestType === 'VERIFY_EMAIL')
-    .map((c) => c.oobLink);
-}
 
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
@@ -32,19 +23,7 @@ export const tests = [
       await loadPath(page, eventLink);
       await button(page, 'Join Event').click({ timeout: 20_000 });
 
-      // E-mail: send, verify through the emulator's link, come back to the app.
-      await expectVisible(page.getByText('01 Verification'));
-      await button(page, 'Send Verification Email').click();
-      await expectVisible(page.getByText('Verification email sent!'));
-      await expectEventually(async () => (await verificationLinks(applicant)).length, 1, 'verification mail');
-      const [link] = await verificationLinks(applicant);
-      // The link names the emulator by the host it was reached at; ask it at the address we know.
-      const action = new URL(link);
-      // It goes on to the continue address (the production site): stop before that.
-      const applied = await fetch(`${emulator}${action.pathname}${action.search}`, { redirect: 'manual' });
-      if (applied.status >= 400) throw new Error(`verification link: ${applied.status}`);
-      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-      await expectVisible(page.getByText('Email Verified!'));
+      await verifyEmail(page, applicant);
 
       // Address: the phone is too short until it is fixed.
       await expectVisible(page.getByRole('region', { name: 'Shipping address' }), 15_000);

@@ -3,13 +3,52 @@
 // local back end, to its reward; another one completes the review welcome mission by picking a shade.
 // The demo creator's My Events chips list their own events in any order of taps, and a submission the
 // service refuses keeps saying so and keeps its caption.
-import { openEventForm } from './eventSteps.mjs';
+import { openEventForm, verifyEmail } from './eventSteps.mjs';
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import {
+  completeEvent,
+  consoleFailures,
+  joinWelcomeMission,
+  pickFirstTikTokPost,
+  rateAndReview,
+  reviewMission,
+  signUp,
+  tiktokMission,
+  watchFailedAnswers,
+} from './newMemberSteps.mjs';
+import { closeDemoPopup } from './popup.mjs';
 import { networkIdle } from './settle.mjs';
-import { settleHome, signInThroughLanding } from './signInSteps.mjs';
+import { closeStartupSheets, settleHome, signInThroughLanding } from './signInSteps.mjs';
+
+const password = 'password1';
+const campaign = 'Ongi Botanics mugwort toner: 30 seconds to calm skin';
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
 const main = (page) => page.getByRole('navigation', { name: 'Main' });
 const openTab = (page, name) => main(page).getByRole('tab', { name }).click();
+
+/** The seed's own test video, read from the local back end's media host. */
+async function seedVideo(page) {
+  const bytes = await page.evaluate(async () => {
+    const response = await fetch('https://media.zelto.test/events/101/template.webm');
+    return [...new Uint8Array(await response.arrayBuffer())];
+  });
+  return Buffer.from(bytes);
+}
+
+/** Events → My Events anew, so its list and shipments load again. */
+async function reopenMyEvents(page, chip) {
+  await openTab(page, 'Events');
+  await page.getByRole('tab', { name: 'All Events' }).click();
+  await page.getByRole('tab', { name: 'My Events' }).click();
+  if (chip === undefined) return;
+  const button = page
+    .getByRole('group', { name: 'Filter my events' })
+    .getByRole('button', { name: new RegExp(`^${chip}`) });
+  await button.click();
+  await expectEventually(() => button.getAttribute('aria-pressed'), 'true', `${chip} selected`);
+}
 
 /** My Events: taps each chip in turn and checks that each lists a card of its own. */
 async function tapChips(page, taps) {
@@ -28,6 +67,185 @@ async function tapChips(page, taps) {
 
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
+  {
+    name: 'a new member completes the TikTok welcome mission, joins a campaign and follows it to its reward',
+    timeoutMs: 180_000,
+    async run(page, { open, brand, consoleMessages }) {
+      const email = 'new.creator@zelto.test';
+      const failures = watchFailedAnswers(page);
+      await open('/');
+      await signUp(page, { email, password, nickname: 'newcreator', onPopup: closeDemoPopup });
+      await joinWelcomeMission(page);
+      await closeStartupSheets(page, main(page));
+      const mission = page
+        .getByRole('list', { name: 'My Events' })
+        .getByRole('article', { name: tiktokMission });
+      await mission.getByRole('button', { name: 'Submit' }).click({ timeout: 15_000 });
+      await pickFirstTikTokPost(page);
+      await completeEvent(page, 'You can now join events');
+      await button(page, 'Move to Home').click();
+      await closeStartupSheets(page, main(page));
+
+      // Home's campaign cards are open now; the campaign's card opens its page.
+      await expectVisible(
+        page
+          .getByText(/ winners$/)
+          .filter({ visible: true })
+          .first(),
+        15_000,
+      );
+      await expectEventually(
+        () => page.locator('[data-locked]').filter({ visible: true }).count(),
+        0,
+        'locked cards',
+      );
+      await openTab(page, 'Events');
+      await page.getByRole('tab', { name: 'All Events' }).click();
+      const card = page
+        .getByRole('list', { name: 'All Events' })
+        .getByRole('button')
+        .filter({ hasText: campaign });
+      await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await card.click();
+      await expectVisible(heading(page, campaign), 15_000);
+      await button(page, 'Join Event').click({ timeout: 20_000 });
+
+      // Every step of the application: e-mail, a first shipping address, insights, the agreement.
+      await verifyEmail(page, email);
+      const address = page.getByRole('region', { name: 'Shipping address' });
+      await expectVisible(address.getByText('No shipping address added'), 15_000);
+      await button(page, 'Add shipping address').click();
+      await expectVisible(heading(page, 'Select your country'));
+      await button(page, 'Next').click();
+      await expectVisible(heading(page, 'Enter your contact details'));
+      await page.getByLabel('Full name').fill('Mina Park');
+      await page.getByRole('textbox', { name: 'Phone number' }).fill('5125550188');
+      await button(page, 'Next').click();
+      await expectVisible(heading(page, 'Enter your shipping address'));
+      await page.getByRole('combobox').fill('350 5th');
+      await page.getByRole('option', { name: /350 5th Avenue/ }).click();
+      await expectEventually(() => page.getByLabel('City').inputValue(), 'New York', 'city');
+      await button(page, 'Save').click();
+      await expectVisible(address.getByText('350 5th Avenue'), 15_000);
+      await button(page, 'Continue').click();
+      await expectVisible(page.getByRole('heading', { name: 'Choose your content language' }));
+      await button(page, 'English').click();
+      await button(page, 'Hydration').click();
+      await button(page, 'Skincare').click();
+      await button(page, 'Continue').click();
+      // The campaign's one agreement is optional: left unticked.
+      await expectVisible(page.getByRole('heading', { name: 'Before you join' }), 15_000);
+      await expectVisible(page.getByText('(Optional)'));
+      await expectEventually(() => page.getByRole('checkbox').isChecked(), false, 'optional agreement');
+      await page.getByPlaceholder("Type 'confirm' to continue").fill('confirm');
+      await button(page, 'Join').click();
+      await expectVisible(heading(page, 'Application Submitted'), 15_000);
+      await page.getByText('Browse More Events', { exact: true }).click();
+
+      // My Events: waiting for selection.
+      await page.getByRole('tab', { name: 'My Events' }).click();
+      const chips = page.getByRole('group', { name: 'Filter my events' });
+      await chips.getByRole('button', { name: /^Waiting/ }).click();
+      const joined = page.getByRole('list', { name: 'My Events' }).getByRole('article', { name: campaign });
+      await expectVisible(joined.getByText('Waiting for selection'), 15_000);
+
+      // The brand selects the member and ships the product; the card shows the shipment on its way.
+      const member = { email, eventId: 119 };
+      await brand('select', member);
+      await brand('shipment', member);
+      await brand('shipment', { ...member, status: 'inTransit' });
+      await reopenMyEvents(page);
+      await expectVisible(joined.getByText('In Transit'), 15_000);
+      await expectVisible(joined.getByText(/^Arriving [A-Z][a-z]{2} \d{1,2}$/));
+      // Its shipment's product tile opens the campaign.
+      await joined.getByRole('button', { name: /View Details/ }).click();
+      await expectVisible(heading(page, 'Shipment Details'), 15_000);
+      await page.getByRole('region', { name: 'Product' }).getByRole('button').click();
+      await expectVisible(heading(page, campaign), 15_000);
+
+      // Delivered; the content goes to the brand for approval: a video and its caption.
+      await page.goBack();
+      await page.goBack();
+      await expectHidden(heading(page, 'Shipment Details'));
+      await brand('shipment', { ...member, status: 'delivered' });
+      await reopenMyEvents(page, 'Submit Now');
+      await expectVisible(joined.getByText('Delivered'), 15_000);
+      await joined.getByRole('button', { name: 'Submit', exact: true }).click();
+      const post = page.getByRole('region', { name: 'Tiktok post' });
+      await expectVisible(post, 15_000);
+      const chooser = page.waitForEvent('filechooser');
+      await post.getByRole('button', { name: 'Add file' }).click();
+      await (await chooser).setFiles({
+        name: 'calm-skin-draft.webm',
+        mimeType: 'video/webm',
+        buffer: await seedVideo(page),
+      });
+      await expectVisible(post.getByRole('button', { name: 'Get Feedback' }), 15_000);
+      const caption = post.getByRole('textbox', { name: 'Caption' });
+      await caption.fill('#ad Red to calm in one pat with @ongibotanics #OngiBotanics');
+      await networkIdle(page);
+      await button(page, 'Submit Content for Approval').click();
+      await expectVisible(post.getByText('Under Review'), 15_000);
+
+      // Approved: the member posts it, picks the post and completes the campaign.
+      await brand('review', { ...member, verdict: 'APPROVED' });
+      await page.goBack();
+      await expectHidden(post);
+      await reopenMyEvents(page, 'Submit Now');
+      await expectVisible(joined.getByText('Approved: post your content'), 15_000);
+      await joined.getByRole('button', { name: 'Submit', exact: true }).click();
+      await pickFirstTikTokPost(page);
+      await completeEvent(page, 'All done!');
+
+      // The reward: the campaign's points and payout beside the welcome mission's.
+      await button(page, 'Explore More Events').click();
+      await openTab(page, 'My page');
+      await button(page, 'Points: 200').click({ timeout: 15_000 });
+      await expectVisible(page.getByRole('heading', { name: 'Points', exact: true }));
+      await expectVisible(page.getByText(`Campaign completed: ${campaign}`));
+      await page.evaluate(() => window.__zeltoPush.open({ action: 'ROUTE', dest_page: 'ZELTO_WALLET_PAGE' }));
+      await expectVisible(heading(page, 'Zelto Wallet'), 15_000);
+      const earning = page.getByRole('listitem').filter({ hasText: campaign });
+      await expectVisible(earning.getByText('$50.00'), 15_000);
+      await expectVisible(page.getByText('$60.00', { exact: true }).filter({ visible: true }).first());
+
+      const problems = [...failures, ...consoleFailures(consoleMessages())];
+      if (problems.length > 0) throw new Error(`Failed on the way:\n${problems.join('\n')}`);
+    },
+  },
+  {
+    name: 'a new member completes the review welcome mission by picking a shade and reviewing it',
+    timeoutMs: 120_000,
+    async run(page, { open, consoleMessages }) {
+      const failures = watchFailedAnswers(page);
+      await open('/');
+      const email = 'shade.picker@zelto.test';
+      await signUp(page, { email, password, nickname: 'shadepicker', onPopup: closeDemoPopup });
+      await joinWelcomeMission(page, reviewMission);
+      await closeStartupSheets(page, main(page));
+      const mission = page
+        .getByRole('list', { name: 'My Events' })
+        .getByRole('article', { name: reviewMission });
+      await mission.getByRole('button', { name: 'Submit' }).click({ timeout: 15_000 });
+      const shades = page.getByRole('region', { name: 'Zelto Random Review' });
+      await expectVisible(shades.getByText('Please select 1 more variant(s)'), 15_000);
+      await shades.getByRole('button', { name: 'Hydra Dew Serum 30 ml' }).click();
+      await expectHidden(shades.getByText(/^Please select \d+ more/));
+      const row = shades.getByRole('listitem').filter({ hasText: 'Hydra Dew Serum' });
+      await row.getByRole('button', { name: 'Review' }).click({ timeout: 15_000 });
+      await expectVisible(page.getByRole('heading', { name: 'Product Review', level: 1 }));
+      await rateAndReview(
+        page,
+        'Soaks in at once and keeps my skin dewy.',
+        'The pump gives a little too much.',
+      );
+      await expectVisible(row.getByRole('img', { name: 'Reviewed' }), 15_000);
+      await completeEvent(page, 'You can now join events');
+
+      const problems = [...failures, ...consoleFailures(consoleMessages())];
+      if (problems.length > 0) throw new Error(`Failed on the way:\n${problems.join('\n')}`);
+    },
+  },
   {
     name: "the demo creator's chips list their events in any order of taps",
     async run(page, { open }) {

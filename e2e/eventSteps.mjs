@@ -1,4 +1,5 @@
-// Steps shared by the journeys through an event's form.
+// Steps shared by the journeys through an event's form and the application.
+import { expectEventually, expectVisible } from './expect.mjs';
 
 /** Opens the event's form as a tapped push notification would. */
 export const openEventForm = (page, eventId) =>
@@ -6,3 +7,32 @@ export const openEventForm = (page, eventId) =>
     (id) => window.__zeltoPush.open({ action: 'ROUTE', dest_page: 'EVENT_FORM_PAGE', event_id: id }),
     String(eventId),
   );
+
+const emulator = 'http://127.0.0.1:9099';
+
+/** The out-of-band verification links the Auth emulator holds for `address`. */
+async function verificationLinks(address) {
+  const response = await fetch(`${emulator}/emulator/v1/projects/demo-zelto/oobCodes`);
+  const { oobCodes = [] } = await response.json();
+  return oobCodes
+    .filter((c) => c.email === address && c.requestType === 'VERIFY_EMAIL')
+    .map((c) => c.oobLink);
+}
+
+/** The application's first step: the verification e-mail sent, its link followed, back in the app. */
+export async function verifyEmail(page, address) {
+  await expectVisible(page.getByText('01 Verification'));
+  const before = (await verificationLinks(address)).length;
+  await page.getByRole('button', { name: 'Send Verification Email', exact: true }).click();
+  await expectVisible(page.getByText('Verification email sent!'));
+  const sent = async () => (await verificationLinks(address)).length > before;
+  await expectEventually(sent, true, 'verification mail');
+  const link = (await verificationLinks(address)).at(-1);
+  // The link names the emulator by the host it was reached at; ask it at the address we know.
+  const action = new URL(link);
+  // It goes on to the continue address (the production site): stop before that.
+  const applied = await fetch(`${emulator}${action.pathname}${action.search}`, { redirect: 'manual' });
+  if (applied.status >= 400) throw new Error(`verification link: ${applied.status}`);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expectVisible(page.getByText('Email Verified!'));
+}

@@ -8,9 +8,10 @@ import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import {
   completeEvent,
   consoleFailures,
-  joinTikTokMission,
+  joinWelcomeMission,
   tiktokMission as mission,
   pickFirstTikTokPost,
+  rateAndReview,
   signUp,
   watchFailedAnswers,
 } from './newMemberSteps.mjs';
@@ -65,15 +66,7 @@ async function publishReview(page) {
   const bar = page.getByTestId('product-action-bar');
   await expectVisible(bar.getByText('Not rated yet'));
   await bar.locator('[data-star]').first().click();
-  await expectVisible(page.getByRole('heading', { name: 'Rate This Product!' }));
-  await page.getByRole('button', { name: '4 stars' }).click();
-  await page.getByRole('button', { name: 'Write a Review' }).click();
-  const publish = page.getByRole('button', { name: 'Publish' });
-  await expectVisible(publish);
-  await page.getByRole('textbox', { name: 'What did you like?' }).fill(liked);
-  await page.getByRole('textbox', { name: 'What could be better?' }).fill(disliked);
-  await publish.click();
-  await expectHidden(publish);
+  await rateAndReview(page, liked, disliked);
   await expectVisible(bar.getByText('Reviewed'), 15_000);
   await expectEventually(() => bar.locator('[data-star="gold"]').count(), 4, 'gold stars');
   await expectVisible(bar.getByRole('button', { name: /^Pick/ }));
@@ -120,7 +113,7 @@ export const tests = [
       const failures = watchFailedAnswers(page);
       await open('/');
       await signUp(page, { email, password, nickname: 'firsttimer', onPopup: openPromotion });
-      await joinTikTokMission(page);
+      await joinWelcomeMission(page);
 
       await settleSheets(page, main(page));
 

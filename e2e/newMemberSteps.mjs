@@ -1,6 +1,6 @@
 // Steps of a member who has just signed up: sign-up with TikTok linked, the welcome picker, the TikTok
 // welcome mission, and watching the answers on the way.
-import { expectEventually, expectVisible } from './expect.mjs';
+import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { demoPopup } from './popup.mjs';
 import { motionSettled } from './settle.mjs';
 import { createProfile, landingHeading } from './signInSteps.mjs';
@@ -86,17 +86,20 @@ async function swipeToSecond(page, title) {
   await expectEventually(() => front.getAttribute('aria-label'), title, 'front card');
 }
 
-/** The welcome picker, right after onboarding: the open missions as a stack; the TikTok one is joined. */
-export async function joinTikTokMission(page) {
+/**
+ * The welcome picker, right after onboarding: the open missions as a stack, the review one in front;
+ * `mission` is joined (the TikTok one, second, unless told).
+ */
+export async function joinWelcomeMission(page, mission = tiktokMission) {
   await expectVisible(page.getByRole('heading', { name: /Your Zelto journey starts here!/ }));
   const front = page.getByRole('button', { name: /^Welcome mission/ });
   await expectEventually(() => front.getAttribute('aria-label'), reviewMission, 'front card');
   await expectEventually(async () => (await page.locator('[data-card]').count()) > 1, true, 'cards');
-  await swipeToSecond(page, tiktokMission);
+  if (mission === tiktokMission) await swipeToSecond(page, tiktokMission);
   await motionSettled(page);
   const stack = await page.locator('[data-pager]').boundingBox();
   await page.mouse.click(stack.x + stack.width / 2, stack.y + stack.height / 2);
-  await expectVisible(page.getByRole('heading', { name: tiktokMission, level: 2 }));
+  await expectVisible(page.getByRole('heading', { name: mission, level: 2 }));
   await button(page, "Let's Get Started").click({ timeout: 20_000 });
   await button(page, 'Go to My Events').click();
 }
@@ -117,4 +120,17 @@ export async function completeEvent(page, done) {
   await expectEventually(() => complete.isEnabled(), true, 'the completion button active', 15_000);
   await complete.click();
   await expectVisible(heading(page, done), 15_000);
+}
+
+/** On the rating page: four stars, then the review's two texts, published. */
+export async function rateAndReview(page, liked, disliked) {
+  await expectVisible(page.getByRole('heading', { name: 'Rate This Product!' }));
+  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByRole('button', { name: 'Write a Review' }).click();
+  const publish = page.getByRole('button', { name: 'Publish' });
+  await expectVisible(publish);
+  await page.getByRole('textbox', { name: 'What did you like?' }).fill(liked);
+  await page.getByRole('textbox', { name: 'What could be better?' }).fill(disliked);
+  await publish.click();
+  await expectHidden(publish);
 }

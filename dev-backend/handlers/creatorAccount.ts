@@ -15,7 +15,7 @@ import { isObject, optionalAccount, problem, readBody, requireAccount } from './
 
 /** The earnings history, with the unpaid entries taken by a payout requested in this session. */
 function paymentLogs(account: AccountRecord): JsonMap {
-  const answer = paymentLogAnswer(account.id) as JsonMap;
+  const answer = paymentLogAnswer(account.id, account.earnings) as JsonMap;
   const pending = account.newPaymentRequests[0];
   if (!pending) return answer;
   const logs = (answer.payment_logs as JsonMap[]).map((entry) =>

@@ -57,9 +57,15 @@ export function requirementStatus(
   if (current.includes('AWAITING_APPROVAL')) return 'AWAITING_APPROVAL';
   if (!needsApproval(event, requirement))
     return subs.length >= requirement.quantity ? 'COMPLETE' : 'INCOMPLETE';
-  const approved = current.filter((s) => s === 'APPROVED' || s === 'COMPLETE').length;
-  return approved >= requirement.quantity ? 'APPROVED' : 'INCOMPLETE';
+  const approved = subs.filter((s) => ['APPROVED', 'COMPLETE'].includes(s.reviews[0]?.review_status ?? ''));
+  if (approved.length < requirement.quantity) return 'INCOMPLETE';
+  // Approved content of a social post is done once its published post is picked.
+  const posted =
+    !socialPostTypes.has(requirement.type) || approved.every((s) => (s.submission_id ?? '') !== '');
+  return posted ? 'COMPLETE' : 'APPROVED';
 }
+
+const socialPostTypes: ReadonlySet<string> = new Set(['TIKTOK_POST', 'INSTAGRAM_POST']);
 
 export function participationState(p: SeedParticipation): ParticipationState {
   if (p.base === 'APPLIED') return 'APPLIED';
@@ -134,12 +140,10 @@ export function listStatusFilters(): JsonObject[] {
   }));
 }
 
-/** The member has completed every welcome mission before this one. */
+/** Each welcome mission stands for a platform: completing any one of them unlocks the campaigns. */
 export function welcomeDone(memberId: number): boolean {
-  const first = eventsDb.events
-    .filter((e) => e.welcomeOrder !== undefined)
-    .sort((a, b) => a.welcomeOrder! - b.welcomeOrder!)[0];
-  return !first || participationOf(memberId, first.id)?.base === 'COMPLETED';
+  const welcome = eventsDb.events.filter((e) => e.welcomeOrder !== undefined);
+  return welcome.length === 0 || welcome.some((e) => participationOf(memberId, e.id)?.base === 'COMPLETED');
 }
 
 export function restrictionsFor(memberId: number, event: SeedEvent): JsonObject[] {
@@ -179,7 +183,7 @@ function todo(
 }
 
 export function todoListFor(event: SeedEvent, p: SeedParticipation | undefined): JsonObject[] {
-  if (!p || p.base === 'APPLIED') return [];
+  if (!p || p.base === 'APPLIED' || p.base === 'ARCHIVED') return [];
   const state = participationState(p);
   const done = (key: string) => p.todoDone.includes(key) || state === 'COMPLETED';
   const social = event.json.target_social_media;
@@ -230,7 +234,7 @@ export function todoListFor(event: SeedEvent, p: SeedParticipation | undefined):
   if (social === 'TIKTOK') {
     const posted = event.requirements
       .filter((r) => r.type === 'TIKTOK_POST' || r.type === tiktokShopPost)
-      .some((r) => submissionsFor(p, r.id).some((s) => s.submission_id !== null));
+      .some((r) => submissionsFor(p, r.id).some((s) => (s.submission_id ?? '') !== ''));
     list.push(
       todo(
         'POST_ON_TIKTOK',

@@ -4,6 +4,7 @@ import { requireMember, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
 import { accountById, memberByUid } from '../seed';
 import { eventsDb, nextEventsId, type SeedParticipation, type SeedSubmission } from '../seed/events';
+import { completeParticipation } from './eventCompletion';
 import {
   agreementsFor,
   applicationOpen,
@@ -14,7 +15,6 @@ import {
   needsApproval,
   participationOf,
   participationState,
-  requirementStatus,
   restrictionsFor,
   tiktokShopPost,
   todoListFor,
@@ -336,7 +336,8 @@ export const eventHandlers = [
     if (!event) return notFound('event');
     const body = await jsonBody(request);
     const ids = isObject(body) ? body.event_agreement_template_ids : undefined;
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isWhole)) {
+    // An empty list is what an event with only optional agreements sends when none is ticked.
+    if (!Array.isArray(ids) || !ids.every(isWhole)) {
       return problem(422, 'invalid_body', '"event_agreement_template_ids" must be a list of numbers');
     }
     if (!ids.every((id) => event.agreements.some((t) => t.id === id))) {
@@ -395,18 +396,9 @@ export const eventHandlers = [
   ...both.put(creators, '/v3/events/participations/:participation/complete', ({ request, params }) => {
     const own = ownParticipation(request, params.participation);
     if (own instanceof Response) return own;
-    const { p, memberId } = own;
-    const event = eventById(p.eventId)!;
-    if (p.base !== 'ACTIVE') return problem(409, 'not_active', 'This participation cannot be completed');
-    const open = event.requirements
-      .filter((r) => r.type !== tiktokShopPost)
-      .filter((r) => !['APPROVED', 'COMPLETE'].includes(requirementStatus(event, r, p)));
-    if (open.length > 0)
-      return problem(409, 'requirements_open', 'Every deliverable must be submitted first');
-    p.base = 'COMPLETED';
-    p.completedAt = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
-    if (p.upgradeOnComplete) p.tierUpgrade = p.upgradeOnComplete;
-    return HttpResponse.json(eventJsonFor(event, memberId));
+    const done = completeParticipation(own.p);
+    if ('error' in done) return problem(409, done.error, done.message);
+    return HttpResponse.json(eventJsonFor(eventById(own.p.eventId)!, own.memberId));
   }),
 
   ...both.post(creators, '/v3/events/participations/:participation/issues', async ({ request, params }) => {

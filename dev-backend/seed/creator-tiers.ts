@@ -252,7 +252,8 @@ export function tierUpgradeJson(memberId: number): Json | null {
   return { new: currentTierShortJson('rising') ?? null, old: currentTierShortJson('starter') ?? null };
 }
 
-interface LogSeed {
+/** An earnings entry; one without `request` is unpaid and counts in the balances. */
+export interface LogSeed {
   id: number;
   value: number;
   type: 'EVENT' | 'BONUS' | 'REFERRAL';
@@ -345,9 +346,12 @@ function logsOf(memberId: number): readonly LogSeed[] {
   return [];
 }
 
-/** The earnings history answer (GET /v1/payment/log/{member}): entries and balances in cents. */
-export function paymentLogAnswer(memberId: number): Json {
-  const logs = logsOf(memberId);
+/**
+ * The earnings history answer (GET /v1/payment/log/{member}): entries and balances in cents; `earned`
+ * (newest first) are the entries the member earned since the seed, listed before the seed's.
+ */
+export function paymentLogAnswer(memberId: number, earned: readonly LogSeed[] = []): Json {
+  const logs = [...earned, ...logsOf(memberId)];
   const unpaid = logs.filter((l) => l.request === undefined);
   const standard = unpaid.filter((l) => !l.accelerated).reduce((total, l) => total + l.value, 0);
   const accelerated = unpaid.filter((l) => l.accelerated).reduce((total, l) => total + l.value, 0);

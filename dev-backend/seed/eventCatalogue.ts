@@ -894,7 +894,13 @@ export function eventCatalogue(now: number): SeedEvent[] {
         // No own steps: the page derives them from the dates.
         extra: { timeline_items: [] },
       },
-      [requirement(1151, 'ZELTO_REVIEW_RANDOM', b.seolHwa, { lines: reviewLines })],
+      [
+        requirement(1151, 'ZELTO_REVIEW_RANDOM', b.seolHwa, {
+          lines: reviewLines,
+          // A product with shades to draw from.
+          config: { product_list: [106] },
+        }),
+      ],
       [commonAgreements[2]!],
     ),
     ev(
@@ -950,6 +956,44 @@ export function eventCatalogue(now: number): SeedEvent[] {
       [],
       [],
     ),
+    // Open for applications: the brand picks its creators, then approves each draft before it is posted.
+    ev(
+      {
+        id: 119,
+        brand: b.ongi,
+        product: 'Mugwort Calming Toner',
+        title: 'Ongi Botanics mugwort toner: 30 seconds to calm skin',
+        eventType: 'PAID_CAMPAIGN',
+        social: 'TIKTOK',
+        opens: -2,
+        closes: 10,
+        // Selected creators film as soon as the product arrives.
+        submissionOpens: -1,
+        reviewDeadline: 35,
+        payoutCents: 5000,
+        winners: 25,
+        visibleToIneligible: true,
+        content:
+          'Film a calming routine with the Mugwort Calming Toner. Ongi approves your draft before you post.',
+        about:
+          'Ongi Botanics ferments Ganghwa mugwort for a watery toner that takes the heat out of red, tired skin. We are looking for 25 creators.',
+        keyConcept: 'Red after cleansing, calm after one toner pat: show the difference in 30 seconds.',
+        tips: [
+          'Film the redness right after washing, before the toner',
+          'Pat with your palms; a cotton pad hides the texture',
+          'Upload your draft early: the brand replies within 2 days',
+        ],
+        extra: { bonuses: standardBonuses },
+      },
+      [
+        requirement(1191, 'TIKTOK_POST', b.ongi, {
+          mediaType: 'VIDEO',
+          requiresRevision: true,
+          lines: videoLines,
+        }),
+      ],
+      [commonAgreements[2]!],
+    ),
     {
       ...ev(
         {
@@ -973,7 +1017,12 @@ export function eventCatalogue(now: number): SeedEvent[] {
           tips: ['Photos of the product in your routine help other members most'],
           productIds: '',
         },
-        [requirement(2011, 'ZELTO_REVIEW_RANDOM', b.haneul, { lines: reviewLines })],
+        [
+          requirement(2011, 'ZELTO_REVIEW_RANDOM', b.haneul, {
+            lines: reviewLines,
+            config: { product_list: [101] },
+          }),
+        ],
         [],
       ),
       welcomeOrder: 1,
@@ -1064,6 +1113,7 @@ export function eventCatalogueImages(): SeedImage[] {
     [116, b.nabi, 'Peach Lip Oil'],
     [117, b.bori, 'Pop-up'],
     [118, b.haneul, 'Spring Review'],
+    [119, b.ongi, 'Mugwort Toner'],
     [201, b.haneul, 'First review', 'Your first review\nZelto app'],
     [202, b.nabi, 'Say hi', 'Say hi\nTikTok'],
     [203, b.sooyeon, 'Your shelfie', 'Your shelfie\nInstagram'],

@@ -1,12 +1,15 @@
+import { EventHelper } from '../../src/models/EventHelper';
 import type { JsonValue } from '../../src/models/json';
 import { NewEvent } from '../../src/models/NewEvent';
 import { captureLogs } from '../../src/services/http/testing/captureLogs';
 import { agreementsFor, eventJsonFor, participationState } from '../handlers/eventViews';
+import { authHeaders } from '../identity';
 import { origins } from '../origins';
 import { tierMedia } from './creator-tiers';
 import { eventMediaFiles, eventsDb, resetEvents } from './events';
 import { demoMemberIds } from './member-profiles';
 import { seedMembers } from './members';
+import { seedShipmentState } from './shipments';
 
 afterEach(resetEvents);
 
@@ -85,5 +88,57 @@ describe('the events seed', () => {
     expect(
       agreementsFor(eventsDb.events.find((e) => e.id === 113)!, demoMemberIds.creator).some((a) => a.signed),
     ).toBe(true);
+  });
+});
+
+describe('the events seed as one world', () => {
+  it('ties every shipment but the one without event to an event its member joined', () => {
+    const untied = seedShipmentState()
+      .filter((s) => s.eventId !== null)
+      .filter(
+        (s) =>
+          !eventsDb.events.some((e) => e.id === s.eventId) ||
+          !eventsDb.participations.some((p) => p.memberId === s.memberId && p.eventId === s.eventId),
+      )
+      .map((s) => s.id);
+    expect(untied).toEqual([]);
+    expect(seedShipmentState().filter((s) => s.eventId === null)).toHaveLength(1);
+  });
+
+  it('names every uploaded file with an extension the event form knows', () => {
+    const uploads = eventsDb.participations
+      .flatMap((p) => p.submissions.map((s) => s.submission_url))
+      .flatMap((text) => text.replace(/^\[|\]$/g, '').split(', '))
+      .filter((address) => address.startsWith(`${origins.media}/`));
+    expect(uploads.length).toBeGreaterThan(4);
+    expect(uploads.filter((address) => EventHelper.determineFileType(address) === 'UNKNOWN')).toEqual([]);
+  });
+
+  it('keeps the welcome missions after every campaign, the newest campaign last', () => {
+    const ids = eventsDb.events.map((e) => e.id);
+    const firstWelcome = eventsDb.events.findIndex((e) => e.welcomeOrder !== undefined);
+    expect(eventsDb.events.slice(firstWelcome).every((e) => e.welcomeOrder !== undefined)).toBe(true);
+    expect(ids[firstWelcome - 1]).toBe(119);
+  });
+
+  it('offers shades from the main service for every random review', async () => {
+    const products = eventsDb.events.flatMap((e) =>
+      e.requirements
+        .filter((r) => r.type === 'ZELTO_REVIEW_RANDOM')
+        .map((r) => [e.id, (r.config?.product_list as number[] | undefined)?.[0]] as const),
+    );
+    expect(products.map(([event]) => event).sort()).toEqual([104, 115, 201]);
+    const get = async (id: unknown) => {
+      const response = await fetch(`${origins.monolith}/products/${id}?user=${demoMemberIds.creator}`, {
+        headers: authHeaders('demo-creator-uid'),
+      });
+      return { status: response.status, body: (await response.json()) as { variants?: { id: string }[] } };
+    };
+    for (const [, productId] of products) {
+      const { status, body } = await get(productId);
+      expect(status).toBe(200);
+      expect(body.variants?.length).toBeGreaterThan(1);
+      for (const variant of body.variants!) expect((await get(variant.id)).status).toBe(200);
+    }
   });
 });

@@ -186,7 +186,7 @@ function freshEvents(now: number): EventsDb {
     }),
     participation(105, creator, 'ACTIVE', {
       submissions: [
-        submission(1051, { submission_url: upload(creator, 'receipt-105.svg'), created_days: -1 }),
+        submission(1051, { submission_url: upload(creator, 'receipt-105.png'), created_days: -1 }),
       ],
     }),
     participation(106, creator, 'ACTIVE', {
@@ -233,7 +233,7 @@ function freshEvents(now: number): EventsDb {
     participation(109, creator, 'ACTIVE', {
       submissions: [
         submission(1091, {
-          submission_url: upload(creator, 'draft-109.svg'),
+          submission_url: upload(creator, 'draft-109.png'),
           submission_text: 'First week with @seolhwa.official Snow Mushroom Essence #ad',
           created_days: -1,
           reviews: [review('AWAITING_APPROVAL')],
@@ -244,7 +244,7 @@ function freshEvents(now: number): EventsDb {
     participation(110, creator, 'ACTIVE', {
       submissions: [
         submission(1101, {
-          submission_url: upload(creator, 'draft-110.svg'),
+          submission_url: upload(creator, 'draft-110.png'),
           submission_text: 'Lunchtime sunscreen reapply with @dewforest.kr',
           created_days: -4,
           reviews: [
@@ -261,7 +261,7 @@ function freshEvents(now: number): EventsDb {
     participation(111, creator, 'ACTIVE', {
       submissions: [
         submission(1111, {
-          submission_url: upload(creator, 'draft-111.svg'),
+          submission_url: upload(creator, 'draft-111.png'),
           submission_text: 'Half-face tone-up test with @moru.cosmetics #ad #MoruSun',
           created_days: -6,
           reviews: [review('APPROVED', [verdict(11111, 'APPROVED'), verdict(11112, 'APPROVED')])],
@@ -272,7 +272,7 @@ function freshEvents(now: number): EventsDb {
     participation(112, creator, 'ACTIVE', {
       submissions: [
         submission(1121, {
-          submission_url: upload(creator, 'draft-112.svg'),
+          submission_url: upload(creator, 'draft-112.png'),
           submission_text: 'Spring in a bottle 🌸 @sooyeonskin #ad',
           created_days: -5,
           reviews: [review('APPROVED')],
@@ -298,7 +298,14 @@ function freshEvents(now: number): EventsDb {
     participation(114, creator, 'ARCHIVED', { appliedAt: at(-115) }),
     participation(201, creator, 'COMPLETED', {
       appliedAt: at(-90),
-      submissions: [submission(2011, { submission_id: '80017', created_days: -89 })],
+      // The creator's review 223 of variant 1012 of product 101, the product to review.
+      submissions: [
+        submission(2011, {
+          submission_id: '223',
+          submission_url: '[https://www.zelto.test/reviews/223/product/1012/a]',
+          created_days: -89,
+        }),
+      ],
       completedAt: at(-89),
     }),
     // A welcome mission under way: the picker opens its submission page.
@@ -306,7 +313,13 @@ function freshEvents(now: number): EventsDb {
     participation(201, member, 'ACTIVE', { appliedAt: at(-1) }),
     participation(201, internal, 'COMPLETED', {
       appliedAt: at(-200),
-      submissions: [submission(2011, { submission_id: '70001', created_days: -199 })],
+      submissions: [
+        submission(2011, {
+          submission_id: '219',
+          submission_url: '[https://www.zelto.test/reviews/219/product/1011/a]',
+          created_days: -199,
+        }),
+      ],
       completedAt: at(-199),
     }),
     participation(102, internal, 'APPLIED', { appliedAt: at(-1) }),
@@ -329,6 +342,8 @@ function freshEvents(now: number): EventsDb {
     // Last, so the ids above stay as they were. An event of the first format, still running: the My
     // Events card opens the older page.
     participation(118, creator, 'ACTIVE', { appliedAt: at(-35) }),
+    // Selected for the review week; its products are on the way (shipment 301).
+    participation(104, internal, 'ACTIVE', { appliedAt: at(-9) }),
   ];
   participations.forEach((p, index) => {
     p.id = 5001 + index;
@@ -378,8 +393,9 @@ export function nextEventsId(): number {
 
 /**
  * The media files the events name (banners, content and concept images, TikTok Shop products, gifts,
- * uploads, example content, the picture placeholder), by path on the media host. The
- * example-content ".gif" and placeholder ".png" paths are served as SVG drawings.
+ * uploads, example content, the picture placeholder), by path on the media host. The uploads' and
+ * placeholder ".png" and the example-content ".gif" paths are served as SVG drawings: the app tells an
+ * upload's kind by its extension, and "svg" is not among its image kinds.
  */
 export function eventMediaFiles(): [string, SeedMediaFile][] {
   const files = new Map<string, SeedMediaFile>();
@@ -390,7 +406,7 @@ export function eventMediaFiles(): [string, SeedMediaFile][] {
     );
   for (const name of ['receipt-105', 'draft-109', 'draft-110', 'draft-111', 'draft-112']) {
     files.set(
-      `events/uploads/${creator}/${name}.svg`,
+      `events/uploads/${creator}/${name}.png`,
       svg(name.startsWith('receipt') ? 'Receipt' : 'Draft', '#7B8FA1'),
     );
   }

@@ -2,10 +2,11 @@
  * The member accounts as the legacy REST service and the creators service keep them: the legacy
  * member object of every demo member (changed by sign-up, profile, skin-profile and address edits),
  * attendance, invite codes, the creator's tier-upgrade acknowledgement, the internal users' test
- * tier, creator insights, device reports, payout requests and the point history. Plain data; every
- * factory returns a fresh copy.
+ * tier, creator insights, device reports, payout requests, the point history and the earnings since
+ * the seed. Plain data; every factory returns a fresh copy.
  */
 import { storeTable } from '../store';
+import type { LogSeed } from './creator-tiers';
 import { demoMemberIds, demoMembers, legacyMemberJson } from './member-profiles';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -31,6 +32,8 @@ export interface AccountRecord {
   newPaymentRequests: JsonMap[];
   /** Point history entries, newest first. */
   points: JsonMap[];
+  /** Earnings entries credited since the seed (completed campaigns), newest first. */
+  earnings: LogSeed[];
 }
 
 export interface AccountTables {
@@ -110,6 +113,7 @@ export function newAccount(id: number, firebaseUid: string, member: JsonMap): Ac
     deviceInfo: null,
     newPaymentRequests: [],
     points: [],
+    earnings: [],
   };
 }
 

@@ -1,13 +1,15 @@
 /**
  * Product shipments of the creators service, per member: one in each of the seven statuses for the
  * creator (the expired one, one without event and one without tracking number among them) with
- * tracking histories, two for the internal member, none for the regular member. Dates are relative
- * to the moment the seed is built. `resetShipments()` restores it.
+ * tracking histories, two for the internal member, none for the regular member. Each names an event
+ * its member joined and one of that event's products. Dates are relative to the moment the seed is
+ * built. `resetShipments()` restores it.
  */
 import { origins } from '../origins';
 import { resetTable, storeTable } from '../store';
 import { seedProducts } from './catalogue-products';
-import { demoMemberIds, memberDetailsJson } from './member-profiles';
+import { accountById } from './member-accounts';
+import { demoMemberIds } from './member-profiles';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -47,7 +49,7 @@ export interface SeedShipment {
 const dayMs = 86_400_000;
 
 /** An ISO-8601 instant `days` from now (fractions allowed), at the given UTC hour and minute. */
-function daysFromNow(days: number, hour = 15, minute = 0): string {
+export function daysFromNow(days: number, hour = 15, minute = 0): string {
   const date = new Date(Date.now() + days * dayMs);
   date.setUTCHours(hour, minute, 0, 0);
   return date.toISOString().replace('.000Z', 'Z');
@@ -68,7 +70,7 @@ function creatorShipments(): SeedShipment[] {
     {
       id: 201,
       memberId: member,
-      eventId: 12,
+      eventId: 107,
       status: 'preparing',
       statusLabel: null,
       arrivalDateLabel: null,
@@ -78,13 +80,13 @@ function creatorShipments(): SeedShipment[] {
       carrierName: null,
       estimatedDeliveryDate: daysFromNow(7),
       submissionDeadline: daysFromNow(24, 23, 59),
-      productId: 104,
+      productId: 108,
       history: [step('preparing', 'Order received by the brand', -1)],
     },
     {
       id: 202,
       memberId: member,
-      eventId: 14,
+      eventId: 106,
       status: 'informationReceived',
       statusLabel: null,
       arrivalDateLabel: null,
@@ -103,7 +105,7 @@ function creatorShipments(): SeedShipment[] {
     {
       id: 203,
       memberId: member,
-      eventId: 15,
+      eventId: 104,
       status: 'inTransit',
       statusLabel: null,
       arrivalDateLabel: null,
@@ -113,7 +115,7 @@ function creatorShipments(): SeedShipment[] {
       carrierName: 'USPS',
       estimatedDeliveryDate: daysFromNow(2),
       submissionDeadline: daysFromNow(16, 23, 59),
-      productId: 101,
+      productId: 105,
       history: [
         step('preparing', 'Order received by the brand', -5),
         step('informationReceived', 'Label created', -4),
@@ -124,7 +126,7 @@ function creatorShipments(): SeedShipment[] {
     {
       id: 204,
       memberId: member,
-      eventId: 16,
+      eventId: 103,
       status: 'outForDelivery',
       statusLabel: 'Out for delivery',
       arrivalDateLabel: 'Arriving today',
@@ -145,7 +147,7 @@ function creatorShipments(): SeedShipment[] {
     {
       id: 205,
       memberId: member,
-      eventId: 11,
+      eventId: 108,
       status: 'delivered',
       statusLabel: null,
       arrivalDateLabel: null,
@@ -155,7 +157,7 @@ function creatorShipments(): SeedShipment[] {
       carrierName: 'UPS',
       estimatedDeliveryDate: daysFromNow(-3),
       submissionDeadline: daysFromNow(11, 23, 59),
-      productId: 108,
+      productId: 109,
       history: [
         step('preparing', 'Order received by the brand', -9),
         step('informationReceived', 'Label created', -8),
@@ -167,7 +169,7 @@ function creatorShipments(): SeedShipment[] {
     {
       id: 206,
       memberId: member,
-      eventId: 9,
+      eventId: 114,
       status: 'expired',
       statusLabel: 'Returned',
       arrivalDateLabel: null,
@@ -177,7 +179,7 @@ function creatorShipments(): SeedShipment[] {
       carrierName: 'USPS',
       estimatedDeliveryDate: daysFromNow(-12),
       submissionDeadline: daysFromNow(-2, 23, 59),
-      productId: 105,
+      productId: 107,
       history: [
         step('preparing', 'Order received by the brand', -20),
         step('inTransit', 'In transit', -16),
@@ -212,7 +214,7 @@ function internalShipments(): SeedShipment[] {
     {
       id: 301,
       memberId: member,
-      eventId: 12,
+      eventId: 104,
       status: 'inTransit',
       statusLabel: null,
       arrivalDateLabel: null,
@@ -222,7 +224,7 @@ function internalShipments(): SeedShipment[] {
       carrierName: 'UPS',
       estimatedDeliveryDate: null,
       submissionDeadline: daysFromNow(18, 23, 59),
-      productId: 102,
+      productId: 106,
       history: [
         step('preparing', null, -3),
         { status: 'inTransit', statusLabel: 'In transit', timestamp: null },
@@ -231,7 +233,7 @@ function internalShipments(): SeedShipment[] {
     {
       id: 302,
       memberId: member,
-      eventId: 11,
+      eventId: 113,
       status: 'delivered',
       statusLabel: null,
       arrivalDateLabel: null,
@@ -241,7 +243,7 @@ function internalShipments(): SeedShipment[] {
       carrierName: null,
       estimatedDeliveryDate: null,
       submissionDeadline: null,
-      productId: 107,
+      productId: 105,
       history: [],
     },
   ];
@@ -277,10 +279,11 @@ function productJson(productId: number): Json {
   };
 }
 
+/** The address the member keeps on their account (a member who signed up has only what they saved). */
 function addressJson(memberId: number): Json {
-  const details = memberDetailsJson(memberId) as { address?: Record<string, string> } | undefined;
-  const a = details?.address;
-  if (!a) return null;
+  const saved = accountById(memberId)?.member.address;
+  if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) return null;
+  const a = saved as Record<string, string | null | undefined>;
   return {
     recipient_name: a.name ?? '',
     phone_number: a.phone ?? '',

@@ -210,7 +210,7 @@ describe('controls', () => {
   it('a web address opens in the in-app web view', async () => {
     const webView = new LocalWebView();
     setWebView(webView);
-    const address = 'https://media.zelto.test/events/uploads/3/draft-110.svg';
+    const address = 'https://media.zelto.test/events/uploads/3/draft-110.png';
     const app = await renderWithApp(<ExternalLink externalLink={address} externalLinkText="Buy here" />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Buy here' })));
     expect(app.navigator.entries).toHaveLength(2);

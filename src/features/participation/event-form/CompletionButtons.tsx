@@ -53,6 +53,8 @@ export function EventCompleteButton({ event, clients }: EventCompleteButtonProps
     if (running.current) return;
     running.current = true;
     setLoading(true);
+    // A save of the form's own landing after the completion would be refused.
+    void bloc.add(new PatchStateCmd(() => ({ completing: true })));
     const { api, auth } = made.current as Pick<CompletionDeps, 'api' | 'auth'>;
     unawaited(
       runCompletion(event, {
@@ -73,6 +75,7 @@ export function EventCompleteButton({ event, clients }: EventCompleteButtonProps
       }).finally(() => {
         running.current = false;
         setLoading(false);
+        void bloc.add(new PatchStateCmd(() => ({ completing: false })));
       }),
       'event completion',
     );

@@ -315,7 +315,13 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
    */
   private requestSave(emit: Emit<EventFormState>): void {
     const event = this.state.event;
-    if (!event || event.completedAt || event.blockSubmission === true || event.participationId === undefined)
+    if (
+      !event ||
+      event.completedAt ||
+      event.blockSubmission === true ||
+      event.participationId === undefined ||
+      this.state.completing
+    )
       return;
     if (this.saving) {
       this.trailingSave = true;

@@ -22,6 +22,8 @@ export interface EventFormState {
   readonly reportedIssueType?: string;
   /** A save of the submissions is running. */
   readonly isSaving: boolean;
+  /** While "Complete Event" runs, the form sends no save of its own: the completion saves everything. */
+  readonly completing: boolean;
   /** The body of the last save. */
   readonly submissions: readonly EventRequirementSubmission[];
 
@@ -66,6 +68,7 @@ export const initialEventForm: EventFormState = {
   isLoading: true,
   hasError: false,
   isSaving: false,
+  completing: false,
   submissions: [],
   reviewProducts: [],
   reviewProductsLoaded: false,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '../../../../dev-backend/control';
 import { origins } from '../../../../dev-backend/origins';
+import { eventsDb } from '../../../../dev-backend/seed/events';
 import { StatsigService } from '../../../app/StatsigService';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { appToasts } from '../../../components/commonToast';
@@ -62,6 +63,37 @@ describe('review cards', () => {
     );
     // The reviewed shade's row carries its check mark.
     expect(await within(card).findByRole('img', { name: 'Reviewed' })).toBeInTheDocument();
+  });
+
+  // Event 104 reduced to its random review, offering product 101's shades when its list names it.
+  it.each([
+    ['no configuration', null, []],
+    ['no product list', { parent_id_list: [103] }, []],
+    ['an empty product list', { product_list: [] }, []],
+    ['no decimal id in the list', { product_list: ['abc', 1.5] }, []],
+    ['a product list', { product_list: [101] }, ['/products/101']],
+  ])('shades with %s', async (_case, config, variantReads) => {
+    const event = eventsDb.events.find((e) => e.id === 104)!;
+    event.requirements = event.requirements
+      .filter((r) => r.type === 'ZELTO_REVIEW_RANDOM')
+      .map((r) => ({ ...r, config }));
+    const requests = captureRequests();
+    await openForm(104);
+    const card = await screen.findByRole('region', { name: 'Zelto Random Review' });
+    const nothingToPick = 'No shades to pick for this review yet.';
+    if (variantReads.length === 0) {
+      expect(await within(card).findByText(nothingToPick)).toBeInTheDocument();
+      expect(within(card).queryByRole('group', { name: 'Shades' })).not.toBeInTheDocument();
+      expect(within(card).queryByText(/^Please select \d+ more/)).not.toBeInTheDocument();
+    } else {
+      expect(await within(card).findByText('Please select 2 more variant(s)')).toBeInTheDocument();
+      expect(within(card).getAllByRole('button', { name: /^Hydra Dew Serum/ })).toHaveLength(2);
+      expect(within(card).queryByText(nothingToPick)).not.toBeInTheDocument();
+    }
+    const reads = requests
+      .filter((r) => r.method === 'GET' && r.url.startsWith(origins.monolith))
+      .map((r) => new URL(r.url).pathname);
+    expect(reads).toEqual(variantReads);
   });
 
   it('bundles: a tile per parent; a tap shows its allowed variants and the products hint', async () => {

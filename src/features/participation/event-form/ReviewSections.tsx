@@ -4,6 +4,7 @@ import { SimpleProductInfoCard } from '../../../components/events/rowCards/Event
 import { getMediaUrl } from '../../../core/addresses';
 import { useBlocState, useRequiredContext } from '../../../core/useBloc';
 import { argbToCss } from '../../../design/argb';
+import { t } from '../../../i18n/i18n';
 import type { EventRequirement } from '../../../models/EventRequirement';
 import type { Product } from '../../../models/Product';
 import type { VariantInfo } from '../../../models/VariantInfo';
@@ -11,6 +12,8 @@ import { DeliverableFrame } from './DeliverableFrame';
 import { PickBundleCmd, PickBundleVariantCmd, PickRandomShadeCmd, ReviewReturnedCmd } from './EventFormCmd';
 import { EventFormContext } from './EventFormProvider';
 import styles from './ReviewSections.module.css';
+import { randomProductId } from './reviewLoaders';
+import './texts';
 
 interface ReviewDeliverableProps {
   readonly requirement: EventRequirement;
@@ -115,10 +118,13 @@ export function RandomReviewDeliverable({ requirement }: ReviewDeliverableProps)
   const { bloc, state } = useForm();
   const loaded = state.randomVariantsLoaded;
   const picked = state.randomReviewedProductIds;
+  // Without a product there are no shades, so the member is never asked to pick any.
+  const offered = randomProductId(requirement) !== undefined;
   return (
     <DeliverableFrame requirement={requirement} status={requirement.status}>
       <div style={reviewVars}>
-        {loaded && (
+        {loaded && !offered && <p className={styles.nothingToPick}>{t('msg_no_shades_to_pick')}</p>}
+        {loaded && offered && (
           <fieldset className={styles.shadeStrip} aria-label="Shades">
             {state.randomVariants.map((variant, i) => (
               <ShadeCircle
@@ -137,7 +143,7 @@ export function RandomReviewDeliverable({ requirement }: ReviewDeliverableProps)
             onReturn={() => void bloc.add(new ReviewReturnedCmd(requirement.type))}
           />
         )}
-        {loaded && <Hint left={requirement.quantity - picked.length} noun="variant(s)" />}
+        {loaded && offered && <Hint left={requirement.quantity - picked.length} noun="variant(s)" />}
       </div>
     </DeliverableFrame>
   );

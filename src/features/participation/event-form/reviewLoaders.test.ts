@@ -205,6 +205,21 @@ describe('shades', () => {
     await bloc.close();
   });
 
+  it('looks up only the submission ids that read as whole numbers, and keeps the others', async () => {
+    const ids = ['abc', '12.5', '-4', '99999999999999999999', '', '223'];
+    const requests = captureRequests();
+    const { bloc } = makeBloc(
+      only({ [random]: { submissions: ids.map((submissionId) => new Submission({ submissionId })) } }),
+    );
+    await open(bloc);
+    const lookUps = requests.filter((r) => new URL(r.url).pathname.startsWith('/core/products/reviews/'));
+    expect(lookUps.map((r) => new URL(r.url).pathname)).toEqual(['/core/products/reviews/223']);
+    expect(bloc.state.randomReviewedProductIds).toEqual(['1012']);
+    expect(bloc.state.randomVariantProducts.map((p) => p.id)).toEqual([1012]);
+    expect((await bodyOf(saves(requests).at(-1)!)).map((s) => s.submission_id)).toEqual(ids);
+    await bloc.close();
+  });
+
   it('rapid taps on two shades: the last save holds each review id at most once', async () => {
     const { bloc } = makeBloc(only({ [random]: {} }));
     await open(bloc);

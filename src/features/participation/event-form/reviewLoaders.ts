@@ -54,6 +54,18 @@ export function configIds(requirement: Pick<EventRequirement, 'config'>, key: st
   return list.map(digits).filter((id): id is string => id !== undefined);
 }
 
+/** The product whose shades a random review offers: the first of its "product_list", or none. */
+export function randomProductId(requirement: Pick<EventRequirement, 'config'>): string | undefined {
+  return configIds(requirement, 'product_list')[0];
+}
+
+/** A submission id that reads as a whole number, or none. */
+function reviewIdOf(submissionId: string | undefined): number | undefined {
+  const text = digits(submissionId);
+  const id = text === undefined ? Number.NaN : Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
 /** The review's page on the production web site. */
 export function reviewAddress(reviewId: string, productId: string): string {
   return `${productionHomepage()}/reviews/${reviewId}/product/${productId}/a`;
@@ -266,13 +278,13 @@ export class ReviewLoaders {
     this.host.save();
   }
 
-  /** The product ids of the requirement's reviews that the service still has; ids that are not digits are skipped. */
+  /** The product ids of the requirement's reviews that the service still has; ids that are not whole numbers are skipped. */
   private async reviewedProductIds(requirement: EventRequirement): Promise<string[]> {
     const ids: string[] = [];
     for (const submission of requirement.submissions) {
-      const reviewId = digits(submission.submissionId);
+      const reviewId = reviewIdOf(submission.submissionId);
       if (reviewId === undefined) continue;
-      const review = await this.fetchReviewById(Number(reviewId));
+      const review = await this.fetchReviewById(reviewId);
       const productId = digits(review?.productId);
       if (productId !== undefined) ids.push(productId);
     }
@@ -289,7 +301,7 @@ export class ReviewLoaders {
     const ids = await this.reviewedProductIds(requirement);
     if (!this.isNewest('randomVariants', generation)) return;
     await this.host.patch(() => ({ randomReviewedProductIds: ids }));
-    const productId = configIds(requirement, 'product_list')[0];
+    const productId = randomProductId(requirement);
     if (productId === undefined) {
       console.log('ZELTO_REVIEW_RANDOM requirement has no product to offer');
       await this.host.patch(() => ({ randomVariants: [], randomVariantsLoaded: true }));

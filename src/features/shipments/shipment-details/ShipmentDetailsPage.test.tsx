@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 const events = () => gates.events.map((e) => e.name);
-const metadata206 = { shipment_id: '206', event_id: '9', shipment_status: 'expired' };
+const metadata206 = { shipment_id: '206', event_id: '114', shipment_status: 'expired' };
 
 /** The details of `id` pushed over a first page, as the list pushes them; answers the push's result. */
 async function openDetails(id: number) {

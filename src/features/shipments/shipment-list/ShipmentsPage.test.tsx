@@ -84,7 +84,7 @@ describe('the shipments list', () => {
     fireEvent.click(within(list).getByRole('button', { name: /^Returned/ }));
     expect(gates.events.map((e) => [e.name, e.metadata])).toContainEqual([
       'my_shipments_shipment_card_clicked',
-      { shipment_id: '206', event_id: '9', shipment_status: 'expired' },
+      { shipment_id: '206', event_id: '114', shipment_status: 'expired' },
     ]);
     fireEvent.click(await screen.findByRole('button', { name: 'Mark as Delivered' }));
     await waitFor(() => expect(within(list).queryByRole('button', { name: /^Returned/ })).toBeNull());

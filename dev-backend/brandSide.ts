@@ -1,0 +1,247 @@
+/**
+ * The brand's side of a campaign, played on the control host: selecting an application, shipping the
+ * product, judging the content and completing, for one member's participation in one event. What the
+ * brand and the services would do, so a member who signed up can reach a reward in the demo.
+ */
+import { HttpResponse, http } from 'msw';
+import { completeParticipation } from './handlers/eventCompletion';
+import { eventById, participationOf, participationState } from './handlers/eventViews';
+import { origins } from './origins';
+import { accounts, memberById } from './seed';
+import { seedProducts } from './seed/catalogue-products';
+import {
+  nextEventsId,
+  type SeedEvent,
+  type SeedInstructionVerdict,
+  type SeedParticipation,
+} from './seed/events';
+import { daysFromNow, type SeedShipment, seedShipmentState } from './seed/shipments';
+
+type Body = Record<string, unknown>;
+
+const refuse = (status: number, error: string) => HttpResponse.json({ error }, { status });
+
+/** A whole number, or its decimal digits. */
+function idOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return undefined;
+}
+
+async function bodyOf(request: Request): Promise<Body | Response> {
+  let body: unknown;
+  try {
+    body = await request.json();
+  } catch {
+    return refuse(400, 'the body must be JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return refuse(400, 'the body must be a JSON object');
+  }
+  return body as Body;
+}
+
+/** The member the body names by `email` or `memberId`, in the one member directory. */
+function memberOf(body: Body): number | Response {
+  const { email, memberId } = body;
+  if ((email === undefined) === (memberId === undefined)) return refuse(400, 'give "email" or "memberId"');
+  if (email !== undefined) {
+    if (typeof email !== 'string' || email.trim() === '') return refuse(400, '"email" must be a text');
+    const wanted = email.trim().toLowerCase();
+    const found = accounts().find((a) => memberById(a.id)?.email.toLowerCase() === wanted);
+    return found ? found.id : refuse(404, 'no member with that e-mail');
+  }
+  const id = idOf(memberId);
+  if (id === undefined) return refuse(400, '"memberId" must be a member identifier');
+  return memberById(id) ? id : refuse(404, 'no such member');
+}
+
+interface Target {
+  event: SeedEvent;
+  p: SeedParticipation;
+}
+
+/** The member's participation in the body's event, or the 400 or 404 to answer. */
+function targetOf(body: Body): Target | Response {
+  const memberId = memberOf(body);
+  if (memberId instanceof Response) return memberId;
+  const eventId = idOf(body.eventId);
+  if (eventId === undefined) return refuse(400, '"eventId" must be an event identifier');
+  const event = eventById(eventId);
+  if (!event) return refuse(404, 'no such event');
+  const p = participationOf(memberId, event.id);
+  return p ? { event, p } : refuse(404, 'the member has not applied to this event');
+}
+
+function moved(p: SeedParticipation, changed: Record<string, unknown>): Response {
+  return HttpResponse.json({ participationId: p.id, state: participationState(p), changed });
+}
+
+/** Reads the body and finds the participation, then runs `move` on it. */
+function brandMove(path: string, move: (target: Target, body: Body) => Response) {
+  return http.post(`${origins.control}/brand/${path}`, async ({ request }) => {
+    const body = await bodyOf(request);
+    if (body instanceof Response) return body;
+    const target = targetOf(body);
+    return target instanceof Response ? target : move(target, body);
+  });
+}
+
+function select({ p }: Target, body: Body): Response {
+  const selected = body.selected ?? true;
+  if (typeof selected !== 'boolean') return refuse(400, '"selected" must be true or false');
+  if (p.base !== 'APPLIED') {
+    return refuse(409, `the participation is ${participationState(p)}, not waiting for selection`);
+  }
+  // Not selected ends it without completion, as the service archives it.
+  p.base = selected ? 'ACTIVE' : 'ARCHIVED';
+  return moved(p, { selected });
+}
+
+/** The statuses a shipment moves through, in order. */
+const journey = ['preparing', 'informationReceived', 'inTransit', 'outForDelivery', 'delivered'] as const;
+type JourneyStatus = (typeof journey)[number];
+
+/** What the carrier's tracking shows at each status, as the seed's shipments read. */
+const trackingAt: Record<JourneyStatus, { step: string; subtitle: string | null; arrivesInDays?: number }> = {
+  preparing: {
+    step: 'Order received by the brand',
+    subtitle: 'The brand is packing your products',
+    arrivesInDays: 7,
+  },
+  informationReceived: {
+    step: 'Label created',
+    subtitle: 'The carrier has your shipping label',
+    arrivesInDays: 5,
+  },
+  inTransit: { step: 'In transit', subtitle: null, arrivesInDays: 2 },
+  outForDelivery: { step: 'Out for delivery', subtitle: 'Keep an eye on your door' },
+  delivered: { step: 'Delivered, front door', subtitle: 'Time to film your content' },
+};
+
+/** The event's first product the shipments can show: a product, or the product of a listed variant. */
+function shippedProductId(event: SeedEvent): number | undefined {
+  const ids = String(event.json.product_id_list ?? '')
+    .split(',')
+    .map((id) => idOf(id.trim()))
+    .filter((id) => id !== undefined);
+  const products = seedProducts() as { id: number; variants?: { id: string }[] }[];
+  for (const id of ids) {
+    const product = products.find((p) => p.id === id || p.variants?.some((v) => Number(v.id) === id));
+    if (product) return product.id;
+  }
+  return ids[0];
+}
+
+function moveShipment(s: SeedShipment, status: JourneyStatus): void {
+  const tracking = trackingAt[status];
+  if (status !== 'preparing') {
+    s.carrierName ??= 'UPS';
+    s.trackingNumber ??= `1Z84A9E2${String(s.id).padStart(10, '0')}`;
+  }
+  const out = status === 'outForDelivery';
+  s.status = status;
+  s.statusLabel = out ? 'Out for delivery' : null;
+  s.arrivalDateLabel = out ? 'Arriving today' : null;
+  s.detailsTitle = out ? 'Arriving today by 8 PM' : null;
+  s.detailsSubtitle = tracking.subtitle;
+  if (out) s.estimatedDeliveryDate = daysFromNow(0, 23);
+  else if (tracking.arrivesInDays !== undefined)
+    s.estimatedDeliveryDate = daysFromNow(tracking.arrivesInDays);
+  // Newest first, as the service sends the history.
+  s.history.unshift({ status, statusLabel: tracking.step, timestamp: new Date().toISOString() });
+}
+
+function ship({ event, p }: Target, body: Body): Response {
+  const wanted = body.status;
+  if (wanted !== undefined && !journey.includes(wanted as JourneyStatus)) {
+    return refuse(400, `"status" must be one of ${journey.join(', ')}`);
+  }
+  const shipments = seedShipmentState();
+  let shipment = shipments.find((s) => s.memberId === p.memberId && s.eventId === event.id);
+  const created = shipment === undefined;
+  if (!shipment) {
+    if (p.base !== 'ACTIVE')
+      return refuse(409, `the participation is ${participationState(p)}, not selected`);
+    const productId = shippedProductId(event);
+    if (event.json.is_product_shipping_required !== true || productId === undefined) {
+      return refuse(409, 'this event ships no products');
+    }
+    shipment = {
+      id: Math.max(0, ...shipments.map((s) => s.id)) + 1,
+      memberId: p.memberId,
+      eventId: event.id,
+      status: 'preparing',
+      statusLabel: null,
+      arrivalDateLabel: null,
+      detailsTitle: null,
+      detailsSubtitle: null,
+      trackingNumber: null,
+      carrierName: null,
+      estimatedDeliveryDate: null,
+      submissionDeadline:
+        typeof event.json.review_deadline_date === 'string' ? event.json.review_deadline_date : null,
+      productId,
+      history: [],
+    };
+    moveShipment(shipment, 'preparing');
+    shipments.push(shipment);
+  } else if (wanted === undefined) {
+    return refuse(409, 'the shipment exists: give the "status" to move it to');
+  }
+  const status = wanted as JourneyStatus | undefined;
+  if (status !== undefined && status !== shipment.status) {
+    const from = journey.indexOf(shipment.status as JourneyStatus);
+    if (from < 0 || journey.indexOf(status) < from) {
+      return refuse(409, `a shipment that is ${shipment.status} cannot move to ${status}`);
+    }
+    moveShipment(shipment, status);
+  } else if (!created) {
+    return refuse(409, `the shipment is ${shipment.status} already`);
+  }
+  return moved(p, { shipmentId: shipment.id, created, status: shipment.status });
+}
+
+const verdicts = ['APPROVED', 'REVISION_REQUESTED'] as const;
+type Verdict = (typeof verdicts)[number];
+
+const defaultRevisionNote = 'Please revise your content to follow this guideline.';
+
+function review({ event, p }: Target, body: Body): Response {
+  const { verdict, note } = body;
+  if (!verdicts.includes(verdict as Verdict))
+    return refuse(400, '"verdict" must be APPROVED or REVISION_REQUESTED');
+  if (note !== undefined && typeof note !== 'string') return refuse(400, '"note" must be a text');
+  if (p.base !== 'ACTIVE') return refuse(409, `the participation is ${participationState(p)}, not active`);
+  const awaiting = p.submissions.filter((s) => s.reviews[0]?.review_status === 'AWAITING_APPROVAL');
+  if (awaiting.length === 0) return refuse(409, 'no submission awaits approval');
+  const revision = verdict === 'REVISION_REQUESTED';
+  for (const s of awaiting) {
+    const instructions = event.requirements.find((r) => r.id === s.requirementId)?.instructions ?? [];
+    // A revision fails the first instruction, with the note; the others pass.
+    const approvals = instructions.map(
+      (instruction, index): SeedInstructionVerdict => ({
+        id: nextEventsId(),
+        event_requirement_instruction_id: instruction.id,
+        review_status: revision && index === 0 ? 'REVISION_REQUESTED' : 'APPROVED',
+        review_text: revision && index === 0 ? note || defaultRevisionNote : null,
+      }),
+    );
+    s.reviews.unshift({ id: nextEventsId(), review_status: verdict as Verdict, approvals });
+  }
+  return moved(p, { verdict, submissionIds: awaiting.map((s) => s.id) });
+}
+
+function complete({ p }: Target): Response {
+  const done = completeParticipation(p);
+  if ('error' in done) return refuse(409, `${done.message}: the participation is ${participationState(p)}`);
+  return moved(p, { completedAt: p.completedAt, ...done });
+}
+
+/** `https://control.zelto.test/brand/…`: select, shipment, review, complete (README "The brand's side"). */
+export const brandSideHandlers = [
+  brandMove('select', select),
+  brandMove('shipment', ship),
+  brandMove('review', review),
+  brandMove('complete', complete),
+];
