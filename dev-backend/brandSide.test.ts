@@ -285,5 +285,8 @@ describe('a member who just signed up, from application to reward', () => {
     expect(history.items![0]).toMatchObject({ type: 'event', points: 100 });
     expect(socialTables().points[memberId]).toBe(200);
     expect(accountById(memberId)!.earnings).toHaveLength(2);
+    // The creator statistics add up what was completed and earned.
+    const stats = await (await app(uid, 'GET', `${creators}/v2/users/me/stats`)).json();
+    expect(stats).toMatchObject({ completed_events: 2, brands_worked_with: 2, total_earnings: 5500 });
   });
 });

@@ -4,6 +4,7 @@ import { both, origins } from '../origins';
 import { accountById, accountByUid, accounts, memberByUid } from '../seed';
 import { communityAuthors, communityPicturePath } from '../seed/community';
 import { memberTierJson, seedTiers, tierUpgradeJson } from '../seed/creator-tiers';
+import { eventsDb } from '../seed/events';
 import { type AccountRecord, type Json, type JsonMap, newAccount } from '../seed/member-accounts';
 import { memberStatsJson, profileDataJson } from '../seed/member-profiles';
 
@@ -204,6 +205,22 @@ function pointHistoryPage(account: AccountRecord, url: URL): JsonMap {
 }
 
 /** The legacy REST service's member accounts and the creators service's profile endpoints. */
+
+/** A member without seeded statistics: what their completed campaigns and earnings add up to. */
+function earnedStats(account: AccountRecord): JsonMap {
+  const completed = eventsDb.participations
+    .filter((p) => p.memberId === account.id && p.base === 'COMPLETED')
+    .map((p) => eventsDb.events.find((e) => e.id === p.eventId));
+  const brands = new Set(completed.map((e) => String(e?.json.brand_name ?? '')).filter((b) => b !== ''));
+  return {
+    completed_events: completed.length,
+    tiktok_views: 0,
+    instagram_views: 0,
+    brands_worked_with: brands.size,
+    total_earnings: account.earnings.reduce((sum, entry) => sum + entry.value, 0),
+  };
+}
+
 export const userHandlers = [
   // Sign-in look-up: only for the signed-in account itself.
   ...both.post(origins.legacy, '/v4/user/login', async ({ request }) => {
@@ -323,15 +340,7 @@ export const userHandlers = [
   ...both.get(origins.creators, '/v2/users/me/stats', ({ request }) => {
     const account = requireAccount(request);
     if (account instanceof Response) return account;
-    return HttpResponse.json(
-      memberStatsJson(account.id) ?? {
-        completed_events: 0,
-        tiktok_views: 0,
-        instagram_views: 0,
-        brands_worked_with: 0,
-        total_earnings: 0,
-      },
-    );
+    return HttpResponse.json(memberStatsJson(account.id) ?? earnedStats(account));
   }),
 
   ...both.post(origins.creators, '/v2/users/me/tier-upgrade/acknowledge', ({ request }) => {

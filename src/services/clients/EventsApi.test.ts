@@ -159,6 +159,17 @@ describe('EventsApi against the local back end', () => {
     expect((await api.getEventById('101')).statusFilter).toMatchObject({ status: 'WAITING' });
   });
 
+  it('signs an empty list for an event whose agreements are all optional, then applies', async () => {
+    withSignedInMember(creator.uid);
+    const api = new EventsApi();
+    const requests = captureRequests();
+    await expect(api.signEventAgreements(115, [])).resolves.toEqual([]);
+    expect(await requests[0]!.request.text()).toBe('{"event_agreement_template_ids":[]}');
+    expect((await api.getEventAgreements(115)).map((a) => [a.required, a.signed])).toEqual([[false, false]]);
+    await expect(api.addParticipate(115)).resolves.toBeUndefined();
+    expect((await api.getEventById('115')).statusFilter).toMatchObject({ status: 'WAITING' });
+  });
+
   it('counts any status below 400 as applied', async () => {
     withSignedInMember(creator.uid);
     useBackend(
