@@ -204,8 +204,6 @@ function pointHistoryPage(account: AccountRecord, url: URL): JsonMap {
   return { total_count: account.points.length, items: account.points.slice(offset, offset + limit) };
 }
 
-/** The legacy REST service's member accounts and the creators service's profile endpoints. */
-
 /** A member without seeded statistics: what their completed campaigns and earnings add up to. */
 function earnedStats(account: AccountRecord): JsonMap {
   const completed = eventsDb.participations
@@ -221,6 +219,7 @@ function earnedStats(account: AccountRecord): JsonMap {
   };
 }
 
+/** The legacy REST service's member accounts and the creators service's profile endpoints. */
 export const userHandlers = [
   // Sign-in look-up: only for the signed-in account itself.
   ...both.post(origins.legacy, '/v4/user/login', async ({ request }) => {

@@ -115,7 +115,8 @@ describe('MyEventsBloc', () => {
       });
     }
 
-    async function tapInOrder(taps: string[]) {
+    /** A list over the service above, and the state and completion of each request it sends. */
+    function serviceBloc() {
       const requests: (string | boolean | undefined)[][] = [];
       const api = {
         getParticipatedEvents: async (_id: string, state?: string, completed?: boolean) => {
@@ -123,7 +124,11 @@ describe('MyEventsBloc', () => {
           return serviceAnswer(state, completed);
         },
       };
-      const bloc = new MyEventsBloc(api, { getShipments: async () => [] }, '2');
+      return { bloc: new MyEventsBloc(api, { getShipments: async () => [] }, '2'), requests };
+    }
+
+    async function tapInOrder(taps: string[]) {
+      const { bloc, requests } = serviceBloc();
       await bloc.add(new FetchParticipatedEventsCmd());
       const shown: Record<string, number[]> = {};
       for (const status of taps) {
@@ -165,14 +170,7 @@ describe('MyEventsBloc', () => {
     });
 
     it('filters the first list on the device once the chip has its completion and no page is missing', async () => {
-      const requests: (string | boolean | undefined)[][] = [];
-      const api = {
-        getParticipatedEvents: async (_id: string, state?: string, completed?: boolean) => {
-          requests.push([state, completed]);
-          return serviceAnswer(undefined, false);
-        },
-      };
-      const bloc = new MyEventsBloc(api, { getShipments: async () => [] }, '2');
+      const { bloc, requests } = serviceBloc();
       // A list of every event not completed, unnarrowed by state, with no further page.
       await bloc.add(new FetchParticipatedEventsCmd(undefined, false));
       await bloc.add(new SelectStatusFilterCmd(filterOf('WAITING')));
