@@ -74,6 +74,12 @@ describe('the brand’s moves on the seed', () => {
       409,
     ],
     ['completing with a deliverable open', 'complete', { memberId: creator, eventId: 103 }, 409],
+    [
+      'completing approved content before its published post is picked',
+      'complete',
+      { memberId: creator, eventId: 111 },
+      409,
+    ],
     ['completing a completed participation', 'complete', { memberId: creator, eventId: 113 }, 409],
   ])('refuse %s', async (_, move, body, status) => {
     const tables = () => JSON.stringify([eventsDb, seedShipmentState()]);
@@ -116,14 +122,6 @@ describe('the brand’s moves on the seed', () => {
       creator,
       109,
       'REVISION_REQUESTED',
-    ],
-    [
-      'completes approved content',
-      'complete',
-      { memberId: creator, eventId: 111 },
-      creator,
-      111,
-      'COMPLETED',
     ],
   ])('%s', async (_, move, body, memberId, eventId, state) => {
     const answer = await brand(move, body);

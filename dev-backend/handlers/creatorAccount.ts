@@ -3,6 +3,7 @@ import { requireMember } from '../identity';
 import { both, origins } from '../origins';
 import {
   currentTierAnswer,
+  payableEntryIds,
   paymentLogAnswer,
   paymentRequestsAnswer,
   seedTiers,
@@ -13,28 +14,21 @@ import type { AccountRecord, Json, JsonMap } from '../seed/member-accounts';
 import { createOnboardingLink, hasLinkedPayoutAccount } from './payoutOnboarding';
 import { isObject, optionalAccount, problem, readBody, requireAccount } from './users';
 
-/** The earnings history, with the unpaid entries taken by a payout requested in this session. */
-function paymentLogs(account: AccountRecord): JsonMap {
-  const answer = paymentLogAnswer(account.id, account.earnings) as JsonMap;
-  const pending = account.newPaymentRequests[0];
-  if (!pending) return answer;
-  const logs = (answer.payment_logs as JsonMap[]).map((entry) =>
-    entry.payment_request_id === null
-      ? {
-          ...entry,
-          payment_request_id: pending.id ?? null,
-          request_status: pending.payment_request_status ?? null,
-          request_created_at: pending.created_at ?? null,
-        }
-      : entry,
-  );
-  return { ...answer, payment_logs: logs, payout_balance: 0, standard_balance: 0, accelerated_balance: 0 };
-}
+/** The member, their earnings since the seed and their payout requests: what the money answers read. */
+const earningsOf = (account: AccountRecord) =>
+  [account.id, account.earnings, account.payoutRequests] as const;
 
+/** The payout account's state; linking it here clears the account error, not a hold. */
 function wallet(account: AccountRecord): JsonMap {
   const answer = userWalletAnswer(account.id) as JsonMap;
   if (!hasLinkedPayoutAccount(account.id)) return answer;
-  return { ...answer, connection_status: 'CONNECTED', error_type: null, error_description: '' };
+  const held = answer.error_type === 'MANUAL_HOLD';
+  return {
+    ...answer,
+    connection_status: 'CONNECTED',
+    error_type: held ? 'MANUAL_HOLD' : null,
+    error_description: held ? (answer.error_description ?? '') : '',
+  };
 }
 
 function isLinked(account: AccountRecord): boolean {
@@ -70,7 +64,7 @@ export const creatorAccountHandlers = [
   ...both.get(origins.creators, '/v1/payment/log/:memberId', ({ request, params }) => {
     const account = requireAccount(request, params.memberId);
     if (account instanceof Response) return account;
-    return HttpResponse.json(paymentLogs(account));
+    return HttpResponse.json(paymentLogAnswer(...earningsOf(account)));
   }),
 
   ...both.get(origins.creators, '/v1/payment/wallet/:memberId', ({ request, params }) => {
@@ -82,10 +76,10 @@ export const creatorAccountHandlers = [
   ...both.get(origins.creators, '/v1/payment/request/:memberId', ({ request, params }) => {
     const account = requireAccount(request, params.memberId);
     if (account instanceof Response) return account;
-    return HttpResponse.json([...account.newPaymentRequests, ...paymentRequestsAnswer(account.id)]);
+    return HttpResponse.json(paymentRequestsAnswer(...earningsOf(account)));
   }),
 
-  // A payout of the whole unpaid balance, once per session; only with a linked account without hold.
+  // A payout of the standard wallet: it takes the unpaid entries there are now; later ones wait for the next.
   ...both.post(origins.creators, '/v1/payment/request/:memberId', async ({ request, params }) => {
     const account = requireAccount(request, params.memberId);
     if (account instanceof Response) return account;
@@ -95,22 +89,12 @@ export const creatorAccountHandlers = [
     if (w.connection_status !== 'CONNECTED' || w.error_type) {
       return problem(400, 'Payouts are not available for this account');
     }
-    const balance = paymentLogs(account).payout_balance;
-    if (typeof balance !== 'number' || balance <= 0) return problem(400, 'Nothing to pay out');
-    const now = new Date().toISOString();
-    const payout: JsonMap = {
-      id: 990 + account.id * 10 + account.newPaymentRequests.length,
-      payment_request_status: 'REQUESTED',
-      created_at: now,
-      value: balance,
-      display_title: 'Payout request',
-      payment_date: null,
-      user_id: account.id,
-      stripe_transaction_id: '',
-      updated_at: now,
-    };
-    account.newPaymentRequests.unshift(payout);
-    return HttpResponse.json(payout);
+    const entryIds = payableEntryIds(...earningsOf(account));
+    if (entryIds.length === 0) return problem(400, 'Nothing to pay out');
+    const requests = () => paymentRequestsAnswer(...earningsOf(account)) as JsonMap[];
+    const id = Math.max(999, ...requests().map((r) => Number(r.id))) + 1;
+    account.payoutRequests.unshift({ id, createdAt: new Date().toISOString(), entryIds });
+    return HttpResponse.json(requests().find((r) => r.id === id));
   }),
 
   ...both.get(origins.creators, '/v1/user/stripe/linked/:memberId', ({ request, params }) => {

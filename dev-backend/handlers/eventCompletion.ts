@@ -5,7 +5,7 @@ import { eventById, requirementStatus, tiktokShopPost } from './eventViews';
 
 /** Why a participation cannot be completed: the code and message the services answer with. */
 export interface CompletionRefusal {
-  error: 'not_active' | 'requirements_open';
+  error: 'not_active' | 'requirements_open' | 'invalid_reward';
   message: string;
 }
 
@@ -17,9 +17,17 @@ export interface EventReward {
 
 const instant = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-/** A whole, non-negative amount from the event's JSON, else 0. */
-function amountOf(value: unknown): number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
+/** A reward field: absent or null pays nothing; else it must be a whole, non-negative amount. */
+function amountOf(value: unknown): number | undefined {
+  if (value === undefined || value === null) return 0;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+}
+
+/** What completing the event pays (`payout_cents`, `point`), or undefined when a field is no amount. */
+export function eventReward(event: SeedEvent): EventReward | undefined {
+  const payoutCents = amountOf(event.json.payout_cents);
+  const points = amountOf(event.json.point);
+  return payoutCents === undefined || points === undefined ? undefined : { payoutCents, points };
 }
 
 /**
@@ -27,11 +35,16 @@ function amountOf(value: unknown): number {
  * campaigns) and its points to the total and the history. Runs once per participation, at the one
  * move into "COMPLETED".
  */
-function payEventReward(event: SeedEvent, p: SeedParticipation, at: string): EventReward {
+function payEventReward(
+  event: SeedEvent,
+  reward: EventReward,
+  p: SeedParticipation,
+  at: string,
+): EventReward {
   const account = accountById(p.memberId);
   if (!account) return { payoutCents: 0, points: 0 };
   const title = String(event.json.title ?? '');
-  const payoutCents = amountOf(event.json.payout_cents);
+  const { payoutCents, points } = reward;
   if (payoutCents > 0) {
     account.earnings.unshift({
       id: p.id,
@@ -44,7 +57,6 @@ function payEventReward(event: SeedEvent, p: SeedParticipation, at: string): Eve
       accelerated: event.json.event_type === 'AFFILIATE_GIVEAWAY',
     });
   }
-  const points = amountOf(event.json.point);
   if (points > 0) {
     const totals = socialTables().points;
     totals[p.memberId] = (totals[p.memberId] ?? 0) + points;
@@ -56,24 +68,35 @@ function payEventReward(event: SeedEvent, p: SeedParticipation, at: string): Eve
       updated_at: at,
     });
   }
-  return { payoutCents, points };
+  return reward;
 }
 
 /**
- * Completes an active participation whose deliverables are all approved or complete (TikTok Shop
- * posts are checked by TikTok Shop) and pays its reward; otherwise changes nothing and says why.
+ * Completes an active participation whose deliverables are all complete (TikTok Shop posts are
+ * checked by TikTok Shop; approved social content is complete once its published post is picked)
+ * and pays its reward; otherwise changes nothing and says why.
  */
 export function completeParticipation(p: SeedParticipation): EventReward | CompletionRefusal {
   const event = eventById(p.eventId)!;
   if (p.base !== 'ACTIVE') return { error: 'not_active', message: 'This participation cannot be completed' };
   const open = event.requirements
     .filter((r) => r.type !== tiktokShopPost)
-    .filter((r) => !['APPROVED', 'COMPLETE'].includes(requirementStatus(event, r, p)));
-  if (open.length > 0) {
+    .map((r) => requirementStatus(event, r, p))
+    .filter((status) => status !== 'COMPLETE');
+  if (open.some((status) => status !== 'APPROVED')) {
     return { error: 'requirements_open', message: 'Every deliverable must be submitted first' };
   }
+  if (open.length > 0) {
+    return {
+      error: 'requirements_open',
+      message: 'Post your approved content and pick the published post first',
+    };
+  }
+  const reward = eventReward(event);
+  // Completing happens once: never without paying what the event promises.
+  if (!reward) return { error: 'invalid_reward', message: 'This event’s reward cannot be paid' };
   p.base = 'COMPLETED';
   p.completedAt = instant();
   if (p.upgradeOnComplete) p.tierUpgrade = p.upgradeOnComplete;
-  return payEventReward(event, p, p.completedAt);
+  return payEventReward(event, reward, p, p.completedAt);
 }

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../src/models/json';
 import { requireMember, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
 import { accountById, memberByUid } from '../seed';
+import { memberTierShortJson } from '../seed/creator-tiers';
 import { eventsDb, nextEventsId, type SeedParticipation, type SeedSubmission } from '../seed/events';
 import { completeParticipation } from './eventCompletion';
 import {
@@ -274,7 +275,7 @@ export const eventHandlers = [
       highest_average_sns_views: profile?.highestAverageSnsViews ?? 0,
       start_date_time: new Date(now - 90 * 86_400_000).toISOString(),
       end_date_time: new Date(now).toISOString(),
-      current_tier: profile?.tier ?? null,
+      current_tier: profile?.tier ?? memberTierShortJson(memberId),
     });
   }),
 

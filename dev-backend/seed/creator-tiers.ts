@@ -223,10 +223,7 @@ export function currentTierAnswer(memberId: number): Json | undefined {
   };
 }
 
-/** A tier in its short form (events, event statistics, upgrades). */
-export function currentTierShortJson(name: string): Json | undefined {
-  const t = tierByName(name);
-  if (!t) return undefined;
+function shortJson(t: TierSeed): JsonMap {
   return {
     id: t.id,
     name: t.name,
@@ -238,6 +235,17 @@ export function currentTierShortJson(name: string): Json | undefined {
     banner_url: bannerUrl(t.name),
     is_active: true,
   };
+}
+
+/** A tier in its short form (events, event statistics, upgrades). */
+export function currentTierShortJson(name: string): Json | undefined {
+  const t = tierByName(name);
+  return t ? shortJson(t) : undefined;
+}
+
+/** The tier a member holds, in its short form; a member who signed up holds the lowest. */
+export function memberTierShortJson(memberId: number): JsonMap {
+  return shortJson(tierOf(memberId) ?? tiers[0]!);
 }
 
 /** The tier inside the profile header data of a member with an account. */
@@ -262,7 +270,14 @@ export interface LogSeed {
   eventId: number | null;
   createdAt: string;
   accelerated: boolean;
-  request?: { id: number; status: string; createdAt: string; payoutDate: string | null };
+  request?: { id: number; status: string; createdAt: string; payoutDate: string | null; title?: string };
+}
+
+/** A payout request made since the seed: the unpaid entries it took, by id. */
+export interface PayoutRequestSeed {
+  id: number;
+  createdAt: string;
+  entryIds: number[];
 }
 
 const creatorLogs: readonly LogSeed[] = [
@@ -290,6 +305,7 @@ const creatorLogs: readonly LogSeed[] = [
       status: 'PROCESSING',
       createdAt: '2025-01-09T10:00:00Z',
       payoutDate: '2025-01-11T10:00:00Z',
+      title: 'Views bonus payout',
     },
   },
   {
@@ -347,11 +363,52 @@ function logsOf(memberId: number): readonly LogSeed[] {
 }
 
 /**
- * The earnings history answer (GET /v1/payment/log/{member}): entries and balances in cents; `earned`
- * (newest first) are the entries the member earned since the seed, listed before the seed's.
+ * A member's earnings entries, newest first: `earned` (credited since the seed) before the seed's,
+ * each entry a request of `requested` took filed under it.
  */
-export function paymentLogAnswer(memberId: number, earned: readonly LogSeed[] = []): Json {
-  const logs = [...earned, ...logsOf(memberId)];
+function entriesOf(
+  memberId: number,
+  earned: readonly LogSeed[],
+  requested: readonly PayoutRequestSeed[],
+): LogSeed[] {
+  const takenBy = new Map(requested.flatMap((r) => r.entryIds.map((id) => [id, r] as const)));
+  return [...earned, ...logsOf(memberId)].map((l) => {
+    const r = takenBy.get(l.id);
+    if (l.request || !r) return l;
+    return {
+      ...l,
+      request: {
+        id: r.id,
+        status: 'REQUESTED',
+        createdAt: r.createdAt,
+        payoutDate: null,
+        title: 'Payout request',
+      },
+    };
+  });
+}
+
+/** The unpaid entries of the standard wallet, the ones a payout request takes. */
+export function payableEntryIds(
+  memberId: number,
+  earned: readonly LogSeed[] = [],
+  requested: readonly PayoutRequestSeed[] = [],
+): number[] {
+  return entriesOf(memberId, earned, requested)
+    .filter((l) => l.request === undefined && !l.accelerated)
+    .map((l) => l.id);
+}
+
+/**
+ * The earnings history answer (GET /v1/payment/log/{member}): entries (newest first) and balances
+ * in cents; a balance is the sum of the unpaid entries.
+ */
+export function paymentLogAnswer(
+  memberId: number,
+  earned: readonly LogSeed[] = [],
+  requested: readonly PayoutRequestSeed[] = [],
+): Json {
+  const logs = entriesOf(memberId, earned, requested);
   const unpaid = logs.filter((l) => l.request === undefined);
   const standard = unpaid.filter((l) => !l.accelerated).reduce((total, l) => total + l.value, 0);
   const accelerated = unpaid.filter((l) => l.accelerated).reduce((total, l) => total + l.value, 0);
@@ -379,22 +436,29 @@ export function paymentLogAnswer(memberId: number, earned: readonly LogSeed[] = 
   };
 }
 
-/** The payout requests (GET /v1/payment/request/{member}), newest first; one without a display title. */
-export function paymentRequestsAnswer(memberId: number): Json[] {
+/**
+ * The payout requests (GET /v1/payment/request/{member}), newest first, each worth the sum of the
+ * entries it took; the seed's older ones have no display title.
+ */
+export function paymentRequestsAnswer(
+  memberId: number,
+  earned: readonly LogSeed[] = [],
+  requested: readonly PayoutRequestSeed[] = [],
+): Json[] {
   const requests = new Map<number, { request: NonNullable<LogSeed['request']>; value: number }>();
-  for (const l of logsOf(memberId)) {
+  for (const l of entriesOf(memberId, earned, requested)) {
     if (!l.request) continue;
     const entry = requests.get(l.request.id);
     requests.set(l.request.id, { request: l.request, value: (entry?.value ?? 0) + l.value });
   }
   return [...requests.values()]
-    .sort((a, b) => b.request.createdAt.localeCompare(a.request.createdAt))
-    .map(({ request, value }, index) => ({
+    .sort((a, b) => b.request.createdAt.localeCompare(a.request.createdAt) || b.request.id - a.request.id)
+    .map(({ request, value }) => ({
       id: request.id,
       payment_request_status: request.status,
       created_at: request.createdAt,
       value,
-      display_title: index === 0 ? 'Views bonus payout' : '',
+      display_title: request.title ?? '',
       payment_date: request.payoutDate,
       user_id: memberId,
       stripe_transaction_id: request.status === 'PAID' ? `tr_demo_${request.id}` : '',
@@ -404,7 +468,7 @@ export function paymentRequestsAnswer(memberId: number): Json[] {
 
 /**
  * The payout-account link (GET /v1/payment/wallet/{member}): linked for the creator, on hold for the
- * internal member, not linked yet (an account error) for the member.
+ * internal member, not linked yet (an account error) for the member and every member who signed up.
  */
 export function userWalletAnswer(memberId: number): Json {
   const base = { id: 700 + memberId, user_id: memberId, token: '', error_description: '' };
@@ -418,10 +482,7 @@ export function userWalletAnswer(memberId: number): Json {
       error_description: 'Payouts are on hold for test accounts.',
     };
   }
-  if (memberId === demoMemberIds.member) {
-    return { ...base, error_type: 'STRIPE_ACCOUNT_ERROR', connection_status: null };
-  }
-  return { ...base, error_type: null, connection_status: null };
+  return { ...base, error_type: 'STRIPE_ACCOUNT_ERROR', connection_status: null };
 }
 
 /** The tier badges and banners, by path below the media origin (for `seedMedia`). */

@@ -2,6 +2,7 @@ import { EventHelper } from '../../src/models/EventHelper';
 import type { JsonValue } from '../../src/models/json';
 import { NewEvent } from '../../src/models/NewEvent';
 import { captureLogs } from '../../src/services/http/testing/captureLogs';
+import { eventReward } from '../handlers/eventCompletion';
 import { agreementsFor, eventJsonFor, participationState } from '../handlers/eventViews';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
@@ -78,6 +79,28 @@ describe('the events seed', () => {
       .map((a) => a.slice(origins.media.length + 1))
       .filter((path) => !files.has(path));
     expect(missing).toEqual([]);
+  });
+
+  it('pays every event a whole, non-negative payout and points, or none', () => {
+    expect(eventsDb.events.filter((e) => eventReward(e) === undefined).map((e) => e.id)).toEqual([]);
+  });
+
+  it.each([
+    [12.5, false],
+    [-1, false],
+    ['500', false],
+    [true, false],
+    [2 ** 60, false],
+    [0, true],
+    [500, true],
+    [null, true],
+    [undefined, true],
+  ])('takes %j as a payout or points: %s', (value, payable) => {
+    const event = eventsDb.events[0]!;
+    for (const field of ['payout_cents', 'point']) {
+      const json = { ...event.json, [field]: value } as typeof event.json;
+      expect(eventReward({ ...event, json }) !== undefined, field).toBe(payable);
+    }
   });
 
   it('restores changed state on reset', () => {

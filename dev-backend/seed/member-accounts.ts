@@ -6,7 +6,7 @@
  * the seed. Plain data; every factory returns a fresh copy.
  */
 import { storeTable } from '../store';
-import type { LogSeed } from './creator-tiers';
+import type { LogSeed, PayoutRequestSeed } from './creator-tiers';
 import { demoMemberIds, demoMembers, legacyMemberJson } from './member-profiles';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -28,8 +28,8 @@ export interface AccountRecord {
   insights: JsonMap;
   /** The last device report, or none. */
   deviceInfo: JsonMap | null;
-  /** Payout requests made in this session, newest first. */
-  newPaymentRequests: JsonMap[];
+  /** Payout requests made since the seed, newest first, with the entries each took. */
+  payoutRequests: PayoutRequestSeed[];
   /** Point history entries, newest first. */
   points: JsonMap[];
   /** Earnings entries credited since the seed (completed campaigns), newest first. */
@@ -111,7 +111,7 @@ export function newAccount(id: number, firebaseUid: string, member: JsonMap): Ac
     mockTierId: null,
     insights: emptyInsights(),
     deviceInfo: null,
-    newPaymentRequests: [],
+    payoutRequests: [],
     points: [],
     earnings: [],
   };
