@@ -1,15 +1,25 @@
+import { notificationAction } from '../src/features/home/notification-centre/notificationRules';
 import { PaymentLogResponse } from '../src/models/Earnings';
 import { EventDenialReasons } from '../src/models/EventDenialReasons';
 import { NewEvent } from '../src/models/NewEvent';
+import { NotificationResponse } from '../src/models/Notification';
 import { PointHistory } from '../src/models/PointHistory';
 import { Shipment, ShipmentDetail } from '../src/models/Shipment';
+import {
+  EventFormArguments,
+  HomeTabArguments,
+  ShipmentDetailsArguments,
+} from '../src/navigation/routeArguments';
+import { pushRoutes } from '../src/navigation/routeNames';
 import { captureLogs } from '../src/services/http/testing/captureLogs';
-import { participationOf } from './handlers/eventViews';
+import { resetLocalBackend } from './control';
+import { eventById, participationOf } from './handlers/eventViews';
 import { authHeaders } from './identity';
 import { origins } from './origins';
 import { accountById } from './seed';
 import { eventsDb } from './seed/events';
 import { demoMemberIds } from './seed/member-profiles';
+import { seedNotificationState } from './seed/notifications';
 import { seedShipmentState } from './seed/shipments';
 import { socialTables } from './seed/social';
 
@@ -37,6 +47,33 @@ async function app(uid: string, method: string, url: string, body?: unknown): Pr
 }
 
 const creators = origins.creators;
+
+/** Runs `move` and gives the one notification it sent the member, as the notification centre reads it. */
+async function notifiedBy(uid: string, memberId: number, move: () => Promise<unknown>) {
+  const unread = async () => {
+    const response = await app(uid, 'GET', `${creators}/v1/notifications/unread-count/${memberId}`);
+    return ((await response.json()) as { count: number }).count;
+  };
+  const before = await unread();
+  await move();
+  expect(await unread()).toBe(before + 1);
+  const query = 'offset=0&limit=10&markAsRead=true&type=EVENTS';
+  const history = await app(uid, 'GET', `${creators}/v1/notifications/history/${memberId}?${query}`);
+  return NotificationResponse.fromJson(await history.json()).items[0]!.notifications[0]!;
+}
+
+const campaignTitle = (eventId: number) => String(eventById(eventId)!.json.title);
+const eventForm = (eventId: number) => ({
+  kind: 'open',
+  route: pushRoutes.eventForm,
+  args: new EventFormArguments(eventId),
+});
+const shipmentPage = (shipmentId: number) => ({
+  kind: 'open',
+  route: pushRoutes.shipmentDetails,
+  args: new ShipmentDetailsArguments(shipmentId),
+  shipment: true,
+});
 
 describe('the brand’s moves on the seed', () => {
   it.each([
@@ -82,7 +119,7 @@ describe('the brand’s moves on the seed', () => {
     ],
     ['completing a completed participation', 'complete', { memberId: creator, eventId: 113 }, 409],
   ])('refuse %s', async (_, move, body, status) => {
-    const tables = () => JSON.stringify([eventsDb, seedShipmentState()]);
+    const tables = () => JSON.stringify([eventsDb, seedShipmentState(), seedNotificationState()]);
     const before = tables();
     const answer = await brand(move, body);
     expect(answer.status).toBe(status);
@@ -129,6 +166,17 @@ describe('the brand’s moves on the seed', () => {
     expect(answer.json).toMatchObject({ participationId: participationOf(memberId, eventId)!.id, state });
   });
 
+  it.each([
+    ['an unknown move', 'POST', 'pay', 404],
+    ['a path below a move', 'POST', 'select/now', 404],
+    ['a move asked for with GET', 'GET', 'select', 405],
+  ])('answers %s with %d and an error', async (_, method, move, status) => {
+    const response = await fetch(`${origins.control}/brand/${move}`, { method });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+    if (status === 405) expect(response.headers.get('Allow')).toBe('POST');
+  });
+
   it('shows a turned-down application as ended, without anything to do', async () => {
     captureLogs();
     await brand('select', { memberId: creator, eventId: 102, selected: false });
@@ -160,6 +208,134 @@ describe('the brand’s moves on the seed', () => {
     expect((await brand('shipment', { memberId: creator, eventId: 103, status: 'preparing' })).status).toBe(
       409,
     );
+  });
+});
+
+describe('what the brand’s moves tell the member', () => {
+  const uid = 'demo-creator-uid';
+  const withShipment = () => brand('shipment', { memberId: creator, eventId: 109 });
+  // Approved and posted: done whatever else completion asks of the seed.
+  const posted = () => {
+    for (const s of participationOf(creator, 111)!.submissions) s.submission_id = '7399000000000001111';
+  };
+  it.each([
+    ['selected', undefined, 'select', { eventId: 102 }, 'You’ve been selected!', () => eventForm(102)],
+    [
+      'not selected',
+      undefined,
+      'select',
+      { eventId: 102, selected: false },
+      'Application update',
+      () => ({ kind: 'open', route: pushRoutes.homeTab, args: new HomeTabArguments(2, 1) }),
+    ],
+    [
+      'shipped',
+      withShipment,
+      'shipment',
+      { eventId: 109, status: 'inTransit' },
+      'Your package is on its way',
+      (changed: { shipmentId: number }) => shipmentPage(changed.shipmentId),
+    ],
+    [
+      'delivered by the carrier',
+      undefined,
+      'shipment',
+      { eventId: 103, status: 'delivered' },
+      'Your package was delivered',
+      () => shipmentPage(204),
+    ],
+    [
+      'asked for a revision',
+      undefined,
+      'review',
+      { eventId: 109, verdict: 'REVISION_REQUESTED', note: 'Show the texture' },
+      'Revision requested',
+      () => eventForm(109),
+    ],
+    [
+      'approved',
+      undefined,
+      'review',
+      { eventId: 109, verdict: 'APPROVED' },
+      'Content approved',
+      () => eventForm(109),
+    ],
+    ['completed', posted, 'complete', { eventId: 111 }, 'Campaign completed', () => eventForm(111)],
+  ] as const)('%s: she is told and the notification opens it', async (_, setup, move, body, title, opens) => {
+    await setup?.();
+    let changed: unknown;
+    const notification = await notifiedBy(uid, creator, async () => {
+      const answer = await brand(move, { memberId: creator, ...body });
+      expect(answer.status).toBe(200);
+      changed = answer.json.changed;
+    });
+    expect(notification).toMatchObject({ type: 'EVENTS', title, action: 'ROUTE', isRead: false });
+    expect(notification.body).toContain(campaignTitle(body.eventId));
+    expect(notificationAction(notification)).toEqual(opens(changed as { shipmentId: number }));
+  });
+
+  it('says what the revision asks and what the campaign paid', async () => {
+    const revision = await notifiedBy(uid, creator, () =>
+      brand('review', { memberId: creator, eventId: 109, verdict: 'REVISION_REQUESTED' }),
+    );
+    expect(revision.body).toMatch(/: Please revise your content to follow this guideline\.$/);
+    posted();
+    const completed = await notifiedBy(uid, creator, () =>
+      brand('complete', { memberId: creator, eventId: 111 }),
+    );
+    expect(completed.body).toBe(`You completed ${campaignTitle(111)} and earned $180.00 and 100 points.`);
+  });
+
+  it('sends nothing for packing a shipment or a step on the way after it left', async () => {
+    const before = JSON.stringify(seedNotificationState());
+    const moves = [
+      {},
+      { status: 'informationReceived' },
+      // The seed's shipment of event 104 is in transit already.
+      { eventId: 104, status: 'outForDelivery' },
+    ];
+    for (const move of moves) {
+      expect((await brand('shipment', { memberId: creator, eventId: 109, ...move })).status).toBe(200);
+    }
+    expect(JSON.stringify(seedNotificationState())).toBe(before);
+  });
+});
+
+describe('a shipment delivered', () => {
+  /** Shipment 204, out for delivery, once `deliver` has run on a fresh seed. */
+  async function deliveredBy(deliver: () => Promise<{ status: number }>) {
+    await resetLocalBackend();
+    expect([200, 204]).toContain((await deliver()).status);
+    const { history, estimatedDeliveryDate, ...rest } = structuredClone(
+      seedShipmentState().find((s) => s.id === 204)!,
+    );
+    const [latest, ...earlier] = history;
+    expect(latest!.status).toBe('delivered');
+    expect(Date.now() - Date.parse(estimatedDeliveryDate!)).toBeLessThan(60_000);
+    return { shipment: rest, earlier, label: latest!.statusLabel };
+  }
+
+  it('ends alike whether the member marks it or the carrier reports it', async () => {
+    const byMember = await deliveredBy(() =>
+      app('demo-creator-uid', 'POST', `${creators}/v1/shipments/204/mark-delivered`),
+    );
+    const byCarrier = await deliveredBy(() =>
+      brand('shipment', { memberId: creator, eventId: 103, status: 'delivered' }),
+    );
+    expect(byMember.shipment).toEqual(byCarrier.shipment);
+    expect(byMember.earlier).toEqual(byCarrier.earlier);
+    // The door is behind her: the line under "Delivered" is the one for a package that is there.
+    expect(byMember.shipment).toMatchObject({
+      status: 'delivered',
+      statusLabel: null,
+      arrivalDateLabel: null,
+      detailsTitle: null,
+      detailsSubtitle: 'Time to film your content',
+    });
+    expect([byMember.label, byCarrier.label]).toEqual([
+      'Marked as delivered by you',
+      'Delivered, front door',
+    ]);
   });
 });
 
@@ -208,11 +384,18 @@ describe('a member who just signed up, from application to reward', () => {
     const participationId = (await eventOf(119)).participationId!;
     const target = { email, eventId: 119 };
 
-    expect((await brand('select', target)).json).toMatchObject({ participationId, state: 'PARTICIPATING' });
+    const selected = await notifiedBy(uid, memberId, async () => {
+      expect((await brand('select', target)).json).toMatchObject({ participationId, state: 'PARTICIPATING' });
+    });
+    expect(notificationAction(selected)).toEqual(eventForm(119));
 
     const shipped = await brand('shipment', target);
     const shipmentId = (shipped.json.changed as { shipmentId: number }).shipmentId;
-    expect((await brand('shipment', { ...target, status: 'inTransit' })).status).toBe(200);
+    const onItsWay = await notifiedBy(uid, memberId, () =>
+      brand('shipment', { ...target, status: 'inTransit' }),
+    );
+    expect(onItsWay.body).toContain(campaignTitle(119));
+    expect(notificationAction(onItsWay)).toEqual(shipmentPage(shipmentId));
     expect((await app(uid, 'POST', `${creators}/v1/shipments/${shipmentId}/mark-delivered`)).status).toBe(
       204,
     );
@@ -221,7 +404,8 @@ describe('a member who just signed up, from application to reward', () => {
     );
     expect(detail.status).toBe('delivered');
     expect(detail.eventId).toBe(119);
-    expect(detail.trackingNumber).not.toBe('');
+    expect(detail.trackingNumber).toMatch(/^1Z[0-9A-Z]{16}$/);
+    expect(detail.carrierName).toBe('UPS');
     expect(detail.submissionDeadline).toBeDefined();
 
     const draft = {
@@ -235,12 +419,15 @@ describe('a member who just signed up, from application to reward', () => {
     };
     expect((await save(participationId, [draft])).status).toBe(200);
     expect((await brand('complete', target)).status).toBe(409);
-    const revision = await brand('review', {
-      ...target,
-      verdict: 'REVISION_REQUESTED',
-      note: 'Show the texture',
+    const asked = await notifiedBy(uid, memberId, async () => {
+      const revision = await brand('review', {
+        ...target,
+        verdict: 'REVISION_REQUESTED',
+        note: 'Show the texture',
+      });
+      expect(revision.json.state).toBe('REVISION_REQUESTED');
     });
-    expect(revision.json.state).toBe('REVISION_REQUESTED');
+    expect(asked.body).toContain('Show the texture');
 
     const json = await (await app(uid, 'GET', `${creators}/v3/events/119`)).json();
     const submission = NewEvent.fromJson(json).requirements![0]!.submissions[0]!;
@@ -251,7 +438,10 @@ describe('a member who just signed up, from application to reward', () => {
     });
 
     expect((await save(participationId, [{ ...draft, id: submission.id }])).status).toBe(200);
-    expect((await brand('review', { ...target, verdict: 'APPROVED' })).json.state).toBe('APPROVED');
+    const approved = await notifiedBy(uid, memberId, async () => {
+      expect((await brand('review', { ...target, verdict: 'APPROVED' })).json.state).toBe('APPROVED');
+    });
+    expect(notificationAction(approved)).toEqual(eventForm(119));
     const posted = {
       ...draft,
       id: submission.id,
@@ -260,10 +450,13 @@ describe('a member who just signed up, from application to reward', () => {
     };
     expect((await save(participationId, [posted])).status).toBe(200);
 
-    expect((await brand('complete', target)).json).toMatchObject({
-      state: 'COMPLETED',
-      changed: { payoutCents: 5000, points: 100 },
+    const completed = await notifiedBy(uid, memberId, async () => {
+      expect((await brand('complete', target)).json).toMatchObject({
+        state: 'COMPLETED',
+        changed: { payoutCents: 5000, points: 100 },
+      });
     });
+    expect(completed.body).toBe(`You completed ${campaignTitle(119)} and earned $50.00 and 100 points.`);
     expect((await brand('complete', target)).status).toBe(409);
     const again = await app(uid, 'PUT', `${creators}/v3/events/participations/${participationId}/complete`);
     expect(again.status).toBe(409);

@@ -6,6 +6,7 @@
 import { HttpResponse, http } from 'msw';
 import { completeParticipation } from './handlers/eventCompletion';
 import { eventById, participationOf, participationState } from './handlers/eventViews';
+import { notifyCampaignNews } from './handlers/notifications';
 import { origins } from './origins';
 import { accounts, memberById } from './seed';
 import { seedProducts } from './seed/catalogue-products';
@@ -15,7 +16,7 @@ import {
   type SeedInstructionVerdict,
   type SeedParticipation,
 } from './seed/events';
-import { daysFromNow, type SeedShipment, seedShipmentState } from './seed/shipments';
+import { daysFromNow, deliverShipment, type SeedShipment, seedShipmentState } from './seed/shipments';
 
 type Body = Record<string, unknown>;
 
@@ -87,7 +88,7 @@ function brandMove(path: string, move: (target: Target, body: Body) => Response)
   });
 }
 
-function select({ p }: Target, body: Body): Response {
+function select({ event, p }: Target, body: Body): Response {
   const selected = body.selected ?? true;
   if (typeof selected !== 'boolean') return refuse(400, '"selected" must be true or false');
   if (p.base !== 'APPLIED') {
@@ -95,6 +96,7 @@ function select({ p }: Target, body: Body): Response {
   }
   // Not selected ends it without completion, as the service archives it.
   p.base = selected ? 'ACTIVE' : 'ARCHIVED';
+  notifyCampaignNews(p.memberId, event, { kind: selected ? 'selected' : 'notSelected' });
   return moved(p, { selected });
 }
 
@@ -102,8 +104,11 @@ function select({ p }: Target, body: Body): Response {
 const journey = ['preparing', 'informationReceived', 'inTransit', 'outForDelivery', 'delivered'] as const;
 type JourneyStatus = (typeof journey)[number];
 
-/** What the carrier's tracking shows at each status, as the seed's shipments read. */
-const trackingAt: Record<JourneyStatus, { step: string; subtitle: string | null; arrivesInDays?: number }> = {
+/** What the carrier's tracking shows at each status on the way, as the seed's shipments read. */
+const trackingAt: Record<
+  Exclude<JourneyStatus, 'delivered'>,
+  { step: string; subtitle: string | null; arrivesInDays?: number }
+> = {
   preparing: {
     step: 'Order received by the brand',
     subtitle: 'The brand is packing your products',
@@ -116,7 +121,6 @@ const trackingAt: Record<JourneyStatus, { step: string; subtitle: string | null;
   },
   inTransit: { step: 'In transit', subtitle: null, arrivesInDays: 2 },
   outForDelivery: { step: 'Out for delivery', subtitle: 'Keep an eye on your door' },
-  delivered: { step: 'Delivered, front door', subtitle: 'Time to film your content' },
 };
 
 /** The event's first product the shipments can show: a product, or the product of a listed variant. */
@@ -134,11 +138,16 @@ function shippedProductId(event: SeedEvent): number | undefined {
 }
 
 function moveShipment(s: SeedShipment, status: JourneyStatus): void {
-  const tracking = trackingAt[status];
   if (status !== 'preparing') {
     s.carrierName ??= 'UPS';
     s.trackingNumber ??= `1Z84A9E2${String(s.id).padStart(10, '0')}`;
   }
+  // As the member's own "Mark as Delivered" leaves it.
+  if (status === 'delivered') {
+    deliverShipment(s, 'Delivered, front door');
+    return;
+  }
+  const tracking = trackingAt[status];
   const out = status === 'outForDelivery';
   s.status = status;
   s.statusLabel = out ? 'Out for delivery' : null;
@@ -196,6 +205,12 @@ function ship({ event, p }: Target, body: Body): Response {
       return refuse(409, `a shipment that is ${shipment.status} cannot move to ${status}`);
     }
     moveShipment(shipment, status);
+    // The member hears when it leaves and when it arrives.
+    const shipped = journey.indexOf('inTransit');
+    if (status === 'delivered') notifyCampaignNews(p.memberId, event, { kind: 'delivered', shipment });
+    else if (from < shipped && journey.indexOf(status) >= shipped) {
+      notifyCampaignNews(p.memberId, event, { kind: 'shipped', shipment });
+    }
   } else if (!created) {
     return refuse(409, `the shipment is ${shipment.status} already`);
   }
@@ -229,19 +244,31 @@ function review({ event, p }: Target, body: Body): Response {
     );
     s.reviews.unshift({ id: nextEventsId(), review_status: verdict as Verdict, approvals });
   }
+  notifyCampaignNews(
+    p.memberId,
+    event,
+    revision ? { kind: 'revisionRequested', note: note || defaultRevisionNote } : { kind: 'approved' },
+  );
   return moved(p, { verdict, submissionIds: awaiting.map((s) => s.id) });
 }
 
-function complete({ p }: Target): Response {
+function complete({ event, p }: Target): Response {
   const done = completeParticipation(p);
   if ('error' in done) return refuse(409, `${done.message}: the participation is ${participationState(p)}`);
+  notifyCampaignNews(p.memberId, event, { kind: 'completed', reward: done });
   return moved(p, { completedAt: p.completedAt, ...done });
 }
 
+const moves = { select, shipment: ship, review, complete };
+
 /** `https://control.zelto.test/brand/…`: select, shipment, review, complete (README "The brand's side"). */
 export const brandSideHandlers = [
-  brandMove('select', select),
-  brandMove('shipment', ship),
-  brandMove('review', review),
-  brandMove('complete', complete),
+  ...Object.entries(moves).map(([path, move]) => brandMove(path, move)),
+  // Anything else on the brand's path: a move asked for with another method, or no such move.
+  http.all(`${origins.control}/brand/*`, ({ request }) => {
+    const move = new URL(request.url).pathname.slice('/brand/'.length);
+    if (!Object.hasOwn(moves, move)) return refuse(404, `no brand move "${move}"`);
+    const error = `the brand's moves are POST requests, not ${request.method}`;
+    return HttpResponse.json({ error }, { status: 405, headers: { Allow: 'POST' } });
+  }),
 ];

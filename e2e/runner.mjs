@@ -85,13 +85,19 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** @param {import('playwright-core').Page} page */
+/**
+ * A call to the control host from the page. Until the page's worker takes control the request goes to
+ * the network, which reaches no *.zelto.test host: only that failure is retried. Any answer comes from
+ * the local back end and is final, so a refused move fails at once with its status and body.
+ * @param {import('playwright-core').Page} page
+ */
 async function control(page, method, path, body) {
-  // The page's own fetch goes through the worker; retried while the worker takes control.
+  const url = `${controlOrigin}${path}`;
   const deadline = Date.now() + 10_000;
   let last = '';
   while (Date.now() < deadline) {
-    last = await page.evaluate(
+    /** @type {{ status?: number, text: string }} */
+    const answer = await page.evaluate(
       async ({ url, method, body }) => {
         try {
           const response = await fetch(url, {
@@ -99,17 +105,22 @@ async function control(page, method, path, body) {
             headers: { 'Content-Type': 'application/json' },
             body: body === undefined ? undefined : JSON.stringify(body),
           });
-          return response.ok ? '' : `${response.status} ${await response.text()}`;
+          return { status: response.status, text: await response.text() };
         } catch (error) {
-          return String(error);
+          return { text: String(error) };
         }
       },
-      { url: `${controlOrigin}${path}`, method, body },
+      { url, method, body },
     );
-    if (last === '') return;
-    await page.waitForTimeout(100);
+    if (answer.status === undefined) {
+      last = answer.text;
+      await page.waitForTimeout(100);
+      continue;
+    }
+    if (answer.status >= 200 && answer.status < 300) return;
+    throw new Error(`The local back end refused ${method} ${url}: ${answer.status} ${answer.text}`);
   }
-  throw new Error(`The local back end did not answer ${method} ${controlOrigin}${path}: ${last}`);
+  throw new Error(`The local back end did not answer ${method} ${url}: ${last}`);
 }
 
 /**

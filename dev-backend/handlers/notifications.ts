@@ -1,8 +1,12 @@
 import { HttpResponse } from 'msw';
+import { formatMoneyValue } from '../../src/core/money';
 import { requireSameMember } from '../identity';
 import { both, origins } from '../origins';
 import { jsonObjectBody } from '../requests';
-import { groupedByTime, seedNotificationState } from '../seed/notifications';
+import type { SeedEvent } from '../seed/events';
+import { addNotification, groupedByTime, productImage, seedNotificationState } from '../seed/notifications';
+import type { SeedShipment } from '../seed/shipments';
+import type { EventReward } from './eventCompletion';
 
 const badRequest = (message: string) => HttpResponse.json({ error: 'bad request', message }, { status: 400 });
 
@@ -17,6 +21,78 @@ function digitsParam(url: URL, key: string, fallback: number): number | undefine
   const value = url.searchParams.get(key);
   if (value === null || value === '') return fallback;
   return /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+/** What happened to a member's participation in a campaign, as the services tell her. */
+export type CampaignNews =
+  | { kind: 'selected' | 'notSelected' | 'approved' }
+  | { kind: 'shipped' | 'delivered'; shipment: SeedShipment }
+  | { kind: 'revisionRequested'; note: string }
+  | { kind: 'completed'; reward: EventReward };
+
+/** "$50.00 and 100 points", "100 points", or nothing. */
+function rewardText({ payoutCents, points }: EventReward): string | undefined {
+  const parts = [
+    ...(payoutCents > 0 ? [formatMoneyValue(payoutCents)] : []),
+    ...(points > 0 ? [`${points} ${points === 1 ? 'point' : 'points'}`] : []),
+  ];
+  return parts.length > 0 ? parts.join(' and ') : undefined;
+}
+
+/**
+ * Sends the member an "EVENTS" notification of the news, naming the campaign and opening it in the
+ * notification centre: the event form, My Events for an application not selected, the shipment's
+ * details for its shipping.
+ */
+export function notifyCampaignNews(memberId: number, event: SeedEvent, news: CampaignNews): void {
+  const campaign = String(event.json.title ?? '');
+  const eventForm = { dest_page: 'EVENT_FORM_PAGE', event_id: String(event.id), user_id: String(memberId) };
+  const banner = typeof event.json.banner_image_url === 'string' ? event.json.banner_image_url : null;
+  const whatsNext = 'Open it to see what to do next.';
+  const send = (title: string, text: string, data: Record<string, string> = eventForm, image = banner) =>
+    addNotification(memberId, { type: 'EVENTS', title, text, action: 'ROUTE', data, displayImage: image });
+  switch (news.kind) {
+    case 'selected':
+      send('You’ve been selected!', `You were selected for ${campaign}. ${whatsNext}`);
+      return;
+    case 'notSelected':
+      send(
+        'Application update',
+        `You were not selected for ${campaign} this time. New campaigns open every week.`,
+        { dest_page: 'MY_PARTICIPATED_EVENTS' },
+      );
+      return;
+    case 'shipped':
+    case 'delivered': {
+      const { id, status, productId } = news.shipment;
+      const [title, text] =
+        news.kind === 'shipped'
+          ? ['Your package is on its way', `Your products for ${campaign} have shipped.`]
+          : [
+              'Your package was delivered',
+              `Your products for ${campaign} arrived: time to create your content.`,
+            ];
+      const data = {
+        dest_page: 'SHIPMENT_DETAILS_PAGE',
+        shipment_id: String(id),
+        shipment_status: status,
+        event_id: String(event.id),
+      };
+      send(title, text, data, productImage(productId));
+      return;
+    }
+    case 'revisionRequested':
+      send('Revision requested', `The brand asked for changes to your content for ${campaign}: ${news.note}`);
+      return;
+    case 'approved':
+      send('Content approved', `Your content for ${campaign} was approved. ${whatsNext}`);
+      return;
+    case 'completed': {
+      const reward = rewardText(news.reward);
+      send('Campaign completed', `You completed ${campaign}${reward ? ` and earned ${reward}` : ''}.`);
+      return;
+    }
+  }
 }
 
 /** The creators service's notification history, unread count and push-token registration. */

@@ -3,6 +3,7 @@
  * tells apart (actions "ROUTE", "CALENDAR", "ROUTE_NOW" and none), in both wire forms the reader
  * accepts ("body" or "message", "data" or "metadata", "is_read" or "status"), with registered push
  * tokens. Times are relative to the moment the seed is built. `resetNotifications()` restores it.
+ * `addNotification` sends a member a new one, as the services do when something happens.
  */
 import { origins } from '../origins';
 import { resetTable, storeTable } from '../store';
@@ -54,7 +55,8 @@ function of(memberId: number, entries: Entry[]): SeedNotification[] {
   }));
 }
 
-const productImage = (id: number) => `${origins.media}/products/${id}.svg`;
+/** A product's picture on the media host, as notifications about it show it. */
+export const productImage = (id: number) => `${origins.media}/products/${id}.svg`;
 
 /** The creator's 25 event notifications, one every 3 hours, so that a heading runs across a page of 10. */
 const creatorEvents: Omit<Entry, 'id' | 'type' | 'createdAt'>[] = [
@@ -268,6 +270,8 @@ function internalNotifications(): SeedNotification[] {
 interface NotificationState {
   notifications: SeedNotification[];
   deviceTokens: SeedDeviceToken[];
+  /** The number of the next notification `addNotification` sends. */
+  nextId: number;
 }
 
 function freshState(): NotificationState {
@@ -279,6 +283,7 @@ function freshState(): NotificationState {
       ...applicantNotifications(),
     ],
     deviceTokens: [],
+    nextId: 1,
   };
 }
 
@@ -292,6 +297,33 @@ export function seedNotificationState(): NotificationState {
 /** Restores the notifications and removes every registered push token. */
 export function resetNotifications(): void {
   resetTable(state);
+}
+
+/** What a service sends a member: it arrives unread, now, in the common wire form. */
+export interface NewNotification {
+  type: string;
+  title: string;
+  text: string;
+  action: string;
+  data: Record<string, string>;
+  displayImage: string | null;
+}
+
+/** Puts a new notification at the top of the member's history. */
+export function addNotification(memberId: number, n: NewNotification): SeedNotification {
+  const notification: SeedNotification = {
+    ...n,
+    id: `ntf-${memberId}-new-${state.nextId++}`,
+    memberId,
+    textKey: 'body',
+    createdAt: new Date().toISOString(),
+    read: false,
+    readKey: 'is_read',
+    dataKey: 'data',
+  };
+  // First, so that of two sent in the same millisecond the later one reads as newer.
+  state.notifications.unshift(notification);
+  return notification;
 }
 
 /** The heading a notification of `createdAt` falls under, seen from `now`. */

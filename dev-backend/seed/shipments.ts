@@ -332,21 +332,31 @@ export function shipmentDetailJson(s: SeedShipment): Json {
   };
 }
 
+/** The detail page's line under the headline once the package is there. */
+const deliveredSubtitle = 'Time to film your content';
+
 /**
- * Marks a shipment delivered now, its step first in the history; false when its status does not allow
- * it. An expired shipment may be marked: it is the one status the app offers this for.
+ * Delivers a shipment now, whoever reports it: the carrier (`step` names where) or the member. The
+ * labels of the way there go, the delivery becomes the date of arrival, and its step goes first.
  */
-export function markShipmentDelivered(s: SeedShipment): boolean {
-  if (s.status === 'delivered') return true;
-  if (!['informationReceived', 'inTransit', 'outForDelivery', 'expired'].includes(s.status)) return false;
+export function deliverShipment(s: SeedShipment, step: string): void {
+  const now = new Date().toISOString();
   s.status = 'delivered';
   s.statusLabel = null;
   s.arrivalDateLabel = null;
   s.detailsTitle = null;
-  s.history.unshift({
-    status: 'delivered',
-    statusLabel: 'Marked as delivered by you',
-    timestamp: new Date().toISOString(),
-  });
+  s.detailsSubtitle = deliveredSubtitle;
+  s.estimatedDeliveryDate = now.replace(/\.\d{3}Z$/, 'Z');
+  s.history.unshift({ status: 'delivered', statusLabel: step, timestamp: now });
+}
+
+/**
+ * The member's own "Mark as Delivered"; false when its status does not allow it. An expired
+ * shipment may be marked: it is the one status the app offers this for.
+ */
+export function markShipmentDelivered(s: SeedShipment): boolean {
+  if (s.status === 'delivered') return true;
+  if (!['informationReceived', 'inTransit', 'outForDelivery', 'expired'].includes(s.status)) return false;
+  deliverShipment(s, 'Marked as delivered by you');
   return true;
 }
