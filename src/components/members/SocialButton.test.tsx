@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setUncaughtErrorHandler } from '../../core/uncaughtErrors';
 import { LocalLauncher, setLauncher } from '../../platform/launcher';
+import { followerCountText } from '../tiers/tierFormat';
 import { instagramProfilePrefix, SocialButton, socialProfileUrl, tiktokProfilePrefix } from './SocialButton';
 
 let launcher: LocalLauncher;
@@ -30,6 +31,25 @@ describe('SocialButton', () => {
     render(<SocialButton handle="jun" baseUrl={tiktokProfilePrefix()} icon="t.svg" network="TikTok" />);
     await act(async () => fireEvent.click(screen.getByRole('button')));
     expect(launcher.opened).toEqual(['https://www.tiktok.test/@jun']);
+  });
+
+  it.each([
+    ['no count', {}, 'Open TikTok profile'],
+    ['a count still loading', { followerCount: 0, loading: true }, 'Open TikTok profile'],
+    ['no followers', { followerCount: 0 }, 'Open TikTok profile, 0 followers'],
+    ['a thousand and a half', { followerCount: 1500 }, 'Open TikTok profile, 1.5K followers'],
+  ])('with %s is named "%s"', (_case, count, name) => {
+    render(
+      <SocialButton
+        handle="jun"
+        baseUrl={tiktokProfilePrefix()}
+        icon="t.svg"
+        network="TikTok"
+        formatter={followerCountText}
+        {...count}
+      />,
+    );
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(name);
   });
 
   it('ignores taps without a handle', async () => {

@@ -73,7 +73,7 @@ export function SocialButton({
       style={vars}
       onClick={open}
       aria-label={
-        // The name holds the count it shows.
+        // The name holds the count as shown ("1.5K followers").
         count === undefined
           ? t('lbl_open_social_profile', { network })
           : t('lbl_open_social_profile_followers', { network, followers: count })

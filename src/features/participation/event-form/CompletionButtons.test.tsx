@@ -1,13 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFault, clearFaults } from '../../../../dev-backend/control';
-import { origins } from '../../../../dev-backend/origins';
+import { addFault, clearFaults, type FaultSpec } from '../../../../dev-backend/control';
+import { both, origins } from '../../../../dev-backend/origins';
 import { StatsigService } from '../../../app/StatsigService';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { appToasts } from '../../../components/commonToast';
+import { useBlocState } from '../../../core/useBloc';
+import { Submission } from '../../../models/Submission';
 import { EventFormArguments } from '../../../navigation/routeArguments';
 import { pushRoutes, submissionCompleteRoutes } from '../../../navigation/routeNames';
-import { captureRequests } from '../../../services/http/testing/captureRequests';
+import { useBackend } from '../../../services/http/testing/backend';
+import { type CapturedRequest, captureRequests } from '../../../services/http/testing/captureRequests';
+import { CompletionButtons } from './CompletionButtons';
+import { EventFormBloc } from './EventFormBloc';
+import { FetchEventDataCmd, SetSubmissionsCmd } from './EventFormCmd';
+import { EventFormContext } from './EventFormProvider';
+import { quietFormDeps } from './fixtures';
 
 let logged: string[];
 
@@ -70,4 +79,105 @@ describe('completing a participation', () => {
       expect(app.navigator.entries.at(-1)?.name).toBe(pushRoutes.eventForm);
     },
   );
+});
+
+/** The form's completion bar alone, over `bloc`. */
+function Bar({ bloc }: { bloc: EventFormBloc }) {
+  const { event } = useBlocState(bloc);
+  return (
+    <EventFormContext.Provider value={{ bloc, memberId: 2, checkGate: () => false }}>
+      {event && <CompletionButtons event={event} />}
+    </EventFormContext.Provider>
+  );
+}
+
+const participations = `${origins.creators}/v3/events/participations/*`;
+
+/** The form's holder of event 108 with only its completion bar on screen. */
+async function openBar() {
+  const bloc = new EventFormBloc(quietFormDeps(), 108);
+  await renderWithApp(<Bar bloc={bloc} />, { member: 'creator' });
+  await act(() => bloc.add(new FetchEventDataCmd()));
+  return bloc;
+}
+
+/**
+ * Holds the next request to `path` until `release`, then answers it with `answer`, or as the local
+ * back end does.
+ */
+function useHeldOnce(method: 'post' | 'put', path: `/${string}`, answer?: () => Response) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  useBackend(
+    ...both[method](
+      origins.creators,
+      path,
+      async () => {
+        await held;
+        return answer?.();
+      },
+      { once: true },
+    ),
+  );
+  return () => release();
+}
+
+const saveTexts = (requests: CapturedRequest[]) =>
+  Promise.all(
+    requests
+      .filter((r) => r.method === 'POST' && r.url.endsWith('/submissions'))
+      .map(async (r) => ((await r.request.json()) as { submission_text?: string }[])[0]?.submission_text),
+  );
+
+/** Taps "Complete Event", waits for the held request, then edits the post's caption and saves. */
+async function completeAndEdit(bloc: EventFormBloc, requests: CapturedRequest[], heldMethod: string) {
+  await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Complete Event' })));
+  await waitFor(() => expect(requests.some((r) => r.method === heldMethod)).toBe(true));
+  const requirement = bloc.state.event!.requirements![0]!;
+  const edited = new Submission({ ...requirement.submissions[0], submissionText: 'edited meanwhile' });
+  await act(() => bloc.add(new SetSubmissionsCmd(requirement.id, [edited], true)));
+  return requirement.submissions[0]!.submissionText;
+}
+
+describe('an edit made while the completion runs', () => {
+  it.each<[string, FaultSpec | undefined]>([
+    ['a refused save', undefined],
+    ['a refused completion', { method: 'PUT', urlPattern: `${participations}/complete`, status: 500 }],
+    ['a network error', { method: 'PUT', urlPattern: `${participations}/complete`, network: true }],
+  ])('after %s, goes out once with the next save and stays on screen', async (name, fault) => {
+    const bloc = await openBar();
+    // The completion's save waits until the member has edited.
+    const refused = () => HttpResponse.json({ error: 'refused' }, { status: 500 });
+    const release = useHeldOnce(
+      'post',
+      '/v3/events/participations/:id/submissions',
+      name === 'a refused save' ? refused : undefined,
+    );
+    if (fault) addFault(fault);
+    const requests = captureRequests();
+    const before = await completeAndEdit(bloc, requests, 'POST');
+    await act(async () => release());
+    expect(await screen.findByText('There was an error completing the event')).toBeInTheDocument();
+    await act(() => bloc.saveSettled());
+
+    expect(await saveTexts(requests)).toEqual([before, 'edited meanwhile']);
+    expect(bloc.state.event!.requirements![0]!.submissions[0]!.submissionText).toBe('edited meanwhile');
+    expect(bloc.state).toMatchObject({ completing: false, isSaving: false });
+    await bloc.close();
+  });
+
+  it('is not sent once the event has completed', async () => {
+    const bloc = await openBar();
+    const release = useHeldOnce('put', '/v3/events/participations/:id/complete');
+    const requests = captureRequests();
+    await completeAndEdit(bloc, requests, 'PUT');
+    await act(async () => release());
+    await screen.findByRole('heading', { name: 'All done!' });
+    await act(() => bloc.saveSettled());
+    expect(await saveTexts(requests)).toHaveLength(1);
+    expect(bloc.state.event?.completedAt).toBeDefined();
+    await bloc.close();
+  });
 });

@@ -15,7 +15,7 @@ import { CommonAuthServices } from '../../../services/clients/CommonAuthServices
 import { EventsApi } from '../../../services/clients/EventsApi';
 import styles from './CompletionButtons.module.css';
 import { type CompletionDeps, runCompletion } from './completion';
-import { PatchStateCmd, UpdateEventCmd } from './EventFormCmd';
+import { CompletionRunningCmd, PatchStateCmd, UpdateEventCmd } from './EventFormCmd';
 import { EventFormContext } from './EventFormProvider';
 
 export const completionErrorText = 'There was an error completing the event';
@@ -53,8 +53,9 @@ export function EventCompleteButton({ event, clients }: EventCompleteButtonProps
     if (running.current) return;
     running.current = true;
     setLoading(true);
-    // A save of the form's own landing after the completion would be refused.
-    void bloc.add(new PatchStateCmd(() => ({ completing: true })));
+    // A save of the form's own landing after the completion would be refused: the form keeps what is
+    // asked for meanwhile, and sends it if the event is not completed.
+    void bloc.add(new CompletionRunningCmd(true));
     const { api, auth } = made.current as Pick<CompletionDeps, 'api' | 'auth'>;
     unawaited(
       runCompletion(event, {
@@ -62,7 +63,7 @@ export function EventCompleteButton({ event, clients }: EventCompleteButtonProps
         auth,
         logEvent: (name) => eventLog.logEvent(name),
         heavyImpact: () => void getHaptics().impact('heavy'),
-        onEventUpdated: (saved) => void bloc.add(new UpdateEventCmd(saved)),
+        onEventUpdated: (saved) => void bloc.add(new UpdateEventCmd(saved, event.requirements)),
         onCompleted: (done) =>
           void bloc.add(
             new PatchStateCmd((state) =>
@@ -75,7 +76,7 @@ export function EventCompleteButton({ event, clients }: EventCompleteButtonProps
       }).finally(() => {
         running.current = false;
         setLoading(false);
-        void bloc.add(new PatchStateCmd(() => ({ completing: false })));
+        void bloc.add(new CompletionRunningCmd(false));
       }),
       'event completion',
     );

@@ -9,13 +9,7 @@ import { QcPreviewApi } from '../../../services/clients/QcPreviewApi';
 import { type CapturedRequest, captureRequests } from '../../../services/http/testing/captureRequests';
 import { withSignedInMember } from '../../../services/http/testing/memberSession';
 import { EventFormBloc } from './EventFormBloc';
-import {
-  FetchEventDataCmd,
-  PatchStateCmd,
-  ReportIssueCmd,
-  SaveSubmissionsCmd,
-  SetSubmissionsCmd,
-} from './EventFormCmd';
+import { FetchEventDataCmd, ReportIssueCmd, SaveSubmissionsCmd, SetSubmissionsCmd } from './EventFormCmd';
 import { qcLoadingStates } from './qcLoadingStates';
 
 const creators = origins.creators;
@@ -177,22 +171,6 @@ describe('saving', () => {
     await bloc.saveSettled();
     expect(errors[1]).toMatch(/^Error saving submissions: /);
     expect(bloc.state.isSaving).toBe(false);
-    await bloc.close();
-  });
-
-  it('sends no save of its own while the completion runs, and saves again once it has ended', async () => {
-    const { bloc } = makeBloc(108);
-    await bloc.add(new FetchEventDataCmd());
-    await bloc.saveSettled();
-    const requests = captureRequests();
-    await bloc.add(new PatchStateCmd(() => ({ completing: true })));
-    await bloc.add(new SaveSubmissionsCmd());
-    await bloc.saveSettled();
-    expect(posts(requests, '/submissions')).toEqual([]);
-    await bloc.add(new PatchStateCmd(() => ({ completing: false })));
-    await bloc.add(new SaveSubmissionsCmd());
-    await bloc.saveSettled();
-    expect(posts(requests, '/submissions')).toHaveLength(1);
     await bloc.close();
   });
 

@@ -10,6 +10,7 @@ import type { EventsApi } from '../../../services/clients/EventsApi';
 import type { QcPreviewApi } from '../../../services/clients/QcPreviewApi';
 import {
   AddProductToShowcaseCmd,
+  CompletionRunningCmd,
   type EventFormCmd,
   FetchEventDataCmd,
   PatchStateCmd,
@@ -92,12 +93,29 @@ function sorted(requirements: readonly EventRequirement[] | undefined): EventReq
 }
 
 /**
+ * The answer's requirements in page order, except those the member changed while the save that sent
+ * `sent` was on its way: those stay as they are on screen (the next save sends them).
+ */
+function merged(current: NewEvent, sent: unknown, answer: NewEvent): EventRequirement[] | undefined {
+  const answered = sorted(answer.requirements);
+  const sentList = sent as readonly EventRequirement[] | undefined;
+  if (current.requirements === sentList || !answered) return answered;
+  return answered.map((requirement) => {
+    const shown = current.requirements?.find((r) => r.id === requirement.id);
+    const wasSent = sentList?.find((r) => r.id === requirement.id);
+    return shown && shown !== wasSent ? shown : requirement;
+  });
+}
+
+/**
  * The event form of one joined event. Saves run beside the command queue, so the sections keep
  * working while one is on its way; the quality-check polling follows the page's lifecycle calls.
  */
 export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   private saving = false;
   private trailingSave = false;
+  /** A save was asked for while "Complete Event" ran. */
+  private saveAfterCompletion = false;
   private saveRun: Promise<void> = Promise.resolve();
   private pollTimer: unknown;
   private needsQcRefresh = false;
@@ -176,13 +194,20 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     this.on(UpdateEventCmd, (cmd, emit) => {
       const current = this.state.event;
       if (!cmd.event || !current) return;
-      emit({ ...this.state, event: withRequirements(current, sorted(cmd.event.requirements)) });
+      emit({ ...this.state, event: withRequirements(current, merged(current, cmd.sent, cmd.event)) });
+    });
+
+    this.on(CompletionRunningCmd, (cmd, emit) => {
+      emit({ ...this.state, completing: cmd.running });
+      if (cmd.running || !this.saveAfterCompletion) return;
+      this.saveAfterCompletion = false;
+      this.requestSave(emit);
     });
 
     this.on(SaveEndedCmd, (cmd, emit) => {
       const current = this.state.event;
       if (cmd.answer && current) {
-        emit({ ...this.state, event: withRequirements(current, this.merged(current, cmd)) });
+        emit({ ...this.state, event: withRequirements(current, merged(current, cmd.sent, cmd.answer)) });
       }
       if (cmd.error) this.deps.notices.error(`Error saving submissions: ${cmd.error.text}`);
       else if (!cmd.answer) this.deps.notices.error(saveRefusedMessage);
@@ -310,19 +335,17 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   }
 
   /**
-   * Starts a save of the state as it is now; while one runs, one more is kept for when it ends. A
-   * completed or blocked participation, or an event without one, sends nothing.
+   * Starts a save of the state as it is now; while one runs, or while the completion runs, one more is
+   * kept for when it ends. A completed or blocked participation, or an event without one, sends nothing.
    */
   private requestSave(emit: Emit<EventFormState>): void {
     const event = this.state.event;
-    if (
-      !event ||
-      event.completedAt ||
-      event.blockSubmission === true ||
-      event.participationId === undefined ||
-      this.state.completing
-    )
+    if (!event || event.completedAt || event.blockSubmission === true || event.participationId === undefined)
       return;
+    if (this.state.completing) {
+      this.saveAfterCompletion = true;
+      return;
+    }
     if (this.saving) {
       this.trailingSave = true;
       return;
@@ -342,21 +365,6 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
       }
       await this.add(ended);
     })();
-  }
-
-  /**
-   * The answer's requirements in page order, except those the member changed while the save was on
-   * its way: those stay as they are on screen (the next save sends them).
-   */
-  private merged(current: NewEvent, ended: SaveEndedCmd): EventRequirement[] | undefined {
-    const answered = sorted(ended.answer?.requirements);
-    const sent = ended.sent as readonly EventRequirement[] | undefined;
-    if (current.requirements === sent || !answered) return answered;
-    return answered.map((requirement) => {
-      const shown = current.requirements?.find((r) => r.id === requirement.id);
-      const wasSent = sent?.find((r) => r.id === requirement.id);
-      return shown && shown !== wasSent ? shown : requirement;
-    });
   }
 
   /** Asks for the stored previews; marks their checks ended and shows them. Never fails. */

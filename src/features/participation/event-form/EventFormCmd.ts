@@ -21,9 +21,20 @@ export class SetSubmissionsCmd {
   ) {}
 }
 
-/** Takes the requirements of an event the service returned (the completion's save). */
+/**
+ * Takes the requirements of an event the service returned (the completion's save), except those the
+ * member changed since `sent`, the requirements that save sent.
+ */
 export class UpdateEventCmd {
-  constructor(readonly event: NewEvent | undefined) {}
+  constructor(
+    readonly event: NewEvent | undefined,
+    readonly sent: unknown,
+  ) {}
+}
+
+/** "Complete Event" started or ended; a save asked for meanwhile is sent once it ends uncompleted. */
+export class CompletionRunningCmd {
+  constructor(readonly running: boolean) {}
 }
 
 export class ReportIssueCmd {
@@ -84,6 +95,7 @@ export type EventFormCmd =
   | SaveSubmissionsCmd
   | SetSubmissionsCmd
   | UpdateEventCmd
+  | CompletionRunningCmd
   | ReportIssueCmd
   | SaveEndedCmd
   | QcPreviewsFetchedCmd

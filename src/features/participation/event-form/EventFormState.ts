@@ -22,7 +22,10 @@ export interface EventFormState {
   readonly reportedIssueType?: string;
   /** A save of the submissions is running. */
   readonly isSaving: boolean;
-  /** While "Complete Event" runs, the form sends no save of its own: the completion saves everything. */
+  /**
+   * While "Complete Event" runs, the form sends no save of its own (the completion saves everything); one
+   * asked for meanwhile is sent when the completion ends without completing.
+   */
   readonly completing: boolean;
   /** The body of the last save. */
   readonly submissions: readonly EventRequirementSubmission[];

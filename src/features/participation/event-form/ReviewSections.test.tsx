@@ -65,14 +65,15 @@ describe('review cards', () => {
     expect(await within(card).findByRole('img', { name: 'Reviewed' })).toBeInTheDocument();
   });
 
-  // Event 104 reduced to its random review, offering product 101's shades when its list names it.
+  // Event 104 reduced to its random review, offering the shades of the product its list names.
   it.each([
-    ['no configuration', null, []],
-    ['no product list', { parent_id_list: [103] }, []],
-    ['an empty product list', { product_list: [] }, []],
-    ['no decimal id in the list', { product_list: ['abc', 1.5] }, []],
-    ['a product list', { product_list: [101] }, ['/products/101']],
-  ])('shades with %s', async (_case, config, variantReads) => {
+    ['no configuration', null, [], false],
+    ['no product list', { parent_id_list: [103] }, [], false],
+    ['an empty product list', { product_list: [] }, [], false],
+    ['no decimal id in the list', { product_list: ['abc', 1.5] }, [], false],
+    ['a product without shades', { product_list: [102] }, ['/products/102'], false],
+    ['a product with shades', { product_list: [101] }, ['/products/101'], true],
+  ])('shades with %s', async (_case, config, variantReads, offered) => {
     const event = eventsDb.events.find((e) => e.id === 104)!;
     event.requirements = event.requirements
       .filter((r) => r.type === 'ZELTO_REVIEW_RANDOM')
@@ -81,7 +82,7 @@ describe('review cards', () => {
     await openForm(104);
     const card = await screen.findByRole('region', { name: 'Zelto Random Review' });
     const nothingToPick = 'No shades to pick for this review yet.';
-    if (variantReads.length === 0) {
+    if (!offered) {
       expect(await within(card).findByText(nothingToPick)).toBeInTheDocument();
       expect(within(card).queryByRole('group', { name: 'Shades' })).not.toBeInTheDocument();
       expect(within(card).queryByText(/^Please select \d+ more/)).not.toBeInTheDocument();

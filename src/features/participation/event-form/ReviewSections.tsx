@@ -12,7 +12,6 @@ import { DeliverableFrame } from './DeliverableFrame';
 import { PickBundleCmd, PickBundleVariantCmd, PickRandomShadeCmd, ReviewReturnedCmd } from './EventFormCmd';
 import { EventFormContext } from './EventFormProvider';
 import styles from './ReviewSections.module.css';
-import { randomProductId } from './reviewLoaders';
 import './texts';
 
 interface ReviewDeliverableProps {
@@ -118,8 +117,8 @@ export function RandomReviewDeliverable({ requirement }: ReviewDeliverableProps)
   const { bloc, state } = useForm();
   const loaded = state.randomVariantsLoaded;
   const picked = state.randomReviewedProductIds;
-  // Without a product there are no shades, so the member is never asked to pick any.
-  const offered = randomProductId(requirement) !== undefined;
+  // No product, or one without shades: the member is never asked to pick any.
+  const offered = state.randomVariants.length > 0;
   return (
     <DeliverableFrame requirement={requirement} status={requirement.status}>
       <div style={reviewVars}>

@@ -55,7 +55,7 @@ export function configIds(requirement: Pick<EventRequirement, 'config'>, key: st
 }
 
 /** The product whose shades a random review offers: the first of its "product_list", or none. */
-export function randomProductId(requirement: Pick<EventRequirement, 'config'>): string | undefined {
+function randomProductId(requirement: Pick<EventRequirement, 'config'>): string | undefined {
   return configIds(requirement, 'product_list')[0];
 }
 

@@ -2,29 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventsDb } from '../../../../dev-backend/seed/events';
 import { demoMembers } from '../../../app/testing/renderWithApp';
 import { TiktokShopServices } from '../../../services/clients/CommonAuthServices';
-import { EventsApi } from '../../../services/clients/EventsApi';
-import { QcPreviewApi } from '../../../services/clients/QcPreviewApi';
 import { type CapturedRequest, captureRequests } from '../../../services/http/testing/captureRequests';
 import { withSignedInMember } from '../../../services/http/testing/memberSession';
 import { EventFormBloc } from './EventFormBloc';
 import { AddProductToShowcaseCmd, FetchEventDataCmd } from './EventFormCmd';
+import { quietFormDeps } from './fixtures';
 import { qcLoadingStates } from './qcLoadingStates';
 import { showcaseAddedText, showcaseFailedText, tiktokShopProducts } from './tiktokShop';
 
 async function openForm(eventId = 107) {
   const toasts: [string, boolean][] = [];
   const bloc = new EventFormBloc(
-    {
-      events: new EventsApi(),
-      qcPreviews: new QcPreviewApi(),
-      haptics: { impact: async () => {} },
-      lifecycle: { onStateChange: () => () => {} },
-      notices: { error: () => {}, issueReport: () => {} },
+    quietFormDeps({
       tiktokShop: {
         services: new TiktokShopServices(),
         notify: (text, added) => void toasts.push([text, added]),
       },
-    },
+    }),
     eventId,
   );
   await bloc.add(new FetchEventDataCmd());

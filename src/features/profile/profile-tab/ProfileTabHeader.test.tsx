@@ -25,6 +25,9 @@ describe('the own profile header: tier card and social row', () => {
     const app = await renderWithApp(<ProfileTabProvider />, { member: 'creator' });
     expect(await screen.findByText('1.5K followers')).toBeTruthy();
     expect(await screen.findByText('1000.0K followers')).toBeTruthy();
+    // Each button is named once with its count, as the count reads.
+    expect(screen.getByRole('button', { name: 'Open Instagram profile, 1.5K followers' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open TikTok profile, 1000.0K followers' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Instagram/ }));
     await waitFor(() => expect(launcher.opened).toEqual(['https://www.instagram.test/joon.glows']));
     const card = await screen.findByText('Rising');

@@ -214,6 +214,29 @@ describe('MyEventsBloc', () => {
     expect(setup.bloc.state.hasMore).toBe(false);
   });
 
+  it('"Show more" tapped with a chip asks only for the chip\'s first page, and the chip then lists its events', async () => {
+    const setup = setUp();
+    await firstPage(setup, answer([1, 2], 'SUBMIT_NOW', 0, 5));
+    void setup.bloc.add(new SelectStatusFilterCmd(filterOf('WAITING')));
+    void setup.bloc.add(new LoadMoreCmd());
+    await waitFor(() => expect(setup.calls).toHaveLength(2));
+    setup.calls[1]!.resolve(answer([3, 4], 'WAITING', 0, 3));
+    await waitFor(() => expect(setup.bloc.state.loading).toBe(false));
+    expect(setup.calls.map((c) => c.args)).toEqual([
+      [undefined, undefined, 0],
+      ['PENDING', false, 0],
+    ]);
+    expect(shownEvents(setup.bloc.state).map((e) => e.id)).toEqual([3, 4]);
+
+    // The chip's list is loaded: tapping it again asks nothing; "Show more" now pages it on.
+    await setup.bloc.add(new SelectStatusFilterCmd(filterOf('WAITING')));
+    await setup.bloc.add(new LoadMoreCmd());
+    await waitFor(() => expect(setup.calls).toHaveLength(3));
+    expect(setup.calls[2]!.args).toEqual(['PENDING', false, 2]);
+    setup.calls[2]!.resolve(answer([5], 'WAITING', 2, 3));
+    await waitFor(() => expect(shownEvents(setup.bloc.state).map((e) => e.id)).toEqual([3, 4, 5]));
+  });
+
   it('groups shipments by event and ignores a failed shipments request', async () => {
     const setup = setUp();
     setup.shipments.getShipments.mockResolvedValueOnce([

@@ -58,9 +58,10 @@ export class MyEventsBloc extends Bloc<MyEventsCmd, MyEventsState> {
       this.requested = { state: filter.state, completed: filter.filterCompleted };
       void this.add(new FetchParticipatedEventsCmd(filter.state, filter.filterCompleted));
     });
+    // A chip's first page may be asked for and not yet loading: the next page would replace it.
     this.on(LoadMoreCmd, () => {
       const s = this.state;
-      if (!s.hasMore || s.loadingMore || s.loading) return;
+      if (!s.hasMore || s.loadingMore || s.loading || this.requested) return;
       void this.add(new FetchParticipatedEventsCmd(s.lastState, s.lastCompleted, true));
     });
     this.on(

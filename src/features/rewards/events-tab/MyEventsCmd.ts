@@ -14,7 +14,7 @@ export class SelectStatusFilterCmd {
   constructor(readonly filter: EventStatusFilter) {}
 }
 
-/** "Show more": the next page of the last request, when there is one and none is loading. */
+/** "Show more": the next page of the last request, when there is one and no page is on its way. */
 export class LoadMoreCmd {}
 
 /** The member's shipments, grouped by event; a failure leaves none. */
