@@ -91,7 +91,8 @@ describe('the brand’s moves on the seed', () => {
       { memberId: internal, eventId: 102 },
       internal,
       102,
-      'PARTICIPATING',
+      // Its submissions open a few days later.
+      'SELECTED',
     ],
     [
       'turns one down',
@@ -99,7 +100,7 @@ describe('the brand’s moves on the seed', () => {
       { memberId: creator, eventId: 102, selected: false },
       creator,
       102,
-      'ARCHIVED',
+      'DECLINED',
     ],
     [
       'approves content',
@@ -131,12 +132,12 @@ describe('the brand’s moves on the seed', () => {
     expect(answer.json).toMatchObject({ participationId: participationOf(memberId, eventId)!.id, state });
   });
 
-  it('shows a turned-down application as ended, without anything to do', async () => {
+  it('shows a turned-down application as not selected, without anything to do', async () => {
     captureLogs();
     await brand('select', { memberId: creator, eventId: 102, selected: false });
     const response = await app('demo-creator-uid', 'GET', `${creators}/v3/events/102`);
     const event = NewEvent.fromJson(await response.json());
-    expect(event.statusFilter).toMatchObject({ status: 'INCOMPLETE', message: 'Event ended' });
+    expect(event.statusFilter).toMatchObject({ status: 'INCOMPLETE', message: 'Not selected' });
     expect(event.todoList).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { EventHelper } from '../../src/models/EventHelper';
 import type { JsonValue } from '../../src/models/json';
 import { NewEvent } from '../../src/models/NewEvent';
 import { captureLogs } from '../../src/services/http/testing/captureLogs';
-import { agreementsFor, eventJsonFor, participationState } from '../handlers/eventViews';
+import { agreementsFor, eventJsonFor, participationState, submissionsOpen } from '../handlers/eventViews';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
 import { tierMedia } from './creator-tiers';
@@ -44,6 +44,7 @@ describe('the events seed', () => {
         'PARTICIPATING',
         'REVISION_REQUESTED',
         'SCHEDULED',
+        'SELECTED',
         'SUBMITTED',
       ].sort(),
     );
@@ -103,6 +104,14 @@ describe('the events seed as one world', () => {
       .map((s) => s.id);
     expect(untied).toEqual([]);
     expect(seedShipmentState().filter((s) => s.eventId === null)).toHaveLength(1);
+  });
+
+  it('holds submissions only of events that take them', () => {
+    const early = eventsDb.participations
+      .filter((p) => p.submissions.length > 0)
+      .filter((p) => !submissionsOpen(eventsDb.events.find((e) => e.id === p.eventId)!))
+      .map((p) => p.eventId);
+    expect(early).toEqual([]);
   });
 
   it('names every uploaded file with an extension the event form knows', () => {
