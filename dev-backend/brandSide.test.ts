@@ -134,7 +134,8 @@ describe('the brand’s moves on the seed', () => {
       { memberId: internal, eventId: 102 },
       internal,
       102,
-      'PARTICIPATING',
+      // Its submissions open a few days later.
+      'SELECTED',
     ],
     [
       'turns one down',
@@ -142,7 +143,7 @@ describe('the brand’s moves on the seed', () => {
       { memberId: creator, eventId: 102, selected: false },
       creator,
       102,
-      'ARCHIVED',
+      'DECLINED',
     ],
     [
       'approves content',
@@ -177,12 +178,12 @@ describe('the brand’s moves on the seed', () => {
     if (status === 405) expect(response.headers.get('Allow')).toBe('POST');
   });
 
-  it('shows a turned-down application as ended, without anything to do', async () => {
+  it('shows a turned-down application as not selected, without anything to do', async () => {
     captureLogs();
     await brand('select', { memberId: creator, eventId: 102, selected: false });
     const response = await app('demo-creator-uid', 'GET', `${creators}/v3/events/102`);
     const event = NewEvent.fromJson(await response.json());
-    expect(event.statusFilter).toMatchObject({ status: 'INCOMPLETE', message: 'Event ended' });
+    expect(event.statusFilter).toMatchObject({ status: 'INCOMPLETE', message: 'Not selected' });
     expect(event.todoList).toEqual([]);
   });
 

@@ -94,8 +94,8 @@ function select({ event, p }: Target, body: Body): Response {
   if (p.base !== 'APPLIED') {
     return refuse(409, `the participation is ${participationState(p)}, not waiting for selection`);
   }
-  // Not selected ends it without completion, as the service archives it.
-  p.base = selected ? 'ACTIVE' : 'ARCHIVED';
+  // Not selected ends it without completion; My Events says so while the event still runs.
+  p.base = selected ? 'ACTIVE' : 'DECLINED';
   notifyCampaignNews(p.memberId, event, { kind: selected ? 'selected' : 'notSelected' });
   return moved(p, { selected });
 }

@@ -12,6 +12,8 @@ import { socialTable } from '../seed/socialLinks';
 /** The participation's full state: its base, or for an active one what its submissions show. */
 export type ParticipationState =
   | 'APPLIED'
+  | 'DECLINED'
+  | 'SELECTED'
   | 'PARTICIPATING'
   | 'SUBMITTED'
   | 'IN_REVIEW'
@@ -40,6 +42,17 @@ export function needsApproval(event: SeedEvent, requirement: SeedRequirement): b
   return requirement.requires_revision && event.json.enforce_revision !== false;
 }
 
+/** The addresses of a submission's bracket-form text ("[a, b]"). */
+export function submissionAddresses(text: string): string[] {
+  return text
+    .trim()
+    .replace(/^\[/, '')
+    .replace(/\]$/, '')
+    .split(', ')
+    .map((u) => u.trim())
+    .filter((u) => u !== '');
+}
+
 export function submissionsFor(p: SeedParticipation | undefined, requirementId: number): SeedSubmission[] {
   return p ? p.submissions.filter((s) => s.requirementId === requirementId) : [];
 }
@@ -65,13 +78,20 @@ export function requirementStatus(
   return posted ? 'COMPLETE' : 'APPROVED';
 }
 
-const socialPostTypes: ReadonlySet<string> = new Set(['TIKTOK_POST', 'INSTAGRAM_POST']);
+/** Posts on TikTok or Instagram: content and a caption, then the published post. */
+export const socialPostTypes: ReadonlySet<string> = new Set(['TIKTOK_POST', 'INSTAGRAM_POST']);
+
+/** Whether the event takes submissions yet; a date that is missing or unreadable counts as open. */
+export function submissionsOpen(event: SeedEvent, now = Date.now()): boolean {
+  const opens = Date.parse(String(event.json.submission_open_date ?? ''));
+  return Number.isNaN(opens) || opens <= now;
+}
 
 export function participationState(p: SeedParticipation): ParticipationState {
-  if (p.base === 'APPLIED') return 'APPLIED';
-  if (p.base === 'COMPLETED') return 'COMPLETED';
-  if (p.base === 'ARCHIVED') return 'ARCHIVED';
+  if (p.base !== 'ACTIVE') return p.base;
   const event = eventById(p.eventId)!;
+  // Selected, and waiting for the submissions to open.
+  if (!submissionsOpen(event)) return 'SELECTED';
   const statuses = event.requirements.map((r) => requirementStatus(event, r, p));
   if (statuses.includes('REVISION_REQUESTED')) return 'REVISION_REQUESTED';
   if (statuses.includes('AWAITING_APPROVAL')) return 'IN_REVIEW';
@@ -96,6 +116,8 @@ type Group = (typeof groups)[keyof typeof groups];
 
 const stateFilters: Record<ParticipationState, { group: Group; message: string; button: string }> = {
   APPLIED: { group: groups.pending, message: 'Waiting for selection', button: 'View event' },
+  DECLINED: { group: groups.incomplete, message: 'Not selected', button: 'View event' },
+  SELECTED: { group: groups.scheduled, message: 'Selected', button: 'Submit now' },
   PARTICIPATING: { group: groups.actionRequired, message: 'Submit your content', button: 'Submit now' },
   REVISION_REQUESTED: {
     group: groups.actionRequired,
@@ -169,7 +191,7 @@ function todo(
   subtitle: string,
   completed: boolean,
   cta: { label: string; action_type: string; target_ref: string | null },
-  extra: { status?: string; deadline?: JsonValue } = {},
+  extra: { status?: string; deadline?: JsonValue; enabled?: boolean } = {},
 ): JsonObject {
   return {
     key,
@@ -178,14 +200,15 @@ function todo(
     completed,
     status: extra.status ?? (completed ? 'COMPLETE' : 'PENDING'),
     deadline: extra.deadline ?? null,
-    cta: { ...cta, enabled: !completed },
+    cta: { ...cta, enabled: !completed && (extra.enabled ?? true) },
   };
 }
 
 export function todoListFor(event: SeedEvent, p: SeedParticipation | undefined): JsonObject[] {
-  if (!p || p.base === 'APPLIED' || p.base === 'ARCHIVED') return [];
+  if (!p || (p.base !== 'ACTIVE' && p.base !== 'COMPLETED')) return [];
   const state = participationState(p);
   const done = (key: string) => p.todoDone.includes(key) || state === 'COMPLETED';
+  const open = submissionsOpen(event);
   const social = event.json.target_social_media;
   const deadline = event.json.review_deadline_date ?? null;
   const list: JsonObject[] = [
@@ -231,43 +254,50 @@ export function todoListFor(event: SeedEvent, p: SeedParticipation | undefined):
       ),
     );
   }
-  if (social === 'TIKTOK') {
-    const posted = event.requirements
-      .filter((r) => r.type === 'TIKTOK_POST' || r.type === tiktokShopPost)
-      .some((r) => submissionsFor(p, r.id).some((s) => (s.submission_id ?? '') !== ''));
-    list.push(
-      todo(
-        'POST_ON_TIKTOK',
-        'Post your video on TikTok',
-        'Use the hashtags and tag the brand.',
-        posted || done('POST_ON_TIKTOK'),
-        {
-          label: 'Open TikTok',
-          action_type: 'VIEW_URL_EXTERNAL',
-          target_ref: 'https://www.tiktok.com/upload',
-        },
-        { deadline },
-      ),
-    );
-  }
   const revision = state === 'REVISION_REQUESTED';
-  list.push(
-    todo(
-      'COMPLETE_EVENT',
-      revision ? 'Revise your content' : 'Submit your content',
-      revision
-        ? 'The brand asked for changes. See the notes on your submission.'
-        : 'Add every deliverable, then complete the event.',
-      state === 'COMPLETED',
-      {
-        label: revision ? 'See notes' : 'Submit',
-        action_type: 'NAVIGATE_EVENT_DETAILS',
-        target_ref: String(event.id),
-      },
-      { status: revision ? 'ERROR' : state === 'COMPLETED' ? 'COMPLETE' : 'PENDING', deadline },
-    ),
+  // Posts whose draft the brand approves before it goes live.
+  const drafts = event.requirements.filter((r) => r.type === 'TIKTOK_POST' && needsApproval(event, r));
+  const submit = todo(
+    'COMPLETE_EVENT',
+    revision ? 'Revise your content' : 'Submit your content',
+    revision
+      ? 'The brand marked the guidelines your content missed. Revise it and submit again.'
+      : !open
+        ? 'Submissions are not open yet.'
+        : drafts.length > 0
+          ? 'Upload your video and caption: the brand approves them before you post.'
+          : 'Add every deliverable, then complete the event.',
+    state === 'COMPLETED',
+    {
+      label: revision ? 'Revise' : 'Submit',
+      action_type: 'NAVIGATE_EVENT_DETAILS',
+      target_ref: String(event.id),
+    },
+    {
+      status: revision ? 'ERROR' : state === 'COMPLETED' ? 'COMPLETE' : 'PENDING',
+      deadline,
+      enabled: open,
+    },
   );
-  return list;
+  if (social !== 'TIKTOK') return [...list, submit];
+  const posted = event.requirements
+    .filter((r) => r.type === 'TIKTOK_POST' || r.type === tiktokShopPost)
+    .some((r) => submissionsFor(p, r.id).some((s) => (s.submission_id ?? '') !== ''));
+  const approved = drafts.every((r) => ['APPROVED', 'COMPLETE'].includes(requirementStatus(event, r, p)));
+  const post = todo(
+    'POST_ON_TIKTOK',
+    'Post your video on TikTok',
+    approved ? 'Use the hashtags and tag the brand.' : 'Once the brand approves your draft.',
+    posted || done('POST_ON_TIKTOK'),
+    {
+      label: 'Open TikTok',
+      action_type: 'VIEW_URL_EXTERNAL',
+      target_ref: 'https://www.tiktok.com/upload',
+    },
+    { deadline, enabled: open && approved },
+  );
+  // Where the brand approves drafts first, the post comes after the submission.
+  return drafts.length > 0 ? [...list, submit, post] : [...list, post, submit];
 }
 
 function submissionJson(s: SeedSubmission, p: SeedParticipation): JsonObject {
@@ -297,8 +327,11 @@ export function eventJsonFor(event: SeedEvent, memberId: number): JsonObject {
     participated: p !== undefined,
     participation_id: p?.id ?? null,
     status_filter: p ? statusFilterFor(participationState(p)) : null,
-    // An outside event's "Participate" opens its own page; it can act while applications are open.
-    can_apply: !p && restrictions.length === 0 && applicationOpen(event),
+    // A running participation may change its information ("Change Info"); an outside event's
+    // "Participate" opens its own page, so it can act while applications are open.
+    can_apply: p
+      ? p.base === 'APPLIED' || p.base === 'ACTIVE'
+      : restrictions.length === 0 && applicationOpen(event),
     event_restrictions: restrictions,
     requirements: event.requirements.map((r) => ({
       ...r,

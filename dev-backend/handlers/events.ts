@@ -17,6 +17,8 @@ import {
   participationOf,
   participationState,
   restrictionsFor,
+  submissionAddresses,
+  submissionsOpen,
   tiktokShopPost,
   todoListFor,
 } from './eventViews';
@@ -90,11 +92,7 @@ function isHttpAddress(text: string): boolean {
 
 /** The addresses of a bracket-form text, or undefined when one is not an http(s) address. */
 function bracketAddresses(text: string): string[] | undefined {
-  const inner = text.trim().replace(/^\[/, '').replace(/\]$/, '');
-  const urls = inner
-    .split(', ')
-    .map((u) => u.trim())
-    .filter((u) => u !== '');
+  const urls = submissionAddresses(text);
   return urls.every(isHttpAddress) ? urls : undefined;
 }
 
@@ -365,6 +363,8 @@ export const eventHandlers = [
       const { p, memberId } = own;
       const event = eventById(p.eventId)!;
       if (p.base !== 'ACTIVE') return problem(409, 'not_active', 'This participation takes no submissions');
+      if (!submissionsOpen(event))
+        return problem(409, 'not_open', 'Submissions for this event are not open yet');
       if (event.json.block_submission === true)
         return problem(409, 'blocked', 'Submissions are closed for this event');
       const inputs = readSubmissions(await jsonBody(request), p);

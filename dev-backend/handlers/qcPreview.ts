@@ -2,13 +2,61 @@ import { HttpResponse } from 'msw';
 import { delay } from '../../src/core/clock';
 import { requireMember } from '../identity';
 import { both, origins } from '../origins';
+import { memberByUid } from '../seed';
 import {
+  type CaptionCheck,
   previewVerdict,
   qcChecksPerEvent,
   qcPreviewItemJson,
   type SeedQcPreview,
   storedQcPreviews,
 } from '../seed/qcPreviews';
+import {
+  eventById,
+  participationOf,
+  socialPostTypes,
+  submissionAddresses,
+  submissionsFor,
+} from './eventViews';
+
+/** The tags of a list of hashtags or handles (commas or spaces between), each with its mark. */
+function tagsOf(list: string, mark: '#' | '@'): string[] {
+  return list
+    .split(/[\s,]+/)
+    .filter((tag) => tag !== '')
+    .map((tag) => (tag.startsWith(mark) ? tag : `${mark}${tag}`));
+}
+
+/**
+ * A post's caption as the member saved it with the checked file, and what it must hold: the brand's
+ * handles and hashtags and those its caption guidelines name ("#ad"). None for other deliverables.
+ */
+function captionCheckFor(
+  uid: string,
+  eventId: number,
+  requirementId: number,
+  submissionUrl: string,
+): CaptionCheck | undefined {
+  const requirement = eventById(eventId)?.requirements.find((r) => r.id === requirementId);
+  if (!requirement || !socialPostTypes.has(requirement.type)) return undefined;
+  const named = requirement.instructions
+    .filter((i) => i.instruction_group === 'Caption Guidelines')
+    .flatMap((i) => i.instruction_text.match(/#\w+/gu) ?? []);
+  const tags = [
+    ...tagsOf(requirement.brand_handles, '@'),
+    ...tagsOf(requirement.brand_hashtags, '#'),
+    ...named,
+  ];
+  const required = tags.filter(
+    (tag, index) => tags.findIndex((t) => t.toLowerCase() === tag.toLowerCase()) === index,
+  );
+  const memberId = memberByUid(uid)?.id;
+  const p = memberId === undefined ? undefined : participationOf(memberId, eventId);
+  const submission = submissionsFor(p, requirementId).find((s) =>
+    submissionAddresses(s.submission_url).includes(submissionUrl),
+  );
+  return { caption: submission?.submission_text ?? null, required };
+}
 
 function previewsOf(uid: string, eventId: number): SeedQcPreview[] {
   return storedQcPreviews().filter((p) => p.memberUid === uid && p.eventId === eventId);
@@ -103,7 +151,11 @@ export function qcPreviewHandlersWith(options: { stepMs?: number } = {}) {
           eventId,
           eventRequirementId: requirementId,
           submissionUrl,
-          ...previewVerdict(submissionUrl, requirementId),
+          ...previewVerdict(
+            submissionUrl,
+            requirementId,
+            captionCheckFor(uid, eventId, requirementId, submissionUrl),
+          ),
           createdAt: new Date().toISOString(),
         };
         void delay(slowPreviewStoreMs).then(() => storedQcPreviews().unshift(late));
@@ -120,7 +172,11 @@ export function qcPreviewHandlersWith(options: { stepMs?: number } = {}) {
           eventId,
           eventRequirementId: requirementId as number,
           submissionUrl,
-          ...previewVerdict(submissionUrl, requirementId as number),
+          ...previewVerdict(
+            submissionUrl,
+            requirementId as number,
+            captionCheckFor(uid, eventId, requirementId as number, submissionUrl),
+          ),
           createdAt: new Date().toISOString(),
         };
         storedQcPreviews().unshift(preview);

@@ -605,6 +605,8 @@ export function eventCatalogue(now: number): SeedEvent[] {
         social: 'OPEN',
         opens: -10,
         closes: 20,
+        // No selection: a member buys and uploads the receipt as soon as she joins.
+        submissionOpens: -10,
         reviewDeadline: 35,
         payoutCents: 1800,
         shipping: false,
@@ -653,6 +655,8 @@ export function eventCatalogue(now: number): SeedEvent[] {
         social: 'TIKTOK',
         opens: -8,
         closes: 6,
+        // Selected creators post their shoppable videos at once.
+        submissionOpens: -7,
         reviewDeadline: 28,
         payoutCents: 5000,
         winners: 25,
@@ -967,8 +971,8 @@ export function eventCatalogue(now: number): SeedEvent[] {
         social: 'TIKTOK',
         opens: -2,
         closes: 10,
-        // Selected creators film as soon as the product arrives.
-        submissionOpens: -1,
+        // Selected creators film as soon as the product arrives: open before anyone is selected.
+        submissionOpens: -2,
         reviewDeadline: 35,
         payoutCents: 5000,
         winners: 25,

@@ -3,7 +3,7 @@ import type { JsonValue } from '../../src/models/json';
 import { NewEvent } from '../../src/models/NewEvent';
 import { captureLogs } from '../../src/services/http/testing/captureLogs';
 import { eventReward } from '../handlers/eventCompletion';
-import { agreementsFor, eventJsonFor, participationState } from '../handlers/eventViews';
+import { agreementsFor, eventJsonFor, participationState, submissionsOpen } from '../handlers/eventViews';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
 import { tierMedia } from './creator-tiers';
@@ -45,6 +45,7 @@ describe('the events seed', () => {
         'PARTICIPATING',
         'REVISION_REQUESTED',
         'SCHEDULED',
+        'SELECTED',
         'SUBMITTED',
       ].sort(),
     );
@@ -126,6 +127,14 @@ describe('the events seed as one world', () => {
       .map((s) => s.id);
     expect(untied).toEqual([]);
     expect(seedShipmentState().filter((s) => s.eventId === null)).toHaveLength(1);
+  });
+
+  it('holds submissions only of events that take them', () => {
+    const early = eventsDb.participations
+      .filter((p) => p.submissions.length > 0)
+      .filter((p) => !submissionsOpen(eventsDb.events.find((e) => e.id === p.eventId)!))
+      .map((p) => p.eventId);
+    expect(early).toEqual([]);
   });
 
   it('names every uploaded file with an extension the event form knows', () => {

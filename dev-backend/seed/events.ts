@@ -19,11 +19,11 @@ const svg = (label: string, colour: string): SeedMediaFile =>
 export type { SeedAgreementTemplate, SeedEvent, SeedInstruction, SeedRequirement } from './eventCatalogue';
 
 /**
- * Where a participation stands: applied (waiting for selection), active (selected, working on the
- * deliverables; the finer state follows from the submissions), completed or archived (ended
- * without completion).
+ * Where a participation stands: applied (waiting for selection), declined (not selected), active
+ * (selected, working on the deliverables; the finer state follows from the submissions), completed or
+ * archived (ended without completion).
  */
-export type ParticipationBase = 'APPLIED' | 'ACTIVE' | 'COMPLETED' | 'ARCHIVED';
+export type ParticipationBase = 'APPLIED' | 'DECLINED' | 'ACTIVE' | 'COMPLETED' | 'ARCHIVED';
 
 export interface SeedInstructionVerdict {
   id: number;
