@@ -2,6 +2,11 @@ import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { useNavigator, useOverlayHost, useRouteEntry, ViewOverlay } from '../navigation';
 
+// vaul's own keyboard handling moves and resizes an open drawer for any focused field, also one on a
+// page above it (the address editor), and leaves it there when the keyboard's height changes before
+// it closes. The drawer's height is a share of the frame, which follows the keyboard by itself.
+const keyboard = { repositionInputs: false } as const;
+
 export interface ZeltoDrawerProps {
   /** Kept by the view: while true the drawer is the top entry of the stack. */
   readonly open: boolean;
@@ -24,7 +29,7 @@ export function ZeltoDrawer({ open, onClose, modal, nested = false, name, childr
   return (
     <ViewOverlay open={open} onDismiss={onClose} name={name}>
       {(host, closing) => (
-        <Root open={!closing} modal={modal} onOpenChange={(next) => !next && onClose()}>
+        <Root open={!closing} modal={modal} {...keyboard} onOpenChange={(next) => !next && onClose()}>
           <Drawer.Portal container={host}>{children}</Drawer.Portal>
         </Root>
       )}
@@ -52,7 +57,7 @@ export function EntryDrawer({
     navigator.removeRoute(entry);
   };
   return (
-    <Drawer.Root open={!host.exiting} onOpenChange={(next) => !next && close()}>
+    <Drawer.Root open={!host.exiting} {...keyboard} onOpenChange={(next) => !next && close()}>
       <Drawer.Portal container={host.element}>{children}</Drawer.Portal>
     </Drawer.Root>
   );
