@@ -180,7 +180,15 @@ describe('the brand’s moves on the seed', () => {
 
   it('shows a turned-down application as not selected, without anything to do', async () => {
     captureLogs();
+    const stats = async () =>
+      (await app('demo-creator-uid', 'GET', `${creators}/v3/events/me/stats?userId=${creator}`)).json();
+    const before = await stats();
     await brand('select', { memberId: creator, eventId: 102, selected: false });
+    // Never part of the campaign: the creator's statistics do not count it.
+    expect(await stats()).toMatchObject({
+      events_participated: before.events_participated,
+      completion_rate: before.completion_rate,
+    });
     const response = await app('demo-creator-uid', 'GET', `${creators}/v3/events/102`);
     const event = NewEvent.fromJson(await response.json());
     expect(event.statusFilter).toMatchObject({ status: 'INCOMPLETE', message: 'Not selected' });

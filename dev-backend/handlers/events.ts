@@ -259,7 +259,8 @@ export const eventHandlers = [
     const memberId = callerId(request, userId);
     if (memberId instanceof Response) return memberId;
     const mine = eventsDb.participations.filter((p) => p.memberId === memberId);
-    const selected = mine.filter((p) => p.base !== 'APPLIED');
+    // A declined application was never part of the campaign.
+    const selected = mine.filter((p) => p.base !== 'APPLIED' && p.base !== 'DECLINED');
     const completed = mine.filter((p) => p.base === 'COMPLETED').length;
     const ended = completed + mine.filter((p) => p.base === 'ARCHIVED').length;
     const profile = eventsDb.profiles[memberId];
