@@ -132,7 +132,7 @@ const screens = [
         'search',
         async (page) => {
           await loadPath(page, '/search/products');
-          await expectVisible(page.getByText('2012 Products'));
+          await expectVisible(page.getByText('2035 Products'));
         },
       ],
     ],

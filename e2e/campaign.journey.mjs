@@ -182,7 +182,7 @@ export const tests = [
       });
       await expectVisible(post.getByRole('button', { name: 'Get Feedback' }), 15_000);
       const caption = post.getByRole('textbox', { name: 'Caption' });
-      await caption.fill('#ad Red to calm in one pat with @ongibotanics #OngiBotanics');
+      await caption.fill('@ongi.botanics #ad #OngiBotanics #ZeltoCreators #KBeauty Red to calm in one pat');
       await networkIdle(page);
       await button(page, 'Submit Content for Approval').click();
       await expectVisible(post.getByText('Under Review'), 15_000);
@@ -229,9 +229,9 @@ export const tests = [
       await mission.getByRole('button', { name: 'Submit' }).click({ timeout: 15_000 });
       const shades = page.getByRole('region', { name: 'Zelto Random Review' });
       await expectVisible(shades.getByText('Please select 1 more variant(s)'), 15_000);
-      await shades.getByRole('button', { name: 'Hydra Dew Serum 30 ml' }).click();
+      await shades.getByRole('button', { name: 'Rice Glow Serum 30 ml' }).click();
       await expectHidden(shades.getByText(/^Please select \d+ more/));
-      const row = shades.getByRole('listitem').filter({ hasText: 'Hydra Dew Serum' });
+      const row = shades.getByRole('listitem').filter({ hasText: 'Rice Glow Serum' });
       await row.getByRole('button', { name: 'Review' }).click({ timeout: 15_000 });
       await expectVisible(page.getByRole('heading', { name: 'Product Review', level: 1 }));
       await rateAndReview(
@@ -277,7 +277,8 @@ export const tests = [
       const card = page.getByRole('region', { name: 'Instagram post' });
       await expectVisible(card.getByText('Revision Requested'), 15_000);
       const caption = card.getByRole('textbox', { name: 'Caption' });
-      const text = '#ad Lunchtime reapply with @dewforest.kr: texture close-up included';
+      const text =
+        '@dewforest.kr #ad #DewForest #ZeltoCreators #KBeauty Lunchtime reapply, texture close-up included';
       await addFault({
         method: 'POST',
         urlPattern: 'https://creators.zelto.test:8080/v3/events/participations/*/submissions',

@@ -19,11 +19,11 @@ export const tests = [
       });
 
       await loadPath(page, '/search/products');
-      await expectVisible(page.getByText('2012 Products'));
+      await expectVisible(page.getByText('2035 Products'));
       await page.getByRole('button', { name: 'Filter' }).click();
       const sheet = page.getByRole('dialog');
       await expectVisible(sheet.getByRole('tab', { name: 'Category', selected: true }));
-      await expectVisible(sheet.getByRole('button', { name: '2012 Products' }));
+      await expectVisible(sheet.getByRole('button', { name: '2035 Products' }));
       await sheet.getByRole('button', { name: 'Skin Care' }).click();
       await sheet.getByRole('button', { name: 'Treatments' }).click();
       await sheet.getByRole('checkbox', { name: 'Serums' }).check();
@@ -39,7 +39,7 @@ export const tests = [
       );
       const close = sheet.getByRole('button', { name: /^\d+ Products?$/ });
       await expectEventually(
-        async () => (await close.textContent()) !== '2012 Products',
+        async () => (await close.textContent()) !== '2035 Products',
         true,
         'the new total',
       );
@@ -64,8 +64,8 @@ export const tests = [
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByRole('button', { name: 'Filter' }).click();
       await sheet.getByRole('button', { name: 'Reset' }).click();
-      await expectVisible(sheet.getByRole('button', { name: '2012 Products' }));
-      await sheet.getByRole('button', { name: '2012 Products' }).click();
+      await expectVisible(sheet.getByRole('button', { name: '2035 Products' }));
+      await sheet.getByRole('button', { name: '2035 Products' }).click();
       await expectEventually(() => page.getByTestId('filter-dot').count(), 0, 'no filters');
       await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('cica', { delay: 40 });
       await page

@@ -55,16 +55,16 @@ export const tests = [
       await expectVisible(field);
       await expectVisible(page.getByRole('tab', { name: 'Products' }));
       await expectVisible(page.getByRole('tab', { name: 'Brands' }));
-      await expectVisible(page.getByText('2012 Products'));
+      await expectVisible(page.getByText('2035 Products'));
       const list = page.getByRole('list', { name: 'Products' });
       await expectVisible(list.getByRole('button', { name: /Daily Mineral Sun Fluid/ }).first());
       await expectEachRowOnce(list, 8);
 
-      await field.pressSequentially('toner', { delay: 40 });
+      await field.pressSequentially('pore', { delay: 40 });
       await expectVisible(page.getByText('2 Products'));
       await expectEventually(
-        () => JSON.stringify(asked.filter((q) => q.includes('key=t'))),
-        JSON.stringify(['?key=toner&order=3&offset=0&limit=20']),
+        () => JSON.stringify(asked.filter((q) => q.includes('key=p'))),
+        JSON.stringify(['?key=pore&order=3&offset=0&limit=20']),
         'one search for the typed word',
       );
       await expectEventually(() => list.locator(':scope > li').count(), 2, 'the two variants of the toner');
@@ -75,12 +75,12 @@ export const tests = [
       await expectVisible(page.getByRole('heading', { name: /Clear Pore BHA Toner/ }).first());
       await page.getByRole('button', { name: 'Back' }).first().click();
       await expectVisible(page.getByText('2 Products'));
-      await expectEventually(() => field.inputValue(), 'toner', 'search text');
+      await expectEventually(() => field.inputValue(), 'pore', 'search text');
 
       await page.getByRole('button', { name: 'Newest' }).click();
       await page.getByRole('button', { name: 'Most picked' }).click();
       await expectVisible(page.getByRole('button', { name: 'Most picked' }));
-      await expectEventually(() => asked.at(-1), '?key=toner&order=1&offset=0&limit=20', 'the sorted search');
+      await expectEventually(() => asked.at(-1), '?key=pore&order=1&offset=0&limit=20', 'the sorted search');
 
       await field.fill('sample');
       await expectVisible(page.getByText('2000 Products'));

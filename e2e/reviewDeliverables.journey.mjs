@@ -21,9 +21,9 @@ export const tests = [
 
       // The reviewed product carries its check mark, the other one "Review".
       const reviewCard = page.getByRole('region', { name: 'Zelto Review' });
-      const reviewed = reviewCard.getByRole('listitem').filter({ hasText: 'Rice Foam Cleanser' });
+      const reviewed = reviewCard.getByRole('listitem').filter({ hasText: 'Mugwort Cleansing Foam' });
       await expectVisible(reviewed.getByRole('img', { name: 'Reviewed' }));
-      const toReview = reviewCard.getByRole('listitem').filter({ hasText: 'Cica Barrier Cream' });
+      const toReview = reviewCard.getByRole('listitem').filter({ hasText: 'Mugwort Calming Mask' });
       await expectVisible(toReview.getByRole('button', { name: 'Review' }));
       await expectEventually(() => saves.length > 0, true, 'the opening save');
 
@@ -39,9 +39,9 @@ export const tests = [
       const randomCard = page.getByRole('region', { name: 'Zelto Random Review' });
       await randomCard.scrollIntoViewIfNeeded();
       await expectVisible(randomCard.getByText('Please select 2 more variant(s)'));
-      await randomCard.getByRole('button', { name: 'Hydra Dew Serum 30 ml' }).click();
+      await randomCard.getByRole('button', { name: 'Mugwort Tinted Lip Balm Rose' }).click();
       await expectVisible(randomCard.getByText('Please select 1 more variant(s)'));
-      await randomCard.getByRole('button', { name: 'Hydra Dew Serum 50 ml' }).click();
+      await randomCard.getByRole('button', { name: 'Mugwort Tinted Lip Balm Coral' }).click();
       await expectHidden(randomCard.getByText(/^Please select \d+ more/));
       await expectVisible(randomCard.getByRole('img', { name: 'Reviewed' }));
     },

@@ -25,7 +25,6 @@ import {
   reviewsOf,
   variantHits,
 } from '../seed/core-content';
-import { eventBrandAnswer } from '../seed/eventCatalogue';
 import { categoryWithin } from '../seed/routines';
 import { sampleBrand, sampleBrandPageAnswer, sampleHits } from '../seed/sampleCatalogue';
 
@@ -219,7 +218,6 @@ export const catalogueHandlers = [
       brandId === undefined
         ? undefined
         : (brandDetailAnswer(tables(), brandId, idOf(params.memberId) ?? 0) ??
-          eventBrandAnswer(brandId) ??
           (brandId === sampleBrand.id
             ? sampleBrandPageAnswer((tables().brandPicks[idOf(params.memberId) ?? 0] ?? []).includes(brandId))
             : undefined));

@@ -51,14 +51,10 @@ describe('"Get Feedback" on a post', () => {
   });
 
   it.each([
-    [
-      'the prefill alone (handles, then hashtags)',
-      '@dewforest.kr #DewForest #ZeltoCreators #KBeauty ',
-      '#ad',
-    ],
+    ['the handle and tags without #ad', '@dewforest.kr #DewForest #ZeltoCreators #KBeauty ', '#ad'],
     ['no handle', '#ad Lunchtime reapply #DewForest #ZeltoCreators #KBeauty', '@dewforest.kr'],
     ['"#adorable" for "#ad"', '#adorable reapply @dewforest.kr #DewForest #ZeltoCreators #KBeauty', '#ad'],
-    ['no caption at all', null, '@dewforest.kr, #DewForest, #ZeltoCreators, #KBeauty and #ad'],
+    ['no caption at all', null, '@dewforest.kr, #ad, #DewForest, #ZeltoCreators and #KBeauty'],
   ])('names what %s misses', async (_, caption, missing) => {
     const result = await feedbackOn(caption);
     expect(result?.feedbackMessage).toBe(

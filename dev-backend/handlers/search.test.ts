@@ -12,13 +12,13 @@ const brandIds = async (query: string) => {
 
 describe('the search service stand-in', () => {
   it.each([
-    ['TRENDING', [1, 4, 2, 7, 3, 9, 10, 5, 14, 8]],
-    ['NEWLY_ADDED', [14, 13, 12, 11, 10, 9, 8, 7, 5, 4]],
-    ['MOST_UPVOTES', [1, 4, 8, 2, 11, 3, 10, 7, 9, 5]],
-    ['HIGHEST_RATING', [8, 4, 11, 1, 7, 2, 10, 3, 14, 5]],
-  ])('ranks brands by %s, ten a page over thirteen', async (sort, first) => {
+    ['TRENDING', [1, 4, 2, 7, 3, 38, 37, 36, 9, 35]],
+    ['NEWLY_ADDED', [38, 37, 36, 35, 34, 33, 32, 31, 14, 13]],
+    ['MOST_UPVOTES', [1, 4, 8, 2, 11, 3, 10, 38, 37, 7]],
+    ['HIGHEST_RATING', [8, 38, 4, 34, 11, 31, 1, 33, 37, 7]],
+  ])('ranks brands by %s, ten a page over twenty-one', async (sort, first) => {
     expect(await brandIds(`keywords=&offset=0&limit=10&sort_by=${sort}`)).toEqual(first);
-    expect(await brandIds(`keywords=&offset=10&limit=10&sort_by=${sort}`)).toHaveLength(3);
+    expect(await brandIds(`keywords=&offset=20&limit=10&sort_by=${sort}`)).toHaveLength(1);
   });
 
   it('lists the asker in the member search, and ranks by reviews when asked', async () => {

@@ -8,7 +8,7 @@ import { publicMemberJson } from './users';
 const badRequest = (message: string) => HttpResponse.json({ error: 'bad request', message }, { status: 400 });
 const categories = ['TRENDING', 'NEWEST', 'VIEWS'];
 
-/** Ranked creator videos of the creators service. */
+/** Ranked creator videos of the creators service, the members' campaign posts among them. */
 export const topPostHandlers = [
   ...both.get(origins.creators, '/v2/social/posts/top', ({ request }) => {
     const uid = requireMember(request);
@@ -45,6 +45,7 @@ export const topPostHandlers = [
         offset,
         limit: Math.min(limit, 100),
         userId,
+        completedEventsOnly: query.get('completedEventsOnly') === 'true',
       }),
     );
   }),

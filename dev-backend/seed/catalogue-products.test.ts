@@ -15,6 +15,7 @@ import {
   variantSearchAnswer,
 } from './catalogue-products';
 import { seedIngredientProfiles } from './catalogue-taxonomy';
+import { seedBrands as campaignBrands } from './eventCatalogue';
 
 describe('catalogue product seed', () => {
   it('reads every brand and brand page', () => {
@@ -55,6 +56,25 @@ describe('catalogue product seed', () => {
     const filter = productFilterAnswer(1) as { count: number; products: unknown; brand: unknown };
     expect(Product.listFromJson(filter.products)).toHaveLength(filter.count);
     expect(Brand.fromJson(filter.brand)?.name).toBe('Dewberry Lab');
+  });
+
+  it('gives every campaign brand a page over its own products, scored and pictured like the others', () => {
+    const paths = new Set(catalogueMedia().map(([path]) => path));
+    for (const { id, name } of Object.values(campaignBrands)) {
+      const page = Brand.brandHeaderFromJson(brandPageAnswer(Number(id)));
+      const filter = productFilterAnswer(Number(id)) as { count: number; products: unknown };
+      const products = Product.listFromJson(filter.products);
+      expect(page, name).toMatchObject({ name, productCount: filter.count });
+      expect(products.length, name).toBeGreaterThan(0);
+      expect(products.every((p) => p.brand?.name === name && p.zeltoScore.every((s) => (s ?? 0) > 0))).toBe(
+        true,
+      );
+      expect(
+        paths.has(
+          `brands/images/${(brandPageAnswer(Number(id)) as { brandData: { image_url: string } }).brandData.image_url}`,
+        ),
+      ).toBe(true);
+    }
   });
 
   it('has a media file for every image it names', () => {

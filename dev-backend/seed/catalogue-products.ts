@@ -210,7 +210,46 @@ const brands: readonly BrandSeed[] = [
     routines: 0,
     discussions: 0,
   },
+  // The campaigns' brands (eventCatalogue.ts adds their hashtags and handles).
+  campaignBrand(31, 'Haneul Lab', '#E8A0BF', 4.52, 'haneullab'),
+  campaignBrand(32, 'Dew Forest', '#94AF9F', 4.31, 'dewforest.kr'),
+  campaignBrand(33, 'Sooyeon Skin', '#A7C5EB', 4.44, 'sooyeonskin'),
+  campaignBrand(34, 'Ongi Botanics', '#B5C99A', 4.6, 'ongi.botanics'),
+  campaignBrand(35, 'Moru Cosmetics', '#F4B183', 4.18, 'moru.cosmetics'),
+  campaignBrand(36, 'Bori Derm', '#D4B483', 4.27, 'boriderm'),
+  campaignBrand(37, 'Nabi Beauty', '#F7A8B8', 4.39, 'nabibeauty'),
+  campaignBrand(38, 'Seol Hwa', '#C9A7EB', 4.66, 'seolhwa.official'),
 ];
+
+/** A brand that runs campaigns: verified on Instagram, its counters drawn from its identifier. */
+function campaignBrand(
+  id: number,
+  name: string,
+  colour: string,
+  rating: number,
+  instagram: string,
+): BrandSeed {
+  return {
+    id,
+    name,
+    logo: `${name.toLowerCase().replace(/ /g, '-')}.svg`,
+    colour,
+    rating,
+    views: 900 + id * 37,
+    searches: 120 + id * 5,
+    picks: 40 + id * 3,
+    socialUrl: `https://www.instagram.com/${instagram}`,
+    verified: true,
+    routines: 0,
+    discussions: 0,
+  };
+}
+
+/** A seed brand's name and the colour of its pictures. */
+export function catalogueBrand(id: number): { name: string; colour: string } {
+  const { name, colour } = brandOf(id);
+  return { name, colour };
+}
 
 interface VariantSeed {
   id: number;
@@ -370,7 +409,72 @@ const products: readonly ProductSeed[] = [
     ratingSum: 62,
     variants: [],
   },
+  // The campaigns' products, by brand (31 to 38); each campaign lists its own brand's.
+  campaignProduct(311, 'Rice Glow Serum', 31, '$24.90', 'hydratingSerum', '#F3D9E5', {
+    reviews: 2,
+    ratingSum: 9,
+    variants: ['Rice Glow Serum 30 ml', 'Rice Glow Serum 50 ml'],
+  }),
+  campaignProduct(312, 'Rice Water Toner', 31, '$19.00', 'hydratingToner', '#F6E7EE'),
+  campaignProduct(321, 'Cica Barrier Cream', 32, '$27.00', 'cicaCream', '#C5D8CB'),
+  campaignProduct(322, 'Cica Sun Serum SPF 50+', 32, '$23.00', 'hybridSunscreen', '#D7E6DA'),
+  campaignProduct(331, 'Jeju Green Tea Toner', 33, '$21.00', 'hydratingToner', '#C9DCF2'),
+  campaignProduct(332, 'Cherry Blossom Mist', 33, '$17.50', 'facialMist', '#F5D3DE'),
+  campaignProduct(341, 'Mugwort Calming Mask', 34, '$22.00', 'calmingMask', '#C8D8B0'),
+  campaignProduct(342, 'Mugwort Calming Toner', 34, '$20.00', 'calmingToner', '#D3E0BE', {
+    variants: ['Mugwort Calming Toner 150 ml', 'Mugwort Calming Toner 300 ml'],
+  }),
+  campaignProduct(343, 'Winter Barrier Balm', 34, '$25.00', 'barrierBalm', '#DCE5C8', {
+    variants: ['Winter Barrier Balm 50 ml', 'Winter Barrier Balm Travel 15 ml'],
+  }),
+  campaignProduct(344, 'Mugwort Tinted Lip Balm', 34, '$12.00', 'lipCare', '#E7B8A8', {
+    reviews: 1,
+    ratingSum: 4,
+    variants: ['Mugwort Tinted Lip Balm Rose', 'Mugwort Tinted Lip Balm Coral'],
+  }),
+  campaignProduct(345, 'Mugwort Cleansing Foam', 34, '$15.00', 'riceCleanser', '#E3EBD3', {
+    reviews: 1,
+    ratingSum: 5,
+  }),
+  campaignProduct(351, 'Daily Mild Sun Stick SPF 50+', 35, '$18.00', 'hybridSunscreen', '#F8CFAE'),
+  campaignProduct(352, 'Tone-up Cream SPF 35', 35, '$22.50', 'mineralSunscreen', '#DCCFF0'),
+  campaignProduct(361, 'Barley Ceramide Cleanser', 36, '$16.00', 'riceCleanser', '#E4CFA8'),
+  campaignProduct(371, 'Peach Lip Sleeping Mask', 37, '$16.50', 'lipCare', '#F9C5CF'),
+  campaignProduct(372, 'Peach Lip Oil', 37, '$14.00', 'lipCare', '#FBD3C4'),
+  campaignProduct(381, 'Snow Mushroom Essence', 38, '$32.00', 'hydratingSerum', '#DCCDF2'),
+  campaignProduct(382, 'Snow Glow Tinted Cream', 38, '$29.00', 'cicaCream', '#EADCF6', {
+    variants: ['Snow Glow Tinted Cream Light', 'Snow Glow Tinted Cream Medium'],
+  }),
 ];
+
+/**
+ * A campaign brand's product: its counters drawn from its identifier; its variants numbered after it
+ * (3111, 3112 for 311), the first the primary one.
+ */
+function campaignProduct(
+  id: number,
+  name: string,
+  brandId: number,
+  price: string,
+  profile: string,
+  colour: string,
+  more: { reviews?: number; ratingSum?: number; variants?: string[] } = {},
+): ProductSeed {
+  return {
+    id,
+    name,
+    brandId,
+    price,
+    profile,
+    colour,
+    views: 300 + (id % 100) * 41,
+    searches: 40 + (id % 100) * 7,
+    picks: 10 + (id % 100) * 3,
+    reviews: more.reviews ?? 0,
+    ratingSum: more.ratingSum ?? 0,
+    variants: (more.variants ?? []).map((variant, index) => ({ id: id * 10 + index + 1, name: variant })),
+  };
+}
 
 const productImage = (id: number) => `products/${id}.svg`;
 

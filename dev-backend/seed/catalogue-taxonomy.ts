@@ -322,6 +322,42 @@ export function seedIngredientProfiles(): Record<string, SeedIngredientProfile> 
       productDetail: { dry_sensitive: 3.6, dry_resilient: 4.7, oily_sensitive: 3.2, oily_resilient: 3.9 },
       categories: [{ id: 21, name: 'Leave-On Masks' }],
     },
+    hydratingToner: {
+      ingredientIds: [1, 5111, 5110, 23310, 5103],
+      attributes: ['alcohol_free', 'paraben_free', 'vegan'],
+      productDetail: { dry_sensitive: 4.2, dry_resilient: 4.4, oily_sensitive: 3.7, oily_resilient: 3.8 },
+      categories: [{ id: 10, name: 'Toners' }],
+    },
+    calmingToner: {
+      ingredientIds: [1, 5101, 5103, 5110, 5117],
+      attributes: ['alcohol_free', 'fragrance_free', 'eczema_safe', 'vegan'],
+      productDetail: { dry_sensitive: 4.7, dry_resilient: 4.1, oily_sensitive: 4.5, oily_resilient: 3.9 },
+      categories: [{ id: 10, name: 'Toners' }],
+    },
+    calmingMask: {
+      ingredientIds: [1, 5110, 5101, 5103, 14252],
+      attributes: ['fragrance_free', 'paraben_free', 'cruelty_free'],
+      productDetail: { dry_sensitive: 4.5, dry_resilient: 4.3, oily_sensitive: 4.2, oily_resilient: 3.6 },
+      categories: [{ id: 21, name: 'Leave-On Masks' }],
+    },
+    barrierBalm: {
+      ingredientIds: [5110, 5102, 5103, 5101],
+      attributes: ['fragrance_free', 'allergen_free', 'eczema_safe'],
+      productDetail: { dry_sensitive: 4.9, dry_resilient: 4.6, oily_sensitive: 3.1, oily_resilient: 2.6 },
+      categories: [{ id: 40, name: 'Creams' }],
+    },
+    facialMist: {
+      ingredientIds: [1, 5110, 5103, 5108],
+      attributes: ['alcohol_free', 'paraben_free'],
+      productDetail: { dry_sensitive: 3.4, dry_resilient: 4.0, oily_sensitive: 3.5, oily_resilient: 4.1 },
+      categories: [{ id: 33, name: 'Facial Mists' }],
+    },
+    lipCare: {
+      ingredientIds: [5110, 5102, 14252, 5108],
+      attributes: ['paraben_free', 'cruelty_free'],
+      productDetail: { dry_sensitive: 4.0, dry_resilient: 4.5, oily_sensitive: 3.8, oily_resilient: 4.2 },
+      categories: [{ id: 27, name: 'Lip Balms' }],
+    },
   };
 }
 

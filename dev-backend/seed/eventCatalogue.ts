@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../../src/models/json';
 import { origins } from '../origins';
+import { catalogueBrand } from './catalogue-products';
 
 /** One instruction of a requirement. */
 export type SeedInstruction = {
@@ -67,46 +68,21 @@ interface Brand {
   colour: string;
 }
 
-/** Brands of the seed, with the colour of their placeholder images. */
+/** A catalogue brand as its campaigns name it: its hashtag and the account to tag. */
+function campaignBrand(id: number, hashtag: string, handle: string): Brand {
+  return { id: String(id), ...catalogueBrand(id), hashtag, handle };
+}
+
+/** The brands that run the seed's campaigns, with the colour of their placeholder images. */
 export const seedBrands = {
-  haneul: { id: '31', name: 'Haneul Lab', hashtag: '#HaneulLab', handle: '@haneullab', colour: '#E8A0BF' },
-  dewForest: {
-    id: '32',
-    name: 'Dew Forest',
-    hashtag: '#DewForest',
-    handle: '@dewforest.kr',
-    colour: '#94AF9F',
-  },
-  sooyeon: {
-    id: '33',
-    name: 'Sooyeon Skin',
-    hashtag: '#SooyeonSkin',
-    handle: '@sooyeonskin',
-    colour: '#A7C5EB',
-  },
-  ongi: {
-    id: '34',
-    name: 'Ongi Botanics',
-    hashtag: '#OngiBotanics',
-    handle: '@ongi.botanics',
-    colour: '#B5C99A',
-  },
-  moru: {
-    id: '35',
-    name: 'Moru Cosmetics',
-    hashtag: '#MoruSun',
-    handle: '@moru.cosmetics',
-    colour: '#F4B183',
-  },
-  bori: { id: '36', name: 'Bori Derm', hashtag: '#BoriDerm', handle: '@boriderm', colour: '#D4B483' },
-  nabi: { id: '37', name: 'Nabi Beauty', hashtag: '#NabiBeauty', handle: '@nabibeauty', colour: '#F7A8B8' },
-  seolHwa: {
-    id: '38',
-    name: 'Seol Hwa',
-    hashtag: '#SeolHwa',
-    handle: '@seolhwa.official',
-    colour: '#C9A7EB',
-  },
+  haneul: campaignBrand(31, '#HaneulLab', '@haneullab'),
+  dewForest: campaignBrand(32, '#DewForest', '@dewforest.kr'),
+  sooyeon: campaignBrand(33, '#SooyeonSkin', '@sooyeonskin'),
+  ongi: campaignBrand(34, '#OngiBotanics', '@ongi.botanics'),
+  moru: campaignBrand(35, '#MoruSun', '@moru.cosmetics'),
+  bori: campaignBrand(36, '#BoriDerm', '@boriderm'),
+  nabi: campaignBrand(37, '#NabiBeauty', '@nabibeauty'),
+  seolHwa: campaignBrand(38, '#SeolHwa', '@seolhwa.official'),
 } satisfies Record<string, Brand>;
 
 /** The images an event shows, by path on the media host, with their label and colour. */
@@ -142,7 +118,7 @@ const commonAgreements: SeedAgreementTemplate[] = [
     title: 'Disclosure of paid partnership',
     content: 'I will label my post as a paid partnership and add #ad to the caption.',
     contentDetails:
-      'Posts made for this campaign are advertising. Use the platform’s paid-partnership label where it exists and put #ad at the start of your caption.',
+      'Posts made for this campaign are advertising. Use the platform’s paid-partnership label where it exists and add #ad to your caption.',
     required: true,
     displayOrder: 2,
   },
@@ -198,7 +174,8 @@ function requirement(
     requires_revision: fields.requiresRevision ?? false,
     version: 2,
     media_type: fields.mediaType ?? 'ANY',
-    brand_hashtags: `${brand.hashtag} #ZeltoCreators #KBeauty`,
+    // The caption box fills these in after the handles: #ad, which the caption guidelines ask for, among them.
+    brand_hashtags: `#ad ${brand.hashtag} #ZeltoCreators #KBeauty`,
     brand_handles: brand.handle,
     content_template: fields.template ?? '',
     config: fields.config ?? null,
@@ -212,7 +189,7 @@ const videoLines = [
   ['Show the texture on your skin, close up', 'Content'],
   ['Keep the video between 30 and 60 seconds', 'Content'],
   ['Tag the brand and add the campaign hashtags', 'Caption'],
-  ['Start the caption with #ad', 'Caption'],
+  ['Add #ad to the caption', 'Caption'],
 ] as const;
 
 const reviewLines = [
@@ -254,39 +231,28 @@ interface EventOptions {
   extra?: JsonObject;
 }
 
-// Products of the main service's catalogue (its variants where it has them), so each one answers.
-const catalogueVariants: Record<number, string> = { 101: '1011,1012', 103: '1031,1032', 106: '1061,1062' };
-
-function catalogueProductsFor(eventId: number): string {
-  return catalogueVariants[eventId] ?? `${101 + ((eventId - 100) % 9)},${101 + ((eventId - 99) % 9)}`;
-}
-
-/** The brand page answer for an event's brand (GET /v5/brand/{brand id}/{member id}), or none. */
-export function eventBrandAnswer(brandId: number): JsonObject | undefined {
-  const brand = Object.values(seedBrands).find((b) => Number(b.id) === brandId);
-  if (!brand) return undefined;
-  return {
-    brandData: {
-      id: brandId,
-      name: brand.name,
-      // A path under the brand logos' folder, as the service sends it: the reader adds base and folder.
-      image_url: eventBrandLogo(brand.id),
-      brand_rating_avg: 4.5,
-      pick_count: 0,
-      product_count: 0,
-      review_count: 0,
-      discussion_reference_count: 0,
-      routine_count: 0,
-      brands_verifications: [
-        { social_url: `https://www.instagram.com/${brand.handle.slice(1)}`, is_verified: true },
-      ],
-      is_picked: 0,
-    },
-  };
-}
-
-/** An event brand's logo file, under the media host's brand logos' folder ("brands/images/"). */
-const eventBrandLogo = (id: string) => `event-brand-${id}.svg`;
+/** Each campaign's own brand's products in the catalogue: one entry per product, whatever its variants. */
+const campaignProducts: Record<number, string> = {
+  101: '311',
+  102: '321',
+  103: '331',
+  104: '341,345',
+  105: '351',
+  106: '361',
+  107: '311,312',
+  108: '371',
+  109: '381',
+  110: '322',
+  111: '352',
+  112: '332',
+  113: '312',
+  114: '343',
+  115: '381,382',
+  116: '372,371',
+  117: '361',
+  118: '311',
+  119: '342',
+};
 
 /** The path of an event's template video on the media host. */
 export const eventTemplateVideo = (eventId: number) => `events/${eventId}/template.webm`;
@@ -295,6 +261,7 @@ function eventJson(now: number, o: EventOptions): JsonObject {
   const at = (days: number, hour?: number) => isoAt(now, days, hour);
   const images = eventImages(o.id, o.brand, o.product).map((image) => mediaUrl(image.path));
   const shipping = o.shipping ?? true;
+  const productIds = o.productIds ?? campaignProducts[o.id] ?? '';
   const timeline: JsonValue[] = [
     { date: at(o.opens), title: 'Applications open', description: 'Apply with your creator profile.' },
     { date: at(o.closes), title: 'Applications close', description: 'Creators are picked within 3 days.' },
@@ -325,7 +292,7 @@ function eventJson(now: number, o: EventOptions): JsonObject {
     ],
     brand_hashtag: o.brand.hashtag,
     brand_handles: o.brand.handle,
-    product_id_list: o.productIds ?? catalogueProductsFor(o.id),
+    product_id_list: productIds,
     event_type: o.eventType,
     target_social_media: o.social,
     event_status: active ? (o.closes >= 0 ? 'OPEN' : 'IN_PROGRESS') : 'ARCHIVED',
@@ -370,7 +337,7 @@ function eventJson(now: number, o: EventOptions): JsonObject {
     version: o.version ?? 2,
     enforce_revision: true,
     block_submission: false,
-    total_product_count: shipping ? 2 : 0,
+    total_product_count: shipping ? productIds.split(',').filter((id) => id !== '').length : 0,
     payout_cents: o.payoutCents ?? null,
     blog_url: `${origins.homepage}/creators/blog/event-${o.id}`,
     external_application_link: '',
@@ -522,12 +489,17 @@ export function eventCatalogue(now: number): SeedEvent[] {
         extra: {
           bonuses: {
             external_product_gifts: [{ gift: seedExternalProducts[901]!, quantity: 1 }],
-            product_id_gifts: [{ gift: 104, quantity: 1 }],
+            product_id_gifts: [{ gift: 322, quantity: 1 }],
           },
           external_products: [seedExternalProducts[901]!],
         },
       },
-      [requirement(1021, 'ZELTO_REVIEW', b.dewForest, { lines: reviewLines })],
+      [
+        requirement(1021, 'ZELTO_REVIEW', b.dewForest, {
+          lines: reviewLines,
+          config: { product_list: [321] },
+        }),
+      ],
       [commonAgreements[2]!],
     ),
     ev(
@@ -580,17 +552,17 @@ export function eventCatalogue(now: number): SeedEvent[] {
       [
         requirement(1041, 'ZELTO_REVIEW', b.ongi, {
           lines: reviewLines,
-          config: { product_list: [108, 104] },
+          config: { product_list: [345, 341] },
         }),
         requirement(1042, 'ZELTO_REVIEW_RANDOM', b.ongi, {
           quantity: 2,
           lines: reviewLines,
-          config: { product_list: [101] },
+          config: { product_list: [344] },
         }),
         requirement(1043, 'ZELTO_REVIEW_RANDOM_BUNDLE', b.ongi, {
           quantity: 2,
           lines: reviewLines,
-          config: { parent_id_list: [103, 106], product_list: [1031, 1032, 1061] },
+          config: { parent_id_list: [342, 343], product_list: [3421, 3422, 3431] },
         }),
       ],
       [commonAgreements[2]!],
@@ -902,7 +874,7 @@ export function eventCatalogue(now: number): SeedEvent[] {
         requirement(1151, 'ZELTO_REVIEW_RANDOM', b.seolHwa, {
           lines: reviewLines,
           // A product with shades to draw from.
-          config: { product_list: [106] },
+          config: { product_list: [382] },
         }),
       ],
       [commonAgreements[2]!],
@@ -1024,7 +996,7 @@ export function eventCatalogue(now: number): SeedEvent[] {
         [
           requirement(2011, 'ZELTO_REVIEW_RANDOM', b.haneul, {
             lines: reviewLines,
-            config: { product_list: [101] },
+            config: { product_list: [311] },
           }),
         ],
         [],
@@ -1123,11 +1095,6 @@ export function eventCatalogueImages(): SeedImage[] {
     [203, b.sooyeon, 'Your shelfie', 'Your shelfie\nInstagram'],
   ];
   return [
-    ...Object.values(b).map((brand) => ({
-      path: `brands/images/${eventBrandLogo(brand.id)}`,
-      label: brand.name,
-      colour: brand.colour,
-    })),
     ...byEvent.flatMap(([id, brand, product, words]) => eventImages(id, brand, product, words)),
     ...['1729301', '1729302', '1729303'].map((id) => ({
       path: `events/tiktok-shop/${id}.svg`,

@@ -6,7 +6,9 @@ import { eventReward } from '../handlers/eventCompletion';
 import { agreementsFor, eventJsonFor, participationState, submissionsOpen } from '../handlers/eventViews';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
+import { catalogueItem } from './core-content';
 import { tierMedia } from './creator-tiers';
+import type { SeedEvent } from './eventCatalogue';
 import { eventMediaFiles, eventsDb, resetEvents } from './events';
 import { demoMemberIds } from './member-profiles';
 import { seedMembers } from './members';
@@ -151,6 +153,91 @@ describe('the events seed as one world', () => {
     const firstWelcome = eventsDb.events.findIndex((e) => e.welcomeOrder !== undefined);
     expect(eventsDb.events.slice(firstWelcome).every((e) => e.welcomeOrder !== undefined)).toBe(true);
     expect(ids[firstWelcome - 1]).toBe(119);
+  });
+
+  it('lists, reviews, gives and ships only catalogue products of the event’s own brand', () => {
+    const ids = (value: unknown) => (Array.isArray(value) ? value.map(Number) : []);
+    const productsOf = (e: SeedEvent): [string, number][] => [
+      ...String(e.json.product_id_list)
+        .split(',')
+        .filter((id) => id !== '')
+        .map((id): [string, number] => ['listed', Number(id)]),
+      ...e.requirements.flatMap((r) =>
+        [...ids(r.config?.product_list), ...ids(r.config?.parent_id_list)].map((id): [string, number] => [
+          `requirement ${r.id}`,
+          id,
+        ]),
+      ),
+      ...(
+        (e.json.bonuses as { product_id_gifts?: { gift: number }[] } | undefined)?.product_id_gifts ?? []
+      ).map(({ gift }): [string, number] => ['gift', gift]),
+      ...seedShipmentState()
+        .filter((s) => s.eventId === e.id)
+        .map((s): [string, number] => [`shipment ${s.id}`, s.productId]),
+    ];
+    const strays = eventsDb.events.flatMap((e) =>
+      productsOf(e)
+        .filter(([, id]) => String(catalogueItem(id)?.brandId) !== (e.json.brand_id_list as string[])[0])
+        .map(([where, id]) => `${e.id} ${where}: ${id}`),
+    );
+    expect(strays).toEqual([]);
+    expect(eventsDb.events.every((e) => (e.json.brand_id_list as string[]).length === 1)).toBe(true);
+    // The shipment without an event still names a product of the catalogue.
+    expect(seedShipmentState().every((s) => catalogueItem(s.productId) !== undefined)).toBe(true);
+    // TikTok Shop products are sold on the brand's own shop; outside gifts belong to no catalogue brand.
+    const shopStrays = eventsDb.events.flatMap((e) =>
+      ((e.json.tiktok_shop_products as { name: string }[] | undefined) ?? [])
+        .filter((p) => !p.name.startsWith(`${e.json.brand_name} `))
+        .map((p) => `${e.id}: ${p.name}`),
+    );
+    expect(shopStrays).toEqual([]);
+  });
+
+  it('lists a product with variants once, and counts what a winner receives', () => {
+    for (const e of eventsDb.events) {
+      const listed = String(e.json.product_id_list)
+        .split(',')
+        .filter((id) => id !== '')
+        .map(Number);
+      expect(
+        listed.filter((id) => catalogueItem(id)?.parentId !== id),
+        `${e.id} lists a variant`,
+      ).toEqual([]);
+      expect(new Set(listed).size, `${e.id} lists a product twice`).toBe(listed.length);
+      const shipped = e.json.is_product_shipping_required === true;
+      expect(e.json.total_product_count, String(e.id)).toBe(shipped ? listed.length : 0);
+      if (shipped && e.json.event_type !== 'WELCOME_EVENT')
+        expect(listed.length, String(e.id)).toBeGreaterThan(0);
+    }
+  });
+
+  it('gives every caption guideline what it asks for, and seeds captions that keep to them', () => {
+    const requirements = eventsDb.events.flatMap((e) => e.requirements);
+    const captionLines = requirements.flatMap((r) =>
+      r.instructions.filter((i) => i.instruction_group === 'Caption Guidelines').map((i) => [r, i] as const),
+    );
+    expect(captionLines.length).toBeGreaterThan(10);
+    for (const [r, i] of captionLines) {
+      // The caption box starts with the handles, so no guideline can ask for a hashtag first.
+      expect(i.instruction_text).not.toMatch(/\b(start|begin|first)\b/i);
+      for (const tag of i.instruction_text.match(/#\w+/g) ?? []) {
+        expect(r.brand_hashtags.split(' '), `${r.id}: ${i.instruction_text}`).toContain(tag);
+      }
+    }
+    const revised = (s: { reviews: { review_status: string }[] }) =>
+      s.reviews[0]?.review_status === 'REVISION_REQUESTED';
+    const captions = eventsDb.participations.flatMap((p) =>
+      p.submissions
+        .filter((s) => s.submission_text && !revised(s))
+        .map((s) => [requirements.find((r) => r.id === s.requirementId)!, s.submission_text!] as const),
+    );
+    expect(captions.length).toBeGreaterThan(4);
+    for (const [r, caption] of captions) {
+      const words = caption.split(/\s+/);
+      for (const tag of [...r.brand_handles.split(','), ...r.brand_hashtags.split(' ')]) {
+        expect(words, caption).toContain(tag.trim());
+      }
+    }
   });
 
   it('offers shades from the main service for every random review', async () => {

@@ -174,11 +174,11 @@ function freshEvents(now: number): EventsDb {
     participation(102, creator, 'APPLIED', { appliedAt: at(-2) }),
     participation(103, creator, 'ACTIVE', { todoDone: ['READ_GUIDELINES'] }),
     participation(104, creator, 'ACTIVE', {
-      // The creator's review 213 of product 108, one of the products to review.
+      // The creator's review 228 of product 345, one of the products to review.
       submissions: [
         submission(1041, {
-          submission_id: '213',
-          submission_url: '[https://www.zelto.test/reviews/213/product/108/a]',
+          submission_id: '228',
+          submission_url: '[https://www.zelto.test/reviews/228/product/345/a]',
           created_days: -3,
         }),
       ],
@@ -223,7 +223,8 @@ function freshEvents(now: number): EventsDb {
         submission(1081, {
           submission_url: tiktok('joon.skin', '7362000000000001081'),
           submission_id: '7362000000000001081',
-          submission_text: 'Night routine, last step: @nabibeauty lip mask 🍑 #ad #NabiBeauty #ZeltoCreators',
+          submission_text:
+            'Night routine, last step: @nabibeauty lip mask 🍑 #ad #NabiBeauty #ZeltoCreators #KBeauty',
           created_days: -2,
         }),
       ],
@@ -234,7 +235,8 @@ function freshEvents(now: number): EventsDb {
       submissions: [
         submission(1091, {
           submission_url: upload(creator, 'draft-109.png'),
-          submission_text: 'First week with @seolhwa.official Snow Mushroom Essence #ad',
+          submission_text:
+            'First week with @seolhwa.official Snow Mushroom Essence #ad #SeolHwa #ZeltoCreators #KBeauty',
           created_days: -1,
           reviews: [review('AWAITING_APPROVAL')],
         }),
@@ -251,7 +253,7 @@ function freshEvents(now: number): EventsDb {
             review('REVISION_REQUESTED', [
               verdict(11011, 'APPROVED'),
               verdict(11012, 'REVISION_REQUESTED', 'Please add a close-up of the texture on your skin.'),
-              verdict(11015, 'REVISION_REQUESTED', 'The caption has to start with #ad.'),
+              verdict(11015, 'REVISION_REQUESTED', 'Add #ad to the caption.'),
             ]),
           ],
         }),
@@ -262,7 +264,7 @@ function freshEvents(now: number): EventsDb {
       submissions: [
         submission(1111, {
           submission_url: upload(creator, 'draft-111.png'),
-          submission_text: 'Half-face tone-up test with @moru.cosmetics #ad #MoruSun',
+          submission_text: 'Half-face tone-up test with @moru.cosmetics #ad #MoruSun #ZeltoCreators #KBeauty',
           created_days: -6,
           reviews: [review('APPROVED', [verdict(11111, 'APPROVED'), verdict(11112, 'APPROVED')])],
         }),
@@ -273,7 +275,7 @@ function freshEvents(now: number): EventsDb {
       submissions: [
         submission(1121, {
           submission_url: upload(creator, 'draft-112.png'),
-          submission_text: 'Spring in a bottle 🌸 @sooyeonskin #ad',
+          submission_text: 'Spring in a bottle 🌸 @sooyeonskin #ad #SooyeonSkin #ZeltoCreators #KBeauty',
           created_days: -5,
           reviews: [review('APPROVED')],
         }),
@@ -287,7 +289,8 @@ function freshEvents(now: number): EventsDb {
         submission(1131, {
           submission_url: tiktok('joon.skin', '7355000000000001131'),
           submission_id: '7355000000000001131',
-          submission_text: 'Spring reset with @haneullab rice water toner #ad',
+          submission_text:
+            'Spring reset with @haneullab rice water toner #ad #HaneulLab #ZeltoCreators #KBeauty',
           created_days: -25,
         }),
       ],
@@ -298,11 +301,11 @@ function freshEvents(now: number): EventsDb {
     participation(114, creator, 'ARCHIVED', { appliedAt: at(-115) }),
     participation(201, creator, 'COMPLETED', {
       appliedAt: at(-90),
-      // The creator's review 223 of variant 1012 of product 101, the product to review.
+      // The creator's review 230 of variant 3112 of product 311, the product to review.
       submissions: [
         submission(2011, {
-          submission_id: '223',
-          submission_url: '[https://www.zelto.test/reviews/223/product/1012/a]',
+          submission_id: '230',
+          submission_url: '[https://www.zelto.test/reviews/230/product/3112/a]',
           created_days: -89,
         }),
       ],
@@ -315,8 +318,8 @@ function freshEvents(now: number): EventsDb {
       appliedAt: at(-200),
       submissions: [
         submission(2011, {
-          submission_id: '219',
-          submission_url: '[https://www.zelto.test/reviews/219/product/1011/a]',
+          submission_id: '231',
+          submission_url: '[https://www.zelto.test/reviews/231/product/3111/a]',
           created_days: -199,
         }),
       ],

@@ -80,7 +80,7 @@ function creatorShipments(): SeedShipment[] {
       carrierName: null,
       estimatedDeliveryDate: daysFromNow(7),
       submissionDeadline: daysFromNow(24, 23, 59),
-      productId: 108,
+      productId: 311,
       history: [step('preparing', 'Order received by the brand', -1)],
     },
     {
@@ -96,7 +96,7 @@ function creatorShipments(): SeedShipment[] {
       carrierName: 'UPS',
       estimatedDeliveryDate: daysFromNow(5),
       submissionDeadline: daysFromNow(20, 23, 59),
-      productId: 106,
+      productId: 361,
       history: [
         step('preparing', 'Order received by the brand', -3),
         step('informationReceived', 'Label created', -1),
@@ -115,7 +115,7 @@ function creatorShipments(): SeedShipment[] {
       carrierName: 'USPS',
       estimatedDeliveryDate: daysFromNow(2),
       submissionDeadline: daysFromNow(16, 23, 59),
-      productId: 105,
+      productId: 341,
       history: [
         step('preparing', 'Order received by the brand', -5),
         step('informationReceived', 'Label created', -4),
@@ -136,7 +136,7 @@ function creatorShipments(): SeedShipment[] {
       carrierName: 'FedEx',
       estimatedDeliveryDate: daysFromNow(0, 23),
       submissionDeadline: daysFromNow(14, 23, 59),
-      productId: 103,
+      productId: 331,
       history: [
         step('preparing', 'Order received by the brand', -4),
         step('informationReceived', 'Label created', -3),
@@ -157,7 +157,7 @@ function creatorShipments(): SeedShipment[] {
       carrierName: 'UPS',
       estimatedDeliveryDate: daysFromNow(-3),
       submissionDeadline: daysFromNow(11, 23, 59),
-      productId: 109,
+      productId: 371,
       history: [
         step('preparing', 'Order received by the brand', -9),
         step('informationReceived', 'Label created', -8),
@@ -179,7 +179,7 @@ function creatorShipments(): SeedShipment[] {
       carrierName: 'USPS',
       estimatedDeliveryDate: daysFromNow(-12),
       submissionDeadline: daysFromNow(-2, 23, 59),
-      productId: 107,
+      productId: 343,
       history: [
         step('preparing', 'Order received by the brand', -20),
         step('inTransit', 'In transit', -16),
@@ -224,7 +224,7 @@ function internalShipments(): SeedShipment[] {
       carrierName: 'UPS',
       estimatedDeliveryDate: null,
       submissionDeadline: daysFromNow(18, 23, 59),
-      productId: 106,
+      productId: 345,
       history: [
         step('preparing', null, -3),
         { status: 'inTransit', statusLabel: 'In transit', timestamp: null },
@@ -243,7 +243,7 @@ function internalShipments(): SeedShipment[] {
       carrierName: null,
       estimatedDeliveryDate: null,
       submissionDeadline: null,
-      productId: 105,
+      productId: 312,
       history: [],
     },
   ];

@@ -70,7 +70,7 @@ describe('getProductList', () => {
     expect(products.map((p) => p.id)).toEqual([101, 105]);
     expect(brand?.name).toBe('Dewberry Lab');
     const [, all, none] = await new ProductSearchApiClient().getProductList(load({ categoryIds: [40] }));
-    expect(all.map((p) => p.id)).toEqual([104, 105]);
+    expect(all.map((p) => p.id)).toEqual([104, 105, 321, 343, 382]);
     expect(none).toBeUndefined();
   });
 
@@ -138,9 +138,9 @@ describe('getProductListVariants', () => {
     const [hits, total] = await new ProductSearchApiClient().getProductListVariants(
       load({ keyword: 'toner', categoryIds: [10] }),
     );
-    expect(hits.map((h) => h.id)).toEqual(['1031', '1032']);
+    expect(hits.map((h) => h.id)).toEqual(['1031', '1032', '312', '331', '3421', '3422']);
     expect(hits[0]?.name).toBe('Clear Pore BHA Toner');
-    expect(total).toBe(2);
+    expect(total).toBe(6);
     useBackend(
       ...both.get(origins.monolith, '/products/search', () => HttpResponse.json({}, { status: 404 })),
     );

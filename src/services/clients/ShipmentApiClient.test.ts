@@ -102,7 +102,7 @@ describe('getShipmentDetails and markAsDelivered', () => {
     expect(detail.trackingHistory[0]?.status).toBe('delivered');
     expect(detail.trackingHistory.at(-1)?.status).toBe('preparing');
     expect(detail.shippingAddress?.recipientName).toBe('Joon Lee');
-    expect(detail.product?.productName).toBe('Overnight Honey Sleeping Mask');
+    expect(detail.product?.productName).toBe('Peach Lip Sleeping Mask');
     expect(detail.hasTrackingNumber).toBe(true);
   });
 

@@ -52,7 +52,7 @@ describe('LoadEventCmd', () => {
     await done;
     expect(states.map((s) => s.status)).toEqual(['loaded', 'loaded', 'loaded']);
     expect(bloc.state.event?.id).toBe(101);
-    expect(bloc.state.products.map((p) => p.id)).toEqual([1011, 1012]);
+    expect(bloc.state.products.map((p) => p.id)).toEqual([311]);
     expect(bloc.state).toMatchObject({ productsLoaded: true, brandsLoading: false });
     expect(bloc.state.brands.map((b) => b.id)).toEqual([31]);
   });

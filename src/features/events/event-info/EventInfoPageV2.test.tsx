@@ -77,17 +77,17 @@ const pathOf = (url: string) => new URL(url).pathname + new URL(url).search;
 describe('EventInfoPageV2 loading', () => {
   it('fetches the event, shows it a second later, then asks for its products one after the other', async () => {
     const requests = captureRequests();
-    await openRoute(new EventInformationArguments('101', 'details'));
+    await openRoute(new EventInformationArguments('107', 'details'));
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    const title = 'Haneul Lab Rice Glow Serum: 30-second glow check';
-    await waitFor(() => expect(requests.map((r) => pathOf(r.url))).toContain('/v3/events/101'));
+    const title = 'Haneul Lab TikTok Shop launch';
+    await waitFor(() => expect(requests.map((r) => pathOf(r.url))).toContain('/v3/events/107'));
     const fetchedAt = Date.now();
     await screen.findByRole('heading', { name: title, level: 2 });
     expect(Date.now() - fetchedAt).toBeGreaterThanOrEqual(900);
     await waitFor(() =>
       expect(requests.map((r) => pathOf(r.url)).filter((p) => p.startsWith('/products/'))).toEqual([
-        '/products/1011?user=2',
-        '/products/1012?user=2',
+        '/products/311?user=2',
+        '/products/312?user=2',
       ]),
     );
     await waitFor(() => expect(requests.map((r) => pathOf(r.url))).toContain('/v5/brand/31/2'));
@@ -98,7 +98,7 @@ describe('EventInfoPageV2 loading', () => {
     const requests = captureRequests();
     await openWith(seed(101));
     expect(screen.getByRole('heading', { name: /Rice Glow Serum/, level: 2 })).toBeInTheDocument();
-    await waitFor(() => expect(requests.some((r) => r.url.includes('/products/1011'))).toBe(true));
+    await waitFor(() => expect(requests.some((r) => r.url.includes('/products/311'))).toBe(true));
     expect(requests.some((r) => new URL(r.url).pathname === '/v3/events/101')).toBe(false);
   });
 

@@ -110,16 +110,16 @@ describe('products to review', () => {
     const state = first.bloc.state;
     expect(state.reviewProductsLoaded).toBe(true);
     expect(state.reviewProducts.map((p) => [p.id, p.isReviewed])).toEqual([
-      [108, true],
-      [104, false],
+      [345, true],
+      [341, false],
     ]);
     expect(first.logged.filter((e) => e === 'review_submitted')).toHaveLength(1);
     expect(saves(requests)).toHaveLength(1);
     const sent = (await bodyOf(saves(requests)[0]!)).filter((s) => s.event_requirement_id === 1041);
     expect(sent).toEqual([
       expect.objectContaining({
-        submission_url: '[https://www.zelto.test/reviews/213/product/108/a]',
-        submission_id: '213',
+        submission_url: '[https://www.zelto.test/reviews/228/product/345/a]',
+        submission_id: '228',
       }),
     ]);
     await first.bloc.close();
@@ -127,20 +127,20 @@ describe('products to review', () => {
     const again = makeBloc();
     await open(again.bloc);
     expect(again.logged).not.toContain('review_submitted');
-    expect(requirementOf(again.bloc, review).submissions.map((s) => s.submissionId)).toEqual(['213']);
+    expect(requirementOf(again.bloc, review).submissions.map((s) => s.submissionId)).toEqual(['228']);
     await again.bloc.close();
   });
 
   it('a failing look-up part-way still shows, and saves, what was read so far', async () => {
     const requests = captureRequests();
-    addFault({ method: 'GET', urlPattern: `${origins.monolith}/products/104`, status: 500 });
+    addFault({ method: 'GET', urlPattern: `${origins.monolith}/products/341`, status: 500 });
     const { bloc } = makeBloc(only({ [review]: { submissions: [] } }));
     await open(bloc);
     expect(bloc.state.reviewProductsLoaded).toBe(true);
-    expect(bloc.state.reviewProducts.map((p) => p.id)).toEqual([108]);
-    expect(logs.some((l) => l.startsWith('Error fetching product 104: '))).toBe(true);
+    expect(bloc.state.reviewProducts.map((p) => p.id)).toEqual([345]);
+    expect(logs.some((l) => l.startsWith('Error fetching product 341: '))).toBe(true);
     const sent = await bodyOf(saves(requests)[0]!);
-    expect(sent.map((s) => s.submission_id)).toContain('213');
+    expect(sent.map((s) => s.submission_id)).toContain('228');
     await bloc.close();
   });
 
@@ -148,7 +148,7 @@ describe('products to review', () => {
     const requests = captureRequests();
     const { bloc } = makeBloc(
       only({
-        [review]: { config: { product_list: [108, '../9', 1.5, -3] }, submissions: [] },
+        [review]: { config: { product_list: [345, '../9', 1.5, -3] }, submissions: [] },
         [random]: { submissions: [new Submission({ submissionId: '1/2' })] },
       }),
     );
@@ -156,7 +156,7 @@ describe('products to review', () => {
     const paths = requests
       .map((r) => new URL(r.url).pathname)
       .filter((p) => p.startsWith('/products/') || p.startsWith('/core/'));
-    expect(paths.sort()).toEqual(['/products/101', '/products/108']);
+    expect(paths.sort()).toEqual(['/products/344', '/products/345']);
     await bloc.close();
   });
 
@@ -167,8 +167,8 @@ describe('products to review', () => {
     await bloc.add(new ReviewReturnedCmd(review));
     await bloc.reviewsSettled();
     expect(requests.filter((r) => r.method === 'GET').map((r) => new URL(r.url).pathname)).toEqual([
-      '/products/108',
-      '/products/104',
+      '/products/345',
+      '/products/341',
     ]);
     expect(saves(requests)).toHaveLength(1);
     await bloc.close();
@@ -188,34 +188,34 @@ describe('shades', () => {
   it('a picked reviewed shade becomes a submission; un-picking removes it at the next save', async () => {
     const { bloc, logged, haptics } = makeBloc(only({ [random]: {} }));
     await open(bloc);
-    expect(bloc.state.randomVariants.map((v) => v.id)).toEqual(['1011', '1012']);
+    expect(bloc.state.randomVariants.map((v) => v.id)).toEqual(['3441', '3442']);
     const requests = captureRequests();
-    await bloc.add(new PickRandomShadeCmd('1012'));
+    await bloc.add(new PickRandomShadeCmd('3442'));
     await bloc.reviewsSettled();
-    expect(bloc.state.randomVariantProducts.map((p) => p.id)).toEqual([1012]);
-    expect(requirementOf(bloc, random).submissions.map((s) => s.submissionId)).toEqual(['223']);
+    expect(bloc.state.randomVariantProducts.map((p) => p.id)).toEqual([3442]);
+    expect(requirementOf(bloc, random).submissions.map((s) => s.submissionId)).toEqual(['229']);
     expect(logged).toEqual(['review_submitted']);
     expect(haptics).toEqual(['heavy']);
 
-    await bloc.add(new PickRandomShadeCmd('1012'));
+    await bloc.add(new PickRandomShadeCmd('3442'));
     await bloc.reviewsSettled();
     expect(bloc.state.randomReviewedProductIds).toEqual([]);
     const last = saves(requests).at(-1)!;
-    expect((await bodyOf(last)).map((s) => s.submission_id)).not.toContain('223');
+    expect((await bodyOf(last)).map((s) => s.submission_id)).not.toContain('229');
     await bloc.close();
   });
 
   it('looks up only the submission ids that read as whole numbers, and keeps the others', async () => {
-    const ids = ['abc', '12.5', '-4', '99999999999999999999', '', '223'];
+    const ids = ['abc', '12.5', '-4', '99999999999999999999', '', '229'];
     const requests = captureRequests();
     const { bloc } = makeBloc(
       only({ [random]: { submissions: ids.map((submissionId) => new Submission({ submissionId })) } }),
     );
     await open(bloc);
     const lookUps = requests.filter((r) => new URL(r.url).pathname.startsWith('/core/products/reviews/'));
-    expect(lookUps.map((r) => new URL(r.url).pathname)).toEqual(['/core/products/reviews/223']);
-    expect(bloc.state.randomReviewedProductIds).toEqual(['1012']);
-    expect(bloc.state.randomVariantProducts.map((p) => p.id)).toEqual([1012]);
+    expect(lookUps.map((r) => new URL(r.url).pathname)).toEqual(['/core/products/reviews/229']);
+    expect(bloc.state.randomReviewedProductIds).toEqual(['3442']);
+    expect(bloc.state.randomVariantProducts.map((p) => p.id)).toEqual([3442]);
     expect((await bodyOf(saves(requests).at(-1)!)).map((s) => s.submission_id)).toEqual(ids);
     await bloc.close();
   });
@@ -224,12 +224,12 @@ describe('shades', () => {
     const { bloc } = makeBloc(only({ [random]: {} }));
     await open(bloc);
     const requests = captureRequests();
-    for (const id of ['1012', '1011', '1012', '1011', '1012']) void bloc.add(new PickRandomShadeCmd(id));
+    for (const id of ['3442', '3441', '3442', '3441', '3442']) void bloc.add(new PickRandomShadeCmd(id));
     await bloc.reviewsSettled();
-    expect(bloc.state.randomReviewedProductIds).toEqual(['1012']);
+    expect(bloc.state.randomReviewedProductIds).toEqual(['3442']);
     const ids = (await bodyOf(saves(requests).at(-1)!)).map((s) => s.submission_id);
-    expect(ids.filter((id) => id === '223')).toHaveLength(1);
-    expect(requirementOf(bloc, random).submissions.map((s) => s.submissionId)).toEqual(['223']);
+    expect(ids.filter((id) => id === '229')).toHaveLength(1);
+    expect(requirementOf(bloc, random).submissions.map((s) => s.submissionId)).toEqual(['229']);
     await bloc.close();
   });
 
@@ -237,28 +237,28 @@ describe('shades', () => {
     const { bloc } = makeBloc(only({ [random]: {} }));
     await open(bloc);
     const requests = captureRequests();
-    addFault({ method: 'GET', urlPattern: `${origins.monolith}/products/1012`, stall: 300, times: 1 });
-    void bloc.add(new PickRandomShadeCmd('1012'));
-    await vi.waitFor(() => expect(requests.some((r) => r.url.includes('/products/1012'))).toBe(true));
-    void bloc.add(new PickRandomShadeCmd('1012'));
+    addFault({ method: 'GET', urlPattern: `${origins.monolith}/products/3442`, stall: 300, times: 1 });
+    void bloc.add(new PickRandomShadeCmd('3442'));
+    await vi.waitFor(() => expect(requests.some((r) => r.url.includes('/products/3442'))).toBe(true));
+    void bloc.add(new PickRandomShadeCmd('3442'));
     await bloc.reviewsSettled();
     expect(bloc.state.randomReviewedProductIds).toEqual([]);
     expect(bloc.state.randomVariantProducts).toEqual([]);
     expect(requirementOf(bloc, random).submissions).toEqual([]);
-    expect((await bodyOf(saves(requests).at(-1)!)).map((s) => s.submission_id)).not.toContain('223');
+    expect((await bodyOf(saves(requests).at(-1)!)).map((s) => s.submission_id)).not.toContain('229');
     await bloc.close();
   });
 
   it('the picks come back from the saved submissions when the form opens again', async () => {
     const first = makeBloc(only({ [random]: {} }));
     await open(first.bloc);
-    await first.bloc.add(new PickRandomShadeCmd('1012'));
+    await first.bloc.add(new PickRandomShadeCmd('3442'));
     await first.bloc.reviewsSettled();
     await first.bloc.close();
     const again = makeBloc(only({ [random]: {} }));
     await open(again.bloc);
-    expect(again.bloc.state.randomReviewedProductIds).toEqual(['1012']);
-    expect(again.bloc.state.randomVariantProducts.map((p) => p.id)).toEqual([1012]);
+    expect(again.bloc.state.randomReviewedProductIds).toEqual(['3442']);
+    expect(again.bloc.state.randomVariantProducts.map((p) => p.id)).toEqual([3442]);
     await again.bloc.close();
   });
 
@@ -270,8 +270,8 @@ describe('shades', () => {
       });
     const { bloc, haptics } = makeBloc(done);
     await open(bloc);
-    await bloc.add(new PickRandomShadeCmd('1011'));
-    await bloc.add(new PickBundleCmd('103'));
+    await bloc.add(new PickRandomShadeCmd('3441'));
+    await bloc.add(new PickBundleCmd('342'));
     expect(bloc.state.randomReviewedProductIds).toEqual([]);
     expect(bloc.state.selectedBundleParentIds).toEqual([]);
     expect(haptics).toEqual([]);
@@ -285,19 +285,19 @@ describe('bundles', () => {
     await open(bloc);
     expect(bloc.state.bundleParentsLoaded).toBe(true);
     expect(bloc.state.bundleParents.map((b) => [b.id, b.productName]).sort()).toEqual([
-      ['103', 'Clear Pore BHA Toner'],
-      ['106', 'Daily Mineral Sun Fluid SPF 50+'],
+      ['342', 'Mugwort Calming Toner'],
+      ['343', 'Winter Barrier Balm'],
     ]);
     expect(bloc.state.showBundleVariants).toBe(false);
 
-    await bloc.add(new PickBundleCmd('106'));
+    await bloc.add(new PickBundleCmd('343'));
     await bloc.reviewsSettled();
-    expect(bloc.state.selectedBundleParentIds).toEqual(['106']);
-    expect(bloc.state.bundleVariants.map((v) => v.id)).toEqual(['1061']);
+    expect(bloc.state.selectedBundleParentIds).toEqual(['343']);
+    expect(bloc.state.bundleVariants.map((v) => v.id)).toEqual(['3431']);
     expect(bloc.state.showBundleVariants).toBe(true);
 
-    addFault({ method: 'GET', urlPattern: `${origins.monolith}/products/parent/103`, status: 500, times: 1 });
-    await bloc.add(new PickBundleCmd('103'));
+    addFault({ method: 'GET', urlPattern: `${origins.monolith}/products/parent/342`, status: 500, times: 1 });
+    await bloc.add(new PickBundleCmd('342'));
     await bloc.reviewsSettled();
     expect(bloc.state.showBundleVariants).toBe(false);
     expect(logs).toContain('An error occurred fetching the variants');
@@ -329,7 +329,7 @@ describe('bundles', () => {
   });
 
   it('one failing parent marks the bundles not loaded', async () => {
-    addFault({ method: 'GET', urlPattern: `${origins.monolith}/products/parent/106`, status: 500, times: 1 });
+    addFault({ method: 'GET', urlPattern: `${origins.monolith}/products/parent/343`, status: 500, times: 1 });
     const { bloc } = makeBloc(only({ [bundle]: {} }));
     await open(bloc);
     expect(bloc.state.bundleParentsLoaded).toBe(false);

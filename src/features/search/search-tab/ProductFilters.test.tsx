@@ -19,7 +19,7 @@ async function openFilters() {
       .filter((u) => u.pathname === '/products/search')
       .map((u) => decodeURIComponent(u.search));
   await waitFor(() => expect(searches()).toHaveLength(1));
-  await screen.findByText('2012 Products');
+  await screen.findByText('2035 Products');
   fireEvent.click(bar());
   await screen.findByRole('tablist');
   return { app, searches, requests };
@@ -41,14 +41,14 @@ describe('the product filters', () => {
         .getAllByRole('tab')
         .map((t) => t.textContent),
     ).toEqual(['Category', 'Ingredient', 'Concern', 'Attribute']);
-    expect(within(sheet()).getByRole('button', { name: '2012 Products' })).toBeVisible();
+    expect(within(sheet()).getByRole('button', { name: '2035 Products' })).toBeVisible();
     expect(screen.queryByTestId('filter-dot')).not.toBeInTheDocument();
 
     fireEvent.click(within(panel('Category')).getByRole('button', { name: 'Skin Care' }));
     fireEvent.click(within(panel('Category')).getByRole('checkbox', { name: 'Toners' }));
     await settle(searches, 2);
     expect(searches()[1]).toContain('category=10,503');
-    expect(await within(sheet()).findByRole('button', { name: '2 Products' })).toBeVisible();
+    expect(await within(sheet()).findByRole('button', { name: '6 Products' })).toBeVisible();
     expect(tab(/Category/)).toHaveTextContent('Category2');
     expect(screen.getByTestId('filter-dot')).toBeInTheDocument();
 

@@ -75,7 +75,10 @@ describe('the brands tab', () => {
     Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
     fireEvent.scroll(list);
     await waitFor(() => expect(asked('/v1/ranking/brand').at(-1)).toContain('keywords=&offset=10&limit=10'));
-    await waitFor(() => expect(within(list).getAllByTestId('brand-rating')).toHaveLength(13));
+    await waitFor(() => expect(within(list).getAllByTestId('brand-rating')).toHaveLength(20));
+    fireEvent.scroll(list);
+    await waitFor(() => expect(asked('/v1/ranking/brand').at(-1)).toContain('keywords=&offset=20&limit=10'));
+    await waitFor(() => expect(within(list).getAllByTestId('brand-rating')).toHaveLength(21));
     expect(
       within(list)
         .getAllByTestId('brand-rating')

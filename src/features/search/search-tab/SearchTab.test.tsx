@@ -34,9 +34,9 @@ describe('the search page', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Products', 'Brands']);
     expect(screen.getByRole('tab', { name: 'Products' })).toHaveAttribute('aria-selected', 'true');
     await waitFor(() => expect(searches()).toHaveLength(1));
-    for (const text of ['t', 'to', 'ton', 'tone', 'toner']) type(text);
+    for (const text of ['p', 'po', 'por', 'pore']) type(text);
     expect(await screen.findByText('2 Products')).toBeVisible();
-    expect(searches().slice(1)).toEqual([':9090/products/search?key=toner&order=3&offset=0&limit=20']);
+    expect(searches().slice(1)).toEqual([':9090/products/search?key=pore&order=3&offset=0&limit=20']);
     const [row] = await within(results()).findAllByRole('button');
     expect(within(row!).getByText('Hanok Skin')).toHaveClass('brand');
     expect(row).toHaveTextContent('Clear Pore BHA Toner');
@@ -45,10 +45,10 @@ describe('the search page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Newest' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Most picked' }));
     await waitFor(() =>
-      expect(searches().at(-1)).toBe(':9090/products/search?key=toner&order=1&offset=0&limit=20'),
+      expect(searches().at(-1)).toBe(':9090/products/search?key=pore&order=1&offset=0&limit=20'),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(await screen.findByText('2012 Products')).toBeVisible();
+    expect(await screen.findByText('2035 Products')).toBeVisible();
     expect(searches().at(-1)).toBe(':9090/products/search?key=&order=1&offset=0&limit=20');
     expect(field()).toHaveValue('');
     expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();

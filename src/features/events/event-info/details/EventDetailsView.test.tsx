@@ -119,7 +119,7 @@ describe('event details: about, dates and products', () => {
 
   it('a tap on a product card logs it and opens the product page', async () => {
     const app = await openDetails(seed(101));
-    const [name] = await view().findAllByText('Hydra Dew Serum');
+    const [name] = await view().findAllByText('Rice Glow Serum');
     fireEvent.click(name!.closest('button')!);
     await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe(Routes.productDetailPage));
     expect(logged).toContain('eventdetail_product_description_clicked');
@@ -199,7 +199,7 @@ describe('bonuses card', () => {
     const card = within(view().getByRole('region', { name: 'Get rewards & bonuses' }));
     expect(card.getByRole('heading', { name: 'Gifts' })).toBeInTheDocument();
     expect(card.getByText('Dew Forest travel pouch')).toBeInTheDocument();
-    expect(await card.findByText('Cica Barrier Cream')).toBeInTheDocument();
+    expect(await card.findByText('Cica Sun Serum SPF 50+')).toBeInTheDocument();
   });
 
   it('a failed gift look-up hides that gift only', async () => {

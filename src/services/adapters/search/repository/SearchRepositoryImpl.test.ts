@@ -99,7 +99,7 @@ describe('the local search service', () => {
     withSignedInMember('demo-member-uid');
     const repo = new SearchRepositoryImpl();
     const all = await repo.searchBrands(10, 'TRENDING', [], 3);
-    expect([all.brandsList?.length, all.total]).toEqual([10, 13]);
+    expect([all.brandsList?.length, all.total]).toEqual([10, 21]);
     expect(
       all.brandsList
         ?.filter((b) => b.isUserLiked)
