@@ -625,6 +625,16 @@ function namedReviews(): SeedReview[] {
       { upvotes: 4, createdAt: '2025-01-17T20:15:00Z' },
     ),
     review(
+      232,
+      3112,
+      4,
+      4,
+      'Sinks in fast and my cheeks look brighter by noon.',
+      '',
+      {},
+      { createdAt: '2024-11-30T10:00:00Z' },
+    ),
+    review(
       209,
       105,
       13,

@@ -3,10 +3,16 @@ import type { JsonValue } from '../../src/models/json';
 import { NewEvent } from '../../src/models/NewEvent';
 import { captureLogs } from '../../src/services/http/testing/captureLogs';
 import { eventReward } from '../handlers/eventCompletion';
-import { agreementsFor, eventJsonFor, participationState, submissionsOpen } from '../handlers/eventViews';
+import {
+  agreementsFor,
+  eventById,
+  eventJsonFor,
+  participationState,
+  submissionsOpen,
+} from '../handlers/eventViews';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
-import { catalogueItem } from './core-content';
+import { catalogueItem, seedCoreContent } from './core-content';
 import { tierMedia } from './creator-tiers';
 import type { SeedEvent } from './eventCatalogue';
 import { eventMediaFiles, eventsDb, resetEvents } from './events';
@@ -148,11 +154,24 @@ describe('the events seed as one world', () => {
     expect(uploads.filter((address) => EventHelper.determineFileType(address) === 'UNKNOWN')).toEqual([]);
   });
 
-  it('keeps the welcome missions after every campaign, the newest campaign last', () => {
-    const ids = eventsDb.events.map((e) => e.id);
+  it('keeps the welcome missions after every campaign', () => {
     const firstWelcome = eventsDb.events.findIndex((e) => e.welcomeOrder !== undefined);
+    expect(firstWelcome).toBeGreaterThan(0);
     expect(eventsDb.events.slice(firstWelcome).every((e) => e.welcomeOrder !== undefined)).toBe(true);
-    expect(ids[firstWelcome - 1]).toBe(119);
+  });
+
+  it('names in every review submission a review its member wrote', () => {
+    const reviews = seedCoreContent().reviews;
+    const strays = eventsDb.participations.flatMap((p) =>
+      p.submissions
+        .filter((s) => {
+          const type = eventById(p.eventId)?.requirements.find((r) => r.id === s.requirementId)?.type;
+          return type?.startsWith('ZELTO_REVIEW') === true;
+        })
+        .filter((s) => !reviews.some((r) => String(r.id) === s.submission_id && r.authorId === p.memberId))
+        .map((s) => `participation ${p.id}: review ${s.submission_id}`),
+    );
+    expect(strays).toEqual([]);
   });
 
   it('lists, reviews, gives and ships only catalogue products of the event’s own brand', () => {

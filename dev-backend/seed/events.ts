@@ -221,7 +221,7 @@ function freshEvents(now: number): EventsDb {
     participation(108, creator, 'ACTIVE', {
       submissions: [
         submission(1081, {
-          submission_url: tiktok('joon.skin', '7362000000000001081'),
+          submission_url: tiktok('joonglows', '7362000000000001081'),
           submission_id: '7362000000000001081',
           submission_text:
             'Night routine, last step: @nabibeauty lip mask 🍑 #ad #NabiBeauty #ZeltoCreators #KBeauty',
@@ -287,7 +287,7 @@ function freshEvents(now: number): EventsDb {
       appliedAt: at(-58),
       submissions: [
         submission(1131, {
-          submission_url: tiktok('joon.skin', '7355000000000001131'),
+          submission_url: tiktok('joonglows', '7355000000000001131'),
           submission_id: '7355000000000001131',
           submission_text:
             'Spring reset with @haneullab rice water toner #ad #HaneulLab #ZeltoCreators #KBeauty',
@@ -328,7 +328,13 @@ function freshEvents(now: number): EventsDb {
     participation(102, internal, 'APPLIED', { appliedAt: at(-1) }),
     participation(201, demoMemberIds.applicant, 'COMPLETED', {
       appliedAt: at(-30),
-      submissions: [submission(2011, { submission_id: '90001', created_days: -29 })],
+      submissions: [
+        submission(2011, {
+          submission_id: '232',
+          submission_url: '[https://www.zelto.test/reviews/232/product/3112/a]',
+          created_days: -29,
+        }),
+      ],
       completedAt: at(-29),
     }),
     participation(113, internal, 'COMPLETED', {

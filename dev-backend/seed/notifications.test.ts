@@ -1,6 +1,8 @@
 import { NotificationTimeGroup } from '../../src/models/Notification';
+import { eventsDb } from './events';
 import { demoMemberIds } from './member-profiles';
 import { groupedByTime, seedNotificationState, timeGroupOf } from './notifications';
+import { seedShipmentState } from './shipments';
 
 describe('notification seed', () => {
   it.each(Object.values(demoMemberIds))('reads every notification of member %s', (memberId) => {
@@ -8,6 +10,19 @@ describe('notification seed', () => {
     expect(own.length).toBeGreaterThan(0);
     const groups = groupedByTime(own).map(NotificationTimeGroup.fromJson);
     expect(groups.flatMap((g) => g.notifications).map((n) => n.id)).toEqual(own.map((n) => n.id));
+  });
+
+  it('names only events of the seed, and the member’s own shipments but the one meant to be missing', () => {
+    const events = new Set(eventsDb.events.map((e) => String(e.id)));
+    const shipments = seedShipmentState();
+    for (const n of seedNotificationState().notifications) {
+      const eventId = n.data?.event_id;
+      if (eventId !== undefined) expect(events, `${n.id} names event ${eventId}`).toContain(eventId);
+      const shipmentId = n.data?.shipment_id;
+      if (shipmentId === undefined || shipmentId === '0') continue;
+      const shipment = shipments.find((s) => String(s.id) === shipmentId);
+      expect(shipment?.memberId, `${n.id} names shipment ${shipmentId}`).toBe(n.memberId);
+    }
   });
 
   it.each([

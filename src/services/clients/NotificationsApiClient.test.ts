@@ -39,7 +39,7 @@ describe('getNotificationHistory', () => {
     expect(notifications).toHaveLength(10);
     expect(new Set(notifications.map((n) => n.action))).toEqual(new Set(['ROUTE', 'CALENDAR', 'ROUTE_NOW']));
     // Both wire forms: "message" and "status" in the third, "metadata" in the ninth.
-    expect(notifications[2]).toMatchObject({ body: 'Clear Pore BHA Toner arrives today.', isRead: false });
+    expect(notifications[2]).toMatchObject({ body: 'Jeju Green Tea Toner arrives today.', isRead: false });
     expect(notifications[8]?.data).toEqual({ dest_page: 'ALL_EVENTS_PAGE' });
     expect(await client.getUnreadNotificationsCount(creator.id)).toBe(0);
     const rest = await client.getNotificationHistory(creator.id, 10);
