@@ -3,23 +3,12 @@ import { ReviewDto } from '../../src/services/adapters/core/model/ReviewDto';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
 import { eventsDb } from '../seed/events';
+import { signUpMember as signUp } from '../signUp';
 
 interface Call {
   method: string;
   url: string;
   body?: unknown;
-}
-
-/** Signs up a member through the legacy service, as onboarding does; their member id. */
-async function signUp(uid: string, nickName: string): Promise<number> {
-  const response = await fetch(`${origins.legacy}/v2/user`, {
-    method: 'POST',
-    headers: { ...authHeaders(uid), 'Content-Type': 'application/json' },
-    body: JSON.stringify({ firebase_uid: uid, nick_name: nickName, email: `${nickName}@zelto.test` }),
-  });
-  expect(response.status).toBe(200);
-  const { user } = (await response.json()) as { user: { id: number } };
-  return user.id;
 }
 
 async function statusOf(uid: string, call: Call): Promise<number> {

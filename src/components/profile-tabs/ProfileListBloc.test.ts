@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { addFault } from '../../../dev-backend/control';
+import { signUpMember } from '../../../dev-backend/signUp';
 import { QUESTION_SORTATIONS } from '../../models/discussion';
 import type { Question } from '../../models/Question';
 import { Review } from '../../models/Review';
@@ -108,7 +109,7 @@ describe('ProfileListBloc over the legacy lists', () => {
   });
 
   it('gives an empty list without a failure for a member with none', async () => {
-    const bloc = reviewsOf(4);
+    const bloc = reviewsOf(await signUpMember('reviewless-uid', 'reviewless'));
     await bloc.add(new ReloadProfileListCmd());
     expect(bloc.state).toMatchObject({ items: [], total: 0, loading: false, error: false });
   });

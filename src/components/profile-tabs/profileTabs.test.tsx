@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { addFault } from '../../../dev-backend/control';
 import { backendIdle } from '../../../dev-backend/node';
+import { signUpMember } from '../../../dev-backend/signUp';
 import { renderWithApp } from '../../app/testing/renderWithApp';
 import { Question } from '../../models/Question';
 import { User } from '../../models/User';
@@ -109,7 +110,8 @@ describe('reviews tab', () => {
   });
 
   it('shows the empty view for a member without reviews', async () => {
-    await renderWithApp(<ReviewSection memberId={4} member={member12} />);
+    const memberId = await signUpMember('reviewless-uid', 'reviewless');
+    await renderWithApp(<ReviewSection memberId={memberId} member={member12} />);
     await settle();
     expect(screen.getByText('No reviews yet')).toBeInTheDocument();
   });
