@@ -1,8 +1,11 @@
 // Past the welcome mission. A member who has just signed up completes the TikTok welcome mission, joins
-// a campaign through every application step, and follows it, with the brand's side played through the
-// local back end, to its reward; another one completes the review welcome mission by picking a shade.
-// The demo creator's My Events chips list their own events in any order of taps, and a submission the
-// service refuses keeps saying so and keeps its caption.
+// a campaign through every application step, opens it from the selection's notification, and follows
+// it, with the brand's side played through the local back end, to its reward; her dashboard shows her
+// statistics and tier, and her wallet, once she links a payout account from it, pays out what she earned.
+// The demo creator requests a payout, completes a second paid campaign, and her wallet offers its
+// earnings beside the request. Another new member completes the review welcome mission by picking a
+// shade. The demo creator's My Events chips list their own events in any order of taps, and a
+// submission the service refuses keeps saying so and keeps its caption.
 import { openEventForm, verifyEmail } from './eventSteps.mjs';
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import {
@@ -27,6 +30,86 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 
 const main = (page) => page.getByRole('navigation', { name: 'Main' });
 const openTab = (page, name) => main(page).getByRole('tab', { name }).click();
+const holdText = "Your payment is on hold! Link your bank account so you don't experience delay in payment";
+
+/**
+ * Sets the page's clock, for the app and its local back end alike, to the 25th of last month: inside
+ * that month's payout request period (its last ten days), whatever day the journey runs. Always, so
+ * every run takes the same path; backwards, so the Auth emulator's tokens stay unexpired. Call before
+ * `open()`.
+ */
+async function inPayoutRequestPeriod(page) {
+  const at = new Date();
+  at.setUTCDate(1);
+  at.setUTCMonth(at.getUTCMonth() - 1);
+  at.setUTCDate(25);
+  await page.addInitScript((offset) => {
+    const NativeDate = Date;
+    function shifted(...args) {
+      if (!new.target) return new NativeDate(NativeDate.now() + offset).toString();
+      return args.length === 0 ? new NativeDate(NativeDate.now() + offset) : new NativeDate(...args);
+    }
+    shifted.prototype = NativeDate.prototype;
+    shifted.now = () => NativeDate.now() + offset;
+    shifted.parse = NativeDate.parse;
+    shifted.UTC = NativeDate.UTC;
+    globalThis.Date = shifted;
+  }, at.getTime() - Date.now());
+  return at.toLocaleString('en-US', { month: 'long', timeZone: 'UTC' });
+}
+
+/** From My page, the wallet card opens the earnings page (a tap on its title, clear of its link button). */
+async function openWallet(page) {
+  await openTab(page, 'My page');
+  await page.getByRole('button', { name: 'Open Zelto Wallet' }).click({ position: { x: 24, y: 20 } });
+  await expectVisible(heading(page, 'Zelto Wallet'), 15_000);
+}
+
+/** Back from the earnings page, waiting until it has gone. */
+async function leaveWallet(page) {
+  await button(page, 'Back').click();
+  await expectHidden(heading(page, 'Zelto Wallet'));
+}
+
+/** The standard wallet's card once it shows `amount`. */
+async function standardWallet(page, amount) {
+  const card = page.getByRole('region', { name: 'Zelto Wallet' });
+  await expectVisible(card.getByText(amount, { exact: true }), 15_000);
+  return card;
+}
+
+/** "Request Payout", its confirmation of `amount`, then the service's answer. */
+async function requestPayout(page, amount) {
+  const request = button(page, 'Request Payout');
+  await expectEventually(() => request.isEnabled(), true, 'Request Payout enabled');
+  await request.click();
+  const dialog = page.getByRole('alertdialog', { name: `Request ${amount}?` });
+  await expectVisible(dialog);
+  await expectVisible(dialog.getByText('You can only request once per payout period'));
+  await dialog.getByRole('button', { name: 'Request', exact: true }).click();
+  await expectVisible(page.getByText('Payout requested successfully'), 15_000);
+}
+
+/**
+ * The earnings page's payouts list: the newest request's row shows `amount`, "Requested"; its details
+ * sheet (returned) opens with that total.
+ */
+async function expectRequested(page, amount) {
+  await button(page, 'Payouts').click();
+  const row = page.getByRole('listitem').filter({ hasText: 'Payout request' }).first();
+  await expectVisible(row.getByText('Requested', { exact: true }), 15_000);
+  await expectVisible(row.getByText(amount, { exact: true }));
+  await row.getByRole('button', { name: 'View Details' }).click();
+  const details = page.getByRole('dialog', { name: 'Payout Details' });
+  await expectVisible(details.getByText(amount, { exact: true }).first());
+  return details;
+}
+
+/** Fails on the answers and console errors that went wrong on the way. */
+function expectNothingFailed(failures, messages) {
+  const problems = [...failures, ...consoleFailures(messages)];
+  if (problems.length > 0) throw new Error(`Failed on the way:\n${problems.join('\n')}`);
+}
 
 /** The seed's own test video, read from the local back end's media host. */
 async function seedVideo(page) {
@@ -73,6 +156,7 @@ export const tests = [
     async run(page, { open, brand, consoleMessages }) {
       const email = 'new.creator@zelto.test';
       const failures = watchFailedAnswers(page);
+      await inPayoutRequestPeriod(page);
       await open('/');
       await signUp(page, { email, password, nickname: 'newcreator', onPopup: closeDemoPopup });
       await joinWelcomeMission(page);
@@ -149,9 +233,27 @@ export const tests = [
       const joined = page.getByRole('list', { name: 'My Events' }).getByRole('article', { name: campaign });
       await expectVisible(joined.getByText('Waiting for selection'), 15_000);
 
-      // The brand selects the member and ships the product; the card shows the shipment on its way.
+      // The brand selects the member: the notification on home's bell names the campaign and opens its
+      // form, and My Events asks for her content at once (the campaign's submissions are open).
       const member = { email, eventId: 119 };
       await brand('select', member);
+      await openTab(page, 'Home');
+      await button(page, 'Notifications').click();
+      await expectVisible(heading(page, 'Notifications'), 15_000);
+      await page
+        .getByRole('button', { name: 'You’ve been selected!', exact: true })
+        .filter({ hasText: campaign })
+        .click({ timeout: 15_000 });
+      await expectVisible(heading(page, campaign), 15_000);
+      await expectVisible(page.getByRole('region', { name: 'Tiktok post' }), 15_000);
+      await page.goBack();
+      await expectVisible(heading(page, 'Notifications'));
+      await page.goBack();
+      await expectHidden(heading(page, 'Notifications'));
+      await reopenMyEvents(page, 'Submit Now');
+      await expectVisible(joined.getByRole('button', { name: 'Submit', exact: true }), 15_000);
+
+      // The brand ships the product; the card shows the shipment on its way.
       await brand('shipment', member);
       await brand('shipment', { ...member, status: 'inTransit' });
       await reopenMyEvents(page);
@@ -197,20 +299,116 @@ export const tests = [
       await pickFirstTikTokPost(page);
       await completeEvent(page, 'All done!');
 
-      // The reward: the campaign's points and payout beside the welcome mission's.
+      // Her dashboard: both campaigns joined and completed, the one with winners won, her tier's badge.
       await button(page, 'Explore More Events').click();
+      await openTab(page, 'Events');
+      await networkIdle(page);
+      await button(page, 'View my dashboard').click();
+      const dashboard = page.getByRole('dialog', { name: 'Dashboard' });
+      const stats = dashboard.getByRole('list', { name: 'Event statistics' }).getByRole('listitem');
+      await expectEventually(
+        async () => (await stats.allTextContents()).slice(0, 4),
+        ['You joined2events', 'You won1events', 'You completed2events', 'You maintained100%completion rate'],
+        'her statistics',
+        15_000,
+      );
+      const badge = dashboard.getByRole('img', { name: 'Tier badge' });
+      await expectEventually(async () => /starter/.test(await badge.getAttribute('src')), true, 'her tier');
+      await expectHidden(dashboard.getByText('Failed to load stats'));
+      await page.keyboard.press('Escape');
+      await expectHidden(dashboard);
+
+      // The reward: the campaign's points and payout beside the welcome mission's.
       await openTab(page, 'My page');
       await button(page, 'Points: 200').click({ timeout: 15_000 });
       await expectVisible(page.getByRole('heading', { name: 'Points', exact: true }));
       await expectVisible(page.getByText(`Campaign completed: ${campaign}`));
-      await page.evaluate(() => window.__zeltoPush.open({ action: 'ROUTE', dest_page: 'ZELTO_WALLET_PAGE' }));
-      await expectVisible(heading(page, 'Zelto Wallet'), 15_000);
+      await button(page, 'Back').click();
+      await expectHidden(page.getByRole('heading', { name: 'Points', exact: true }));
+      await openWallet(page);
       const earning = page.getByRole('listitem').filter({ hasText: campaign });
       await expectVisible(earning.getByText('$50.00'), 15_000);
-      await expectVisible(page.getByText('$60.00', { exact: true }).filter({ visible: true }).first());
+      await standardWallet(page, '$60.00');
 
-      const problems = [...failures, ...consoleFailures(consoleMessages())];
-      if (problems.length > 0) throw new Error(`Failed on the way:\n${problems.join('\n')}`);
+      // No payout account yet: she links one from the wallet, and the hold banner goes.
+      await expectVisible(page.getByText(holdText), 15_000);
+      await page.getByRole('button', { name: 'Edit wallet' }).click();
+      await expectVisible(heading(page, 'Edit Wallet'));
+      await button(page, 'Edit bank information').click();
+      const onboarding = page.frameLocator('iframe[title="Payout account"]');
+      await expectVisible(onboarding.getByRole('heading', { name: 'Payout account (demo)' }), 15_000);
+      await onboarding.getByRole('link', { name: 'Continue' }).click();
+      await expectVisible(onboarding.getByRole('heading', { name: 'Bank account linked' }));
+      await onboarding.getByRole('link', { name: 'Return to Zelto' }).click();
+      await expectHidden(page.locator('iframe[title="Payout account"]'));
+      await expectHidden(heading(page, 'Edit Wallet'));
+      await leaveWallet(page);
+      await openWallet(page);
+      const wallet = await standardWallet(page, '$60.00');
+      await expectVisible(wallet.getByText('Available for payout'));
+      await expectHidden(page.getByText(holdText));
+
+      // The payout: the request takes both earnings, and the standard wallet is emptied.
+      await requestPayout(page, '$60.00');
+      await standardWallet(page, '$0.00');
+      await expectVisible(wallet.getByText('Minimum $50 for payout'));
+      await expectVisible(earning.getByText('Requested', { exact: true }), 15_000);
+      await leaveWallet(page);
+      await openWallet(page);
+      const details = await expectRequested(page, '$60.00');
+      await expectVisible(details.getByText(campaign));
+      await expectVisible(details.getByText(tiktokMission));
+
+      expectNothingFailed(failures, consoleMessages());
+    },
+  },
+  {
+    name: 'the demo creator requests a payout, completes a paid campaign, and the wallet offers its earnings',
+    timeoutMs: 120_000,
+    async run(page, { open, consoleMessages }) {
+      const failures = watchFailedAnswers(page);
+      const month = await inPayoutRequestPeriod(page);
+      await open('/');
+      await signInThroughLanding(page, 'creator@zelto.test');
+      await settleHome(page);
+      await openWallet(page);
+      const wallet = await standardWallet(page, '$450.00');
+      await expectVisible(wallet.getByText('Available for payout'));
+      // The page's clock is where the journey set it.
+      await expectVisible(wallet.getByText(new RegExp(`^${month} \\d+ - \\d+$`)));
+      await requestPayout(page, '$450.00');
+      await standardWallet(page, '$0.00');
+      await leaveWallet(page);
+
+      // Her approved draft is posted: she picks the published post and completes the campaign.
+      const paid = 'Moru Cosmetics tone-up cream: no-make-up make-up';
+      await reopenMyEvents(page, 'Submit Now');
+      const card = page.getByRole('list', { name: 'My Events' }).getByRole('article', { name: paid });
+      await expectVisible(card.getByText('Approved: post your content'), 15_000);
+      await card.getByRole('button', { name: 'Submit', exact: true }).click();
+      await pickFirstTikTokPost(page);
+      await completeEvent(page, 'All done!');
+      await button(page, 'Explore More Events').click();
+
+      // The new earnings are hers to request; the earlier request keeps its own amount and entry.
+      await openWallet(page);
+      await standardWallet(page, '$180.00');
+      await expectVisible(wallet.getByText('Available for payout'));
+      const earning = page.getByRole('listitem').filter({ hasText: paid });
+      await expectVisible(earning.getByText('$180.00', { exact: true }), 15_000);
+      await expectHidden(earning.getByText('Requested', { exact: true }));
+      const request = button(page, 'Request Payout');
+      await expectEventually(() => request.isEnabled(), true, 'Request Payout enabled');
+      await request.click();
+      const dialog = page.getByRole('alertdialog', { name: 'Request $180.00?' });
+      await expectVisible(dialog);
+      await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await expectHidden(dialog);
+      const details = await expectRequested(page, '$450.00');
+      await expectVisible(details.getByText('Hydra Dew Serum launch'));
+      await expectHidden(details.getByText(paid));
+
+      expectNothingFailed(failures, consoleMessages());
     },
   },
   {
@@ -242,8 +440,7 @@ export const tests = [
       await expectVisible(row.getByRole('img', { name: 'Reviewed' }), 15_000);
       await completeEvent(page, 'You can now join events');
 
-      const problems = [...failures, ...consoleFailures(consoleMessages())];
-      if (problems.length > 0) throw new Error(`Failed on the way:\n${problems.join('\n')}`);
+      expectNothingFailed(failures, consoleMessages());
     },
   },
   {
