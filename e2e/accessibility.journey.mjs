@@ -307,7 +307,7 @@ const screens = [
           await expectVisible(page.getByRole('heading', { name: 'joon_glows' }));
           await page.getByRole('tab', { name: 'Reviews' }).click();
           const reviews = page.getByRole('tabpanel', { name: 'Reviews' });
-          await expectVisible(reviews.getByText(/Visible difference in blackheads/));
+          await expectVisible(reviews.getByText(/A sheer coral that keeps my lips soft/));
         },
       ],
     ],

@@ -4,6 +4,7 @@ import { startDiscussion } from './discussionSteps.mjs';
 import { expectHidden, expectVisible } from './expect.mjs';
 import { pngBytes } from './pictures.mjs';
 import { closeDemoPopup } from './popup.mjs';
+import { pickProduct } from './productPicker.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 const feedOfRoutineHelp = 'https://api.zelto.test:9090/discussions?category=3&offset=0&limit=20&order=0';
@@ -36,10 +37,7 @@ export const tests = [
       await expectVisible(page.getByRole('button', { name: 'Open picture 1 of 1' }));
 
       await page.getByRole('button', { name: 'Product/Brand' }).click();
-      await page
-        .getByRole('button', { name: /Dewberry Lab/ })
-        .first()
-        .click();
+      await pickProduct(page, 'Hydra Dew Serum', /Dewberry Lab/);
       await page.getByRole('button', { name: 'Add Product' }).click();
       await expectVisible(page.getByText('DEWBERRY LAB', { exact: true }));
 

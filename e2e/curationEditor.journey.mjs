@@ -1,12 +1,13 @@
 // Making a list as a new member would: the create menu, three products with notes, a title and a
 // description, publishing, the list's page, and the list among "Published Lists".
 import { expectHidden, expectVisible } from './expect.mjs';
+import { pickProduct } from './productPicker.mjs';
 import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 async function addProduct(page, name) {
   await page.getByRole('button', { name: 'Add a product' }).click();
-  await page.getByText(name).first().click();
+  await pickProduct(page, name);
   await page.getByRole('button', { name: 'Add Product' }).click();
   await expectVisible(page.getByText(name).first());
 }

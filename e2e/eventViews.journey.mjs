@@ -45,7 +45,7 @@ export const tests = [
       await expectEventually(() => sheet.count(), 0, 'the explainer closed');
       await expectVisible(details.getByRole('heading', { name: 'Participation Rules' }));
       // The brand card shows the brand's logo from the media host, not the placeholder.
-      const brandCard = details.getByRole('button', { name: /Haneul Lab/ });
+      const brandCard = details.getByRole('button', { name: 'Haneul Lab', exact: true });
       await brandCard.scrollIntoViewIfNeeded();
       await expectEventually(
         () =>

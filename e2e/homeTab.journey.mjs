@@ -57,7 +57,7 @@ export const tests = [
         1,
         'the event page',
       );
-      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.goBack();
       await expectVisible(page.getByRole('heading', { name: 'Notifications' }));
       await page.getByRole('button', { name: 'Back' }).first().click();
 

@@ -32,7 +32,7 @@ export const tests = [
       await expectVisible(page.getByRole('button', { name: 'Rising' }));
       await page.getByRole('tab', { name: 'Reviews' }).click();
       const reviews = page.getByRole('tabpanel', { name: 'Reviews' });
-      await expectVisible(reviews.getByText(/Visible difference in blackheads/));
+      await expectVisible(reviews.getByText(/A sheer coral that keeps my lips soft/));
 
       await page.getByTestId('profile-header').getByRole('button', { name: 'Back' }).click();
       await expectHidden(page.getByRole('heading', { name: 'joon_glows' }));

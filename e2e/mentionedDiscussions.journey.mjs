@@ -4,6 +4,7 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { wheelTurn } from './gestures.mjs';
 import { closeDemoPopup } from './popup.mjs';
+import { pickProduct } from './productPicker.mjs';
 import { loadPath } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
@@ -63,10 +64,7 @@ export const tests = [
         .getByRole('textbox', { name: /What would you like to discuss/ })
         .fill('It seals everything in and my cheeks stay calm in the morning.');
       await page.getByRole('button', { name: 'Product/Brand' }).click();
-      await page
-        .getByRole('button', { name: /Cica Barrier Cream/ })
-        .first()
-        .click();
+      await pickProduct(page, 'Cica Barrier Cream', /Sori Botanics/);
       await page.getByRole('button', { name: 'Add Product' }).click();
       await page.getByRole('button', { name: 'POST' }).click();
       await expectHidden(page.getByRole('heading', { name: 'Discussion', exact: true }));

@@ -48,13 +48,15 @@ export const tests = [
 
       const rows = page.getByRole('list', { name: 'Products' }).locator('li');
       await expectEventually(async () => (await rows.count()) > 0, true, 'filtered rows');
-      for (const text of await rows.allTextContents()) {
-        if (!text.includes('Hydra Dew Serum')) throw new Error(`unexpected row: ${text}`);
-      }
+      // The catalogue's serums with niacinamide, Hydra Dew Serum among them; no toner or cream.
+      const texts = await rows.allTextContents();
+      if (!texts.some((t) => t.includes('Hydra Dew Serum'))) throw new Error(`rows: ${texts.join(' | ')}`);
+      const strays = texts.filter((t) => /Toner|Cream|Mist|Balm/.test(t));
+      if (strays.length > 0) throw new Error(`unexpected rows: ${strays.join(' | ')}`);
       await expectVisible(page.getByTestId('filter-dot'));
 
       // Product 101 from the filtered rows; then, filters reset, product 104 from a keyword.
-      await rows.first().getByRole('button').first().click();
+      await rows.filter({ hasText: 'Hydra Dew Serum' }).first().getByRole('button').first().click();
       await expectVisible(page.getByRole('heading', { name: 'Hydra Dew Serum' }).first());
       const compare = page.getByRole('button', { name: 'Compare', exact: true });
       await compare.first().click();

@@ -1,6 +1,7 @@
 // Routines as a member meets them: the tab, a new routine, a product added through the picker, back.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { demoPopup } from './popup.mjs';
+import { pickProduct } from './productPicker.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 async function openTab(page) {
@@ -135,7 +136,7 @@ export const tests = [
       await expectVisible(page.getByText('My AM').last());
 
       await page.getByRole('button', { name: 'Add a product' }).click();
-      await page.getByText('Hydra Dew Serum').first().click();
+      await pickProduct(page, 'Hydra Dew Serum');
       await page.getByRole('button', { name: 'Add Product' }).click();
       await expectVisible(
         page.getByRole('list').getByTestId('routine-step').getByText('Hydra Dew Serum').first(),
