@@ -252,10 +252,9 @@ function review({ event, p }: Target, body: Body): Response {
   return moved(p, { verdict, submissionIds: awaiting.map((s) => s.id) });
 }
 
-function complete({ event, p }: Target): Response {
+function complete({ p }: Target): Response {
   const done = completeParticipation(p);
   if ('error' in done) return refuse(409, `${done.message}: the participation is ${participationState(p)}`);
-  notifyCampaignNews(p.memberId, event, { kind: 'completed', reward: done });
   return moved(p, { completedAt: p.completedAt, ...done });
 }
 

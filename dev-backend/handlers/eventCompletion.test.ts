@@ -4,6 +4,7 @@ import { captureLogs } from '../../src/services/http/testing/captureLogs';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
 import { demoMemberIds } from '../seed/member-profiles';
+import { seedNotificationState } from '../seed/notifications';
 import { eventById, participationOf, participationState } from './eventViews';
 
 const { creators, control } = origins;
@@ -46,6 +47,12 @@ async function money(): Promise<{ entries: number; standard: number; points: num
   return { entries: earnings.paymentLogs.length, standard: earnings.standardBalance, points };
 }
 
+/** How many "Campaign completed" notifications the creator holds. */
+const completedNotices = () =>
+  seedNotificationState().notifications.filter(
+    (n) => n.memberId === creator && n.title === 'Campaign completed',
+  ).length;
+
 /** Picks one of the creator's TikTok posts as the approved draft's published post, as the event form saves it. */
 async function pickPublishedPost(): Promise<void> {
   const media = (await (await send('GET', `${creators}/v1/social/tiktok/media?maxCount=6`)).json()) as {
@@ -77,6 +84,7 @@ describe('completing a participation', () => {
     'by %s waits for approved content’s published post, then pays once',
     async (_, complete) => {
       const before = await money();
+      const noticesBefore = completedNotices();
       const refused = await complete();
       expect(refused.status).toBe(409);
       expect(JSON.stringify(await refused.json())).toContain('pick the published post');
@@ -93,8 +101,11 @@ describe('completing a participation', () => {
         points: before.points + 100,
       };
       expect(await money()).toEqual(paid);
+      // Told once, whoever completed it.
+      expect(completedNotices()).toBe(noticesBefore + 1);
       expect((await complete()).status).toBe(409);
       expect(await money()).toEqual(paid);
+      expect(completedNotices()).toBe(noticesBefore + 1);
     },
   );
 

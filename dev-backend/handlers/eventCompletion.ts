@@ -2,6 +2,7 @@ import { accountById } from '../seed';
 import type { SeedEvent, SeedParticipation } from '../seed/events';
 import { socialTables } from '../seed/social';
 import { eventById, requirementStatus, tiktokShopPost } from './eventViews';
+import { notifyCampaignNews } from './notifications';
 
 /** Why a participation cannot be completed: the code and message the services answer with. */
 export interface CompletionRefusal {
@@ -74,7 +75,7 @@ function payEventReward(
 /**
  * Completes an active participation whose deliverables are all complete (TikTok Shop posts are
  * checked by TikTok Shop; approved social content is complete once its published post is picked)
- * and pays its reward; otherwise changes nothing and says why.
+ * pays its reward and tells the member; otherwise changes nothing and says why.
  */
 export function completeParticipation(p: SeedParticipation): EventReward | CompletionRefusal {
   const event = eventById(p.eventId)!;
@@ -98,5 +99,7 @@ export function completeParticipation(p: SeedParticipation): EventReward | Compl
   p.base = 'COMPLETED';
   p.completedAt = instant();
   if (p.upgradeOnComplete) p.tierUpgrade = p.upgradeOnComplete;
-  return payEventReward(event, reward, p, p.completedAt);
+  const paid = payEventReward(event, reward, p, p.completedAt);
+  notifyCampaignNews(p.memberId, event, { kind: 'completed', reward: paid });
+  return paid;
 }
