@@ -8,6 +8,7 @@ import { completeParticipation } from './handlers/eventCompletion';
 import { eventById, participationOf, participationState } from './handlers/eventViews';
 import { notifyCampaignNews } from './handlers/notifications';
 import { origins } from './origins';
+import { jsonObjectBody } from './requests';
 import { accounts, memberById } from './seed';
 import { seedProducts } from './seed/catalogue-products';
 import {
@@ -30,16 +31,7 @@ function idOf(value: unknown): number | undefined {
 }
 
 async function bodyOf(request: Request): Promise<Body | Response> {
-  let body: unknown;
-  try {
-    body = await request.json();
-  } catch {
-    return refuse(400, 'the body must be JSON');
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return refuse(400, 'the body must be a JSON object');
-  }
-  return body as Body;
+  return (await jsonObjectBody(request)) ?? refuse(400, 'the body must be a JSON object');
 }
 
 /** The member the body names by `email` or `memberId`, in the one member directory. */

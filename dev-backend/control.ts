@@ -1,6 +1,7 @@
 import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
 import { brandSideHandlers } from './brandSide';
 import { origins } from './origins';
+import { jsonBody } from './requests';
 import { resetSeed } from './seed';
 import { failUnhandledRequest } from './unhandled';
 
@@ -153,14 +154,6 @@ export function withFaults(handlers: RequestHandler[]): RequestHandler[] {
   return [faultHandler, ...handlers];
 }
 
-async function readJson(request: Request): Promise<unknown> {
-  try {
-    return await request.json();
-  } catch {
-    return undefined;
-  }
-}
-
 /** `https://control.zelto.test`: POST /reset, POST|GET|DELETE /faults, the brand's moves (brandSide.ts). */
 export const controlHandlers = [
   http.post(`${origins.control}/reset`, async () => {
@@ -168,7 +161,7 @@ export const controlHandlers = [
     return HttpResponse.json({ ok: true });
   }),
   http.post(`${origins.control}/faults`, async ({ request }) => {
-    const body = await readJson(request);
+    const body = await jsonBody(request);
     const specs = (Array.isArray(body) ? body : [body]) as FaultSpec[];
     const problem = specs.map(problemWith).find((p) => p !== undefined);
     if (problem) return HttpResponse.json({ error: problem }, { status: 400 });

@@ -1,6 +1,7 @@
 import { decodeHTML } from 'entities';
 import { HttpResponse } from 'msw';
 import { both, origins } from '../origins';
+import { jsonBody } from '../requests';
 import { db } from '../seed';
 import { productAnswer, seedBrands } from '../seed/catalogue-products';
 import {
@@ -34,7 +35,6 @@ import {
   optionalAccount,
   problem,
   publicMemberJson,
-  readBody,
   requireAccount,
   reviewAuthorJson,
 } from './users';
@@ -494,7 +494,7 @@ export const communityHandlers = [
 
   // A rating-only review: creates the member's review of the product, or changes its rating.
   ...both.post(origins.legacy, '/v4/user/product/review', async ({ request }) => {
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body)) return problem(400, 'a review is required');
     const account = requireAccount(request, body.user_id);
     if (account instanceof Response) return account;
@@ -553,7 +553,7 @@ export const communityHandlers = [
   ),
 
   ...both.post(origins.legacy, '/v1/user/product/review/comment', async ({ request }) => {
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body)) return problem(400, 'a comment is required');
     const account = requireAccount(request, body.user_id);
     if (account instanceof Response) return account;

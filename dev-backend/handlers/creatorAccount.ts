@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { requireMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonBody } from '../requests';
 import {
   currentTierAnswer,
   payableEntryIds,
@@ -12,7 +13,7 @@ import {
 } from '../seed/creator-tiers';
 import type { AccountRecord, Json, JsonMap } from '../seed/member-accounts';
 import { createOnboardingLink, hasLinkedPayoutAccount } from './payoutOnboarding';
-import { isObject, optionalAccount, problem, readBody, requireAccount } from './users';
+import { isObject, optionalAccount, problem, requireAccount } from './users';
 
 /** The member, their earnings since the seed and their payout requests: what the money answers read. */
 const earningsOf = (account: AccountRecord) =>
@@ -83,7 +84,7 @@ export const creatorAccountHandlers = [
   ...both.post(origins.creators, '/v1/payment/request/:memberId', async ({ request, params }) => {
     const account = requireAccount(request, params.memberId);
     if (account instanceof Response) return account;
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body) || typeof body.stripe_id !== 'string') return problem(400, 'stripe_id is required');
     const w = wallet(account);
     if (w.connection_status !== 'CONNECTED' || w.error_type) {
@@ -119,7 +120,7 @@ export const creatorAccountHandlers = [
   ...both.put(origins.creators, '/v2/users/:memberId/insights', async ({ request, params }) => {
     const account = requireAccount(request, params.memberId);
     if (account instanceof Response) return account;
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body)) return problem(400, 'an answers object is required');
     const answered = ['content_categories', 'skin_concerns', 'language'].filter((key) => {
       const value = body[key];
@@ -139,7 +140,7 @@ export const creatorAccountHandlers = [
   ...both.put(origins.creators, '/v1/users/device-info', async ({ request }) => {
     const account = requireAccount(request);
     if (account instanceof Response) return account;
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body)) return problem(400, 'a device report is required');
     account.deviceInfo = body;
     return new HttpResponse(null, { status: 204 });

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import type { JsonObject } from '../../src/models/json';
 import { requireMember, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonBody } from '../requests';
 import { accountById, memberByUid } from '../seed';
 import { memberTierShortJson } from '../seed/creator-tiers';
 import { eventsDb, nextEventsId, type SeedParticipation, type SeedSubmission } from '../seed/events';
@@ -66,14 +67,6 @@ function ownParticipation(
   if (!p) return notFound('participation');
   if (p.memberId !== memberId) return problem(403, 'forbidden', 'Not your participation');
   return { p, memberId };
-}
-
-async function jsonBody(request: Request): Promise<unknown> {
-  try {
-    return await request.json();
-  } catch {
-    return undefined;
-  }
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> =>

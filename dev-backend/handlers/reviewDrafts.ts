@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { requireMember, requireSameMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonObjectBody } from '../requests';
 import { storeTable } from '../store';
 
 interface DraftTable {
@@ -32,17 +33,6 @@ const drafts = storeTable<DraftTable>('reviewDrafts', seededDrafts);
 /** Seconds a draft is kept, as the service tells it. */
 const ttl = 7 * 24 * 3600;
 
-async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const badRequest = () => HttpResponse.json({ error: 'bad request' }, { status: 400 });
 
 /** One draft per member and product, only ever the token's member's. */
@@ -53,7 +43,7 @@ export const reviewDraftHandlers = [
     return HttpResponse.json(Object.values(drafts.byMember[uid] ?? {}).map((draft) => ({ ttl, ...draft })));
   }),
   ...both.post(origins.monolith, '/reviews/draft/:productId', async ({ request, params }) => {
-    const body = await bodyOf(request);
+    const body = await jsonObjectBody(request);
     if (!body || typeof body.author_id !== 'string') return badRequest();
     const uid = requireSameMember(request, body.author_id);
     if (uid instanceof Response) return uid;
@@ -63,7 +53,7 @@ export const reviewDraftHandlers = [
     return HttpResponse.json({ saved: true });
   }),
   ...both.delete(origins.monolith, '/reviews/draft/:productId', async ({ request, params }) => {
-    const body = await bodyOf(request);
+    const body = await jsonObjectBody(request);
     if (!body || typeof body.author_id !== 'string') return badRequest();
     const uid = requireSameMember(request, body.author_id);
     if (uid instanceof Response) return uid;

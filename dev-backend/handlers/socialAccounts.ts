@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { requireMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonBody } from '../requests';
 import { accountByUid } from '../seed';
 import { eventsDb } from '../seed/events';
 import {
@@ -16,7 +17,7 @@ import {
   tiktokVideos,
 } from '../seed/socialLinks';
 import { providerOrigins, registeredRedirects } from './socialProviders';
-import { isObject, readBody } from './users';
+import { isObject } from './users';
 
 type Account = NonNullable<ReturnType<typeof accountByUid>>;
 
@@ -81,7 +82,7 @@ export const socialAccountHandlers = [
     if (account instanceof Response) return account;
     const platform = platformOf(params.platform);
     if (platform !== 'tiktok' && platform !== 'instagram') return userMessage(404, 'Unknown platform');
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body)) return userMessage(400, 'A body is required');
     const problem = codeProblem(body.code);
     if (problem) return problem;
@@ -151,7 +152,7 @@ export const socialAccountHandlers = [
   ...both.post(origins.creators, '/v1/tiktok-shop/creator/auth', async ({ request }) => {
     const account = caller(request);
     if (account instanceof Response) return account;
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     const problem = codeProblem(isObject(body) ? body.code : undefined);
     if (problem) return problem;
     link(account, 'tiktok_shop');
@@ -164,7 +165,7 @@ export const socialAccountHandlers = [
   ...both.post(origins.creators, '/v1/tiktok-shop/showcase/products', async ({ request }) => {
     const account = caller(request);
     if (account instanceof Response) return account;
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body) || typeof body.campaignId !== 'string' || typeof body.productId !== 'string') {
       return HttpResponse.json({ message: 'campaignId and productId are required' }, { status: 400 });
     }
@@ -198,7 +199,7 @@ export const socialAccountHandlers = [
   ...both.post(origins.creators, '/v1/social/tiktok/authorize-submissions', async ({ request }) => {
     const found = linkedAccount(request, 'tiktok');
     if (found instanceof Response) return found;
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     const ids = isObject(body) ? body.submission_ids : undefined;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
       return userMessage(400, 'submission_ids must be a list of texts');

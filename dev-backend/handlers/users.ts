@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { requireMember } from '../identity';
 import { both, origins } from '../origins';
+import { jsonBody } from '../requests';
 import { accountById, accountByUid, accounts, memberByUid } from '../seed';
 import { communityAuthors, communityPicturePath } from '../seed/community';
 import { memberTierJson, seedTiers, tierUpgradeJson } from '../seed/creator-tiers';
@@ -12,15 +13,6 @@ export type { AccountRecord } from '../seed/member-accounts';
 
 export function isObject(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The request's JSON body, or undefined when it has none or it is not JSON. */
-export async function readBody(request: Request): Promise<unknown> {
-  try {
-    return await request.clone().json();
-  } catch {
-    return undefined;
-  }
 }
 
 const consentKeys = ['text_message_compliance', 'terms_and_privacy_compliance'] as const;
@@ -225,7 +217,7 @@ export const userHandlers = [
   ...both.post(origins.legacy, '/v4/user/login', async ({ request }) => {
     const uid = requireMember(request);
     if (uid instanceof Response) return uid;
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body) || typeof body.firebase_uid !== 'string')
       return problem(400, 'firebase_uid is required');
     if (body.firebase_uid !== uid) {
@@ -242,7 +234,7 @@ export const userHandlers = [
   ...both.post(origins.legacy, '/v2/user', async ({ request }) => {
     const uid = requireMember(request);
     if (uid instanceof Response) return uid;
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body)) return problem(400, 'a member object is required');
     if (body.firebase_uid !== uid) return problem(403, 'not your account');
     const existing = accountByUid(uid);
@@ -257,7 +249,7 @@ export const userHandlers = [
   }),
 
   ...both.put(origins.legacy, '/v4/user/detail', async ({ request }) => {
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body)) return problem(400, 'a body is required');
     const account = requireAccount(request, body.user_id);
     if (account instanceof Response) return account;
@@ -278,14 +270,14 @@ export const userHandlers = [
   }),
 
   ...both.post(origins.legacy, '/v2/user/invite', async ({ request }) => {
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     const account = requireAccount(request, isObject(body) ? body.user_id : null);
     if (account instanceof Response) return account;
     return HttpResponse.json({ invite_code: account.inviteCode });
   }),
 
   ...both.post(origins.legacy, '/v2/user/attendance', async ({ request }) => {
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     const account = requireAccount(request, isObject(body) ? body.user_id : null);
     if (account instanceof Response) return account;
     // Counted only: every app start checks in, and the points total and history stay the seed's.
@@ -296,7 +288,7 @@ export const userHandlers = [
   ...both.put(origins.creators, '/v2/users/me/profile', async ({ request }) => {
     const account = requireAccount(request);
     if (account instanceof Response) return account;
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body)) return problem(400, 'a profile is required');
     const nickName = body.nick_name;
     if (typeof nickName === 'string' && nicknameTaken(nickName, account.id)) {
@@ -309,7 +301,7 @@ export const userHandlers = [
   ...both.put(origins.creators, '/v2/users/me/address', async ({ request }) => {
     const account = requireAccount(request);
     if (account instanceof Response) return account;
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!isObject(body)) return problem(400, 'an address is required');
     account.member.address = savedAddress(body, account.member.address);
     // The address's country is the member's country from now on.
@@ -368,7 +360,7 @@ export const userHandlers = [
     const account = requireAccount(request);
     if (account instanceof Response) return account;
     if (!isInternal(account)) return problem(403, 'internal members only');
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     const tierId = isObject(body) ? body.tier_id : undefined;
     if (tierId === null) account.mockTierId = null;
     else if (typeof tierId === 'number' && tierOptions().some((t) => t.id === tierId)) {
