@@ -89,8 +89,8 @@ const statCards: readonly [number, StatCardConfig][] = [
 ];
 
 /**
- * The design gallery's kit section for Parts 3.104 and 3.105: every button and link in every
- * variant, size and state, and the stat cards with their formatting cases and skeletons.
+ * The design gallery's buttons section: every button and link in every variant, size and state,
+ * and the stat cards with their formatting cases and skeletons.
  */
 export function KitButtonsSection() {
   const [lastTap, setLastTap] = useState('none yet');
