@@ -3,7 +3,7 @@
 // it, with the brand's side played through the local back end, to its reward; her dashboard shows her
 // statistics and tier, and her wallet, once she links a payout account from it, pays out what she earned.
 // The demo creator requests a payout, completes a second paid campaign, and her wallet offers its
-// earnings beside the request. Another new member completes the review welcome mission by picking a
+// earnings beside the request, but not a second request in the same payout period. Another new member completes the review welcome mission by picking a
 // shade. The demo creator's My Events chips list their own events in any order of taps, and a
 // submission the service refuses keeps saying so and keeps its caption.
 import { openEventForm, verifyEmail } from './eventSteps.mjs';
@@ -366,7 +366,8 @@ export const tests = [
     name: 'the demo creator requests a payout, completes a paid campaign, and the wallet offers its earnings',
     timeoutMs: 120_000,
     async run(page, { open, consoleMessages }) {
-      const failures = watchFailedAnswers(page);
+      // The second request of the period, refused.
+      const failures = watchFailedAnswers(page, [/^409 POST \S+\/v1\/payment\/request\/\d+$/]);
       const month = await inPayoutRequestPeriod(page);
       await open('/');
       await signInThroughLanding(page, 'creator@zelto.test');
@@ -397,13 +398,20 @@ export const tests = [
       const earning = page.getByRole('listitem').filter({ hasText: paid });
       await expectVisible(earning.getByText('$180.00', { exact: true }), 15_000);
       await expectHidden(earning.getByText('Requested', { exact: true }));
+      // Not twice in one payout period: the service refuses, and they stay hers for the next.
       const request = button(page, 'Request Payout');
       await expectEventually(() => request.isEnabled(), true, 'Request Payout enabled');
       await request.click();
       const dialog = page.getByRole('alertdialog', { name: 'Request $180.00?' });
-      await expectVisible(dialog);
-      await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await expectVisible(dialog.getByText('You can only request once per payout period'));
+      await dialog.getByRole('button', { name: 'Request', exact: true }).click();
       await expectHidden(dialog);
+      await expectVisible(page.getByText('Failed to request payout'), 15_000);
+      await expectHidden(page.getByText('Payout requested successfully'));
+      await networkIdle(page);
+      await standardWallet(page, '$180.00');
+      await expectVisible(wallet.getByText('Available for payout'));
+      await expectHidden(earning.getByText('Requested', { exact: true }));
       const details = await expectRequested(page, '$450.00');
       await expectVisible(details.getByText('Hydra Dew Serum launch'));
       await expectHidden(details.getByText(paid));

@@ -4,7 +4,10 @@ import { Tier } from '../../src/models/Tier';
 import { captureLogs } from '../../src/services/http/testing/captureLogs';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
+import { accountById } from '../seed';
 import { demoMemberIds } from '../seed/member-profiles';
+import { nextEarningsEntryId } from '../seed/payoutLedger';
+import { resetStore, restoreStore, storeSnapshot } from '../store';
 import { participationOf } from './eventViews';
 
 const { creators, legacy } = origins;
@@ -45,6 +48,22 @@ async function linkPayoutAccount(uid: string, memberId: number): Promise<void> {
 const requestPayout = (uid: string, memberId: number) =>
   send(uid, 'POST', `${creators}/v1/payment/request/${memberId}`, { stripe_id: 'your_stripe_id_here' });
 
+/** Sets the clock of the app and the service alike (local time); the other timers stay real. */
+function at(date: Date): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(date);
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The 25th of this month, `months` on, at noon local time: inside that month's request period. */
+function requestDay(months: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() + months, 25, 12);
+}
+
 describe('payout requests', () => {
   const uid = 'demo-creator-uid';
   const { creator } = demoMemberIds;
@@ -60,31 +79,8 @@ describe('payout requests', () => {
     expect((await send(uid, 'PUT', `${creators}/v3/events/participations/${id}/complete`)).status).toBe(200);
   };
 
-  /** What the earnings page shows: each entry's value by request id (0 for unpaid), and the balances. */
-  async function ledger() {
-    const log = await earnings();
-    const byRequest = new Map<number, number[]>();
-    for (const entry of log.paymentLogs) {
-      byRequest.set(entry.paymentRequestId, [...(byRequest.get(entry.paymentRequestId) ?? []), entry.value]);
-    }
-    return { log, byRequest, list: await requests() };
-  }
-
-  const sum = (values: number[] | undefined) => (values ?? []).reduce((a, b) => a + b, 0);
-
-  it('take the unpaid entries of their moment; later ones stay payable for the next', async () => {
-    captureLogs();
-    const first = await ledger();
-    expect(first.log.standardBalance).toBe(sum(first.byRequest.get(0)));
-    expect(first.log.standardBalance).toBeGreaterThan(0);
-
-    expect((await requestPayout(uid, creator)).status).toBe(200);
-    const [a] = await requests();
-    expect(a).toMatchObject({ paymentRequestStatus: 'REQUESTED', value: first.log.standardBalance });
-    expect((await earnings()).standardBalance).toBe(0);
-
-    // Later earnings: a paid campaign (standard wallet) and an affiliate one (express wallet).
-    await complete(108);
+  /** The affiliate campaign (express wallet), once its receipt is uploaded. */
+  const completeAffiliate = async () => {
     const proof = {
       id: null,
       event_requirement_id: 1072,
@@ -100,6 +96,35 @@ describe('payout requests', () => {
         .status,
     ).toBe(200);
     await complete(107);
+  };
+
+  /** What the earnings page shows: each entry's value by request id (0 for unpaid), and the balances. */
+  async function ledger() {
+    const log = await earnings();
+    const byRequest = new Map<number, number[]>();
+    for (const entry of log.paymentLogs) {
+      byRequest.set(entry.paymentRequestId, [...(byRequest.get(entry.paymentRequestId) ?? []), entry.value]);
+    }
+    return { log, byRequest, list: await requests() };
+  }
+
+  const sum = (values: number[] | undefined) => (values ?? []).reduce((a, b) => a + b, 0);
+
+  it('take the unpaid entries of their moment, once a period; later ones stay payable for the next', async () => {
+    captureLogs();
+    at(requestDay(0));
+    const first = await ledger();
+    expect(first.log.standardBalance).toBe(sum(first.byRequest.get(0)));
+    expect(first.log.standardBalance).toBeGreaterThan(0);
+
+    expect((await requestPayout(uid, creator)).status).toBe(200);
+    const [a] = await requests();
+    expect(a).toMatchObject({ paymentRequestStatus: 'REQUESTED', value: first.log.standardBalance });
+    expect((await earnings()).standardBalance).toBe(0);
+
+    // Later earnings: a paid campaign (standard wallet) and an affiliate one (express wallet).
+    await complete(108);
+    await completeAffiliate();
     const later = await ledger();
     const unpaid = later.log.paymentLogs.filter((e) => e.paymentRequestId === 0);
     expect(unpaid.map((e) => [e.value, e.payoutType, e.requestStatus])).toEqual([
@@ -111,6 +136,11 @@ describe('payout requests', () => {
     ]);
     expect(later.list.find((r) => r.id === a!.id)!.value).toBe(first.log.standardBalance);
 
+    // Not again this period: nothing moves.
+    expect((await requestPayout(uid, creator)).status).toBe(409);
+    expect(await ledger()).toEqual(later);
+
+    at(requestDay(1));
     expect((await requestPayout(uid, creator)).status).toBe(200);
     const last = await ledger();
     const [b] = last.list;
@@ -124,9 +154,111 @@ describe('payout requests', () => {
     for (const entry of last.log.paymentLogs.filter((e) => e.paymentRequestId === b!.id)) {
       expect(entry.requestStatus).toBe('REQUESTED');
     }
+  });
 
-    expect((await requestPayout(uid, creator)).status).toBe(400);
-    expect((await requests()).length).toBe(last.list.length);
+  it('give every earnings entry its own id, the seed’s and those after a restored copy included', async () => {
+    const ids = async () => (await earnings()).paymentLogs.map((e) => e.id);
+    const seeded = await ids();
+    await complete(108);
+    // As a reload of the demo does: the stored copy comes back in place of the seed.
+    const stored = structuredClone(storeSnapshot());
+    resetStore();
+    expect(restoreStore(stored)).toBe(true);
+    await completeAffiliate();
+    const all = await ids();
+    expect(all).toHaveLength(seeded.length + 2);
+    expect(new Set(all).size).toBe(all.length);
+  });
+});
+
+/** Credits a member an unpaid standard-wallet entry of `cents`, as a completed campaign does. */
+function credit(memberId: number, cents: number): void {
+  accountById(memberId)!.earnings.unshift({
+    id: nextEarningsEntryId(),
+    value: cents,
+    type: 'EVENT',
+    title: `Campaign worth ${cents}`,
+    description: 'Campaign completed',
+    eventId: null,
+    createdAt: new Date().toISOString(),
+    accelerated: false,
+  });
+}
+
+describe('a payout request of a linked account', () => {
+  const mar = (day: number, h = 12, m = 0, s = 0) => new Date(2026, 2, day, h, m, s);
+  /** The entries credited before a request at `at`. */
+  type Step = { at: Date; cents: number[] };
+  interface Case {
+    name: string;
+    /** A request made before, of entries of its own. */
+    earlier?: Step;
+    request: Step;
+    status: number;
+    error?: string;
+  }
+
+  it.each<Case>([
+    { name: 'of exactly $50.00', request: { at: mar(25), cents: [3000, 2000] }, status: 200 },
+    { name: 'of $5.00', request: { at: mar(25), cents: [500] }, status: 400, error: 'below_minimum' },
+    { name: 'of an empty wallet', request: { at: mar(25), cents: [] }, status: 400, error: 'below_minimum' },
+    {
+      name: 'a second in the same period',
+      earlier: { at: mar(22, 0, 0, 1), cents: [6000] },
+      request: { at: mar(31, 23, 59, 59), cents: [7000] },
+      status: 409,
+      error: 'already_requested',
+    },
+    {
+      name: 'in the next period',
+      earlier: { at: mar(31, 23, 59, 59), cents: [6000] },
+      request: { at: new Date(2026, 3, 22, 12), cents: [7000] },
+      status: 200,
+    },
+    {
+      name: 'in the next year’s first period',
+      earlier: { at: new Date(2026, 11, 25), cents: [6000] },
+      request: { at: new Date(2027, 0, 25), cents: [7000] },
+      status: 200,
+    },
+  ])('$name answers $status', async ({ earlier, request, status, error }) => {
+    const uid = 'payout-rule-uid';
+    const memberId = await signUp(uid);
+    await linkPayoutAccount(uid, memberId);
+    const summary = async () =>
+      PaymentLogResponse.fromJson(await answer(uid, `${creators}/v1/payment/log/${memberId}`));
+    const list = async () =>
+      ((await answer(uid, `${creators}/v1/payment/request/${memberId}`)) as unknown[]).map(
+        PaymentRequest.fromJson,
+      );
+    if (earlier) {
+      at(earlier.at);
+      for (const cents of earlier.cents) credit(memberId, cents);
+      expect((await requestPayout(uid, memberId)).status).toBe(200);
+    }
+    at(request.at);
+    for (const cents of request.cents) credit(memberId, cents);
+    const before = { log: await summary(), requests: await list() };
+    const response = await requestPayout(uid, memberId);
+
+    expect(response.status).toBe(status);
+    const total = request.cents.reduce((a, b) => a + b, 0);
+    if (error) {
+      const body = (await response.json()) as { error: string; message: string };
+      expect(body).toEqual({ error, message: expect.stringMatching(/\w/) });
+      // Refused: the entries stay unpaid and payable for the next period.
+      expect({ log: await summary(), requests: await list() }).toEqual(before);
+      expect(before.log.standardBalance).toBe(total);
+    } else {
+      const made = PaymentRequest.fromJson(await response.json());
+      expect(made).toMatchObject({ value: total, paymentRequestStatus: 'REQUESTED' });
+      const log = await summary();
+      expect(log.standardBalance).toBe(0);
+      expect(log.paymentLogs.filter((e) => e.paymentRequestId === made.id)).toHaveLength(
+        request.cents.length,
+      );
+      expect(await list()).toHaveLength(before.requests.length + 1);
+    }
   });
 });
 

@@ -2,22 +2,16 @@ import { HttpResponse } from 'msw';
 import { requireMember } from '../identity';
 import { both, origins } from '../origins';
 import { jsonBody } from '../requests';
+import { currentTierAnswer, seedTiers, seedTiersFor, userWalletAnswer } from '../seed/creator-tiers';
+import type { AccountRecord, Json, JsonMap } from '../seed/member-accounts';
 import {
-  currentTierAnswer,
-  payableEntryIds,
+  type PayoutRefusal,
   paymentLogAnswer,
   paymentRequestsAnswer,
-  seedTiers,
-  seedTiersFor,
-  userWalletAnswer,
-} from '../seed/creator-tiers';
-import type { AccountRecord, Json, JsonMap } from '../seed/member-accounts';
+  requestPayout,
+} from '../seed/payoutLedger';
 import { createOnboardingLink, hasLinkedPayoutAccount } from './payoutOnboarding';
 import { isObject, optionalAccount, problem, requireAccount } from './users';
-
-/** The member, their earnings since the seed and their payout requests: what the money answers read. */
-const earningsOf = (account: AccountRecord) =>
-  [account.id, account.earnings, account.payoutRequests] as const;
 
 /** The payout account's state; linking it here clears the account error, not a hold. */
 function wallet(account: AccountRecord): JsonMap {
@@ -30,6 +24,10 @@ function wallet(account: AccountRecord): JsonMap {
     error_type: held ? 'MANUAL_HOLD' : null,
     error_description: held ? (answer.error_description ?? '') : '',
   };
+}
+
+function refused({ status, error, message }: PayoutRefusal): Response {
+  return HttpResponse.json({ error, message }, { status });
 }
 
 function isLinked(account: AccountRecord): boolean {
@@ -65,7 +63,7 @@ export const creatorAccountHandlers = [
   ...both.get(origins.creators, '/v1/payment/log/:memberId', ({ request, params }) => {
     const account = requireAccount(request, params.memberId);
     if (account instanceof Response) return account;
-    return HttpResponse.json(paymentLogAnswer(...earningsOf(account)));
+    return HttpResponse.json(paymentLogAnswer(account));
   }),
 
   ...both.get(origins.creators, '/v1/payment/wallet/:memberId', ({ request, params }) => {
@@ -77,25 +75,27 @@ export const creatorAccountHandlers = [
   ...both.get(origins.creators, '/v1/payment/request/:memberId', ({ request, params }) => {
     const account = requireAccount(request, params.memberId);
     if (account instanceof Response) return account;
-    return HttpResponse.json(paymentRequestsAnswer(...earningsOf(account)));
+    return HttpResponse.json(paymentRequestsAnswer(account));
   }),
 
-  // A payout of the standard wallet: it takes the unpaid entries there are now; later ones wait for the next.
+  // A payout of the standard wallet: once a payout period, of at least the minimum, of the unpaid entries there are now.
   ...both.post(origins.creators, '/v1/payment/request/:memberId', async ({ request, params }) => {
     const account = requireAccount(request, params.memberId);
     if (account instanceof Response) return account;
     const body = await jsonBody(request);
-    if (!isObject(body) || typeof body.stripe_id !== 'string') return problem(400, 'stripe_id is required');
+    if (!isObject(body) || typeof body.stripe_id !== 'string') {
+      return refused({ status: 400, error: 'bad_request', message: 'stripe_id is required' });
+    }
     const w = wallet(account);
     if (w.connection_status !== 'CONNECTED' || w.error_type) {
-      return problem(400, 'Payouts are not available for this account');
+      return refused({
+        status: 400,
+        error: 'payouts_unavailable',
+        message: 'Payouts are not available for this account',
+      });
     }
-    const entryIds = payableEntryIds(...earningsOf(account));
-    if (entryIds.length === 0) return problem(400, 'Nothing to pay out');
-    const requests = () => paymentRequestsAnswer(...earningsOf(account)) as JsonMap[];
-    const id = Math.max(999, ...requests().map((r) => Number(r.id))) + 1;
-    account.payoutRequests.unshift({ id, createdAt: new Date().toISOString(), entryIds });
-    return HttpResponse.json(requests().find((r) => r.id === id));
+    const outcome = requestPayout(account, new Date());
+    return 'refusal' in outcome ? refused(outcome.refusal) : HttpResponse.json(outcome.request);
   }),
 
   ...both.get(origins.creators, '/v1/user/stripe/linked/:memberId', ({ request, params }) => {

@@ -1,5 +1,6 @@
 import { accountById } from '../seed';
 import type { SeedEvent, SeedParticipation } from '../seed/events';
+import { nextEarningsEntryId } from '../seed/payoutLedger';
 import { socialTables } from '../seed/social';
 import { eventById, requirementStatus, tiktokShopPost } from './eventViews';
 import { notifyCampaignNews } from './notifications';
@@ -48,7 +49,7 @@ function payEventReward(
   const { payoutCents, points } = reward;
   if (payoutCents > 0) {
     account.earnings.unshift({
-      id: p.id,
+      id: nextEarningsEntryId(),
       value: payoutCents,
       type: 'EVENT',
       title,

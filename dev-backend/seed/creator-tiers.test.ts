@@ -1,11 +1,9 @@
-import { PaymentLogResponse, PaymentRequest, UserWallet } from '../../src/models/Earnings';
+import { UserWallet } from '../../src/models/Earnings';
 import { Tier, TierUpgrade } from '../../src/models/Tier';
 import { communityAuthors } from './community';
 import {
   currentTierAnswer,
   memberTierJson,
-  paymentLogAnswer,
-  paymentRequestsAnswer,
   seedTiers,
   tierMedia,
   tierUpgradeJson,
@@ -43,19 +41,8 @@ describe('creator tier seed', () => {
     expect(tierUpgradeJson(demoMemberIds.member)).toBeNull();
   });
 
-  it.each(memberIds)('reads the earnings, payout requests and wallet of member %s', (id) => {
-    const earnings = PaymentLogResponse.fromJson(paymentLogAnswer(id));
-    expect(earnings.payoutBalance).toBe(earnings.standardBalance + earnings.acceleratedBalance);
-    const requests = paymentRequestsAnswer(id).map(PaymentRequest.fromJson);
-    expect(requests.every((r) => r.displayTitle !== '')).toBe(true);
+  it.each(memberIds)('reads the payout-account link of member %s', (id) => {
     expect(UserWallet.fromJson(userWalletAnswer(id)).id).toBeGreaterThan(0);
-  });
-
-  it('titles a request without display title by its payment month', () => {
-    const titles = paymentRequestsAnswer(demoMemberIds.creator).map(
-      (r) => PaymentRequest.fromJson(r).displayTitle,
-    );
-    expect(titles).toEqual(['Views bonus payout', 'December Payout', 'November Payout']);
   });
 
   it('has a badge and a banner for every tier', () => {

@@ -6,8 +6,8 @@
  * the seed. Plain data; every factory returns a fresh copy.
  */
 import { storeTable } from '../store';
-import type { LogSeed, PayoutRequestSeed } from './creator-tiers';
 import { demoMemberIds, demoMembers, legacyMemberJson } from './member-profiles';
+import type { LogSeed, PayoutRequestSeed } from './payoutLedger';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonMap = { [key: string]: Json };
