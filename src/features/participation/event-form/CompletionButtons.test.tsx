@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, clearFaults, type FaultSpec } from '../../../../dev-backend/control';
@@ -6,6 +6,7 @@ import { both, origins } from '../../../../dev-backend/origins';
 import { StatsigService } from '../../../app/StatsigService';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { appToasts } from '../../../components/commonToast';
+import { showEventFormToast } from '../../../components/events/deliverables/deliverableToast';
 import { useBlocState } from '../../../core/useBloc';
 import { Submission } from '../../../models/Submission';
 import { EventFormArguments } from '../../../navigation/routeArguments';
@@ -17,6 +18,8 @@ import { EventFormBloc } from './EventFormBloc';
 import { FetchEventDataCmd, SetSubmissionsCmd } from './EventFormCmd';
 import { EventFormContext } from './EventFormProvider';
 import { quietFormDeps } from './fixtures';
+
+const lateChangeText = "Your last change wasn't saved because this campaign is already completed.";
 
 let logged: string[];
 
@@ -93,9 +96,10 @@ function Bar({ bloc }: { bloc: EventFormBloc }) {
 
 const participations = `${origins.creators}/v3/events/participations/*`;
 
-/** The form's holder of event 108 with only its completion bar on screen. */
+/** The form's holder of event 108 with only its completion bar on screen; its notices toast as the page's. */
 async function openBar() {
-  const bloc = new EventFormBloc(quietFormDeps(), 108);
+  const notices = { error: (text: string) => showEventFormToast(text, 'error'), issueReport: () => {} };
+  const bloc = new EventFormBloc(quietFormDeps({ notices }), 108);
   await renderWithApp(<Bar bloc={bloc} />, { member: 'creator' });
   await act(() => bloc.add(new FetchEventDataCmd()));
   return bloc;
@@ -168,16 +172,62 @@ describe('an edit made while the completion runs', () => {
     await bloc.close();
   });
 
-  it('is not sent once the event has completed', async () => {
+  it.each([
+    ['its save', 'post', 'POST'],
+    ['the completion call', 'put', 'PUT'],
+  ] as const)(
+    'made during %s is dropped once the event has completed, and she is told',
+    async (_, held, method) => {
+      const bloc = await openBar();
+      const release = useHeldOnce(
+        held,
+        `/v3/events/participations/:id/${held === 'post' ? 'submissions' : 'complete'}`,
+      );
+      const requests = captureRequests();
+      const stored = await completeAndEdit(bloc, requests, method);
+      await act(async () => release());
+      await screen.findByRole('heading', { name: 'All done!' });
+      expect(await screen.findByText(lateChangeText)).toBeInTheDocument();
+      await act(() => bloc.saveSettled());
+
+      expect(await saveTexts(requests)).toEqual([stored]);
+      expect(bloc.state.event?.completedAt).toBeDefined();
+      expect(bloc.state.event!.requirements![0]!.submissions[0]!.submissionText).toBe(stored);
+      await bloc.close();
+    },
+  );
+
+  it('leaves a completion without a late change silent', async () => {
     const bloc = await openBar();
-    const release = useHeldOnce('put', '/v3/events/participations/:id/complete');
     const requests = captureRequests();
-    await completeAndEdit(bloc, requests, 'PUT');
-    await act(async () => release());
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Complete Event' })));
     await screen.findByRole('heading', { name: 'All done!' });
     await act(() => bloc.saveSettled());
     expect(await saveTexts(requests)).toHaveLength(1);
-    expect(bloc.state.event?.completedAt).toBeDefined();
+    expect(screen.queryByText(lateChangeText)).toBeNull();
     await bloc.close();
+  });
+
+  it('picked on the page while the event completes: the completed form shows the stored picks', async () => {
+    const app = await openForm(108);
+    const posts = await screen.findByRole('list', { name: 'TikTok posts' });
+    const post = within(posts).getByRole('button', { name: 'TikTok post 7330' });
+    const release = useHeldOnce('put', '/v3/events/participations/:id/complete');
+    const requests = captureRequests();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Complete Event' })));
+    await waitFor(() => expect(requests.some((r) => r.method === 'PUT')).toBe(true));
+    await act(async () => fireEvent.click(post));
+    expect(post).toHaveAttribute('aria-pressed', 'true');
+
+    await act(async () => release());
+    await screen.findByRole('heading', { name: 'All done!' });
+    expect(await screen.findByText(lateChangeText)).toBeInTheDocument();
+    await act(async () => app.navigator.pop());
+    expect(await screen.findByRole('button', { name: 'Event is Completed' })).toBeDisabled();
+    expect(within(posts).getByRole('button', { name: 'TikTok post 7330' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    expect(requests.filter((r) => r.url.endsWith('/submissions'))).toHaveLength(1);
   });
 });

@@ -7,7 +7,7 @@ import { unawaited } from '../../../core/uncaughtErrors';
 import { useRequiredContext } from '../../../core/useBloc';
 import { Spinner } from '../../../design/kit/Spinner';
 import { EventHelper } from '../../../models/EventHelper';
-import { NewEvent } from '../../../models/NewEvent';
+import type { NewEvent } from '../../../models/NewEvent';
 import { useNavigator } from '../../../navigation';
 import { submissionCompleteRoutes } from '../../../navigation/routeNames';
 import { getHaptics } from '../../../platform/haptics';
@@ -15,7 +15,7 @@ import { CommonAuthServices } from '../../../services/clients/CommonAuthServices
 import { EventsApi } from '../../../services/clients/EventsApi';
 import styles from './CompletionButtons.module.css';
 import { type CompletionDeps, runCompletion } from './completion';
-import { CompletionRunningCmd, PatchStateCmd, UpdateEventCmd } from './EventFormCmd';
+import { CompletionRunningCmd, ParticipationCompletedCmd, UpdateEventCmd } from './EventFormCmd';
 import { EventFormContext } from './EventFormProvider';
 
 export const completionErrorText = 'There was an error completing the event';
@@ -54,7 +54,7 @@ export function EventCompleteButton({ event, clients }: EventCompleteButtonProps
     running.current = true;
     setLoading(true);
     // A save of the form's own landing after the completion would be refused: the form keeps what is
-    // asked for meanwhile, and sends it if the event is not completed.
+    // asked for meanwhile, and sends it if the event is not completed (else drops it).
     void bloc.add(new CompletionRunningCmd(true));
     const { api, auth } = made.current as Pick<CompletionDeps, 'api' | 'auth'>;
     unawaited(
@@ -64,12 +64,7 @@ export function EventCompleteButton({ event, clients }: EventCompleteButtonProps
         logEvent: (name) => eventLog.logEvent(name),
         heavyImpact: () => void getHaptics().impact('heavy'),
         onEventUpdated: (saved) => void bloc.add(new UpdateEventCmd(saved, event.requirements)),
-        onCompleted: (done) =>
-          void bloc.add(
-            new PatchStateCmd((state) =>
-              state.event ? { event: new NewEvent({ ...state.event, completedAt: done.completedAt }) } : {},
-            ),
-          ),
+        onCompleted: (done) => void bloc.add(new ParticipationCompletedCmd(done)),
         setPendingTierUpgrade: (upgrade) => void member.add(new SetPendingTierUpgrade(upgrade)),
         onError: () => showEventFormToast(completionErrorText, 'error'),
         openPage: (page) => unawaited(navigator.push(submissionCompleteRoutes[page]), 'completion page'),

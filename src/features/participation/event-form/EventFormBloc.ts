@@ -1,5 +1,7 @@
+import { dequal } from 'dequal';
 import { Bloc, type Emit } from '../../../core/bloc';
 import { clock } from '../../../core/clock';
+import { t } from '../../../i18n/i18n';
 import { EventHelper } from '../../../models/EventHelper';
 import { EventRequirement } from '../../../models/EventRequirement';
 import { NewEvent } from '../../../models/NewEvent';
@@ -13,6 +15,7 @@ import {
   CompletionRunningCmd,
   type EventFormCmd,
   FetchEventDataCmd,
+  ParticipationCompletedCmd,
   PatchStateCmd,
   PickBundleCmd,
   PickBundleVariantCmd,
@@ -46,6 +49,7 @@ import {
 } from './reviewLoaders';
 import { type SocialPostDeps, SocialPosts } from './socialPosts';
 import { type TikTokShopDeps, TikTokShopShowcase } from './tiktokShop';
+import './texts';
 
 /** How the page tells the member what happened. */
 export interface EventFormNotices {
@@ -116,6 +120,8 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   private trailingSave = false;
   /** A save was asked for while "Complete Event" ran. */
   private saveAfterCompletion = false;
+  /** The requirements as the running completion's save stored them. */
+  private storedByCompletion: EventRequirement[] | undefined;
   private saveRun: Promise<void> = Promise.resolve();
   private pollTimer: unknown;
   private needsQcRefresh = false;
@@ -194,14 +200,35 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     this.on(UpdateEventCmd, (cmd, emit) => {
       const current = this.state.event;
       if (!cmd.event || !current) return;
+      if (this.state.completing) this.storedByCompletion = sorted(cmd.event.requirements);
       emit({ ...this.state, event: withRequirements(current, merged(current, cmd.sent, cmd.event)) });
     });
 
     this.on(CompletionRunningCmd, (cmd, emit) => {
+      this.storedByCompletion = undefined;
       emit({ ...this.state, completing: cmd.running });
       if (cmd.running || !this.saveAfterCompletion) return;
       this.saveAfterCompletion = false;
       this.requestSave(emit);
+    });
+
+    // A completed form is locked, so a change made while completing can no longer be saved: it is
+    // dropped, and the member told.
+    this.on(ParticipationCompletedCmd, (cmd, emit) => {
+      const current = this.state.event;
+      if (!current) return;
+      const stored = this.storedByCompletion;
+      const dropped = stored !== undefined && !dequal(current.requirements, stored);
+      this.saveAfterCompletion = false;
+      emit({
+        ...this.state,
+        event: new NewEvent({
+          ...current,
+          completedAt: cmd.completed.completedAt,
+          ...(dropped ? { requirements: stored } : {}),
+        }),
+      });
+      if (dropped) this.deps.notices.error(t('msg_late_change_not_saved'));
     });
 
     this.on(SaveEndedCmd, (cmd, emit) => {

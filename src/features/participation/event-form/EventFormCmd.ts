@@ -37,6 +37,14 @@ export class CompletionRunningCmd {
   constructor(readonly running: boolean) {}
 }
 
+/**
+ * The participation was completed (`completed` is the service's answer): the form locks and shows what the
+ * completion's save stored, dropping what the member changed since.
+ */
+export class ParticipationCompletedCmd {
+  constructor(readonly completed: NewEvent) {}
+}
+
 export class ReportIssueCmd {
   constructor(readonly issueType: string) {}
 }
@@ -96,6 +104,7 @@ export type EventFormCmd =
   | SetSubmissionsCmd
   | UpdateEventCmd
   | CompletionRunningCmd
+  | ParticipationCompletedCmd
   | ReportIssueCmd
   | SaveEndedCmd
   | QcPreviewsFetchedCmd

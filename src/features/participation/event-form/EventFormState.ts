@@ -24,7 +24,7 @@ export interface EventFormState {
   readonly isSaving: boolean;
   /**
    * While "Complete Event" runs, the form sends no save of its own (the completion saves everything); one
-   * asked for meanwhile is sent when the completion ends without completing.
+   * asked for meanwhile is sent when the completion ends without completing, and dropped when it completes.
    */
   readonly completing: boolean;
   /** The body of the last save. */
