@@ -1,19 +1,15 @@
 // The application sheet stays in place from step to step: a member who has scrolled the event page
 // down joins, fixes the shipping address with the keyboard up, and every step shows the sheet's handle,
-// step header and bar, with the new page from its start.
-import { verifyEmail } from './eventSteps.mjs';
+// step header and bar, with the new page from its start. A field typed into inside the sheet stays
+// above the keyboard with the sheet's bar, in the app's WebView and in a phone browser.
+import { applicant, openEventAsApplicant, verifyEmail } from './eventSteps.mjs';
 import { expectEventually, expectVisible } from './expect.mjs';
 import { wheelTurn } from './gestures.mjs';
-import { closeDemoPopup } from './popup.mjs';
 import { viewport } from './runner.mjs';
-import { framesDrawn, loadPath } from './settle.mjs';
-import { signInThroughLanding } from './signInSteps.mjs';
-
-const applicant = 'applicant@zelto.test';
-// The share link of event 102 ("zelto_102_event").
-const eventLink = '/app-events/emVsdG9fMTAyX2V2ZW50';
+import { framesDrawn } from './settle.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const agreement = { label: '04 Agreement', heading: 'Before you join', action: 'Join' };
 
 /**
  * Where the sheet stands: its box on the screen, whether the step's label (the header) and its bar's
@@ -85,6 +81,7 @@ async function webViewKeyboard(page, shown) {
   await framesDrawn(page, 3);
 }
 
+/** The browser's keyboard: the visual viewport alone shrinks by `height` (0: the keyboard is gone). */
 async function browserKeyboard(page, height) {
   await page.evaluate((height) => {
     const visual = window.visualViewport;
@@ -96,17 +93,42 @@ async function browserKeyboard(page, height) {
   await framesDrawn(page, 3);
 }
 
+/**
+ * Whether the field and the button show in the visible part of the page (the visual viewport, above
+ * the keyboard): inside it, and the topmost element at their centres (not clipped by a scroller).
+ */
+const aboveKeyboard = async (field, button) =>
+  field.page().evaluate(
+    ([field, button]) => {
+      const visual = window.visualViewport;
+      const top = visual.offsetTop;
+      const bottom = visual.offsetTop + visual.height;
+      const shows = (element) => {
+        const box = element.getBoundingClientRect();
+        if (box.height === 0 || box.top < top || box.bottom > bottom) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return element === hit || element.contains(hit);
+      };
+      return { field: shows(field), button: shows(button), focused: document.activeElement === field };
+    },
+    [await field.elementHandle(), await button.elementHandle()],
+  );
+
+/** The steps before the agreements: the e-mail verified, the phone added, the insights answered. */
+async function answerInsights(page) {
+  await button(page, 'English').click();
+  await button(page, 'Acne care').click();
+  await button(page, 'Skincare').click();
+  await button(page, 'Continue').click();
+}
+
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
     name: 'after the event page is scrolled, each step shows the sheet whole and its page from the top',
     timeoutMs: 120_000,
     async run(page, { open }) {
-      await open('/');
-      await signInThroughLanding(page, applicant);
-      await closeDemoPopup(page);
-      await loadPath(page, eventLink);
-      await expectVisible(button(page, 'Join Event'), 20_000);
+      await openEventAsApplicant(page, open);
       // The member reads down the event page first.
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       for (let turn = 0; turn < 4; turn++) await wheelTurn(page, 600);
@@ -147,11 +169,53 @@ export const tests = [
       await expectSheetInPlace(page, insights);
 
       // The answers scroll the page down; the next step still starts at its top.
-      await button(page, 'English').click();
-      await button(page, 'Acne care').click();
-      await button(page, 'Skincare').click();
+      await answerInsights(page);
+      await expectSheetInPlace(page, agreement);
+    },
+  },
+  {
+    name: "the agreement's confirm field and the Join button stay above the keyboard, whether it resizes the page or only what shows",
+    timeoutMs: 120_000,
+    async run(page, { open }) {
+      await openEventAsApplicant(page, open);
+      await button(page, 'Join Event').click();
+      await verifyEmail(page, applicant);
+      const address = page.getByRole('region', { name: 'Shipping address' });
+      await expectVisible(address, 15_000);
+      await address.getByRole('button', { name: 'Edit' }).click();
+      await button(page, 'Next').click();
+      await page.getByRole('textbox', { name: 'Phone number' }).fill('2065550104');
+      await button(page, 'Next').click();
+      await button(page, 'Save').click();
+      await expectVisible(address.getByText('+12065550104'));
       await button(page, 'Continue').click();
-      await expectSheetInPlace(page, { label: '04 Agreement', heading: 'Before you join', action: 'Join' });
+      await expectVisible(page.getByRole('heading', { name: 'Choose your content language' }));
+      await answerInsights(page);
+      await expectSheetInPlace(page, agreement);
+
+      const confirm = page.getByPlaceholder("Type 'confirm' to continue");
+      const join = button(page, 'Join');
+      const shown = { field: true, button: true, focused: true };
+      // The app's WebView: the page itself shrinks under the keyboard.
+      await confirm.focus();
+      await webViewKeyboard(page, true);
+      await expectEventually(() => aboveKeyboard(confirm, join), shown, 'above the resizing keyboard');
+      await confirm.blur();
+      await webViewKeyboard(page, false);
+      await expectSheetInPlace(page, agreement);
+
+      // A phone browser: only the visible part shrinks, first for a text keyboard, then a shorter one.
+      await confirm.focus();
+      await browserKeyboard(page, 370);
+      await expectEventually(() => aboveKeyboard(confirm, join), shown, 'above the browser keyboard');
+      await confirm.fill('confirm');
+      await browserKeyboard(page, 300);
+      await expectEventually(() => aboveKeyboard(confirm, join), shown, 'above the shorter keyboard');
+      await confirm.blur();
+      await browserKeyboard(page, 0);
+      await expectSheetInPlace(page, agreement);
+      await join.click();
+      await expectVisible(page.getByRole('heading', { name: 'Application Submitted' }), 15_000);
     },
   },
 ];

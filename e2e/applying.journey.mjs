@@ -1,14 +1,7 @@
 // Applying to an event with an incomplete profile: e-mail verification through the Auth emulator,
 // the shipping address, the creator insights and the agreements, then the application.
-import { verifyEmail } from './eventSteps.mjs';
+import { applicant, openEventAsApplicant, verifyEmail } from './eventSteps.mjs';
 import { expectVisible } from './expect.mjs';
-import { closeDemoPopup } from './popup.mjs';
-import { loadPath } from './settle.mjs';
-import { signInThroughLanding } from './signInSteps.mjs';
-
-const applicant = 'applicant@zelto.test';
-// The share link of event 102 ("zelto_102_event").
-const eventLink = '/app-events/emVsdG9fMTAyX2V2ZW50';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -17,11 +10,8 @@ export const tests = [
   {
     name: 'the applicant verifies the e-mail, fixes the phone, answers the insights, agrees and joins',
     async run(page, { open }) {
-      await open('/');
-      await signInThroughLanding(page, applicant);
-      await closeDemoPopup(page);
-      await loadPath(page, eventLink);
-      await button(page, 'Join Event').click({ timeout: 20_000 });
+      await openEventAsApplicant(page, open);
+      await button(page, 'Join Event').click();
 
       await verifyEmail(page, applicant);
 

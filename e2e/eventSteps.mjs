@@ -1,5 +1,19 @@
 // Steps shared by the journeys through an event's form and the application.
 import { expectEventually, expectVisible } from './expect.mjs';
+import { closeDemoPopup } from './popup.mjs';
+import { loadPath } from './settle.mjs';
+import { signInThroughLanding } from './signInSteps.mjs';
+
+export const applicant = 'applicant@zelto.test';
+
+/** The applicant signed in and on event 102's page (its share link), its Join Event button shown. */
+export async function openEventAsApplicant(page, open) {
+  await open('/');
+  await signInThroughLanding(page, applicant);
+  await closeDemoPopup(page);
+  await loadPath(page, '/app-events/emVsdG9fMTAyX2V2ZW50');
+  await expectVisible(page.getByRole('button', { name: 'Join Event', exact: true }), 20_000);
+}
 
 /** Opens the event's form as a tapped push notification would. */
 export const openEventForm = (page, eventId) =>

@@ -4,7 +4,7 @@ import { useNavigator, useOverlayHost, useRouteEntry, ViewOverlay } from '../nav
 
 // vaul's own keyboard handling moves and resizes an open drawer for any focused field, also one on a
 // page above it (the address editor), and leaves it there when the keyboard's height changes before
-// it closes. The drawer's height is a share of the frame, which follows the keyboard by itself.
+// it closes. The drawer's height is a share of the frame, which the navigator keeps above the keyboard.
 const keyboard = { repositionInputs: false } as const;
 
 export interface ZeltoDrawerProps {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { unawaited } from '../core/uncaughtErrors';
 import { getLifecycle } from '../platform/lifecycle';
 import { syncBrowserHistory } from './browserHistorySync';
@@ -8,6 +8,7 @@ import type { NavigatorKey } from './NavigatorKey';
 import { NavigatorContext } from './navigatorHooks';
 import { RouteLayer } from './RouteLayer';
 import type { RouteTable, RouteTarget } from './routeTable';
+import { followVisibleArea } from './visibleArea';
 
 export interface NavigatorProps {
   routes: RouteTable;
@@ -23,7 +24,7 @@ export interface NavigatorProps {
 
 /**
  * The app's page stack. Every prop is read once, when the navigator mounts. Also the app's frame:
- * centred at phone width on a wider browser.
+ * centred at phone width on a wider browser, and kept above an on-screen keyboard.
  */
 export function Navigator(props: NavigatorProps) {
   const [setup] = useState(() => ({
@@ -33,6 +34,9 @@ export function Navigator(props: NavigatorProps) {
   }));
   const { controller } = setup;
   const layers = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const frame = useRef<HTMLDivElement>(null);
+
+  useEffect(() => (frame.current ? followVisibleArea(frame.current) : undefined), []);
 
   useEffect(() => {
     const stops: (() => void)[] = [];
@@ -66,7 +70,7 @@ export function Navigator(props: NavigatorProps) {
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <div className={styles.navigator}>
+      <div ref={frame} className={styles.navigator}>
         {layers.map((layer) => (
           <RouteLayer
             key={layer.entry.id}
