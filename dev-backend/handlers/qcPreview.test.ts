@@ -1,3 +1,6 @@
+import { EventFormBloc } from '../../src/features/participation/event-form/EventFormBloc';
+import { FetchEventDataCmd } from '../../src/features/participation/event-form/EventFormCmd';
+import { quietFormDeps } from '../../src/features/participation/event-form/fixtures';
 import { QcPreviewRequest } from '../../src/models/QcPreviewRequest';
 import { QcPreviewApi, type SseEvent } from '../../src/services/clients/QcPreviewApi';
 import { useBackend } from '../../src/services/http/testing/backend';
@@ -72,5 +75,25 @@ describe('"Get Feedback" on a post', () => {
       'Great work: your content meets every guideline.\nSubmit it when you are ready.',
     );
     expect(result?.guidelinesAnalysis.every((g) => g.compliant)).toBe(true);
+  });
+
+  it('keeps the checks in the order they were made, so the form shows the newest verdict', async () => {
+    const withoutAd = await feedbackOn('@dewforest.kr #DewForest #ZeltoCreators #KBeauty');
+    const complete = await feedbackOn('#ad reapply @dewforest.kr #DewForest #ZeltoCreators #KBeauty');
+    const stored = await new QcPreviewApi().getExistingQcPreviews(110);
+    expect(stored?.results.map((r) => r.feedbackMessage)).toEqual([
+      withoutAd?.feedbackMessage,
+      complete?.feedbackMessage,
+    ]);
+    expect(stored?.remainingChecks).toBe(1);
+
+    const form = new EventFormBloc(quietFormDeps(), 110);
+    await form.add(new FetchEventDataCmd());
+    await vi.waitFor(() =>
+      expect(form.state.qcPreviewResults[1101]?.feedbackMessage).toBe(
+        'Great work: your content meets every guideline.\nSubmit it when you are ready.',
+      ),
+    );
+    form.close();
   });
 });

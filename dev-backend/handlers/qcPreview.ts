@@ -158,7 +158,7 @@ export function qcPreviewHandlersWith(options: { stepMs?: number } = {}) {
           ),
           createdAt: new Date().toISOString(),
         };
-        void delay(slowPreviewStoreMs).then(() => storedQcPreviews().unshift(late));
+        void delay(slowPreviewStoreMs).then(() => storedQcPreviews().push(late));
         steps = [...start, step(stepMs, frame('done', {}))];
       } else if (!submissionUrl.startsWith('https://')) {
         steps = [
@@ -179,7 +179,7 @@ export function qcPreviewHandlersWith(options: { stepMs?: number } = {}) {
           ),
           createdAt: new Date().toISOString(),
         };
-        storedQcPreviews().unshift(preview);
+        storedQcPreviews().push(preview);
         const result = encoder.encode(
           frame('result', {
             overall_score: preview.overallScore,

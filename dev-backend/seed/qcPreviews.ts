@@ -86,7 +86,7 @@ export function previewVerdict(
 
 const table = storeTable('qcPreviews', () => ({ previews: seedQcPreviews() }));
 
-/** The stored previews, newest first; handlers add to it. */
+/** The stored previews in the order they were made (the newest last); handlers add to it. */
 export function storedQcPreviews(): SeedQcPreview[] {
   return table.previews;
 }
@@ -96,7 +96,7 @@ export function resetQcPreviews(): void {
   resetTable(table);
 }
 
-/** Earlier previews of the demo creator. */
+/** Earlier previews of the demo creator, oldest first. */
 export function seedQcPreviews(now: number = Date.now()): SeedQcPreview[] {
   const submissionUrl = `${origins.media}/post/demo-glow-serum-draft.webm`;
   return [

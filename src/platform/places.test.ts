@@ -1,9 +1,11 @@
+import { getCountries } from 'libphonenumber-js';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../models/json';
 import { useBackend } from '../services/http/testing/backend';
 import { captureLogs } from '../services/http/testing/captureLogs';
 import { captureRequests } from '../services/http/testing/captureRequests';
+import { localStreetAddress, streetAddressCountries } from './localStreetAddress';
 import {
   AddressComponents,
   GooglePlaces,
@@ -184,14 +186,104 @@ describe('GooglePlaces', () => {
 });
 
 describe('LocalPlaces', () => {
+  const search = (local: LocalPlaces, input: string, regionCode: string) =>
+    local.autocomplete({ input, sessionToken: 's', regionCode });
+
   it('matches every typed word within the region and gives the stored parts', async () => {
     const local = new LocalPlaces();
-    const found = await local.autocomplete({ input: 'broad seattle', sessionToken: 's', regionCode: 'us' });
+    const found = await search(local, 'broad seattle', 'us');
     expect(found.map((p) => p.mainText)).toEqual(['400 Broad Street Apt 12']);
-    expect(await local.autocomplete({ input: 'broad', sessionToken: 's', regionCode: 'GB' })).toEqual([]);
+    expect(await search(local, 'broad', 'GB')).toEqual([]);
     const details = await local.placeDetails(found[0]?.placeId ?? '', 's');
     expect(details?.unit).toBe('Apt 12');
     expect(local.autocompleteCalls).toHaveLength(2);
+  });
+
+  it('gives a stored place alone when one matches the typed address', async () => {
+    const found = await search(new LocalPlaces(), '350 5th Avenue', 'US');
+    expect(found.map((p) => p.placeId)).toEqual(['local-us-1']);
+  });
+
+  const canadian = /^[A-Z]\d[A-Z] \d[A-Z]\d$/;
+  it.each([
+    ['CA', '100 Queen St W', '100', 'Queen St W', '', canadian, 'Canada'],
+    ['CA', '1 yonge st', '1', 'Yonge St', '', canadian, 'Canada'],
+    ['US', '742 evergreen terrace apt 4b', '742', 'Evergreen Terrace', 'Apt 4b', /^\d{5}$/, 'United States'],
+    [
+      'GB',
+      '10 Downing Street',
+      '10',
+      'Downing Street',
+      '',
+      /^[A-Z]{1,2}\d[A-Z\d]? \d[A-Z]{2}$/,
+      'United Kingdom',
+    ],
+    ['DE', 'Hauptstraße 5', '5', 'Hauptstraße', '', /^\d{5}$/, 'Germany'],
+    ['FR', '12 rue de Rivoli', '12', 'Rue de Rivoli', '', /^\d{5}$/, 'France'],
+    ['NL', 'Damrak 1', '1', 'Damrak', '', /^\d{4} [A-Z]{2}$/, 'Netherlands'],
+    ['JP', '2-7 Marunouchi', '2-7', 'Marunouchi', '', /^\d{3}-\d{4}$/, 'Japan'],
+    ['BR', '1578 avenida paulista', '1578', 'Avenida Paulista', '', /^\d{5}-\d{3}$/, 'Brazil'],
+    ['IE', '221b Grafton Street', '221B', 'Grafton Street', '', /^[A-Z]\d{2} [A-Z\d]{4}$/, 'Ireland'],
+    ['AU', '1/23 smith st', '1/23', 'Smith St', '', /^\d{4}$/, 'Australia'],
+    ['AE', '1 Sheikh Zayed Road', '1', 'Sheikh Zayed Road', '', /^$/, 'United Arab Emirates'],
+  ])(
+    'finds the %s address %j, and its details fill the form',
+    async (region, input, number, route, unit, postal, country) => {
+      const local = new LocalPlaces();
+      const [found, ...more] = await search(local, input, region.toLowerCase());
+      expect(more).toEqual([]);
+      const details = await local.placeDetails(found?.placeId ?? '', 's');
+      expect(details).toMatchObject({ streetNumber: number, route, unit, country });
+      expect(details?.postalCode).toMatch(postal);
+      expect(details?.city).not.toBe('');
+      expect(details?.state).not.toBe('');
+      expect(found?.fullText).toBe(`${found?.mainText}, ${found?.secondaryText}`);
+      expect(found?.secondaryText).toContain(details?.city);
+      // The same text gives the same address, from a look-up that has never seen it.
+      expect(await search(new LocalPlaces(), input, region)).toEqual([found]);
+      expect({ ...(await new LocalPlaces().placeDetails(found?.placeId ?? '', 't')) }).toEqual({
+        ...details,
+      });
+    },
+  );
+
+  it('takes a known city typed after a comma, and keeps a street in one city whatever its number', async () => {
+    const local = new LocalPlaces();
+    const [ottawa] = await search(local, '100 Queen St W, otta', 'CA');
+    expect(ottawa?.secondaryText).toBe('Ottawa, ON, Canada');
+    expect((await local.placeDetails(ottawa?.placeId ?? '', 's'))?.postalCode).toMatch(/^K1P /);
+    const [one] = await search(local, '1 Queen St W', 'CA');
+    const [other] = await search(local, '300 Queen St W', 'CA');
+    expect(one?.secondaryText).toBe(other?.secondaryText);
+  });
+
+  it.each([
+    ['words without a number', 'hello there', 'CA'],
+    ['a number alone', '12345', 'CA'],
+    ['a number and one letter', '100 Q', 'CA'],
+    ['no country', '100 Queen St W', ''],
+  ])('finds nothing for %s', async (_name, input, region) => {
+    expect(await search(new LocalPlaces(), input, region)).toEqual([]);
+  });
+
+  it('gives no details for an id it never gave', async () => {
+    const local = new LocalPlaces();
+    expect(await local.placeDetails('unknown', 's')).toBeUndefined();
+    expect(await local.placeDetails('local-street-ca-!!!', 's')).toBeUndefined();
+    const [found] = await search(local, '100 Queen St W', 'CA');
+    const moved = found?.placeId.replace('local-street-ca-', 'local-street-zz-') ?? '';
+    expect(await local.placeDetails(moved, 's')).toBeUndefined();
+  });
+
+  it('covers every country of the address editor with a city, a region and a postal code of its shape', () => {
+    expect([...streetAddressCountries].sort()).toEqual([...getCountries()].sort());
+    for (const code of getCountries()) {
+      const components = localStreetAddress(code, '10 Market Street')?.components;
+      expect(components?.city, code).toBeTruthy();
+      expect(components?.state, code).toBeTruthy();
+      expect(components?.country, code).not.toBe(code);
+      expect(components?.postalCode, code).toMatch(/^(?:[A-Z\d]+(?:[ -][A-Z\d]+)*)?$/);
+    }
   });
 });
 

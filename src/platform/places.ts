@@ -3,6 +3,7 @@ import { config } from '../core/config';
 import { random } from '../core/random';
 import { query, seg } from '../core/url';
 import { assignDefinedFields, at, type FieldsOf, isJsonObject, jsonReader } from '../models/json';
+import { localStreetAddress, localStreetAddressOf } from './localStreetAddress';
 import { platformModule, usesLocalServices } from './platformModule';
 import { runsUnderTest } from './runsUnderTest';
 import { vendorRequest } from './vendorRequest';
@@ -344,7 +345,10 @@ function matches(text: string, place: LocalPlace): boolean {
     .every((word) => haystack.includes(word));
 }
 
-/** The demo's and tests' places: answers from `localPlaceTable` and records every call. */
+/**
+ * The demo's and tests' places: answers from `localPlaceTable`, and where none matches, the address a
+ * typed house number and street would be in the chosen country (`localStreetAddress`); records every call.
+ */
 export class LocalPlaces implements Places {
   readonly autocompleteCalls: AutocompleteRequest[] = [];
   readonly detailsCalls: { placeId: string; sessionToken: string }[] = [];
@@ -358,17 +362,19 @@ export class LocalPlaces implements Places {
     this.autocompleteCalls.push(request);
     if (this.latencyMs > 0) await delay(this.latencyMs);
     const region = request.regionCode.toUpperCase();
-    return this.table
-      .filter((place) => (region === '' || place.region === region) && matches(request.input, place))
-      .map(
-        (place) => new PlacePrediction(place.placeId, fullTextOf(place), place.mainText, place.secondaryText),
-      );
+    const stored = this.table.filter(
+      (place) => (region === '' || place.region === region) && matches(request.input, place),
+    );
+    const street = stored.length === 0 ? localStreetAddress(region, request.input) : undefined;
+    return (street ? [street] : stored).map(
+      (place) => new PlacePrediction(place.placeId, fullTextOf(place), place.mainText, place.secondaryText),
+    );
   }
 
   async placeDetails(placeId: string, sessionToken: string): Promise<AddressComponents | undefined> {
     this.detailsCalls.push({ placeId, sessionToken });
     if (this.latencyMs > 0) await delay(this.latencyMs);
-    const place = this.table.find((entry) => entry.placeId === placeId);
+    const place = this.table.find((entry) => entry.placeId === placeId) ?? localStreetAddressOf(placeId);
     return place === undefined ? undefined : new AddressComponents(place.components);
   }
 }

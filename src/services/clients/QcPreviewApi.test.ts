@@ -284,7 +284,7 @@ describe('the local back end', () => {
     expect(result?.guidelinesAnalysis.map((g) => g.instructionId)).toEqual([10111, 10112, 10113]);
 
     const after = await api.getExistingQcPreviews(eventId);
-    expect(after?.results[0]?.toQcPreviewResult(after.remainingChecks)).toEqual(result);
+    expect(after?.results.at(-1)?.toQcPreviewResult(after.remainingChecks)).toEqual(result);
 
     const last = collect(api.getQcPreview(eventId, request));
     await vi.runAllTimersAsync();

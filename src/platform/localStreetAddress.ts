@@ -1,0 +1,543 @@
+import type { AddressComponentsFields, LocalPlace } from './places';
+
+/**
+ * A city of a country as the look-up gives it: the city, its first-level region (the look-up's short
+ * text) and the shape of its postal codes ("#" a digit, "@" a letter, anything else as it stands; empty
+ * where the country has no postal codes).
+ */
+type City = readonly [city: string, region: string, postalCode: string];
+
+/** Cities of every country the address editor offers. */
+const citiesByCountry: Readonly<Record<string, readonly City[]>> = {
+  AC: [['Georgetown', 'Ascension', 'ASCN 1ZZ']],
+  AD: [['Andorra la Vella', 'Andorra la Vella', 'AD500']],
+  AE: [
+    ['Dubai', 'Dubai', ''],
+    ['Abu Dhabi', 'Abu Dhabi', ''],
+  ],
+  AF: [['Kabul', 'Kabul', '10##']],
+  AG: [["St. John's", 'Saint John', '']],
+  AI: [['The Valley', 'The Valley', 'AI-2640']],
+  AL: [['Tirana', 'Tirana', '10##']],
+  AM: [['Yerevan', 'Yerevan', '00##']],
+  AO: [['Luanda', 'Luanda', '']],
+  AR: [
+    ['Buenos Aires', 'CABA', 'C10##@@@'],
+    ['Córdoba', 'Córdoba', 'X50##@@@'],
+  ],
+  AS: [['Pago Pago', 'AS', '96799']],
+  AT: [
+    ['Vienna', 'Vienna', '1##0'],
+    ['Graz', 'Styria', '80#0'],
+  ],
+  AU: [
+    ['Sydney', 'NSW', '20##'],
+    ['Melbourne', 'VIC', '30##'],
+    ['Brisbane', 'QLD', '40##'],
+    ['Perth', 'WA', '60##'],
+  ],
+  AW: [['Oranjestad', 'Aruba', '']],
+  AX: [['Mariehamn', 'Åland', '22100']],
+  AZ: [['Baku', 'Baku', 'AZ 10##']],
+  BA: [['Sarajevo', 'Federation of Bosnia and Herzegovina', '710##']],
+  BB: [['Bridgetown', 'Saint Michael', 'BB11###']],
+  BD: [['Dhaka', 'Dhaka Division', '12##']],
+  BE: [
+    ['Brussels', 'Brussels', '10#0'],
+    ['Antwerp', 'Flanders', '20#0'],
+  ],
+  BF: [['Ouagadougou', 'Centre', '']],
+  BG: [['Sofia', 'Sofia City Province', '1###']],
+  BH: [['Manama', 'Capital Governorate', '3##']],
+  BI: [['Bujumbura', 'Bujumbura Mairie', '']],
+  BJ: [['Cotonou', 'Littoral', '']],
+  BL: [['Gustavia', 'Saint Barthélemy', '97133']],
+  BM: [['Hamilton', 'Pembroke', 'HM ##']],
+  BN: [['Bandar Seri Begawan', 'Brunei-Muara', 'BS8###']],
+  BO: [['La Paz', 'La Paz', '']],
+  BQ: [['Kralendijk', 'Bonaire', '']],
+  BR: [
+    ['São Paulo', 'SP', '01###-###'],
+    ['Rio de Janeiro', 'RJ', '20###-###'],
+  ],
+  BS: [['Nassau', 'New Providence', '']],
+  BT: [['Thimphu', 'Thimphu', '11001']],
+  BW: [['Gaborone', 'South-East District', '']],
+  BY: [['Minsk', 'Minsk', '220###']],
+  BZ: [['Belize City', 'Belize District', '']],
+  CA: [
+    ['Toronto', 'ON', 'M5V #@#'],
+    ['Vancouver', 'BC', 'V6B #@#'],
+    ['Montréal', 'QC', 'H3B #@#'],
+    ['Calgary', 'AB', 'T2P #@#'],
+    ['Ottawa', 'ON', 'K1P #@#'],
+  ],
+  CC: [['West Island', 'Cocos (Keeling) Islands', '6799']],
+  CD: [['Kinshasa', 'Kinshasa', '']],
+  CF: [['Bangui', 'Bangui', '']],
+  CG: [['Brazzaville', 'Brazzaville', '']],
+  CH: [
+    ['Zürich', 'ZH', '80##'],
+    ['Geneva', 'GE', '120#'],
+  ],
+  CI: [['Abidjan', 'Abidjan', '']],
+  CK: [['Avarua', 'Rarotonga', '']],
+  CL: [['Santiago', 'RM', '83#0000']],
+  CM: [['Yaoundé', 'Centre', '']],
+  CN: [
+    ['Shanghai', 'Shanghai', '200###'],
+    ['Beijing', 'Beijing', '100###'],
+  ],
+  CO: [['Bogotá', 'Bogotá', '110###']],
+  CR: [['San José', 'San José', '101##']],
+  CU: [['Havana', 'Havana', '10#00']],
+  CV: [['Praia', 'Praia', '7600']],
+  CW: [['Willemstad', 'Curaçao', '']],
+  CX: [['Flying Fish Cove', 'Christmas Island', '6798']],
+  CY: [['Nicosia', 'Nicosia', '10##']],
+  CZ: [['Prague', 'Prague', '1## 00']],
+  DE: [
+    ['Berlin', 'BE', '101##'],
+    ['Munich', 'BY', '803##'],
+    ['Hamburg', 'HH', '200##'],
+  ],
+  DJ: [['Djibouti', 'Djibouti', '']],
+  DK: [['Copenhagen', 'Capital Region of Denmark', '1###']],
+  DM: [['Roseau', 'Saint George', '']],
+  DO: [['Santo Domingo', 'Distrito Nacional', '101##']],
+  DZ: [['Algiers', 'Algiers', '160##']],
+  EC: [['Quito', 'Pichincha', '170###']],
+  EE: [['Tallinn', 'Harju County', '101##']],
+  EG: [['Cairo', 'Cairo Governorate', '115##']],
+  EH: [['Laayoune', 'Laâyoune-Sakia El Hamra', '70000']],
+  ER: [['Asmara', 'Maekel', '']],
+  ES: [
+    ['Madrid', 'MD', '280##'],
+    ['Barcelona', 'CT', '080##'],
+  ],
+  ET: [['Addis Ababa', 'Addis Ababa', '1000']],
+  FI: [['Helsinki', 'Uusimaa', '00##0']],
+  FJ: [['Suva', 'Central', '']],
+  FK: [['Stanley', 'Falkland Islands', 'FIQQ 1ZZ']],
+  FM: [['Palikir', 'Pohnpei', '96941']],
+  FO: [['Tórshavn', 'Streymoy', '100']],
+  FR: [
+    ['Paris', 'IDF', '7501#'],
+    ['Lyon', 'ARA', '6900#'],
+  ],
+  GA: [['Libreville', 'Estuaire', '']],
+  GB: [
+    ['London', 'England', 'EC1A #@@'],
+    ['Manchester', 'England', 'M1 #@@'],
+    ['Edinburgh', 'Scotland', 'EH1 #@@'],
+  ],
+  GD: [["St. George's", 'Saint George', '']],
+  GE: [['Tbilisi', 'Tbilisi', '01##']],
+  GF: [['Cayenne', 'French Guiana', '97300']],
+  GG: [['St Peter Port', 'Guernsey', 'GY1 #@@']],
+  GH: [['Accra', 'Greater Accra', '']],
+  GI: [['Gibraltar', 'Gibraltar', 'GX11 1AA']],
+  GL: [['Nuuk', 'Sermersooq', '3900']],
+  GM: [['Banjul', 'Banjul', '']],
+  GN: [['Conakry', 'Conakry', '001']],
+  GP: [['Pointe-à-Pitre', 'Guadeloupe', '97110']],
+  GQ: [['Malabo', 'Bioko Norte', '']],
+  GR: [['Athens', 'Attica', '105 ##']],
+  GT: [['Guatemala City', 'Guatemala Department', '010##']],
+  GU: [['Hagåtña', 'GU', '96910']],
+  GW: [['Bissau', 'Bissau', '1000']],
+  GY: [['Georgetown', 'Demerara-Mahaica', '']],
+  HK: [['Central', 'Hong Kong Island', '']],
+  HN: [['Tegucigalpa', 'Francisco Morazán', '111##']],
+  HR: [['Zagreb', 'City of Zagreb', '10000']],
+  HT: [['Port-au-Prince', 'Ouest', 'HT61##']],
+  HU: [['Budapest', 'Budapest', '10##']],
+  ID: [['Jakarta', 'Jakarta', '101##']],
+  IE: [
+    ['Dublin', 'County Dublin', 'D02 @#@#'],
+    ['Cork', 'County Cork', 'T12 @#@#'],
+  ],
+  IL: [['Tel Aviv', 'Tel Aviv District', '64#####']],
+  IM: [['Douglas', 'Isle of Man', 'IM1 #@@']],
+  IN: [
+    ['Mumbai', 'MH', '4000##'],
+    ['Bengaluru', 'KA', '5600##'],
+    ['New Delhi', 'DL', '1100##'],
+  ],
+  IO: [['Diego Garcia', 'British Indian Ocean Territory', 'BBND 1ZZ']],
+  IQ: [['Baghdad', 'Baghdad Governorate', '100##']],
+  IR: [['Tehran', 'Tehran Province', '11###-#####']],
+  IS: [['Reykjavík', 'Capital Region', '10#']],
+  IT: [
+    ['Rome', 'Lazio', '001##'],
+    ['Milan', 'Lombardy', '201##'],
+  ],
+  JE: [['St Helier', 'Jersey', 'JE2 #@@']],
+  JM: [['Kingston', 'Kingston Parish', '']],
+  JO: [['Amman', 'Amman Governorate', '111##']],
+  JP: [
+    ['Tokyo', 'Tokyo', '100-####'],
+    ['Osaka', 'Osaka', '530-####'],
+  ],
+  KE: [['Nairobi', 'Nairobi County', '00100']],
+  KG: [['Bishkek', 'Bishkek', '720###']],
+  KH: [['Phnom Penh', 'Phnom Penh', '120##']],
+  KI: [['South Tarawa', 'Gilbert Islands', '']],
+  KM: [['Moroni', 'Grande Comore', '']],
+  KN: [['Basseterre', 'Saint George Basseterre', '']],
+  KP: [['Pyongyang', 'Pyongyang', '']],
+  KR: [
+    ['Jung District', 'Seoul', '045##'],
+    ['Gangnam District', 'Seoul', '06###'],
+  ],
+  KW: [['Kuwait City', 'Al Asimah Governorate', '130##']],
+  KY: [['George Town', 'Grand Cayman', 'KY1-1###']],
+  KZ: [
+    ['Almaty', 'Almaty', '0500##'],
+    ['Astana', 'Astana', '0100##'],
+  ],
+  LA: [['Vientiane', 'Vientiane Prefecture', '01000']],
+  LB: [['Beirut', 'Beirut Governorate', '1107 20##']],
+  LC: [['Castries', 'Castries', '']],
+  LI: [['Vaduz', 'Vaduz', '9490']],
+  LK: [['Colombo', 'Western Province', '00#00']],
+  LR: [['Monrovia', 'Montserrado County', '1000']],
+  LS: [['Maseru', 'Maseru District', '100']],
+  LT: [['Vilnius', 'Vilnius County', 'LT-01###']],
+  LU: [['Luxembourg', 'Luxembourg', '1###']],
+  LV: [['Riga', 'Riga', 'LV-10##']],
+  LY: [['Tripoli', 'Tripoli District', '']],
+  MA: [['Casablanca', 'Casablanca-Settat', '20###']],
+  MC: [['Monaco', 'Monaco', '98000']],
+  MD: [['Chișinău', 'Chișinău', 'MD-20##']],
+  ME: [['Podgorica', 'Podgorica', '81000']],
+  MF: [['Marigot', 'Saint Martin', '97150']],
+  MG: [['Antananarivo', 'Analamanga', '101']],
+  MH: [['Majuro', 'Majuro Atoll', '96960']],
+  MK: [['Skopje', 'Greater Skopje', '1000']],
+  ML: [['Bamako', 'Bamako', '']],
+  MM: [['Yangon', 'Yangon Region', '111##']],
+  MN: [['Ulaanbaatar', 'Ulaanbaatar', '14200']],
+  MO: [['Macau', 'Macau', '']],
+  MP: [['Saipan', 'MP', '96950']],
+  MQ: [['Fort-de-France', 'Martinique', '97200']],
+  MR: [['Nouakchott', 'Nouakchott', '']],
+  MS: [['Brades', 'Saint Peter', 'MSR 1110']],
+  MT: [['Valletta', 'Valletta', 'VLT 1###']],
+  MU: [['Port Louis', 'Port Louis District', '11###']],
+  MV: [['Malé', 'Malé', '20###']],
+  MW: [['Lilongwe', 'Central Region', '']],
+  MX: [
+    ['Mexico City', 'CDMX', '06###'],
+    ['Guadalajara', 'Jal.', '44###'],
+    ['Monterrey', 'N.L.', '64###'],
+  ],
+  MY: [['Kuala Lumpur', 'Kuala Lumpur', '50###']],
+  MZ: [['Maputo', 'Maputo City', '1100']],
+  NA: [['Windhoek', 'Khomas', '100##']],
+  NC: [['Nouméa', 'South Province', '98800']],
+  NE: [['Niamey', 'Niamey', '8001']],
+  NF: [['Kingston', 'Norfolk Island', '2899']],
+  NG: [
+    ['Lagos', 'LA', '1000##'],
+    ['Abuja', 'FC', '9000##'],
+  ],
+  NI: [['Managua', 'Managua', '110##']],
+  NL: [
+    ['Amsterdam', 'NH', '10## @@'],
+    ['Rotterdam', 'ZH', '30## @@'],
+  ],
+  NO: [['Oslo', 'Oslo', '01##']],
+  NP: [['Kathmandu', 'Bagmati Province', '44600']],
+  NR: [['Yaren', 'Yaren District', '']],
+  NU: [['Alofi', 'Niue', '']],
+  NZ: [
+    ['Auckland', 'Auckland', '10##'],
+    ['Wellington', 'Wellington', '60##'],
+  ],
+  OM: [['Muscat', 'Muscat Governorate', '1##']],
+  PA: [['Panama City', 'Panamá', '']],
+  PE: [['Lima', 'Lima', '15###']],
+  PF: [['Papeete', 'Windward Islands', '98714']],
+  PG: [['Port Moresby', 'National Capital District', '111']],
+  PH: [
+    ['Makati', 'Metro Manila', '12##'],
+    ['Cebu City', 'Cebu', '60##'],
+  ],
+  PK: [
+    ['Karachi', 'Sindh', '74###'],
+    ['Lahore', 'Punjab', '54###'],
+  ],
+  PL: [
+    ['Warsaw', 'Masovian Voivodeship', '00-###'],
+    ['Kraków', 'Lesser Poland Voivodeship', '30-###'],
+  ],
+  PM: [['Saint-Pierre', 'Saint Pierre and Miquelon', '97500']],
+  PR: [['San Juan', 'PR', '009##']],
+  PS: [['Ramallah', 'Ramallah and al-Bireh', '']],
+  PT: [
+    ['Lisbon', 'Lisbon', '1100-###'],
+    ['Porto', 'Porto', '4000-###'],
+  ],
+  PW: [['Koror', 'Koror', '96940']],
+  PY: [['Asunción', 'Asunción', '1209']],
+  QA: [['Doha', 'Doha', '']],
+  RE: [['Saint-Denis', 'Réunion', '97400']],
+  RO: [['Bucharest', 'Bucharest', '0100##']],
+  RS: [['Belgrade', 'Belgrade', '110##']],
+  RU: [
+    ['Moscow', 'Moscow', '1250##'],
+    ['Saint Petersburg', 'Saint Petersburg', '1900##'],
+  ],
+  RW: [['Kigali', 'Kigali City', '']],
+  SA: [['Riyadh', 'Riyadh Province', '12###']],
+  SB: [['Honiara', 'Honiara', '']],
+  SC: [['Victoria', 'Mahé', '']],
+  SD: [['Khartoum', 'Khartoum', '11111']],
+  SE: [
+    ['Stockholm', 'Stockholm County', '111 ##'],
+    ['Gothenburg', 'Västra Götaland County', '411 ##'],
+  ],
+  SG: [['Singapore', 'Singapore', '0#####']],
+  SH: [['Jamestown', 'Saint Helena', 'STHL 1ZZ']],
+  SI: [['Ljubljana', 'Central Slovenia', '1000']],
+  SJ: [['Longyearbyen', 'Svalbard', '9170']],
+  SK: [['Bratislava', 'Bratislava Region', '811 0#']],
+  SL: [['Freetown', 'Western Area', '']],
+  SM: [['San Marino', 'San Marino', '47890']],
+  SN: [['Dakar', 'Dakar', '10200']],
+  SO: [['Mogadishu', 'Banaadir', 'BN 12##0']],
+  SR: [['Paramaribo', 'Paramaribo District', '']],
+  SS: [['Juba', 'Central Equatoria', '']],
+  ST: [['São Tomé', 'Água Grande', '']],
+  SV: [['San Salvador', 'San Salvador Department', 'CP 1101']],
+  SX: [['Philipsburg', 'Sint Maarten', '']],
+  SY: [['Damascus', 'Damascus Governorate', '']],
+  SZ: [['Mbabane', 'Hhohho', 'H100']],
+  TA: [['Edinburgh of the Seven Seas', 'Tristan da Cunha', 'TDCU 1ZZ']],
+  TC: [['Cockburn Town', 'Grand Turk', 'TKCA 1ZZ']],
+  TD: [["N'Djamena", "N'Djamena", '']],
+  TG: [['Lomé', 'Maritime', '']],
+  TH: [['Bangkok', 'Bangkok', '10#00']],
+  TJ: [['Dushanbe', 'Dushanbe', '734###']],
+  TK: [['Nukunonu', 'Tokelau', '']],
+  TL: [['Dili', 'Dili', '']],
+  TM: [['Ashgabat', 'Ashgabat', '7440##']],
+  TN: [['Tunis', 'Tunis Governorate', '10##']],
+  TO: [["Nuku'alofa", 'Tongatapu', '']],
+  TR: [
+    ['Istanbul', 'İstanbul', '34###'],
+    ['Ankara', 'Ankara', '06###'],
+  ],
+  TT: [['Port of Spain', 'Port of Spain', '']],
+  TV: [['Funafuti', 'Funafuti', '']],
+  TW: [['Taipei', 'Taipei City', '106']],
+  TZ: [['Dar es Salaam', 'Dar es Salaam', '11###']],
+  UA: [['Kyiv', 'Kyiv City', '01###']],
+  UG: [['Kampala', 'Central Region', '']],
+  US: [
+    ['New York', 'NY', '1001#'],
+    ['Los Angeles', 'CA', '9001#'],
+    ['Chicago', 'IL', '6061#'],
+    ['Houston', 'TX', '7701#'],
+    ['Seattle', 'WA', '9810#'],
+    ['Miami', 'FL', '3313#'],
+  ],
+  UY: [['Montevideo', 'Montevideo', '11#00']],
+  UZ: [['Tashkent', 'Tashkent', '100###']],
+  VA: [['Vatican City', 'Vatican City', '00120']],
+  VC: [['Kingstown', 'Saint George', 'VC0100']],
+  VE: [['Caracas', 'Capital District', '10#0']],
+  VG: [['Road Town', 'Tortola', 'VG1110']],
+  VI: [['Charlotte Amalie', 'VI', '00802']],
+  VN: [
+    ['Hanoi', 'Hanoi', '1000##'],
+    ['Ho Chi Minh City', 'Ho Chi Minh City', '7000##'],
+  ],
+  VU: [['Port Vila', 'Shefa', '']],
+  WF: [['Mata-Utu', 'Uvea', '98600']],
+  WS: [['Apia', 'Tuamasaga', '']],
+  XK: [['Pristina', 'District of Pristina', '100##']],
+  YE: [["Sana'a", 'Amanat Al Asimah', '']],
+  YT: [['Mamoudzou', 'Mayotte', '97600']],
+  ZA: [
+    ['Johannesburg', 'GP', '20##'],
+    ['Cape Town', 'WC', '80##'],
+  ],
+  ZM: [['Lusaka', 'Lusaka Province', '10101']],
+  ZW: [['Harare', 'Harare Province', '']],
+};
+
+/** The two-letter codes the generated addresses cover. */
+export const streetAddressCountries: readonly string[] = Object.keys(citiesByCountry);
+
+/** Where the look-up's English name differs from the platform's. */
+const countryNameOverrides: Readonly<Record<string, string>> = {
+  HK: 'Hong Kong',
+  MO: 'Macao',
+  PS: 'Palestine',
+};
+
+/** How the look-up's secondary text names a few countries. */
+const shortCountryNames: Readonly<Record<string, string>> = { US: 'USA', GB: 'UK' };
+
+function countryName(code: string): string {
+  const override = countryNameOverrides[code];
+  if (override) return override;
+  try {
+    return new Intl.DisplayNames(['en'], { type: 'region' }).of(code) ?? code;
+  } catch {
+    return code;
+  }
+}
+
+/** FNV-1a: the same text always gives the same number. */
+function hashOf(text: string): number {
+  let hash = 2166136261;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
+  return hash >>> 0;
+}
+
+/** A repeatable sequence of numbers from a seed (xorshift). */
+function sequenceFrom(seed: number): () => number {
+  let state = seed || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return state >>> 0;
+  };
+}
+
+// Letters that every listed country allows in any place of a code.
+const postalLetters = 'ABEGHJLNPRTWXYZ';
+
+function postalCodeFor(shape: string, seed: number): string {
+  const next = sequenceFrom(seed);
+  return [...shape]
+    .map((c) =>
+      c === '#' ? String(next() % 10) : c === '@' ? postalLetters[next() % postalLetters.length] : c,
+    )
+    .join('');
+}
+
+const houseNumber = String.raw`\d+[a-zA-Z]?(?:[-/]\d+[a-zA-Z]?)?`;
+const numberFirst = new RegExp(String.raw`^(${houseNumber})\s+(.+)$`, 'u');
+const numberLast = new RegExp(String.raw`^(.+?)\s+(${houseNumber})$`, 'u');
+const unitAtEnd = /^(.+?)[\s,]+((?:apt|apartment|unit|suite|ste|flat)\.?\s*[\w-]+|#\s*[\w-]+)$/iu;
+const particles: ReadonlySet<string> = new Set([
+  'da',
+  'das',
+  'de',
+  'del',
+  'della',
+  'der',
+  'des',
+  'di',
+  'do',
+  'dos',
+  'du',
+  'e',
+  'la',
+  'le',
+  'van',
+  'von',
+  'y',
+]);
+
+/** Words typed in lower case start with a capital, as the look-up writes them. */
+function capitalised(text: string): string {
+  return text
+    .split(' ')
+    .map((word, index) =>
+      word !== word.toLowerCase() || (index > 0 && particles.has(word))
+        ? word
+        : word.charAt(0).toLocaleUpperCase('en') + word.slice(1),
+    )
+    .join(' ');
+}
+
+function folded(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
+}
+
+const placeIdPrefix = 'local-street-';
+
+function encodeText(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  return btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+}
+
+function decodeText(encoded: string): string | undefined {
+  try {
+    const binary = atob(encoded.replace(/-/g, '+').replace(/_/g, '/'));
+    return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The address the look-up would suggest for a typed street address (a house number and a street name,
+ * optionally a unit and, after a comma, a city) in a country: the same text always gives the same
+ * address. Undefined for text that is not a street address or a country not covered.
+ */
+export function localStreetAddress(regionCode: string, input: string): LocalPlace | undefined {
+  const region = regionCode.toUpperCase();
+  const cities = citiesByCountry[region];
+  if (!cities) return undefined;
+  const text = input.trim().replace(/\s+/g, ' ');
+  const [typedStreet = '', ...rest] = text.split(',').map((part) => part.trim());
+  const unitMatch = unitAtEnd.exec(typedStreet);
+  const street = unitMatch?.[1] ?? typedStreet;
+  const unit = unitMatch?.[2] ?? '';
+  const first = numberFirst.exec(street);
+  const last = first ? undefined : numberLast.exec(street);
+  const streetNumber = first?.[1] ?? last?.[2];
+  const route = capitalised((first?.[2] ?? last?.[1] ?? '').trim());
+  if (streetNumber === undefined || (route.match(/\p{L}/gu)?.length ?? 0) < 2) return undefined;
+
+  // A street stays in one city whatever its number; a city typed after a comma is taken when known.
+  const hint = folded(rest[0] ?? '');
+  const named = hint === '' ? undefined : cities.find(([city]) => folded(city).startsWith(hint));
+  const [city, state, postalShape] = named ?? cities[hashOf(`${region}|${folded(route)}`) % cities.length]!;
+  const components: AddressComponentsFields = {
+    streetNumber: streetNumber.toUpperCase(),
+    route,
+    unit: capitalised(unit),
+    city,
+    state,
+    postalCode: postalCodeFor(postalShape, hashOf(`${region}|${folded(street)}|${city}`)),
+    country: countryName(region),
+  };
+  const mainText = [first ? `${components.streetNumber} ${route}` : `${route} ${components.streetNumber}`]
+    .concat(components.unit ? [components.unit] : [])
+    .join(' ');
+  const secondary = [
+    city,
+    ...(state === city ? [] : [state]),
+    shortCountryNames[region] ?? components.country,
+  ];
+  return {
+    placeId: `${placeIdPrefix}${region.toLowerCase()}-${encodeText(text)}`,
+    mainText,
+    secondaryText: secondary.join(', '),
+    region,
+    components,
+  };
+}
+
+/** The address of a place id that `localStreetAddress` gave, or undefined for any other id. */
+export function localStreetAddressOf(placeId: string): LocalPlace | undefined {
+  if (!placeId.startsWith(placeIdPrefix)) return undefined;
+  const [region = '', encoded = ''] = placeId.slice(placeIdPrefix.length).split(/-(.*)/su);
+  const text = decodeText(encoded);
+  const place = text === undefined ? undefined : localStreetAddress(region, text);
+  return place?.placeId === placeId ? place : undefined;
+}
