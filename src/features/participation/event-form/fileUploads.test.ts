@@ -269,6 +269,37 @@ describe('quality-check requests', () => {
     await h.bloc.close();
   });
 
+  it('polling waits for the check of the file being checked, not an older check of the requirement', async () => {
+    let reads = 0;
+    let checked = '';
+    const stored = (url: string, feedbackMessage: string) =>
+      new QcPreviewResultItem({ eventRequirementId: 1052, submissionUrl: url, feedbackMessage });
+    const qcPreviews: QcPreviewDeps['qcPreviews'] = {
+      getQcPreview: (_event, request) => ({
+        listen: (onEvent: (event: SseEvent) => void) => {
+          checked = request.submissionUrl;
+          onEvent({ type: 'done' });
+          return { cancel: () => {}, ended: Promise.resolve() };
+        },
+      }),
+      getExistingQcPreviews: async () => {
+        reads += 1;
+        const older = [stored('https://media.zelto.test/old.png', 'Add #ad to the caption')];
+        return new QcPreviewListResponse(reads < 3 ? older : [...older, stored(checked, 'Great work')], 2);
+      },
+    };
+    const h = await openForm(105, qcPreviews);
+    await upload(h);
+    vi.useFakeTimers();
+    const requirement = requirementOf(h.bloc, 1052);
+    await h.bloc.qcRequests?.requestQcPreview(requirement, requirement.submissions[0]!);
+    await vi.advanceTimersByTimeAsync(2 * 2000);
+    await h.bloc.idle();
+    expect(reads).toBe(3);
+    expect(h.bloc.state.qcPreviewResults[1052]?.feedbackMessage).toBe('Great work');
+    await h.bloc.close();
+  });
+
   it('a service error followed by "done" keeps the error and its count and polls nothing', async () => {
     let reads = 0;
     const qcPreviews: QcPreviewDeps['qcPreviews'] = {

@@ -191,7 +191,11 @@ export class QcPreviewRequests {
         if (!this.shown) return;
         try {
           const answer = await this.deps.qcPreviews.getExistingQcPreviews(this.eventId);
-          const item = answer?.results.find((r) => r.eventRequirementId === id);
+          // The stored checks come oldest first: the newest of the file being checked is its answer.
+          const checked = this.host.state.qcPreviewCheckedUrls[id];
+          const item = answer?.results.findLast(
+            (r) => r.eventRequirementId === id && (checked === undefined || r.submissionUrl === checked),
+          );
           if (answer && item) {
             qcLoadingStates.set(key, false);
             const result = item.toQcPreviewResult(answer.remainingChecks);
