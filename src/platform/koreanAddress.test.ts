@@ -121,4 +121,27 @@ describe('LocalKoreanAddressSearch', () => {
     expect((await local.search('haeundae busan')).map((e) => e.zipNo)).toEqual(['48099']);
     expect(local.keywords).toEqual(['테헤란로', 'haeundae busan']);
   });
+
+  it.each([
+    ['을지로 281', '을지로', '281', ''],
+    ['도산대로 45-12', '도산대로', '45', '12'],
+    ['Eulji-ro 281', 'Eulji-ro', '281', ''],
+  ])('finds a typed road address it has no entry for: %s', async (keyword, road, main, sub) => {
+    const local = new LocalKoreanAddressSearch();
+    const [found, ...rest] = await local.search(keyword);
+    expect(rest).toEqual([]);
+    expect(found).toMatchObject({ rn: road, buldMnnm: main, buldSlno: sub });
+    expect(found?.zipNo).toMatch(/^\d{5}$/);
+    const parts = found!.toAddressComponents();
+    expect([parts.city, parts.state, parts.country]).not.toContain('');
+    // The same text is the same address.
+    expect(await local.search(keyword)).toEqual([found]);
+  });
+
+  it.each(['부천시', 'haeundae seoul', '281'])(
+    'finds nothing for what is no road address: %s',
+    async (keyword) => {
+      expect(await new LocalKoreanAddressSearch().search(keyword)).toEqual([]);
+    },
+  );
 });

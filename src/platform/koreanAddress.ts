@@ -227,7 +227,57 @@ function matches(keyword: string, entry: KoreanAddressFields): boolean {
     .every((word) => haystack.includes(word));
 }
 
-/** The demo's and tests' road-address search over `localKoreanAddressTable`; records every keyword. */
+/** Districts a typed road address the table doesn't know is placed in, with their postal-code ranges. */
+const localDistricts = [
+  { siNm: '서울특별시', sggNm: '종로구', engSi: 'Seoul', engSgg: 'Jongno-gu', zipFrom: 3000 },
+  { siNm: '서울특별시', sggNm: '용산구', engSi: 'Seoul', engSgg: 'Yongsan-gu', zipFrom: 4300 },
+  { siNm: '서울특별시', sggNm: '송파구', engSi: 'Seoul', engSgg: 'Songpa-gu', zipFrom: 5500 },
+  { siNm: '부산광역시', sggNm: '수영구', engSi: 'Busan', engSgg: 'Suyeong-gu', zipFrom: 48200 },
+  { siNm: '대구광역시', sggNm: '중구', engSi: 'Daegu', engSgg: 'Jung-gu', zipFrom: 41900 },
+  {
+    siNm: '경기도',
+    sggNm: '수원시 팔달구',
+    engSi: 'Gyeonggi-do',
+    engSgg: 'Paldal-gu, Suwon-si',
+    zipFrom: 16400,
+  },
+] as const;
+
+/** A road name ending in 로, 길 or 대로 (or -ro, -gil, -daero), then the building number, e.g. "을지로 281" or "Eulji-ro 281". */
+const roadAddressPattern = /^(\S+?(?:대로|로|길|-daero|-ro|-gil))\s+(\d{1,4})(?:-(\d{1,3}))?$/i;
+
+function textHash(text: string): number {
+  let hash = 0;
+  for (const char of text) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) >>> 0;
+  return hash;
+}
+
+/** A plausible road address for a typed one the table doesn't know, as the real search would find it. */
+export function localRoadAddress(keyword: string): KoreanAddressFields | undefined {
+  const match = roadAddressPattern.exec(keyword.trim());
+  if (!match) return undefined;
+  const [, road = '', main = '', sub = ''] = match;
+  const hash = textHash(road.toLowerCase());
+  const district = localDistricts[hash % localDistricts.length]!;
+  const number = sub === '' ? main : `${main}-${sub}`;
+  const engRoad = road.charAt(0).toUpperCase() + road.slice(1);
+  return {
+    roadAddr: `${district.siNm} ${district.sggNm} ${road} ${number}`,
+    zipNo: String(district.zipFrom + (hash % 90)).padStart(5, '0'),
+    siNm: district.siNm,
+    sggNm: district.sggNm,
+    rn: road,
+    buldMnnm: main,
+    buldSlno: sub,
+    engAddr: `${number} ${engRoad}, ${district.engSgg}, ${district.engSi}`,
+    bdNm: '',
+  };
+}
+
+/**
+ * The demo's and tests' road-address search over `localKoreanAddressTable`, and any other typed road
+ * address; records every keyword.
+ */
 export class LocalKoreanAddressSearch implements KoreanAddressSearch {
   readonly keywords: string[] = [];
 
@@ -239,9 +289,9 @@ export class LocalKoreanAddressSearch implements KoreanAddressSearch {
   async search(keyword: string): Promise<readonly KoreanAddressPrediction[]> {
     this.keywords.push(keyword);
     if (this.latencyMs > 0) await delay(this.latencyMs);
-    return this.table
-      .filter((entry) => matches(keyword, entry))
-      .map((entry) => new KoreanAddressPrediction(entry));
+    const found = this.table.filter((entry) => matches(keyword, entry));
+    const typed = found.length === 0 ? localRoadAddress(keyword) : undefined;
+    return (typed ? [typed] : found).map((entry) => new KoreanAddressPrediction(entry));
   }
 }
 
