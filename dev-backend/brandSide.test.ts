@@ -1,14 +1,20 @@
-import { notificationAction } from '../src/features/home/notification-centre/notificationRules';
+import {
+  notificationAction,
+  notificationButtonTitle,
+} from '../src/features/home/notification-centre/notificationRules';
 import { PaymentLogResponse } from '../src/models/Earnings';
 import { EventDenialReasons } from '../src/models/EventDenialReasons';
+import { EventResponse } from '../src/models/EventResponse';
 import { NewEvent } from '../src/models/NewEvent';
-import { NotificationResponse } from '../src/models/Notification';
+import { type Notification, NotificationResponse } from '../src/models/Notification';
 import { PointHistory } from '../src/models/PointHistory';
 import { Shipment, ShipmentDetail } from '../src/models/Shipment';
 import {
   EventFormArguments,
+  EventInformationArguments,
   HomeTabArguments,
   ShipmentDetailsArguments,
+  WalletArguments,
 } from '../src/navigation/routeArguments';
 import { pushRoutes } from '../src/navigation/routeNames';
 import { captureLogs } from '../src/services/http/testing/captureLogs';
@@ -63,17 +69,97 @@ async function notifiedBy(uid: string, memberId: number, move: () => Promise<unk
 }
 
 const campaignTitle = (eventId: number) => String(eventById(eventId)!.json.title);
-const eventForm = (eventId: number) => ({
-  kind: 'open',
-  route: pushRoutes.eventForm,
-  args: new EventFormArguments(eventId),
-});
-const shipmentPage = (shipmentId: number) => ({
-  kind: 'open',
-  route: pushRoutes.shipmentDetails,
-  args: new ShipmentDetailsArguments(shipmentId),
-  shipment: true,
-});
+/** The event page's participation and the status My Events names it by. */
+async function ownEvent(uid: string, eventId: number): Promise<NewEvent> {
+  const event = NewEvent.fromJson(await (await app(uid, 'GET', `${creators}/v3/events/${eventId}`)).json());
+  expect(event.participated).toBe(true);
+  return event;
+}
+
+/** The event form's save, with nothing to save. */
+const saveNothing = (uid: string, participationId: number) =>
+  app(uid, 'POST', `${creators}/v3/events/participations/${participationId}/submissions`, []);
+
+/**
+ * Where a notification leads: what the notification centre opens, the button it labels the row with,
+ * and what the screen it opens gets from the services for the member.
+ */
+interface Destination {
+  opens: unknown;
+  button: string | undefined;
+  shows: () => Promise<void>;
+}
+
+const destinations = {
+  /** The event form, which takes her content: its submit to-do is enabled. */
+  form: (uid: string, eventId: number): Destination => ({
+    opens: { kind: 'open', route: pushRoutes.eventForm, args: new EventFormArguments(eventId) },
+    button: 'Submit',
+    shows: async () => {
+      const todos = (await ownEvent(uid, eventId)).todoList;
+      expect(todos.find((t) => t.key === 'COMPLETE_EVENT')?.cta.enabled).toBe(true);
+    },
+  }),
+  /** Her event's page, with the status My Events shows it under. */
+  eventPage: (uid: string, eventId: number, status: string): Destination => ({
+    opens: {
+      kind: 'open',
+      route: pushRoutes.eventInformation,
+      args: new EventInformationArguments(String(eventId), 'details'),
+      fade: false,
+    },
+    button: undefined,
+    shows: async () => expect((await ownEvent(uid, eventId)).statusFilter?.message).toBe(status),
+  }),
+  /** All Events: campaigns she can still apply to. */
+  allEvents: (uid: string, memberId: number): Destination => ({
+    opens: { kind: 'open', route: pushRoutes.homeTab, args: new HomeTabArguments(2, 0) },
+    button: undefined,
+    shows: async () => {
+      const response = await app(uid, 'GET', `${creators}/v3/events/users/${memberId}?limit=25&offset=0`);
+      const events = EventResponse.fromJson(await response.json()).items;
+      expect(events.some((e) => e.canApply === true && e.participated !== true)).toBe(true);
+    },
+  }),
+  shipment: (uid: string, shipmentId: number, eventId: number): Destination => ({
+    opens: {
+      kind: 'open',
+      route: pushRoutes.shipmentDetails,
+      args: new ShipmentDetailsArguments(shipmentId),
+      shipment: true,
+    },
+    button: 'Track',
+    shows: async () => {
+      const response = await app(uid, 'GET', `${creators}/v1/shipments/${shipmentId}`);
+      expect(response.status).toBe(200);
+      expect(ShipmentDetail.fromJson(await response.json()).eventId).toBe(eventId);
+    },
+  }),
+  /** Her wallet, with the campaign's earnings entry. */
+  wallet: (uid: string, memberId: number, eventId: number, cents: number): Destination => ({
+    opens: { kind: 'open', route: pushRoutes.wallet, args: new WalletArguments() },
+    button: undefined,
+    shows: async () => {
+      const response = await app(uid, 'GET', `${creators}/v1/payment/log/${memberId}`);
+      const logs = PaymentLogResponse.fromJson(await response.json()).paymentLogs;
+      expect(logs).toContainEqual(expect.objectContaining({ title: campaignTitle(eventId), value: cents }));
+    },
+  }),
+};
+
+async function expectLeadsTo(notification: Notification, to: Destination): Promise<void> {
+  expect(notificationAction(notification)).toEqual(to.opens);
+  expect(notificationButtonTitle(notification)).toBe(to.button);
+  await to.shows();
+}
+
+/** "March 5": the day the event's submissions open, as its date carries it. */
+const opensOn = (eventId: number) =>
+  new Date(String(eventById(eventId)!.json.submission_open_date)).toLocaleDateString('en-US', {
+    month: 'long',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
 
 describe('the brand’s moves on the seed', () => {
   it.each([
@@ -227,72 +313,127 @@ describe('what the brand’s moves tell the member', () => {
   const posted = () => {
     for (const s of participationOf(creator, 111)!.submissions) s.submission_id = '7399000000000001111';
   };
-  it.each([
-    ['selected', undefined, 'select', { eventId: 102 }, 'You’ve been selected!', () => eventForm(102)],
-    [
-      'not selected',
-      undefined,
-      'select',
-      { eventId: 102, selected: false },
-      'Application update',
-      () => ({ kind: 'open', route: pushRoutes.homeTab, args: new HomeTabArguments(2, 1) }),
-    ],
-    [
-      'shipped',
-      withShipment,
-      'shipment',
-      { eventId: 109, status: 'inTransit' },
-      'Your package is on its way',
-      (changed: { shipmentId: number }) => shipmentPage(changed.shipmentId),
-    ],
-    [
-      'delivered by the carrier',
-      undefined,
-      'shipment',
-      { eventId: 103, status: 'delivered' },
-      'Your package was delivered',
-      () => shipmentPage(204),
-    ],
-    [
-      'asked for a revision',
-      undefined,
-      'review',
-      { eventId: 109, verdict: 'REVISION_REQUESTED', note: 'Show the texture' },
-      'Revision requested',
-      () => eventForm(109),
-    ],
-    [
-      'approved',
-      undefined,
-      'review',
-      { eventId: 109, verdict: 'APPROVED' },
-      'Content approved',
-      () => eventForm(109),
-    ],
-    ['completed', posted, 'complete', { eventId: 111 }, 'Campaign completed', () => eventForm(111)],
-  ] as const)('%s: she is told and the notification opens it', async (_, setup, move, body, title, opens) => {
-    await setup?.();
-    let changed: unknown;
+  const opensSubmissions = () => {
+    eventById(102)!.json.submission_open_date = new Date(Date.now() - 86_400_000).toISOString();
+  };
+  const paysPointsOnly = () => {
+    posted();
+    eventById(111)!.json.payout_cents = null;
+  };
+  const { form, eventPage, allEvents, shipment, wallet } = destinations;
+
+  interface Row {
+    name: string;
+    setup?: () => unknown;
+    move: string;
+    body: Record<string, unknown>;
+    title: string;
+    text?: () => RegExp;
+    to: (changed: { shipmentId: number }) => Destination;
+  }
+  const rows: Row[] = [
+    {
+      name: 'selected before submissions open',
+      move: 'select',
+      body: { eventId: 102 },
+      title: 'You’ve been selected!',
+      text: () => new RegExp(`\\. Submissions open on ${opensOn(102)}\\.$`),
+      to: () => eventPage(uid, 102, 'Selected'),
+    },
+    {
+      name: 'selected once submissions are open',
+      setup: opensSubmissions,
+      move: 'select',
+      body: { eventId: 102 },
+      title: 'You’ve been selected!',
+      text: () => /\. Open it to see what to do next\.$/,
+      to: () => form(uid, 102),
+    },
+    {
+      name: 'not selected',
+      move: 'select',
+      body: { eventId: 102, selected: false },
+      title: 'Application update',
+      text: () => /New campaigns open every week\.$/,
+      to: () => allEvents(uid, creator),
+    },
+    {
+      name: 'shipped',
+      setup: withShipment,
+      move: 'shipment',
+      body: { eventId: 109, status: 'inTransit' },
+      title: 'Your package is on its way',
+      to: (changed) => shipment(uid, changed.shipmentId, 109),
+    },
+    {
+      name: 'delivered by the carrier',
+      move: 'shipment',
+      body: { eventId: 103, status: 'delivered' },
+      title: 'Your package was delivered',
+      to: () => shipment(uid, 204, 103),
+    },
+    {
+      name: 'asked for a revision',
+      move: 'review',
+      body: { eventId: 109, verdict: 'REVISION_REQUESTED', note: 'Show the texture' },
+      title: 'Revision requested',
+      text: () => /: Show the texture$/,
+      to: () => form(uid, 109),
+    },
+    {
+      name: 'approved',
+      move: 'review',
+      body: { eventId: 109, verdict: 'APPROVED' },
+      title: 'Content approved',
+      to: () => form(uid, 109),
+    },
+    {
+      name: 'completed, paid',
+      setup: posted,
+      move: 'complete',
+      body: { eventId: 111 },
+      title: 'Campaign completed',
+      text: () => /and earned \$180\.00 and 100 points\.$/,
+      to: () => wallet(uid, creator, 111, 18_000),
+    },
+    {
+      name: 'completed for points only',
+      setup: paysPointsOnly,
+      move: 'complete',
+      body: { eventId: 111 },
+      title: 'Campaign completed',
+      text: () => /and earned 100 points\.$/,
+      to: () => eventPage(uid, 111, 'Completed'),
+    },
+  ];
+
+  it.each(rows)('$name: she is told, and the notification opens where its button says', async (row) => {
+    captureLogs();
+    await row.setup?.();
+    let changed = {} as { shipmentId: number };
     const notification = await notifiedBy(uid, creator, async () => {
-      const answer = await brand(move, { memberId: creator, ...body });
+      const answer = await brand(row.move, { memberId: creator, ...row.body });
       expect(answer.status).toBe(200);
-      changed = answer.json.changed;
+      changed = answer.json.changed as { shipmentId: number };
     });
-    expect(notification).toMatchObject({ type: 'EVENTS', title, action: 'ROUTE', isRead: false });
-    expect(notification.body).toContain(campaignTitle(body.eventId));
-    expect(notificationAction(notification)).toEqual(opens(changed as { shipmentId: number }));
+    expect(notification).toMatchObject({ type: 'EVENTS', title: row.title, action: 'ROUTE', isRead: false });
+    expect(notification.body).toContain(campaignTitle(row.body.eventId as number));
+    if (row.text) expect(notification.body).toMatch(row.text());
+    await expectLeadsTo(notification, row.to(changed));
   });
 
-  it('says what the revision asks and what the campaign paid', async () => {
+  it('the form a notification keeps her from until submissions open takes nothing', async () => {
+    await brand('select', { memberId: creator, eventId: 102 });
+    const save = await saveNothing(uid, participationOf(creator, 102)!.id);
+    expect(save.status).toBe(409);
+    expect(await save.json()).toMatchObject({ error: 'not_open' });
+  });
+
+  it('says what the revision asks', async () => {
     const revision = await notifiedBy(uid, creator, () =>
       brand('review', { memberId: creator, eventId: 109, verdict: 'REVISION_REQUESTED' }),
     );
     expect(revision.body).toMatch(/: Please revise your content to follow this guideline\.$/);
-    posted();
-    const completed = await notifiedBy(uid, creator, () =>
-      brand('complete', { memberId: creator, eventId: 111 }),
-    );
-    expect(completed.body).toBe(`You completed ${campaignTitle(111)} and earned $180.00 and 100 points.`);
   });
 
   it('sends nothing for packing a shipment or a step on the way after it left', async () => {
@@ -396,7 +537,7 @@ describe('a member who just signed up, from application to reward', () => {
     const selected = await notifiedBy(uid, memberId, async () => {
       expect((await brand('select', target)).json).toMatchObject({ participationId, state: 'PARTICIPATING' });
     });
-    expect(notificationAction(selected)).toEqual(eventForm(119));
+    await expectLeadsTo(selected, destinations.form(uid, 119));
 
     const shipped = await brand('shipment', target);
     const shipmentId = (shipped.json.changed as { shipmentId: number }).shipmentId;
@@ -404,7 +545,7 @@ describe('a member who just signed up, from application to reward', () => {
       brand('shipment', { ...target, status: 'inTransit' }),
     );
     expect(onItsWay.body).toContain(campaignTitle(119));
-    expect(notificationAction(onItsWay)).toEqual(shipmentPage(shipmentId));
+    await expectLeadsTo(onItsWay, destinations.shipment(uid, shipmentId, 119));
     expect((await app(uid, 'POST', `${creators}/v1/shipments/${shipmentId}/mark-delivered`)).status).toBe(
       204,
     );
@@ -450,7 +591,7 @@ describe('a member who just signed up, from application to reward', () => {
     const approved = await notifiedBy(uid, memberId, async () => {
       expect((await brand('review', { ...target, verdict: 'APPROVED' })).json.state).toBe('APPROVED');
     });
-    expect(notificationAction(approved)).toEqual(eventForm(119));
+    await expectLeadsTo(approved, destinations.form(uid, 119));
     const posted = {
       ...draft,
       id: submission.id,
@@ -466,6 +607,7 @@ describe('a member who just signed up, from application to reward', () => {
       });
     });
     expect(completed.body).toBe(`You completed ${campaignTitle(119)} and earned $50.00 and 100 points.`);
+    await expectLeadsTo(completed, destinations.wallet(uid, memberId, 119, 5000));
     expect((await brand('complete', target)).status).toBe(409);
     const again = await app(uid, 'PUT', `${creators}/v3/events/participations/${participationId}/complete`);
     expect(again.status).toBe(409);
@@ -488,5 +630,29 @@ describe('a member who just signed up, from application to reward', () => {
     // The creator statistics add up what was completed and earned.
     const stats = await (await app(uid, 'GET', `${creators}/v2/users/me/stats`)).json();
     expect(stats).toMatchObject({ completed_events: 2, brands_worked_with: 2, total_earnings: 5500 });
+  });
+
+  it('selected before submissions open, is sent to the event page and told when they open', async () => {
+    captureLogs();
+    const memberId = await signUp();
+    await completeWelcomeMission();
+    const signed = await app(uid, 'POST', `${creators}/v1/agreements/events/101/sign`, {
+      event_agreement_template_ids: eventById(101)!
+        .agreements.filter((a) => a.required)
+        .map((a) => a.id),
+    });
+    expect(signed.status).toBe(200);
+    expect((await app(uid, 'PUT', `${creators}/v3/events/101/participate`)).status).toBe(204);
+    const selected = await notifiedBy(uid, memberId, async () => {
+      expect((await brand('select', { email, eventId: 101 })).json.state).toBe('SELECTED');
+    });
+    expect(selected.body).toBe(
+      `You were selected for ${campaignTitle(101)}. Submissions open on ${opensOn(101)}.`,
+    );
+    await expectLeadsTo(selected, destinations.eventPage(uid, 101, 'Selected'));
+    // The form she is kept from: it takes nothing yet.
+    const save = await saveNothing(uid, (await eventOf(101)).participationId!);
+    expect(save.status).toBe(409);
+    expect(await save.json()).toMatchObject({ error: 'not_open' });
   });
 });

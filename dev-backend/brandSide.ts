@@ -17,7 +17,13 @@ import {
   type SeedInstructionVerdict,
   type SeedParticipation,
 } from './seed/events';
-import { daysFromNow, deliverShipment, type SeedShipment, seedShipmentState } from './seed/shipments';
+import {
+  advanceShipment,
+  type JourneyStatus,
+  shipmentJourney as journey,
+  type SeedShipment,
+  seedShipmentState,
+} from './seed/shipments';
 
 type Body = Record<string, unknown>;
 
@@ -92,29 +98,6 @@ function select({ event, p }: Target, body: Body): Response {
   return moved(p, { selected });
 }
 
-/** The statuses a shipment moves through, in order. */
-const journey = ['preparing', 'informationReceived', 'inTransit', 'outForDelivery', 'delivered'] as const;
-type JourneyStatus = (typeof journey)[number];
-
-/** What the carrier's tracking shows at each status on the way, as the seed's shipments read. */
-const trackingAt: Record<
-  Exclude<JourneyStatus, 'delivered'>,
-  { step: string; subtitle: string | null; arrivesInDays?: number }
-> = {
-  preparing: {
-    step: 'Order received by the brand',
-    subtitle: 'The brand is packing your products',
-    arrivesInDays: 7,
-  },
-  informationReceived: {
-    step: 'Label created',
-    subtitle: 'The carrier has your shipping label',
-    arrivesInDays: 5,
-  },
-  inTransit: { step: 'In transit', subtitle: null, arrivesInDays: 2 },
-  outForDelivery: { step: 'Out for delivery', subtitle: 'Keep an eye on your door' },
-};
-
 /** The event's first product the shipments can show: a product, or the product of a listed variant. */
 function shippedProductId(event: SeedEvent): number | undefined {
   const ids = String(event.json.product_id_list ?? '')
@@ -134,23 +117,7 @@ function moveShipment(s: SeedShipment, status: JourneyStatus): void {
     s.carrierName ??= 'UPS';
     s.trackingNumber ??= `1Z84A9E2${String(s.id).padStart(10, '0')}`;
   }
-  // As the member's own "Mark as Delivered" leaves it.
-  if (status === 'delivered') {
-    deliverShipment(s, 'Delivered, front door');
-    return;
-  }
-  const tracking = trackingAt[status];
-  const out = status === 'outForDelivery';
-  s.status = status;
-  s.statusLabel = out ? 'Out for delivery' : null;
-  s.arrivalDateLabel = out ? 'Arriving today' : null;
-  s.detailsTitle = out ? 'Arriving today by 8 PM' : null;
-  s.detailsSubtitle = tracking.subtitle;
-  if (out) s.estimatedDeliveryDate = daysFromNow(0, 23);
-  else if (tracking.arrivesInDays !== undefined)
-    s.estimatedDeliveryDate = daysFromNow(tracking.arrivesInDays);
-  // Newest first, as the service sends the history.
-  s.history.unshift({ status, statusLabel: tracking.step, timestamp: new Date().toISOString() });
+  advanceShipment(s, status);
 }
 
 function ship({ event, p }: Target, body: Body): Response {

@@ -473,6 +473,29 @@ export const tests = [
     },
   },
   {
+    name: 'a member selected before submissions open is led to the event page and told when they open',
+    async run(page, { open, brand }) {
+      const waiting = 'Dew Forest Cica Barrier Cream giveaway';
+      await open('/');
+      await signInThroughLanding(page, 'creator@zelto.test');
+      await settleHome(page);
+      await brand('select', { email: 'creator@zelto.test', eventId: 102 });
+      await button(page, 'Notifications').click();
+      await expectVisible(heading(page, 'Notifications'), 15_000);
+      // The form would refuse every save until then: no "Submit" on the row, and it opens the event.
+      const row = page
+        .getByRole('button', { name: 'You’ve been selected!', exact: true })
+        .filter({ hasText: waiting });
+      await expectVisible(row.getByText(/ Submissions open on [A-Z][a-z]+ \d{1,2}\.$/), 15_000);
+      await expectEventually(() => row.getByRole('button').count(), 0, 'buttons on the row');
+      await row.click();
+      await expectVisible(heading(page, waiting), 15_000);
+      await expectVisible(page.locator('[data-view="details"]'), 15_000);
+      await expectVisible(button(page, 'Change Info'));
+      await expectHidden(page.getByRole('button', { name: 'Submit Content for Approval' }));
+    },
+  },
+  {
     name: 'a submission the service refuses keeps saying so and keeps the caption, then goes through',
     async run(page, { open, addFault, clearFaults }) {
       await open('/');

@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
 import { formatMoneyValue } from '../../src/core/money';
+import { DateTimeValue } from '../../src/models/json';
+import { formatDateTime } from '../../src/models/json/formatDateTime';
 import { requireSameMember } from '../identity';
 import { both, origins } from '../origins';
 import { jsonObjectBody } from '../requests';
@@ -7,6 +9,7 @@ import type { SeedEvent } from '../seed/events';
 import { addNotification, groupedByTime, productImage, seedNotificationState } from '../seed/notifications';
 import type { SeedShipment } from '../seed/shipments';
 import type { EventReward } from './eventCompletion';
+import { submissionsOpen } from './eventViews';
 
 const badRequest = (message: string) => HttpResponse.json({ error: 'bad request', message }, { status: 400 });
 
@@ -39,27 +42,41 @@ function rewardText({ payoutCents, points }: EventReward): string | undefined {
   return parts.length > 0 ? parts.join(' and ') : undefined;
 }
 
+/** The date the event's submissions open, as the event page writes its dates ("March 5"). */
+function submissionOpenDay(event: SeedEvent): string | undefined {
+  const opens = DateTimeValue.tryParse(String(event.json.submission_open_date ?? ''));
+  return opens && formatDateTime(opens, 'MMMM d');
+}
+
 /**
- * Sends the member an "EVENTS" notification of the news, naming the campaign and opening it in the
- * notification centre: the event form, My Events for an application not selected, the shipment's
- * details for its shipping.
+ * Sends the member an "EVENTS" notification of the news, naming the campaign. Each opens where its
+ * button's label holds: the event form once there is something to submit, the event page while
+ * submissions are not open yet, All Events for an application not selected, the shipment's details for
+ * its shipping, the wallet for a paid completion and the event page for any other.
  */
 export function notifyCampaignNews(memberId: number, event: SeedEvent, news: CampaignNews): void {
   const campaign = String(event.json.title ?? '');
-  const eventForm = { dest_page: 'EVENT_FORM_PAGE', event_id: String(event.id), user_id: String(memberId) };
+  const eventId = String(event.id);
+  const eventForm = { dest_page: 'EVENT_FORM_PAGE', event_id: eventId, user_id: String(memberId) };
+  const eventPage = { dest_page: 'EVENT_INFORMATION_PAGE', event_id: eventId };
   const banner = typeof event.json.banner_image_url === 'string' ? event.json.banner_image_url : null;
   const whatsNext = 'Open it to see what to do next.';
-  const send = (title: string, text: string, data: Record<string, string> = eventForm, image = banner) =>
+  const send = (title: string, text: string, data: Record<string, string>, image = banner) =>
     addNotification(memberId, { type: 'EVENTS', title, text, action: 'ROUTE', data, displayImage: image });
   switch (news.kind) {
-    case 'selected':
-      send('You’ve been selected!', `You were selected for ${campaign}. ${whatsNext}`);
+    case 'selected': {
+      const selected = `You were selected for ${campaign}.`;
+      const opens = submissionOpenDay(event);
+      if (submissionsOpen(event) || opens === undefined)
+        send('You’ve been selected!', `${selected} ${whatsNext}`, eventForm);
+      else send('You’ve been selected!', `${selected} Submissions open on ${opens}.`, eventPage);
       return;
+    }
     case 'notSelected':
       send(
         'Application update',
         `You were not selected for ${campaign} this time. New campaigns open every week.`,
-        { dest_page: 'MY_PARTICIPATED_EVENTS' },
+        { dest_page: 'ALL_EVENTS_PAGE' },
       );
       return;
     case 'shipped':
@@ -76,20 +93,29 @@ export function notifyCampaignNews(memberId: number, event: SeedEvent, news: Cam
         dest_page: 'SHIPMENT_DETAILS_PAGE',
         shipment_id: String(id),
         shipment_status: status,
-        event_id: String(event.id),
+        event_id: eventId,
       };
       send(title, text, data, productImage(productId));
       return;
     }
     case 'revisionRequested':
-      send('Revision requested', `The brand asked for changes to your content for ${campaign}: ${news.note}`);
+      send(
+        'Revision requested',
+        `The brand asked for changes to your content for ${campaign}: ${news.note}`,
+        eventForm,
+      );
       return;
     case 'approved':
-      send('Content approved', `Your content for ${campaign} was approved. ${whatsNext}`);
+      send('Content approved', `Your content for ${campaign} was approved. ${whatsNext}`, eventForm);
       return;
     case 'completed': {
       const reward = rewardText(news.reward);
-      send('Campaign completed', `You completed ${campaign}${reward ? ` and earned ${reward}` : ''}.`);
+      const wallet = { dest_page: 'ZELTO_WALLET_PAGE', user_id: String(memberId) };
+      send(
+        'Campaign completed',
+        `You completed ${campaign}${reward ? ` and earned ${reward}` : ''}.`,
+        news.reward.payoutCents > 0 ? wallet : eventPage,
+      );
       return;
     }
   }

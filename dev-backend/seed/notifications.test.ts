@@ -1,4 +1,11 @@
 import { NotificationTimeGroup } from '../../src/models/Notification';
+import {
+  eventById,
+  groupOf,
+  participationOf,
+  participationState,
+  submissionsOpen,
+} from '../handlers/eventViews';
 import { eventsDb } from './events';
 import { demoMemberIds } from './member-profiles';
 import { groupedByTime, seedNotificationState, timeGroupOf } from './notifications';
@@ -22,6 +29,22 @@ describe('notification seed', () => {
       if (shipmentId === undefined || shipmentId === '0') continue;
       const shipment = shipments.find((s) => String(s.id) === shipmentId);
       expect(shipment?.memberId, `${n.id} names shipment ${shipmentId}`).toBe(n.memberId);
+    }
+  });
+
+  it('opens the event form only where it takes her content, and My Events only on events to submit', () => {
+    const routed = seedNotificationState().notifications.filter((n) => n.action === 'ROUTE');
+    for (const n of routed.filter((n) => n.data?.dest_page === 'EVENT_FORM_PAGE')) {
+      const event = eventById(Number(n.data?.event_id))!;
+      expect(participationOf(n.memberId, event.id)?.base, n.id).toBe('ACTIVE');
+      expect(submissionsOpen(event), n.id).toBe(true);
+    }
+    // "Start" opens My Events on its first chip, "Submit Now".
+    for (const n of routed.filter((n) => n.data?.dest_page === 'MY_PARTICIPATED_EVENTS')) {
+      const toSubmit = eventsDb.participations.filter(
+        (p) => p.memberId === n.memberId && groupOf(participationState(p)).status === 'SUBMIT_NOW',
+      );
+      expect(toSubmit, n.id).not.toEqual([]);
     }
   });
 

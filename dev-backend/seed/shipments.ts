@@ -55,11 +55,54 @@ export function daysFromNow(days: number, hour = 15, minute = 0): string {
   return date.toISOString().replace('.000Z', 'Z');
 }
 
+/** The detail page's line under the headline once the package is there. */
+const deliveredSubtitle = 'Time to film your content';
+
+/** The statuses a shipment moves through on its way, in order. */
+export const shipmentJourney = [
+  'preparing',
+  'informationReceived',
+  'inTransit',
+  'outForDelivery',
+  'delivered',
+] as const;
+export type JourneyStatus = (typeof shipmentJourney)[number];
+
+/** The carrier's tracking step at each status on the way (the delivery as the carrier reports it). */
+const stepLabels: Record<JourneyStatus, string> = {
+  preparing: 'Order received by the brand',
+  informationReceived: 'Label created',
+  inTransit: 'In transit',
+  outForDelivery: 'Out for delivery',
+  delivered: 'Delivered, front door',
+};
+
+/** What a shipment on its way shows at its status: the list's labels, the details' lines, the estimate. */
+function onTheWayAt(status: Exclude<JourneyStatus, 'delivered'>) {
+  const out = status === 'outForDelivery';
+  const ahead = { preparing: 7, informationReceived: 5, inTransit: 2, outForDelivery: 0 }[status];
+  const subtitles = {
+    preparing: 'The brand is packing your products',
+    informationReceived: 'The carrier has your shipping label',
+    inTransit: null,
+    outForDelivery: 'Keep an eye on your door',
+  };
+  return {
+    status,
+    statusLabel: out ? 'Out for delivery' : null,
+    arrivalDateLabel: out ? 'Arriving today' : null,
+    detailsTitle: out ? 'Arriving today by 8 PM' : null,
+    detailsSubtitle: subtitles[status],
+    estimatedDeliveryDate: out ? daysFromNow(0, 23) : daysFromNow(ahead),
+  };
+}
+
+/** A tracking step `days` from now; the label is the carrier's usual one for the status unless given. */
 function step(
   status: SeedShipmentStatus,
-  statusLabel: string | null,
   days: number,
   hour = 9,
+  statusLabel: string | null = stepLabels[status as JourneyStatus] ?? null,
 ): SeedTrackingStep {
   return { status, statusLabel, timestamp: daysFromNow(days, hour, 12) };
 }
@@ -71,77 +114,54 @@ function creatorShipments(): SeedShipment[] {
       id: 201,
       memberId: member,
       eventId: 107,
-      status: 'preparing',
-      statusLabel: null,
-      arrivalDateLabel: null,
-      detailsTitle: null,
-      detailsSubtitle: 'The brand is packing your products',
+      ...onTheWayAt('preparing'),
       trackingNumber: null,
       carrierName: null,
-      estimatedDeliveryDate: daysFromNow(7),
       submissionDeadline: daysFromNow(24, 23, 59),
       productId: 311,
-      history: [step('preparing', 'Order received by the brand', -1)],
+      history: [step('preparing', -1)],
     },
     {
       id: 202,
       memberId: member,
       eventId: 106,
-      status: 'informationReceived',
-      statusLabel: null,
-      arrivalDateLabel: null,
-      detailsTitle: null,
-      detailsSubtitle: 'The carrier has your shipping label',
+      ...onTheWayAt('informationReceived'),
       trackingNumber: '1Z84A9E20312345678',
       carrierName: 'UPS',
-      estimatedDeliveryDate: daysFromNow(5),
       submissionDeadline: daysFromNow(20, 23, 59),
       productId: 361,
-      history: [
-        step('preparing', 'Order received by the brand', -3),
-        step('informationReceived', 'Label created', -1),
-      ],
+      history: [step('preparing', -3), step('informationReceived', -1)],
     },
     {
       id: 203,
       memberId: member,
       eventId: 104,
-      status: 'inTransit',
-      statusLabel: null,
-      arrivalDateLabel: null,
-      detailsTitle: null,
-      detailsSubtitle: null,
+      ...onTheWayAt('inTransit'),
       trackingNumber: '9400111899223344556677',
       carrierName: 'USPS',
-      estimatedDeliveryDate: daysFromNow(2),
       submissionDeadline: daysFromNow(16, 23, 59),
       productId: 341,
       history: [
-        step('preparing', 'Order received by the brand', -5),
-        step('informationReceived', 'Label created', -4),
-        step('inTransit', 'Departed facility, Los Angeles CA', -2, 14),
-        step('inTransit', 'Arrived at facility, Denver CO', -1, 6),
+        step('preparing', -5),
+        step('informationReceived', -4),
+        step('inTransit', -2, 14, 'Departed facility, Los Angeles CA'),
+        step('inTransit', -1, 6, 'Arrived at facility, Denver CO'),
       ],
     },
     {
       id: 204,
       memberId: member,
       eventId: 103,
-      status: 'outForDelivery',
-      statusLabel: 'Out for delivery',
-      arrivalDateLabel: 'Arriving today',
-      detailsTitle: 'Arriving today by 8 PM',
-      detailsSubtitle: 'Keep an eye on your door',
+      ...onTheWayAt('outForDelivery'),
       trackingNumber: '7749 2201 8830',
       carrierName: 'FedEx',
-      estimatedDeliveryDate: daysFromNow(0, 23),
       submissionDeadline: daysFromNow(14, 23, 59),
       productId: 331,
       history: [
-        step('preparing', 'Order received by the brand', -4),
-        step('informationReceived', 'Label created', -3),
-        step('inTransit', 'In transit', -2),
-        step('outForDelivery', 'Out for delivery', 0, 7),
+        step('preparing', -4),
+        step('informationReceived', -3),
+        step('inTransit', -2),
+        step('outForDelivery', 0, 7),
       ],
     },
     {
@@ -152,18 +172,18 @@ function creatorShipments(): SeedShipment[] {
       statusLabel: null,
       arrivalDateLabel: null,
       detailsTitle: null,
-      detailsSubtitle: 'Time to film your content',
+      detailsSubtitle: deliveredSubtitle,
       trackingNumber: '1Z84A9E20398765432',
       carrierName: 'UPS',
       estimatedDeliveryDate: daysFromNow(-3),
       submissionDeadline: daysFromNow(11, 23, 59),
       productId: 371,
       history: [
-        step('preparing', 'Order received by the brand', -9),
-        step('informationReceived', 'Label created', -8),
-        step('inTransit', 'In transit', -6),
-        step('outForDelivery', 'Out for delivery', -3, 7),
-        step('delivered', 'Delivered, front door', -3, 13),
+        step('preparing', -9),
+        step('informationReceived', -8),
+        step('inTransit', -6),
+        step('outForDelivery', -3, 7),
+        step('delivered', -3, 13),
       ],
     },
     {
@@ -181,9 +201,9 @@ function creatorShipments(): SeedShipment[] {
       submissionDeadline: daysFromNow(-2, 23, 59),
       productId: 343,
       history: [
-        step('preparing', 'Order received by the brand', -20),
-        step('inTransit', 'In transit', -16),
-        step('expired', 'Delivery attempts failed, returned to sender', -10),
+        step('preparing', -20),
+        step('inTransit', -16),
+        step('expired', -10, 9, 'Delivery attempts failed, returned to sender'),
       ],
     },
     {
@@ -200,10 +220,7 @@ function creatorShipments(): SeedShipment[] {
       estimatedDeliveryDate: null,
       submissionDeadline: null,
       productId: 109,
-      history: [
-        step('preparing', 'Order received by the brand', -15),
-        step('cancelled', 'Cancelled by the brand', -14),
-      ],
+      history: [step('preparing', -15), step('cancelled', -14, 9, 'Cancelled by the brand')],
     },
   ];
 }
@@ -226,7 +243,7 @@ function internalShipments(): SeedShipment[] {
       submissionDeadline: daysFromNow(18, 23, 59),
       productId: 345,
       history: [
-        step('preparing', null, -3),
+        step('preparing', -3, 9, null),
         { status: 'inTransit', statusLabel: 'In transit', timestamp: null },
       ],
     },
@@ -332,9 +349,6 @@ export function shipmentDetailJson(s: SeedShipment): Json {
   };
 }
 
-/** The detail page's line under the headline once the package is there. */
-const deliveredSubtitle = 'Time to film your content';
-
 /**
  * Delivers a shipment now, whoever reports it: the carrier (`step` names where) or the member. The
  * labels of the way there go, the delivery becomes the date of arrival, and its step goes first.
@@ -348,6 +362,19 @@ export function deliverShipment(s: SeedShipment, step: string): void {
   s.detailsSubtitle = deliveredSubtitle;
   s.estimatedDeliveryDate = now.replace(/\.\d{3}Z$/, 'Z');
   s.history.unshift({ status: 'delivered', statusLabel: step, timestamp: now });
+}
+
+/**
+ * Moves a shipment on to `status` as its carrier reports it: the labels and estimate of that status,
+ * and its tracking step on top. Delivered, it ends as the member's own marking leaves it.
+ */
+export function advanceShipment(s: SeedShipment, status: JourneyStatus): void {
+  if (status === 'delivered') {
+    deliverShipment(s, stepLabels.delivered);
+    return;
+  }
+  Object.assign(s, onTheWayAt(status));
+  s.history.unshift({ status, statusLabel: stepLabels[status], timestamp: new Date().toISOString() });
 }
 
 /**
