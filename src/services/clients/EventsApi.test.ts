@@ -13,7 +13,7 @@ import { useBackend } from '../http/testing/backend';
 import { captureLogs } from '../http/testing/captureLogs';
 import { captureRequests } from '../http/testing/captureRequests';
 import { withSignedInMember } from '../http/testing/memberSession';
-import { EventsApi } from './EventsApi';
+import { AlreadyAppliedException, EventsApi } from './EventsApi';
 
 function account(role: 'creator' | 'member') {
   const m = seedMembers().find((x) => x.role === role)!;
@@ -135,7 +135,7 @@ describe('EventsApi against the local back end', () => {
     expect(await failure(api.getEventById('999'))).toBe('Exception: Failed to fetch event by id');
   });
 
-  it('applies: 400 not eligible, 409 could not apply, 204 ok', async () => {
+  it('applies: 400 not eligible, 409 already applied or could not apply, 204 ok', async () => {
     withSignedInMember(member.uid);
     expect(await failure(new EventsApi().addParticipate(101))).toBe(
       'Exception: You are not eligible for this event.',
@@ -143,8 +143,13 @@ describe('EventsApi against the local back end', () => {
 
     withSignedInMember(creator.uid);
     const api = new EventsApi();
-    expect(await failure(api.addParticipate(102))).toBe('Exception: Could not apply to this event.');
-    expect(await failure(api.addParticipate(101))).toBe('Exception: Could not apply to this event.');
+    const already = api.addParticipate(102);
+    await expect(already).rejects.toBeInstanceOf(AlreadyAppliedException);
+    expect(await failure(already)).toBe('Exception: You already applied to this event.');
+    // Agreements still unsigned: another refusal.
+    const unsigned = api.addParticipate(101);
+    await expect(unsigned).rejects.not.toBeInstanceOf(AlreadyAppliedException);
+    expect(await failure(unsigned)).toBe('Exception: Could not apply to this event.');
 
     const requests = captureRequests();
     const signed = await api.signEventAgreements(101, [1, 2]);
@@ -180,6 +185,18 @@ describe('EventsApi against the local back end', () => {
       ),
     );
     await expect(new EventsApi().addParticipate(101)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 409 })],
+    ['a body that is not JSON', () => new HttpResponse('already_applied', { status: 409 })],
+    ['another code', () => HttpResponse.json({ error: 'closed', message: 'x' }, { status: 409 })],
+  ])('a 409 with %s is a refusal, not an application already held', async (_case, answer) => {
+    withSignedInMember(creator.uid);
+    useBackend(...both.put(origins.creators, '/v3/events/:event/participate', answer));
+    const call = new EventsApi().addParticipate(101);
+    await expect(call).rejects.not.toBeInstanceOf(AlreadyAppliedException);
+    expect(await failure(call)).toBe('Exception: Could not apply to this event.');
   });
 
   it('reads the agreements and fails with the body otherwise', async () => {

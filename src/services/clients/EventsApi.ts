@@ -29,6 +29,24 @@ import { ActiveEventsApi, creatorsUrl, eventsLog } from './ActiveEventsApi';
 
 const log = eventsLog;
 
+/** The service already holds the member's application to this event (409 "already_applied"). */
+export class AlreadyAppliedException extends ApiException {
+  constructor() {
+    super('You already applied to this event.');
+  }
+}
+
+/** The "error" code of a refusal's JSON body, when it has one. */
+function errorCodeOf(response: BodyResponse): string | undefined {
+  if (response.body === '') return undefined;
+  try {
+    const body = response.json();
+    return isJsonObject(body) && typeof body.error === 'string' ? body.error : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The creators service's campaign events (authentication form 1). Failures raise `ApiException`
  * ("Exception: " + message) unless an operation says otherwise; transport failures pass on.
@@ -95,12 +113,15 @@ export class EventsApi {
     return this.parseSingleEvent(response);
   }
 
-  /** Applies; every status below 400 counts as success. */
+  /** Applies; every status below 400 counts as success. An application already held raises `AlreadyAppliedException`. */
   async addParticipate(eventId: number): Promise<void> {
     const url = this.url(`/v3/events/${seg(eventId)}/participate`);
     log(`addParticipate ${url}`);
     const response = await this.http.put(url);
     if (response.status === 400) throw new ApiException('You are not eligible for this event.');
+    if (response.status === 409 && errorCodeOf(response) === 'already_applied') {
+      throw new AlreadyAppliedException();
+    }
     if (response.status >= 400) throw new ApiException('Could not apply to this event.');
   }
 

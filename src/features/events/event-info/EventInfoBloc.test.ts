@@ -1,7 +1,7 @@
 import { Brand } from '../../../models/Brand';
 import { Product } from '../../../models/Product';
 import { EventInfoBloc, type EventInfoClients } from './EventInfoBloc';
-import { LoadEventCmd } from './EventInfoCmd';
+import { LoadEventCmd, RefreshEventCmd } from './EventInfoCmd';
 import type { EventInfoState } from './EventInfoState';
 import { seedEvent } from './testing/fixtures';
 
@@ -117,5 +117,55 @@ describe('LoadEventCmd', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await retry;
     expect(bloc.state.status).toBe('loaded');
+  });
+});
+
+describe('RefreshEventCmd', () => {
+  it('swaps in the event as read again, beside a product load still running, keeping the products', async () => {
+    let release: () => void = () => {};
+    const slow = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const getEventById = vi.fn(async (id: string) => seedEvent(Number(id), { participated: true }));
+    const { made } = clients({
+      events: { getEventById },
+      products: {
+        getMinimalProductDetails: vi.fn(async (id) => {
+          await slow;
+          return Product.fromJson({ id: Number(id), name: `Product ${id}` });
+        }),
+      },
+    });
+    // Handed over with an empty id: the event's own id is read again.
+    const bloc = new EventInfoBloc(made, '', seedEvent(101, { participated: false }), () => 2);
+    void bloc.add(new LoadEventCmd());
+    await vi.advanceTimersByTimeAsync(0);
+    const refreshed = bloc.add(new RefreshEventCmd());
+    await vi.advanceTimersByTimeAsync(0);
+    await refreshed;
+    expect(getEventById).toHaveBeenCalledWith('101');
+    expect(bloc.state.event?.participated).toBe(true);
+    expect(bloc.state.productsLoaded).toBe(false);
+    release();
+    await bloc.idle();
+    expect(bloc.state).toMatchObject({ status: 'loaded', productsLoaded: true });
+    expect(bloc.state.event?.participated).toBe(true);
+  });
+
+  it('keeps the event shown when the read fails', async () => {
+    const getEventById = vi.fn(async (): Promise<ReturnType<typeof seedEvent>> => {
+      throw new Error('Exception: Failed to fetch event by id');
+    });
+    const { made } = clients({ events: { getEventById } });
+    const bloc = new EventInfoBloc(made, '101', seedEvent(101), () => 2);
+    await bloc.add(new LoadEventCmd());
+    const before = bloc.state;
+    const refreshed = bloc.add(new RefreshEventCmd());
+    await vi.advanceTimersByTimeAsync(0);
+    await refreshed;
+    expect(bloc.state).toBe(before);
+    expect(console.log).toHaveBeenCalledWith(
+      'Error refreshing event data: Error: Exception: Failed to fetch event by id',
+    );
   });
 });

@@ -1,11 +1,11 @@
-import { Bloc, type Emit } from '../../../core/bloc';
+import { Bloc, debounceRestartable, type Emit } from '../../../core/bloc';
 import { delay } from '../../../core/clock';
 import type { NewEvent } from '../../../models/NewEvent';
 import type { Product } from '../../../models/Product';
 import type { EventBrandClient } from '../../../services/clients/EventBrandClient';
 import type { EventsApi } from '../../../services/clients/EventsApi';
 import type { ProductDetailApiClient } from '../../../services/clients/ProductDetailApiClient';
-import { type EventInfoCmd, LoadEventCmd } from './EventInfoCmd';
+import { type EventInfoCmd, LoadEventCmd, RefreshEventCmd } from './EventInfoCmd';
 import { type EventInfoState, eventLoadFailedMessage, initialEventInfo, productIds } from './EventInfoState';
 
 export interface EventInfoClients {
@@ -44,6 +44,21 @@ export class EventInfoBloc extends Bloc<EventInfoCmd, EventInfoState> {
       emit({ ...this.state, status: 'loaded', event, message: undefined });
       await Promise.all([this.fetchProducts(event, emit), this.fetchBrands(event, emit)]);
     });
+    // Beside the product and brand loading, not queued behind it; the newest read wins.
+    this.on(
+      RefreshEventCmd,
+      async (_cmd, emit) => {
+        const shown = this.state.event;
+        if (shown === undefined) return;
+        try {
+          const event = await this.clients.events.getEventById(String(shown.id));
+          emit({ ...this.state, event });
+        } catch (error) {
+          console.log(`Error refreshing event data: ${String(error)}`);
+        }
+      },
+      debounceRestartable(0),
+    );
   }
 
   private async fetchProducts(event: NewEvent, emit: Emit<EventInfoState>): Promise<void> {

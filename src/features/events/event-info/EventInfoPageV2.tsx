@@ -19,7 +19,7 @@ import { getShareSheet } from '../../../platform/share';
 import { ProductDetailApiClient } from '../../../services/clients/ProductDetailApiClient';
 import { ZeltoHttpClient } from '../../../services/http';
 import { type ApplyChecks, useApplyFlow } from './application/useApplyFlow';
-import { LoadEventCmd } from './EventInfoCmd';
+import { LoadEventCmd, RefreshEventCmd } from './EventInfoCmd';
 import styles from './EventInfoPageV2.module.css';
 import { EventInfoContext } from './EventInfoProvider';
 import {
@@ -65,7 +65,11 @@ export function EventInfoPageV2({ eventId, initialView, shareLink, applyChecks }
   const eventLog = useEventLog();
   const [selectedView, setSelectedView] = useState<EventView>(() => viewOf(initialView));
   const [showTitle, setShowTitle] = useState(false);
-  const apply = useApplyFlow(applyChecks);
+  const refreshEvent = useCallback(async () => {
+    await bloc.add(new RefreshEventCmd());
+    return bloc.state.event;
+  }, [bloc]);
+  const apply = useApplyFlow(applyChecks, refreshEvent);
   const [guidelinePageIndex, setGuidelinePageIndex] = useState(0);
   const [giftClient] = useState(() => new ProductDetailApiClient(new ZeltoHttpClient()));
   // The member as last signed in: a refresh of the member (the completion sheet saves the profile)

@@ -73,6 +73,7 @@ function Harness(props: {
       eventsApi={props.api}
       onClose={() => closed++}
       onApplied={() => applied++}
+      onAlreadyJoined={() => {}}
       onChangeEmail={() => {}}
     />
   );

@@ -10,6 +10,7 @@ import type { EventAgreement } from '../../../../models/EventAgreement';
 import { User } from '../../../../models/User';
 import { getAuth } from '../../../../platform/auth';
 import { getHaptics } from '../../../../platform/haptics';
+import { AlreadyAppliedException } from '../../../../services/clients/EventsApi';
 import { EventInformationHelpers, type MissingProfileCode } from './EventInformationHelpers';
 import { ModalAgreements, type ModalAgreementsHandle } from './ModalAgreements';
 import {
@@ -109,6 +110,8 @@ export interface ProfileCompletionModalProps {
   readonly onClose: () => void;
   /** After a successful participation, once the sheet is closed. */
   readonly onApplied: () => void;
+  /** The service already holds her application: the opener closes the sheet and says so. */
+  readonly onAlreadyJoined: () => void;
   readonly onChangeEmail: () => void;
 }
 
@@ -252,10 +255,11 @@ export function ProfileCompletionModal(props: ProfileCompletionModalProps) {
       if (live.current) setSubmitting(false);
       props.onClose();
       props.onApplied();
-    } catch {
+    } catch (error) {
       submittingRef.current = false;
       if (live.current) setSubmitting(false);
-      toast('Failed to join event. Please try again.');
+      if (error instanceof AlreadyAppliedException) props.onAlreadyJoined();
+      else toast('Failed to join event. Please try again.');
     }
   };
 

@@ -2,7 +2,8 @@ import { EventAgreement } from '../../../../models/EventAgreement';
 import { DateTimeValue } from '../../../../models/json/DateTimeValue';
 import { NewEvent } from '../../../../models/NewEvent';
 import { User } from '../../../../models/User';
-import { type ApplyFlowDeps, readSuspensionData, runApplyFlow } from './applyFlow';
+import { AlreadyAppliedException } from '../../../../services/clients/EventsApi';
+import { type ApplyFlowDeps, type ModalOutcome, readSuspensionData, runApplyFlow } from './applyFlow';
 import type { MissingProfileCode } from './EventInformationHelpers';
 
 const now = DateTimeValue.parse('2025-03-01T12:00:00Z');
@@ -33,6 +34,9 @@ function deps(
     warningAnswer?: boolean;
     participate?: Error;
     internal?: 'notSuspended' | 'warning' | 'suspended';
+    /** What a re-read of the event says. */
+    fresh?: Record<string, unknown>;
+    modalOutcome?: ModalOutcome;
   } = {},
 ) {
   const calls: string[] = [];
@@ -69,8 +73,15 @@ function deps(
       if (options.participate) throw options.participate;
     },
     showComplete: async (welcome) => void calls.push(welcome ? 'welcome complete' : 'complete'),
-    openModal: async (request) =>
-      void calls.push(`modal ${request.missingProfileCodes.join(',')}|${request.agreements.length}`),
+    refreshEvent: async () => {
+      calls.push('refresh');
+      return event(options.fresh);
+    },
+    announceJoined: () => calls.push('already joined'),
+    openModal: async (request) => {
+      calls.push(`modal ${request.missingProfileCodes.join(',')}|${request.agreements.length}`);
+      return options.modalOutcome;
+    },
     setApplying: (on) => calls.push(`applying ${on}`),
     mounted: () => true,
   };
@@ -107,6 +118,8 @@ describe('the join flow', () => {
       'PUT 102',
       'log application_submitted',
       'complete',
+      // Back from the complete page, the page shows her as joined.
+      'refresh',
       'applying false',
     ]);
     const absent = deps();
@@ -164,6 +177,29 @@ describe('the join flow', () => {
     expect(calls.filter((c) => c === 'checkForm')).toHaveLength(2);
     expect(calls).toContain('PUT 102');
     expect(calls.some((c) => c.startsWith('modal'))).toBe(false);
+  });
+
+  it.each<[string, Parameters<typeof deps>[0], string[]]>([
+    [
+      'the service answers that she already applied',
+      { participate: new AlreadyAppliedException() },
+      ['agreements', 'PUT 102', 'already joined', 'refresh', 'applying false'],
+    ],
+    [
+      'the re-read before signing shows her application',
+      { agreements: [agreement], fresh: { participated: true } },
+      ['agreements', 'refresh', 'already joined', 'applying false'],
+    ],
+    [
+      'the sheet meets her application when it applies',
+      { agreements: [agreement], modalOutcome: 'alreadyJoined' },
+      ['agreements', 'refresh', 'checkForm', 'modal |1', 'already joined', 'refresh', 'applying false'],
+    ],
+  ])('an application already held is no failure: %s', async (_name, options, expected) => {
+    const { d, calls } = deps(options);
+    await runApplyFlow(event(), user, d);
+    expect(calls.slice(calls.indexOf('agreements'))).toEqual(expected);
+    expect(calls.filter((c) => c.startsWith('toast') || c.includes('complete'))).toEqual([]);
   });
 
   it('shows the general error when the service refuses', async () => {

@@ -2,6 +2,7 @@ import type { EventAgreement } from '../../../../models/EventAgreement';
 import { DateTimeValue } from '../../../../models/json/DateTimeValue';
 import type { NewEvent } from '../../../../models/NewEvent';
 import type { User } from '../../../../models/User';
+import { AlreadyAppliedException } from '../../../../services/clients/EventsApi';
 import type { MissingProfileCode } from './EventInformationHelpers';
 
 /** The internal members' override of the suspension rules. */
@@ -12,6 +13,9 @@ export interface SuspensionData {
   readonly suspendedUntil?: DateTimeValue;
   readonly incompleteParticipationsUntilSuspension?: number;
 }
+
+/** How the completion sheet ended, as far as the page needs to know. */
+export type ModalOutcome = 'alreadyJoined' | undefined;
 
 export interface ModalRequest {
   readonly user: User;
@@ -35,9 +39,14 @@ export interface ApplyFlowDeps {
   showWarning(): Promise<boolean>;
   checkForm(user: User, target: string | undefined, type: string | undefined): Promise<MissingProfileCode[]>;
   getAgreements(eventId: number): Promise<EventAgreement[]>;
+  /** Raises `AlreadyAppliedException` when the service already holds her application. */
   participate(eventId: number): Promise<void>;
   showComplete(welcome: boolean): Promise<unknown>;
-  openModal(request: ModalRequest): Promise<void>;
+  /** Reads the event again into the page; the event the page shows afterwards. */
+  refreshEvent(): Promise<NewEvent | undefined>;
+  /** Tells her she has already joined the event. */
+  announceJoined(): void;
+  openModal(request: ModalRequest): Promise<ModalOutcome>;
   setApplying(applying: boolean): void;
   mounted(): boolean;
 }
@@ -63,15 +72,25 @@ export function readSuspensionData(details: Readonly<Record<string, unknown>>): 
   };
 }
 
+/** The page's copy of the event was stale: she reads that she has joined and the page shows it. */
+async function alreadyJoined(deps: ApplyFlowDeps): Promise<void> {
+  deps.announceJoined();
+  await deps.refreshEvent();
+}
+
 /** Sends the participation and opens the complete page; a failure shows the general error. */
 export async function handleEventParticipation(event: NewEvent, deps: ApplyFlowDeps): Promise<void> {
   try {
     await deps.participate(event.id);
-    deps.logEvent('application_submitted');
-    void deps.showComplete(event.eventType === 'WELCOME_EVENT');
-  } catch {
-    deps.errorToast('An error has occurred, please contact our customer support', true);
+  } catch (error) {
+    if (error instanceof AlreadyAppliedException) await alreadyJoined(deps);
+    else deps.errorToast('An error has occurred, please contact our customer support', true);
+    return;
   }
+  deps.logEvent('application_submitted');
+  void deps.showComplete(event.eventType === 'WELCOME_EVENT');
+  // Back from the complete page, the page shows her as joined.
+  void deps.refreshEvent();
 }
 
 const modalCodes: readonly MissingProfileCode[] = [
@@ -95,13 +114,14 @@ async function showInformationCompleteAlert(
     await handleEventParticipation(event, deps);
     return;
   }
-  await deps.openModal({
+  const outcome = await deps.openModal({
     user,
     missingProfileCodes: codes,
     targetSocialMedia: event.targetSocialMedia,
     eventId: String(event.id),
     agreements,
   });
+  if (outcome === 'alreadyJoined') await alreadyJoined(deps);
 }
 
 /** The join button's flow, from the eligibility flag to the participation or the completion sheet. */
@@ -154,6 +174,15 @@ export async function runApplyFlow(
         agreements = await deps.getAgreements(event.id);
       } catch (error) {
         console.log(`Error fetching event agreements: ${String(error)}`);
+      }
+    }
+    if (agreements.length > 0) {
+      // Agreements are signed only for an application still to be sent, and the page's copy of
+      // the event may be older than her application (an opener's list, another page).
+      const fresh = await deps.refreshEvent();
+      if (fresh?.participated === true) {
+        deps.announceJoined();
+        return;
       }
     }
     if (codes.length === 0 && agreements.length === 0) {

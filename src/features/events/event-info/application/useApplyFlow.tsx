@@ -1,6 +1,8 @@
+import '../texts';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useEventLog } from '../../../../components/analytics/EventLogContext';
-import { appToasts, commonToast } from '../../../../components/commonToast';
+import { appToasts, commonToast, showToast } from '../../../../components/commonToast';
 import { unawaited } from '../../../../core/uncaughtErrors';
 import { DateTimeValue } from '../../../../models/json/DateTimeValue';
 import type { NewEvent } from '../../../../models/NewEvent';
@@ -12,6 +14,7 @@ import { EventsApi } from '../../../../services/clients/EventsApi';
 import { UserApiClientImpl } from '../../../../services/clients/UserApiClient';
 import {
   type ApplyFlowDeps,
+  type ModalOutcome,
   type ModalRequest,
   readSuspensionData,
   runApplyFlow,
@@ -38,16 +41,25 @@ function nativeToast(text: string, long: boolean): void {
   });
 }
 
-/** The join button's flow for one event page: its state, its handler and its sheet. */
-export function useApplyFlow(checks: ApplyChecks | undefined): {
+type Done = (outcome?: ModalOutcome) => void;
+
+/**
+ * The join button's flow for one event page: its state, its handler and its sheet. `refreshEvent`
+ * reads the page's event again and gives the event the page then shows.
+ */
+export function useApplyFlow(
+  checks: ApplyChecks | undefined,
+  refreshEvent: () => Promise<NewEvent | undefined>,
+): {
   isApplying: boolean;
   join(event: NewEvent, user: User | undefined): void;
   sheet: ReactNode;
 } {
+  const { t } = useTranslation();
   const navigator = useNavigator();
   const eventLog = useEventLog();
   const [isApplying, setApplying] = useState(false);
-  const [modal, setModal] = useState<(ModalRequest & { done: () => void }) | null>(null);
+  const [modal, setModal] = useState<(ModalRequest & { done: Done }) | null>(null);
   const live = useRef(true);
   const suspension = useRef<SuspensionData>({});
   const [eventsApi] = useState(() => new EventsApi());
@@ -69,12 +81,12 @@ export function useApplyFlow(checks: ApplyChecks | undefined): {
     };
   }, [checks]);
 
-  const modalRef = useRef<{ done: () => void } | null>(null);
-  const closeModal = () => {
+  const modalRef = useRef<{ done: Done } | null>(null);
+  const closeModal = (outcome?: ModalOutcome) => {
     const open = modalRef.current;
     modalRef.current = null;
     setModal(null);
-    open?.done();
+    open?.done(outcome);
   };
 
   const deps: ApplyFlowDeps = {
@@ -96,8 +108,10 @@ export function useApplyFlow(checks: ApplyChecks | undefined): {
         name: welcome ? Routes.welcomeEventApplicationComplete : Routes.eventApplicationComplete,
         transition: 'fade',
       }),
+    refreshEvent,
+    announceJoined: () => showToast(appToasts, t('msg_already_joined_event')),
     openModal: (request) =>
-      new Promise<void>((done) => {
+      new Promise<ModalOutcome>((done) => {
         modalRef.current = { done };
         setModal({ ...request, done });
       }),
@@ -118,13 +132,16 @@ export function useApplyFlow(checks: ApplyChecks | undefined): {
       eventId={modal.eventId}
       agreements={modal.agreements}
       eventsApi={eventsApi}
-      onClose={closeModal}
-      onApplied={() =>
+      onClose={() => closeModal()}
+      onApplied={() => {
         unawaited(
           navigator.push({ name: Routes.eventApplicationComplete, transition: 'fade' }),
           'complete page',
-        )
-      }
+        );
+        // Back from the complete page, the page shows her as joined.
+        void refreshEvent();
+      }}
+      onAlreadyJoined={() => closeModal('alreadyJoined')}
       onChangeEmail={() => {
         closeModal();
         unawaited(navigator.push(Routes.changeEmailPage), 'change email');
