@@ -69,4 +69,29 @@ export const tests = [
       await expectHidden(page.getByText(holdText));
     },
   },
+  {
+    name: 'a wallet whose balance could not be read says so, offers no payout, and Try Again reads it',
+    async run(page, { open, addFault }) {
+      await open('/');
+      await signInThroughLanding(page, 'member@zelto.test');
+      await closeDemoPopup(page);
+      await addFault({ method: 'GET', urlPattern: '*/v1/payment/log/3', status: 500, times: 1 });
+      await openWalletPush(page);
+
+      const card = page.getByRole('region', { name: 'Zelto Wallet' });
+      await expectVisible(card.getByText("We couldn't load your balance."));
+      await expectVisible(page.getByText("We couldn't load your earnings."));
+      await expectHidden(card.getByText('$0.00'));
+      await expectEventually(
+        () => card.getByRole('button', { name: 'Request Payout' }).getAttribute('aria-disabled'),
+        'true',
+        'payout request offered',
+      );
+
+      await card.getByRole('button', { name: 'Try Again' }).click();
+      await expectVisible(card.getByText('Minimum $50 for payout'));
+      await expectVisible(card.getByText('USD'));
+      await expectHidden(page.getByText("We couldn't load your earnings."));
+    },
+  },
 ];

@@ -1,7 +1,10 @@
 /** The three opening reads, started together. */
 export class OpenEarningsCmd {}
 
+/** Reads again, together, whatever the last try could not read. */
+export class RetryEarningsCmd {}
+
 /** Asks for a payout of the standard balance; the earnings summary is read again alongside. */
 export class RequestPayoutCmd {}
 
-export type MyEarningsCmd = OpenEarningsCmd | RequestPayoutCmd;
+export type MyEarningsCmd = OpenEarningsCmd | RetryEarningsCmd | RequestPayoutCmd;

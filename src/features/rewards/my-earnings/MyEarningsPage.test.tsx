@@ -126,17 +126,128 @@ describe('the wallet of the creator', () => {
     await waitFor(() => expect(toastText()).toContain(message));
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
   });
+});
 
-  it('keeps zero balances and empty lists when every read fails', async () => {
-    addFault({ urlPattern: `${origins.creators}/v1/payment/*`, status: 500 });
+const holdText = "Your payment is on hold! Link your bank account so you don't experience delay in payment";
+const paymentPath = (read: string) => `${origins.creators}/v1/payment/${read}/*`;
+/** The failure that stands where `text` names what could not be read. */
+const failureSaying = (text: string) => screen.getByText(text).closest<HTMLElement>('[role="alert"]')!;
+
+describe('a read that fails', () => {
+  it.each([
+    {
+      what: 'the balance',
+      read: 'log',
+      member: 'creator',
+      place: () => card('Zelto Wallet'),
+      failure: "We couldn't load your balance.",
+      loaded: '$450.00',
+    },
+    {
+      what: 'the earnings entries',
+      read: 'log',
+      member: 'creator',
+      place: () => document.body,
+      failure: "We couldn't load your earnings.",
+      loaded: 'Hydra Dew Serum launch',
+    },
+    {
+      what: 'the payouts',
+      read: 'request',
+      member: 'creator',
+      place: () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Payouts' }));
+        return document.body;
+      },
+      failure: "We couldn't load your payouts.",
+      loaded: 'December Payout',
+    },
+    {
+      what: 'the hold of the payouts',
+      read: 'wallet',
+      member: 'member',
+      place: () => document.body,
+      failure: "We couldn't check whether your payouts are on hold.",
+      loaded: holdText,
+    },
+  ] as const)('says so where $what would be, and "Try Again" reads only it again', async (c) => {
+    addFault({ method: 'GET', urlPattern: paymentPath(c.read), status: 500, times: 1 });
+    const requests = captureRequests();
+    await openWallet(c.member);
+    const place = c.place();
+    const failure = (await within(place).findByText(c.failure)).closest<HTMLElement>('[role="alert"]')!;
+    expect(within(place).queryByText(c.loaded)).not.toBeInTheDocument();
+    requests.length = 0;
+
+    fireEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    expect(await within(c.place()).findByText(c.loaded)).toBeInTheDocument();
+    expect(screen.queryByText(c.failure)).not.toBeInTheDocument();
+    expect(requests.map((r) => `${r.method} ${new URL(r.url).pathname.replace(/\/\d+$/, '')}`)).toEqual([
+      `GET /v1/payment/${c.read}`,
+    ]);
+  });
+
+  it('leaves both wallets and the lifetime earnings unknown and offers no payout until the balance loads', async () => {
+    addFault({ method: 'GET', urlPattern: paymentPath('log'), status: 500, times: 1 });
     await openWallet('creator');
-    expect(await screen.findByText('No earnings yet')).toBeInTheDocument();
-    expect(card('Zelto Wallet')).toHaveTextContent('$0.00');
-    expect(card('Zelto Wallet')).toHaveTextContent('Minimum $50 for payout');
+    const standard = card('Zelto Wallet');
+    await within(standard).findByText("We couldn't load your balance.");
+    expect(standard).not.toHaveTextContent('$0.00');
+    expect(standard).not.toHaveTextContent(/Minimum \$50 for payout|Available for payout/);
+    expect(card('Express Payout Wallet')).toHaveTextContent("We couldn't load your balance.");
+    expect(card('Express Payout Wallet')).not.toHaveTextContent('$0.00');
+    expect(card('Lifetime earnings')).toHaveTextContent('UnavailableLifetime earnings');
+    expect(screen.queryByText('No earnings yet')).not.toBeInTheDocument();
+
+    const request = screen.getByRole('button', { name: 'Request Payout' });
+    expect(request).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(request);
+    await act(async () => {});
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(toastText()).not.toContain('You must earn at least');
+
+    fireEvent.click(
+      within(failureSaying("We couldn't load your earnings.")).getByRole('button', { name: 'Try Again' }),
+    );
+    await within(standard).findByText('$450.00');
+    expect(card('Express Payout Wallet')).toHaveTextContent('$0.00USD');
+    expect(card('Lifetime earnings')).toHaveTextContent('$1,875.00');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Request Payout' }));
-    await waitFor(() => expect(toastText()).toContain('You must earn at least\n$50 to request a payout.'));
-    fireEvent.click(screen.getByRole('button', { name: 'Payouts' }));
-    expect(screen.getByText('No payouts yet')).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: 'Request $450.00?' })).toBeInTheDocument();
+  });
+
+  it('shows the balance as loading, not as $0.00, until it is read', async () => {
+    addFault({ method: 'GET', urlPattern: paymentPath('log'), stall: true });
+    await openWallet('creator');
+    const standard = card('Zelto Wallet');
+    expect(within(standard).getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(standard).not.toHaveTextContent('$0.00');
+    expect(screen.getByRole('button', { name: 'Request Payout' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('after a payout keeps the loaded balance and entries when their refresh fails, until a retry reads them', async () => {
+    await openWallet('creator');
+    const standard = card('Zelto Wallet');
+    await within(standard).findByText('$450.00');
+    // Both re-reads that follow the request.
+    addFault({ method: 'GET', urlPattern: paymentPath('log'), status: 500, times: 2 });
+    fireEvent.click(screen.getByRole('button', { name: 'Request Payout' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Request' }));
+
+    await waitFor(() => expect(toastText()).toContain('Payout requested successfully'));
+    const notice = await within(standard).findByText(
+      "We couldn't refresh your balance. It may be out of date.",
+    );
+    expect(standard).toHaveTextContent('$450.00');
+    expect(screen.getByText('Hydra Dew Serum launch').closest('li')).not.toHaveTextContent('Requested');
+
+    fireEvent.click(
+      within(notice.closest<HTMLElement>('[role="alert"]')!).getByRole('button', { name: 'Try Again' }),
+    );
+    await within(standard).findByText('$0.00');
+    expect(standard).not.toHaveTextContent("We couldn't refresh your balance.");
+    expect(screen.getByText('Hydra Dew Serum launch').closest('li')).toHaveTextContent('Requested');
   });
 });
 

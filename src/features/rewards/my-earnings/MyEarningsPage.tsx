@@ -1,3 +1,4 @@
+import './texts';
 import chatIcon from '@material-symbols/svg-400/rounded/chat.svg';
 import moreVert from '@material-symbols/svg-400/rounded/more_vert.svg';
 import { useEffect, useRef, useState } from 'react';
@@ -14,7 +15,6 @@ import { safeHttpUrl } from '../../../core/url';
 import { useBlocState, useRequiredContext } from '../../../core/useBloc';
 import { ZeltoAppBar } from '../../../design/kit/ZeltoAppBar';
 import { ZeltoButton } from '../../../design/kit/ZeltoButton';
-import { ZeltoChip } from '../../../design/kit/ZeltoChip';
 import { requireColor } from '../../../design/tokens';
 import { t } from '../../../i18n/i18n';
 import type { PaymentLog, PaymentRequest } from '../../../models/Earnings';
@@ -22,13 +22,14 @@ import { useNavigator } from '../../../navigation';
 import { StripeWebViewArguments } from '../../../navigation/routeArguments';
 import { Routes } from '../../../navigation/routeNames';
 import { getHaptics, type ImpactStrength } from '../../../platform/haptics';
-import { PaymentLogItem, RequestLogItem } from './EarningsRows';
+import { ReadFailure, ReadPending } from './EarningsReadViews';
 import { minimumPayoutCents, payoutPeriodText, requestPeriodText, requestRefusal } from './earningsPeriods';
-import { RequestPayoutCmd } from './MyEarningsCmd';
+import { RequestPayoutCmd, RetryEarningsCmd } from './MyEarningsCmd';
+import { MyEarningsHistory } from './MyEarningsHistory';
 import styles from './MyEarningsPage.module.css';
 import { MyEarningsContext } from './MyEarningsProvider';
 import { ConfirmPayoutDialog, EditWalletSheet, PayoutDetailsSheet } from './MyEarningsSheets';
-import { entriesOfRequest, shownEarnings } from './MyEarningsState';
+import { shownEarnings } from './MyEarningsState';
 import { StripeErrorWidget } from './StripeErrorWidget';
 
 const impact = (strength: ImpactStrength) => unawaited(getHaptics().impact(strength), 'haptics');
@@ -49,8 +50,6 @@ function payoutToast(text: string, failed: boolean): void {
   });
 }
 
-type HistoryTab = 0 | 1;
-
 export function MyEarningsPage() {
   const { bloc, stripe, memberId } = useRequiredContext(MyEarningsContext);
   const state = useBlocState(bloc);
@@ -59,7 +58,6 @@ export function MyEarningsPage() {
   const eventLog = useEventLog();
   const helpChat = useHelpChat();
   const { openIntercomMessenger } = useIntercomMessenger('my_earnings_page');
-  const [tab, setTab] = useState<HistoryTab>(0);
   const [details, setDetails] = useState<{ request: PaymentRequest; entries: readonly PaymentLog[] }>();
   // One onboarding address, one web view: taps while one is being made are ignored.
   const linking = useRef(false);
@@ -77,9 +75,14 @@ export function MyEarningsPage() {
   const now = clock.now();
   const shown = shownEarnings(state, overrides);
   const refusal = requestRefusal(shown.standard, now);
-  const belowMinimum = shown.standard < minimumPayoutCents;
+  const belowMinimum = shown.standard !== undefined && shown.standard < minimumPayoutCents;
+  const summary = state.reads.summary;
+  const retry = () => unawaited(bloc.add(new RetryEarningsCmd()), 'earnings retry');
 
   const requestPayout = async () => {
+    // A balance not read offers no request: the tap does nothing.
+    const standard = shown.standard;
+    if (standard === undefined) return;
     impact('heavy');
     if (refusal === 'belowMinimum') {
       payoutToast(' You must earn at least\n$50 to request a payout.', true);
@@ -90,7 +93,7 @@ export function MyEarningsPage() {
       return;
     }
     const confirmed = await navigator.showDialog<boolean>(
-      () => <ConfirmPayoutDialog standardCents={shown.standard} />,
+      () => <ConfirmPayoutDialog standardCents={standard} />,
       { dismissible: true },
     );
     if (confirmed !== true) return;
@@ -129,11 +132,6 @@ export function MyEarningsPage() {
     unawaited(openIntercomMessenger(), 'help chat');
   };
 
-  const selectTab = (next: HistoryTab) => {
-    impact('light');
-    setTab(next);
-  };
-
   const appBar = (
     <ZeltoAppBar
       title={t('Zelto Wallet')}
@@ -152,16 +150,35 @@ export function MyEarningsPage() {
   return (
     <ScreenScaffold appBar={appBar}>
       <div className={styles.page}>
-        {state.wallet && <StripeErrorWidget errorType={state.wallet.errorType} />}
+        {state.wallet ? (
+          <StripeErrorWidget errorType={state.wallet.errorType} />
+        ) : (
+          state.reads.wallet.status === 'failure' && (
+            <ReadFailure
+              messageKey="msg_wallet_account_failed"
+              onRetry={retry}
+              className={styles.accountFailure}
+            />
+          )
+        )}
         <section className={`${styles.card} ${styles.standard}`} aria-label={t('Zelto Wallet')}>
           <span className={styles.cardLabel}>{t('Zelto Wallet')}</span>
-          <p className={styles.balance}>
-            <span className={styles.amount}>{formatMoneyValue(shown.standard)}</span>
-            <span className={styles.currency}>USD</span>
-          </p>
-          <span className={styles.note}>
-            {belowMinimum ? 'Minimum $50 for payout' : 'Available for payout'}
-          </span>
+          {shown.standard === undefined ? (
+            <ReadPending read={summary} messageKey="msg_wallet_balance_failed" onRetry={retry} />
+          ) : (
+            <>
+              <p className={styles.balance}>
+                <span className={styles.amount}>{formatMoneyValue(shown.standard)}</span>
+                <span className={styles.currency}>USD</span>
+              </p>
+              <span className={styles.note}>
+                {belowMinimum ? 'Minimum $50 for payout' : 'Available for payout'}
+              </span>
+              {summary.status === 'failure' && (
+                <ReadFailure messageKey="msg_wallet_refresh_failed" onRetry={retry} />
+              )}
+            </>
+          )}
           <ZeltoButton
             label="Request Payout"
             variant="secondary"
@@ -185,62 +202,32 @@ export function MyEarningsPage() {
           <span className={styles.cardLabel}>
             Express Payout Wallet <span className={styles.pill}>Affiliate Campaigns</span>
           </span>
-          <p className={styles.balance}>
-            <span className={styles.amount}>{formatMoneyValue(shown.accelerated)}</span>
-            <span className={styles.currency}>USD</span>
-          </p>
+          {shown.accelerated === undefined ? (
+            <ReadPending read={summary} messageKey="msg_wallet_balance_failed" />
+          ) : (
+            <p className={styles.balance}>
+              <span className={styles.amount}>{formatMoneyValue(shown.accelerated)}</span>
+              <span className={styles.currency}>USD</span>
+            </p>
+          )}
           <span className={styles.note}>Automated Payouts. No request needed.</span>
         </section>
         <section className={`${styles.card} ${styles.lifetime}`} aria-label="Lifetime earnings">
-          <span className={styles.lifetimeAmount}>{formatMoneyValue(state.lifetimeEarnings)}</span>
+          {shown.lifetime === undefined ? (
+            <ReadPending read={summary} messageKey="lbl_wallet_amount_unavailable" />
+          ) : (
+            <span className={styles.lifetimeAmount}>{formatMoneyValue(shown.lifetime)}</span>
+          )}
           <span>Lifetime earnings</span>
         </section>
         <p className={styles.fees}>Currency exchange and other processing fees may apply</p>
 
-        <h2 className={styles.history}>History</h2>
-        <div className={styles.chips}>
-          <ZeltoChip
-            label="Earnings"
-            variant="secondary"
-            size="md"
-            selected={tab === 0}
-            onTap={() => selectTab(0)}
-          />
-          <ZeltoChip
-            label="Payouts"
-            variant="secondary"
-            size="md"
-            selected={tab === 1}
-            onTap={() => selectTab(1)}
-          />
-        </div>
-        {tab === 0 &&
-          (shown.entries.length === 0 ? (
-            <p className={styles.empty}>No earnings yet</p>
-          ) : (
-            <ul className={styles.list}>
-              {shown.entries.map((entry) => (
-                <PaymentLogItem key={entry.id} entry={entry} />
-              ))}
-            </ul>
-          ))}
-        {tab === 1 &&
-          (state.paymentRequests.length === 0 ? (
-            <p className={styles.empty}>No payouts yet</p>
-          ) : (
-            <ul className={styles.list}>
-              {state.paymentRequests.map((request) => {
-                const entries = entriesOfRequest(shown.entries, request);
-                return (
-                  <RequestLogItem
-                    key={request.id}
-                    request={request}
-                    onDetails={entries.length > 0 ? () => setDetails({ request, entries }) : undefined}
-                  />
-                );
-              })}
-            </ul>
-          ))}
+        <MyEarningsHistory
+          state={state}
+          shown={shown}
+          onRetry={retry}
+          onDetails={(request, entries) => setDetails({ request, entries })}
+        />
       </div>
       {helpChat.isEnabled() && (
         <button type="button" className={styles.help} aria-label="Help" onClick={openHelp}>

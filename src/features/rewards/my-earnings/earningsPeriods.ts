@@ -67,10 +67,14 @@ export function payoutPeriodText(now: Date): string {
   return formatPeriodRange(calculatePayoutWindowStartDate(now), calculatePayoutWindowEndDate(now));
 }
 
-export type RequestRefusal = 'belowMinimum' | 'outsidePeriod';
+export type RequestRefusal = 'unknownBalance' | 'belowMinimum' | 'outsidePeriod';
 
-/** Why the standard balance cannot be requested now, or none; the minimum wins when both fail. */
-export function requestRefusal(standardCents: number, now: Date): RequestRefusal | undefined {
+/**
+ * Why the standard balance cannot be requested now, or none; a balance not read (none) cannot be
+ * requested, and the minimum wins over the period.
+ */
+export function requestRefusal(standardCents: number | undefined, now: Date): RequestRefusal | undefined {
+  if (standardCents === undefined) return 'unknownBalance';
   if (standardCents < minimumPayoutCents) return 'belowMinimum';
   return isWithinRequestPeriod(now) ? undefined : 'outsidePeriod';
 }
