@@ -91,13 +91,14 @@ interface Destination {
 }
 
 const destinations = {
-  /** The event form, which takes her content: its submit to-do is enabled. */
+  /** The event form, which takes her content: its submit or post to-do is enabled. */
   form: (uid: string, eventId: number): Destination => ({
     opens: { kind: 'open', route: pushRoutes.eventForm, args: new EventFormArguments(eventId) },
     button: 'Submit',
     shows: async () => {
       const todos = (await ownEvent(uid, eventId)).todoList;
-      expect(todos.find((t) => t.key === 'COMPLETE_EVENT')?.cta.enabled).toBe(true);
+      const content = todos.filter((t) => t.key === 'COMPLETE_EVENT' || t.key === 'POST_ON_TIKTOK');
+      expect(content.some((t) => t.cta.enabled)).toBe(true);
     },
   }),
   /** Her event's page, with the status My Events shows it under. */

@@ -295,7 +295,8 @@ export const tests = [
       await expectHidden(post);
       await reopenMyEvents(page, 'Submit Now');
       await expectVisible(joined.getByText('Approved: post your content'), 15_000);
-      await joined.getByRole('button', { name: 'Submit', exact: true }).click();
+      // Her submit to-do is ticked; the one to post opens her form.
+      await joined.getByRole('button', { name: 'Open TikTok', exact: true }).click();
       await pickFirstTikTokPost(page);
       await completeEvent(page, 'All done!');
 
@@ -386,7 +387,7 @@ export const tests = [
       await reopenMyEvents(page, 'Submit Now');
       const card = page.getByRole('list', { name: 'My Events' }).getByRole('article', { name: paid });
       await expectVisible(card.getByText('Approved: post your content'), 15_000);
-      await card.getByRole('button', { name: 'Submit', exact: true }).click();
+      await card.getByRole('button', { name: 'Open TikTok', exact: true }).click();
       await pickFirstTikTokPost(page);
       await completeEvent(page, 'All done!');
       await button(page, 'Explore More Events').click();

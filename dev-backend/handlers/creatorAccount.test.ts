@@ -5,6 +5,7 @@ import { captureLogs } from '../../src/services/http/testing/captureLogs';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
 import { accountById } from '../seed';
+import { nextEventsId } from '../seed/events';
 import { demoMemberIds } from '../seed/member-profiles';
 import { nextEarningsEntryId } from '../seed/payoutLedger';
 import { resetStore, restoreStore, storeSnapshot } from '../store';
@@ -95,6 +96,18 @@ describe('payout requests', () => {
       (await send(uid, 'POST', `${creators}/v3/events/participations/${affiliate}/submissions`, [proof]))
         .status,
     ).toBe(200);
+    // The shop approves two more shoppable videos: three, as the campaign asks.
+    for (const n of [3, 4]) {
+      participationOf(creator, 107)!.submissions.push({
+        id: nextEventsId(),
+        requirementId: 1071,
+        submission_url: `[${origins.media}/events/uploads/${creator}/tiktok-shop-107-${n}.webm]`,
+        submission_id: `737100000000000107${n}`,
+        submission_text: null,
+        created_at: new Date().toISOString(),
+        reviews: [{ id: nextEventsId(), review_status: 'APPROVED', approvals: [] }],
+      });
+    }
     await complete(107);
   };
 

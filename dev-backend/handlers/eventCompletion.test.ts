@@ -1,9 +1,12 @@
 import { PaymentLogResponse } from '../../src/models/Earnings';
+import { EventHelper } from '../../src/models/EventHelper';
 import { NewEvent } from '../../src/models/NewEvent';
 import { captureLogs } from '../../src/services/http/testing/captureLogs';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
+import { eventsDb, nextEventsId, type SeedParticipation, type SeedReview } from '../seed/events';
 import { demoMemberIds } from '../seed/member-profiles';
+import { seedMembers } from '../seed/members';
 import { seedNotificationState } from '../seed/notifications';
 import { eventById, participationOf, participationState } from './eventViews';
 
@@ -122,5 +125,105 @@ describe('completing a participation', () => {
     expect(await refused.json()).toMatchObject({ error: 'invalid_reward' });
     expect(approved().base).toBe('ACTIVE');
     expect(await money()).toEqual(before);
+  });
+});
+
+/** The creator joins event 116 (one TikTok Shop post) and the brand selects her. */
+async function joinShopCampaign(): Promise<SeedParticipation> {
+  const signed = await send('POST', `${creators}/v1/agreements/events/116/sign`, {
+    event_agreement_template_ids: [1, 2],
+  });
+  expect(signed.status).toBe(200);
+  expect((await send('PUT', `${creators}/v3/events/116/participate`)).status).toBe(204);
+  const selected = await fetch(`${control}/brand/select`, {
+    method: 'POST',
+    body: JSON.stringify({ memberId: creator, eventId: 116 }),
+  });
+  expect(selected.status).toBe(200);
+  return participationOf(creator, 116)!;
+}
+
+/** TikTok Shop finds a shoppable video of hers for the campaign; `verdict` is its check, if any. */
+function shopFinds(p: SeedParticipation, verdict?: SeedReview['review_status']): void {
+  const n = p.submissions.length + 1;
+  p.submissions.push({
+    id: nextEventsId(),
+    requirementId: 1161,
+    submission_url: `[https://www.tiktok.com/@joonglows/video/73811600000000000${n}]`,
+    submission_id: `73811600000000000${n}`,
+    submission_text: null,
+    created_at: new Date().toISOString(),
+    reviews: verdict ? [{ id: nextEventsId(), review_status: verdict, approvals: [] }] : [],
+  });
+}
+
+describe('completing a TikTok Shop campaign', () => {
+  beforeEach(() => {
+    captureLogs();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+  });
+
+  const opens = () => Date.parse(String(eventById(116)!.json.submission_open_date));
+  const completeShop = (p: SeedParticipation) =>
+    send('PUT', `${creators}/v3/events/participations/${p.id}/complete`);
+
+  it.each([
+    ['before its submissions open, with an approved post', -3_600_000, ['APPROVED'], 'not_open', /not open/],
+    ['without a post', 3_600_000, [], 'requirements_open', /submitted first/],
+    ['with a post the shop rejected', 3_600_000, ['REVISION_REQUESTED'], 'requirements_open', /submitted/],
+    ['with a post the shop has not checked', 3_600_000, [undefined], 'requirements_open', /approved first/],
+  ] as const)('is refused %s, paying nothing', async (_, offset, posts, error, message) => {
+    const p = await joinShopCampaign();
+    for (const verdict of posts) shopFinds(p, verdict);
+    vi.setSystemTime(opens() + offset);
+    const before = await money();
+    const noticesBefore = completedNotices();
+    const refused = await completeShop(p);
+    expect(refused.status).toBe(409);
+    const body = (await refused.json()) as { error: string; message: string };
+    expect(body).toEqual({ error, message: expect.stringMatching(message) });
+    expect(p.base).toBe('ACTIVE');
+    expect(await money()).toEqual(before);
+    expect(completedNotices()).toBe(noticesBefore);
+  });
+
+  it('completes once the shop approved the posts it asks for, and pays the points', async () => {
+    const p = await joinShopCampaign();
+    vi.setSystemTime(opens() + 3_600_000);
+    shopFinds(p, 'REVISION_REQUESTED');
+    shopFinds(p, 'APPROVED');
+    const event = NewEvent.fromJson(await (await send('GET', `${creators}/v3/events/116`)).json());
+    // The form's button and the service agree: the requirement is done.
+    expect(event.requirements!.map((r) => r.status)).toEqual(['COMPLETE']);
+    expect(EventHelper.isFormComplete(event)).toBe(true);
+    const before = await money();
+    expect((await completeShop(p)).status).toBe(200);
+    expect(await money()).toEqual({ ...before, points: before.points + 100 });
+  });
+});
+
+describe('one rule for when a requirement is done', () => {
+  it('lets every seeded participation complete exactly when the form shows every requirement done', async () => {
+    captureLogs();
+    const members = new Map(seedMembers().map((m) => [m.id, m.firebaseUid]));
+    const active = eventsDb.participations.filter((p) => p.base === 'ACTIVE');
+    expect(active.length).toBeGreaterThan(10);
+    const outcomes = [];
+    for (const p of active) {
+      const headers = { ...authHeaders(members.get(p.memberId)!), 'Content-Type': 'application/json' };
+      const read = await fetch(`${creators}/v3/events/${p.eventId}`, { headers });
+      const formComplete = EventHelper.isFormComplete(NewEvent.fromJson(await read.json()));
+      const done = await fetch(`${creators}/v3/events/participations/${p.id}/complete`, {
+        method: 'PUT',
+        headers,
+      });
+      outcomes.push([p.eventId, formComplete, done.status]);
+    }
+    expect(outcomes.filter(([, complete, status]) => (status === 200) !== complete)).toEqual([]);
+    // The seed holds both sides.
+    expect(outcomes.map(([, complete]) => complete)).toEqual(expect.arrayContaining([true, false]));
   });
 });

@@ -2,12 +2,12 @@ import { accountById } from '../seed';
 import type { SeedEvent, SeedParticipation } from '../seed/events';
 import { nextEarningsEntryId } from '../seed/payoutLedger';
 import { socialTables } from '../seed/social';
-import { eventById, requirementStatus, tiktokShopPost } from './eventViews';
+import { eventById, postClash, requirementStatus, submissionsOpen } from './eventViews';
 import { notifyCampaignNews } from './notifications';
 
 /** Why a participation cannot be completed: the code and message the services answer with. */
 export interface CompletionRefusal {
-  error: 'not_active' | 'requirements_open' | 'invalid_reward';
+  error: 'not_active' | 'not_open' | 'requirements_open' | 'post_taken' | 'invalid_reward';
   message: string;
 }
 
@@ -73,27 +73,38 @@ function payEventReward(
   return reward;
 }
 
-/**
- * Completes an active participation whose deliverables are all complete (TikTok Shop posts are
- * checked by TikTok Shop; approved social content is complete once its published post is picked)
- * pays its reward and tells the member; otherwise changes nothing and says why.
- */
-export function completeParticipation(p: SeedParticipation): EventReward | CompletionRefusal {
-  const event = eventById(p.eventId)!;
+/** Why the participation cannot be completed yet, or none: every deliverable done, by the one rule. */
+function completionRefusal(event: SeedEvent, p: SeedParticipation): CompletionRefusal | undefined {
   if (p.base !== 'ACTIVE') return { error: 'not_active', message: 'This participation cannot be completed' };
-  const open = event.requirements
-    .filter((r) => r.type !== tiktokShopPost)
-    .map((r) => requirementStatus(event, r, p))
-    .filter((status) => status !== 'COMPLETE');
-  if (open.some((status) => status !== 'APPROVED')) {
+  if (!submissionsOpen(event)) {
+    return { error: 'not_open', message: 'Submissions for this event are not open yet' };
+  }
+  const statuses = event.requirements.map((r) => requirementStatus(event, r, p));
+  if (statuses.some((status) => status === 'INCOMPLETE' || status === 'REVISION_REQUESTED')) {
     return { error: 'requirements_open', message: 'Every deliverable must be submitted first' };
   }
-  if (open.length > 0) {
+  if (statuses.includes('AWAITING_APPROVAL')) {
+    return { error: 'requirements_open', message: 'Every deliverable must be approved first' };
+  }
+  if (statuses.includes('APPROVED')) {
     return {
       error: 'requirements_open',
       message: 'Post your approved content and pick the published post first',
     };
   }
+  const clash = postClash(p, p.submissions);
+  return clash ? { error: 'post_taken', message: clash } : undefined;
+}
+
+/**
+ * Completes an active participation whose deliverables are all done (approved social content once
+ * its published post is picked, TikTok Shop posts once the shop approved enough of them), pays its
+ * reward and tells the member; otherwise changes nothing and says why.
+ */
+export function completeParticipation(p: SeedParticipation): EventReward | CompletionRefusal {
+  const event = eventById(p.eventId)!;
+  const refusal = completionRefusal(event, p);
+  if (refusal) return refusal;
   const reward = eventReward(event);
   // Completing happens once: never without paying what the event promises.
   if (!reward) return { error: 'invalid_reward', message: 'This event’s reward cannot be paid' };

@@ -4,6 +4,7 @@ import { NewEvent } from '../../src/models/NewEvent';
 import { captureLogs } from '../../src/services/http/testing/captureLogs';
 import { authHeaders } from '../identity';
 import { origins } from '../origins';
+import { eventById } from './eventViews';
 
 const creator = 'demo-creator-uid';
 const internal = 'demo-internal-uid';
@@ -40,6 +41,12 @@ const deadlineText = (event: NewEvent, now = Date.now()) =>
 /** The to-dos as keys, with "(off)" after the ones whose action is disabled. */
 const todos = (event: NewEvent) => event.todoList.map((t) => (t.cta.enabled ? t.key : `${t.key} (off)`));
 
+/** Whether the submit to-do is ticked, and its mark. */
+const submitTodo = (event: NewEvent) => {
+  const todo = event.todoList.find((t) => t.key === 'COMPLETE_EVENT')!;
+  return { completed: todo.completed, status: todo.status };
+};
+
 /** What the app saves for a TikTok draft of event 119 (requirement 1191). */
 const draft = (id: number | null, submitForReview: boolean, postId: string | null = null) => ({
   id,
@@ -56,13 +63,31 @@ beforeEach(() => {
 });
 
 describe('what a member reads of an event she joined', () => {
+  // The last column is the My Events card's deadline text.
   it.each([
-    ['an application waiting for selection', 102, false, true, 'WAITING', 'Waiting for selection'],
-    ['a running participation', 103, false, true, 'SUBMIT_NOW', 'Submit your content'],
-    ['a completed one', 113, false, false, 'COMPLETED', 'Completed'],
-    ['one that ended without completion', 114, false, false, 'INCOMPLETE', 'Event ended'],
-    ['a declined application while the event runs', 102, true, false, 'INCOMPLETE', 'Not selected'],
-  ])('%s', async (_, eventId, declined, canApply, status, message) => {
+    [
+      'an application waiting for selection',
+      102,
+      false,
+      true,
+      'WAITING',
+      'Waiting for selection',
+      'Opens Soon',
+    ],
+    ['a running participation', 103, false, true, 'SUBMIT_NOW', 'Submit your content', /^\d+ days left$/],
+    ['a completed one', 113, false, false, 'COMPLETED', 'Completed', 'Closed'],
+    ['one that ended without completion', 114, false, false, 'INCOMPLETE', 'Event ended', 'Closed'],
+    // Not selected, she owes nothing: no deadline runs for her.
+    [
+      'a declined application while the event runs',
+      102,
+      true,
+      false,
+      'INCOMPLETE',
+      'Not selected',
+      undefined,
+    ],
+  ])('%s', async (_, eventId, declined, canApply, status, message, deadline) => {
     if (declined) {
       const answer = await brand('select', { email: 'creator@zelto.test', eventId, selected: false });
       expect(await answer.json()).toMatchObject({ state: 'DECLINED' });
@@ -72,7 +97,16 @@ describe('what a member reads of an event she joined', () => {
     expect(event.participated).toBe(true);
     expect(event.canApply).toBe(canApply);
     expect(event.statusFilter).toMatchObject({ status, message });
+    if (deadline instanceof RegExp) expect(deadlineText(event)).toMatch(deadline);
+    else expect(deadlineText(event)).toBe(deadline);
     if (status === 'INCOMPLETE') expect(event.todoList).toEqual([]);
+  });
+
+  it('keeps the penalty deadline for everyone but the member who was not selected', async () => {
+    const penalty = String(eventById(102)!.json.penalty_deadline_date);
+    await brand('select', { email: 'creator@zelto.test', eventId: 102, selected: false });
+    expect((await eventOf(creator, 102)).penaltyDeadlineDate).toBeUndefined();
+    expect((await eventOf(internal, 102)).penaltyDeadlineDate).toBe(penalty);
   });
 
   it('asks a member selected for event 101 for content only once its submissions open', async () => {
@@ -135,9 +169,14 @@ describe('what a member reads of an event she joined', () => {
       'COMPLETE_EVENT',
       'POST_ON_TIKTOK (off)',
     ]);
+    expect(submitTodo(selected)).toEqual({ completed: false, status: 'PENDING' });
     const path = `/v3/events/participations/${selected.participationId}/submissions`;
+    // Submitted for approval: her part of the to-do is done while the brand looks.
     expect((await call(internal, 'POST', path, [draft(null, true)])).status).toBe(200);
-    expect(todos(await eventOf(internal, 119)).slice(2)).toEqual(['COMPLETE_EVENT', 'POST_ON_TIKTOK (off)']);
+    const inReview = await eventOf(internal, 119);
+    expect(inReview.statusFilter).toMatchObject({ message: 'In review' });
+    expect(submitTodo(inReview)).toEqual({ completed: true, status: 'COMPLETE' });
+    expect(todos(inReview).slice(2)).toEqual(['COMPLETE_EVENT (off)', 'POST_ON_TIKTOK (off)']);
 
     await brand('review', { email: 'internal@zelto.test', eventId: 119, verdict: 'REVISION_REQUESTED' });
     const revise = await eventOf(internal, 119);
@@ -149,18 +188,24 @@ describe('what a member reads of an event she joined', () => {
     expect(todo.cta).toMatchObject({ label: 'Revise', enabled: true });
     expect(`${todo.title} ${todo.subtitle} ${todo.cta.label}`).not.toMatch(/note/i);
     expect(todo.subtitle).toMatch(/marked/);
+    expect(submitTodo(revise)).toEqual({ completed: false, status: 'ERROR' });
     expect(todos(revise).slice(2)).toEqual(['COMPLETE_EVENT', 'POST_ON_TIKTOK (off)']);
 
     expect((await call(internal, 'POST', path, [draft(submission.id!, true)])).status).toBe(200);
     await brand('review', { email: 'internal@zelto.test', eventId: 119, verdict: 'APPROVED' });
     const approved = await eventOf(internal, 119);
     expect(approved.statusFilter).toMatchObject({ message: 'Approved: post your content' });
-    expect(todos(approved).slice(2)).toEqual(['COMPLETE_EVENT', 'POST_ON_TIKTOK']);
+    expect(submitTodo(approved)).toEqual({ completed: true, status: 'COMPLETE' });
+    expect(todos(approved).slice(2)).toEqual(['COMPLETE_EVENT (off)', 'POST_ON_TIKTOK']);
 
     expect(
       (await call(internal, 'POST', path, [draft(submission.id!, false, '7399000000000001191')])).status,
     ).toBe(200);
-    const posted = (await eventOf(internal, 119)).todoList.find((t) => t.key === 'POST_ON_TIKTOK')!;
-    expect(posted).toMatchObject({ completed: true, status: 'COMPLETE' });
+    const done = await eventOf(internal, 119);
+    expect(done.todoList.find((t) => t.key === 'POST_ON_TIKTOK')!).toMatchObject({
+      completed: true,
+      status: 'COMPLETE',
+    });
+    expect(submitTodo(done)).toEqual({ completed: true, status: 'COMPLETE' });
   });
 });

@@ -26,7 +26,7 @@ export type ParticipationState =
 export type RequirementStatus =
   'INCOMPLETE' | 'AWAITING_APPROVAL' | 'REVISION_REQUESTED' | 'APPROVED' | 'COMPLETE';
 
-/** Requirements of this type are checked by TikTok Shop, not by the completion step. */
+/** Videos with the campaign's product link that TikTok Shop finds and checks; the member sends none. */
 export const tiktokShopPost = 'TIKTOK_SHOP_POST';
 
 export function eventById(id: number): SeedEvent | undefined {
@@ -57,29 +57,92 @@ export function submissionsFor(p: SeedParticipation | undefined, requirementId: 
   return p ? p.submissions.filter((s) => s.requirementId === requirementId) : [];
 }
 
+const currentReview = (s: SeedSubmission) => s.reviews[0]?.review_status;
+const isApproved = (s: SeedSubmission) => ['APPROVED', 'COMPLETE'].includes(currentReview(s) ?? '');
+const hasPost = (s: SeedSubmission) => (s.submission_id ?? '') !== '';
+
+/** Posts on TikTok or Instagram: content and a caption, then the published post. */
+export const socialPostTypes: ReadonlySet<string> = new Set(['TIKTOK_POST', 'INSTAGRAM_POST']);
+
+/** A submission that counts toward its requirement: the published post, a review or an upload. */
+function delivered(requirement: SeedRequirement, s: SeedSubmission): boolean {
+  if (socialPostTypes.has(requirement.type)) return hasPost(s);
+  return hasPost(s) || submissionAddresses(s.submission_url).length > 0;
+}
+
+/** TikTok Shop posts count once approved; posts it has not checked yet are under review. */
+function shopPostStatus(requirement: SeedRequirement, subs: SeedSubmission[]): RequirementStatus {
+  const approved = subs.filter(isApproved).length;
+  if (approved >= requirement.quantity) return 'COMPLETE';
+  const unchecked = subs.filter((s) => [undefined, 'AWAITING_APPROVAL'].includes(currentReview(s))).length;
+  return approved + unchecked >= requirement.quantity ? 'AWAITING_APPROVAL' : 'INCOMPLETE';
+}
+
+/**
+ * Where a requirement stands from the member's submissions: the one rule of when it is done
+ * ("COMPLETE"), read by the event's answers, its state, its to-dos and its completion.
+ */
 export function requirementStatus(
   event: SeedEvent,
   requirement: SeedRequirement,
   p: SeedParticipation | undefined,
 ): RequirementStatus {
-  if (!p) return 'INCOMPLETE';
-  if (p.base === 'COMPLETED') return 'COMPLETE';
   const subs = submissionsFor(p, requirement.id);
-  const current = subs.map((s) => s.reviews[0]?.review_status);
+  if (requirement.type === tiktokShopPost) return shopPostStatus(requirement, subs);
+  const current = subs.map(currentReview);
   if (current.includes('REVISION_REQUESTED')) return 'REVISION_REQUESTED';
   if (current.includes('AWAITING_APPROVAL')) return 'AWAITING_APPROVAL';
-  if (!needsApproval(event, requirement))
-    return subs.length >= requirement.quantity ? 'COMPLETE' : 'INCOMPLETE';
-  const approved = subs.filter((s) => ['APPROVED', 'COMPLETE'].includes(s.reviews[0]?.review_status ?? ''));
+  if (!needsApproval(event, requirement)) {
+    const counted = subs.filter((s) => delivered(requirement, s)).length;
+    return counted >= requirement.quantity ? 'COMPLETE' : 'INCOMPLETE';
+  }
+  const approved = subs.filter(isApproved);
   if (approved.length < requirement.quantity) return 'INCOMPLETE';
   // Approved content of a social post is done once its published post is picked.
-  const posted =
-    !socialPostTypes.has(requirement.type) || approved.every((s) => (s.submission_id ?? '') !== '');
+  const posted = !socialPostTypes.has(requirement.type) || approved.every(hasPost);
   return posted ? 'COMPLETE' : 'APPROVED';
 }
 
-/** Posts on TikTok or Instagram: content and a caption, then the published post. */
-export const socialPostTypes: ReadonlySet<string> = new Set(['TIKTOK_POST', 'INSTAGRAM_POST']);
+export function requirementDone(
+  event: SeedEvent,
+  requirement: SeedRequirement,
+  p: SeedParticipation,
+): boolean {
+  return requirementStatus(event, requirement, p) === 'COMPLETE';
+}
+
+/** The network of the published post a submission of this type names, if it names one. */
+function postNetworkOf(type: string | undefined): 'tiktok' | 'instagram' | undefined {
+  if (type === 'TIKTOK_POST' || type === tiktokShopPost) return 'tiktok';
+  return type === 'INSTAGRAM_POST' ? 'instagram' : undefined;
+}
+
+type PostPick = Pick<SeedSubmission, 'requirementId' | 'submission_id'>;
+
+/** The published posts the picks name, as "network:id". */
+function postKeys(event: SeedEvent, picks: readonly PostPick[]): string[] {
+  return picks.flatMap((pick) => {
+    const network = postNetworkOf(event.requirements.find((r) => r.id === pick.requirementId)?.type);
+    return network && (pick.submission_id ?? '') !== '' ? [`${network}:${pick.submission_id}`] : [];
+  });
+}
+
+const postKeysOf = (p: SeedParticipation) => postKeys(eventById(p.eventId)!, p.submissions);
+
+/** Whether a campaign already holds the member's post (what the posts lists answer as `already_submitted`). */
+export function postPicked(network: 'tiktok' | 'instagram', postId: string): boolean {
+  return eventsDb.participations.some((p) => postKeysOf(p).includes(`${network}:${postId}`));
+}
+
+/** A published post fills one deliverable of one campaign: why `p` holding these picks breaks that, if it does. */
+export function postClash(p: SeedParticipation, picks: readonly PostPick[]): string | undefined {
+  const keys = postKeys(eventById(p.eventId)!, picks);
+  if (new Set(keys).size < keys.length) return 'The same post is picked for two deliverables';
+  const elsewhere = eventsDb.participations
+    .filter((other) => other !== p)
+    .some((other) => postKeysOf(other).some((key) => keys.includes(key)));
+  return elsewhere ? 'This post is already part of another campaign' : undefined;
+}
 
 /** Whether the event takes submissions yet; a date that is missing or unreadable counts as open. */
 export function submissionsOpen(event: SeedEvent, now = Date.now()): boolean {
@@ -95,9 +158,7 @@ export function participationState(p: SeedParticipation): ParticipationState {
   const statuses = event.requirements.map((r) => requirementStatus(event, r, p));
   if (statuses.includes('REVISION_REQUESTED')) return 'REVISION_REQUESTED';
   if (statuses.includes('AWAITING_APPROVAL')) return 'IN_REVIEW';
-  const counted = event.requirements.filter((r) => r.type !== tiktokShopPost);
-  const done = counted.every((r) => ['APPROVED', 'COMPLETE'].includes(requirementStatus(event, r, p)));
-  if (!done || counted.length === 0) return 'PARTICIPATING';
+  if (!statuses.every((status) => status === 'APPROVED' || status === 'COMPLETE')) return 'PARTICIPATING';
   const now = Date.now();
   if (Object.values(p.scheduled).some((time) => Date.parse(time) > now)) return 'SCHEDULED';
   return statuses.includes('APPROVED') ? 'APPROVED' : 'SUBMITTED';
@@ -257,6 +318,11 @@ export function todoListFor(event: SeedEvent, p: SeedParticipation | undefined):
   const revision = state === 'REVISION_REQUESTED';
   // Posts whose draft the brand approves before it goes live.
   const drafts = event.requirements.filter((r) => r.type === 'TIKTOK_POST' && needsApproval(event, r));
+  const draftsIn =
+    drafts.length > 0 &&
+    drafts.every((r) =>
+      ['AWAITING_APPROVAL', 'APPROVED', 'COMPLETE'].includes(requirementStatus(event, r, p)),
+    );
   const submit = todo(
     'COMPLETE_EVENT',
     revision ? 'Revise your content' : 'Submit your content',
@@ -267,22 +333,22 @@ export function todoListFor(event: SeedEvent, p: SeedParticipation | undefined):
         : drafts.length > 0
           ? 'Upload your video and caption: the brand approves them before you post.'
           : 'Add every deliverable, then complete the event.',
-    state === 'COMPLETED',
+    // Where drafts are approved first, submitting them is this to-do; elsewhere completing is.
+    state === 'COMPLETED' || draftsIn,
     {
       label: revision ? 'Revise' : 'Submit',
       action_type: 'NAVIGATE_EVENT_DETAILS',
       target_ref: String(event.id),
     },
     {
-      status: revision ? 'ERROR' : state === 'COMPLETED' ? 'COMPLETE' : 'PENDING',
+      status: revision ? 'ERROR' : state === 'COMPLETED' || draftsIn ? 'COMPLETE' : 'PENDING',
       deadline,
       enabled: open,
     },
   );
   if (social !== 'TIKTOK') return [...list, submit];
-  const posted = event.requirements
-    .filter((r) => r.type === 'TIKTOK_POST' || r.type === tiktokShopPost)
-    .some((r) => submissionsFor(p, r.id).some((s) => (s.submission_id ?? '') !== ''));
+  const posts = event.requirements.filter((r) => r.type === 'TIKTOK_POST' || r.type === tiktokShopPost);
+  const posted = posts.length > 0 && posts.every((r) => requirementDone(event, r, p));
   const approved = drafts.every((r) => ['APPROVED', 'COMPLETE'].includes(requirementStatus(event, r, p)));
   const post = todo(
     'POST_ON_TIKTOK',
@@ -327,6 +393,8 @@ export function eventJsonFor(event: SeedEvent, memberId: number): JsonObject {
     participated: p !== undefined,
     participation_id: p?.id ?? null,
     status_filter: p ? statusFilterFor(participationState(p)) : null,
+    // A member who was not selected owes nothing: no penalty deadline runs for her.
+    ...(p?.base === 'DECLINED' ? { penalty_deadline_date: null } : {}),
     // A running participation may change its information ("Change Info"); an outside event's
     // "Participate" opens its own page, so it can act while applications are open.
     can_apply: p

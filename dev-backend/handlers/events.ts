@@ -17,6 +17,7 @@ import {
   needsApproval,
   participationOf,
   participationState,
+  postClash,
   restrictionsFor,
   submissionAddresses,
   submissionsOpen,
@@ -140,37 +141,40 @@ function readSubmissions(body: unknown, p: SeedParticipation): SubmissionInput[]
   return inputs;
 }
 
-/** Replaces the participation's submissions by the sent set (TikTok Shop posts left out of a save are kept). */
-function applySubmissions(p: SeedParticipation, inputs: SubmissionInput[]): void {
+/**
+ * The participation's submissions once the sent set replaces them. TikTok Shop posts are the shop's:
+ * it finds and checks them, so they stay as they are whatever a save sends for them.
+ */
+function submissionsAfterSave(p: SeedParticipation, inputs: SubmissionInput[]): SeedSubmission[] {
   const event = eventById(p.eventId)!;
-  const sent = new Set(inputs.map((i) => i.event_requirement_id));
-  const kept = p.submissions.filter((s) => {
-    const requirement = event.requirements.find((r) => r.id === s.requirementId);
-    return requirement?.type === tiktokShopPost && !sent.has(s.requirementId);
-  });
-  const saved = inputs.map((input): SeedSubmission => {
-    const requirement = event.requirements.find((r) => r.id === input.event_requirement_id)!;
-    const previous = p.submissions.find((s) => s.id === input.id);
-    const reviews = previous ? [...previous.reviews] : [];
-    const current = reviews[0]?.review_status;
-    if (
-      input.submit_for_review &&
-      needsApproval(event, requirement) &&
-      (current === undefined || current === 'REVISION_REQUESTED')
-    ) {
-      reviews.unshift({ id: nextEventsId(), review_status: 'AWAITING_APPROVAL', approvals: [] });
-    }
-    return {
-      id: previous?.id ?? nextEventsId(),
-      requirementId: requirement.id,
-      submission_url: input.submission_url ?? '[]',
-      submission_id: input.submission_id,
-      submission_text: input.submission_text,
-      created_at: previous?.created_at ?? new Date().toISOString(),
-      reviews,
-    };
-  });
-  p.submissions = [...kept, ...saved];
+  const isShopPost = (requirementId: number) =>
+    event.requirements.find((r) => r.id === requirementId)?.type === tiktokShopPost;
+  const kept = p.submissions.filter((s) => isShopPost(s.requirementId));
+  const saved = inputs
+    .filter((input) => !isShopPost(input.event_requirement_id))
+    .map((input): SeedSubmission => {
+      const requirement = event.requirements.find((r) => r.id === input.event_requirement_id)!;
+      const previous = p.submissions.find((s) => s.id === input.id);
+      const reviews = previous ? [...previous.reviews] : [];
+      const current = reviews[0]?.review_status;
+      if (
+        input.submit_for_review &&
+        needsApproval(event, requirement) &&
+        (current === undefined || current === 'REVISION_REQUESTED')
+      ) {
+        reviews.unshift({ id: nextEventsId(), review_status: 'AWAITING_APPROVAL', approvals: [] });
+      }
+      return {
+        id: previous?.id ?? nextEventsId(),
+        requirementId: requirement.id,
+        submission_url: input.submission_url ?? '[]',
+        submission_id: input.submission_id,
+        submission_text: input.submission_text,
+        created_at: previous?.created_at ?? new Date().toISOString(),
+        reviews,
+      };
+    });
+  return [...kept, ...saved];
 }
 
 /** The creators service's campaign events: lists, one event, applying, agreements, submissions, to-dos. */
@@ -363,7 +367,10 @@ export const eventHandlers = [
         return problem(409, 'blocked', 'Submissions are closed for this event');
       const inputs = readSubmissions(await jsonBody(request), p);
       if (typeof inputs === 'string') return problem(422, 'invalid_submission', inputs);
-      applySubmissions(p, inputs);
+      const next = submissionsAfterSave(p, inputs);
+      const clash = postClash(p, next);
+      if (clash) return problem(409, 'post_taken', clash);
+      p.submissions = next;
       return HttpResponse.json(eventJsonFor(event, memberId));
     },
   ),

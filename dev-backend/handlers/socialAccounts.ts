@@ -16,6 +16,7 @@ import {
   tiktokProfileJson,
   tiktokVideos,
 } from '../seed/socialLinks';
+import { postPicked } from './eventViews';
 import { providerOrigins, registeredRedirects } from './socialProviders';
 import { isObject } from './users';
 
@@ -108,8 +109,12 @@ export const socialAccountHandlers = [
     const videos = tiktokVideos(found.link);
     const end = start + (Number.isFinite(max) && max > 0 ? max : 6);
     const hasMore = end < videos.length;
+    // A post picked for a campaign fills no other one.
+    const page = videos
+      .slice(start, end)
+      .map((video) => ({ ...video, already_submitted: postPicked('tiktok', video.id) }));
     return HttpResponse.json({
-      data: { videos: videos.slice(start, end), ...(hasMore ? { cursor: end } : {}), has_more: hasMore },
+      data: { videos: page, ...(hasMore ? { cursor: end } : {}), has_more: hasMore },
     });
   }),
   ...both.get(origins.creators, '/v1/social/instagram/media', ({ request }) => {
@@ -121,7 +126,9 @@ export const socialAccountHandlers = [
     const posts = instagramPosts(found.link);
     const end = start + limit;
     return HttpResponse.json({
-      data: posts.slice(start, end),
+      data: posts
+        .slice(start, end)
+        .map((post) => ({ ...post, already_submitted: postPicked('instagram', post.id) })),
       ...(end < posts.length ? { paging: { cursors: { after: String(end) } } } : {}),
     });
   }),

@@ -8,6 +8,8 @@ import {
   eventById,
   eventJsonFor,
   participationState,
+  postClash,
+  requirementStatus,
   submissionsOpen,
 } from '../handlers/eventViews';
 import { authHeaders } from '../identity';
@@ -143,6 +145,24 @@ describe('the events seed as one world', () => {
       .filter((p) => !submissionsOpen(eventsDb.events.find((e) => e.id === p.eventId)!))
       .map((p) => p.eventId);
     expect(early).toEqual([]);
+  });
+
+  it('completed only what the completion rule lets complete, each post in one campaign', () => {
+    const completed = eventsDb.participations.filter((p) => p.base === 'COMPLETED');
+    expect(completed.length).toBeGreaterThan(3);
+    const strays = completed.flatMap((p) => {
+      const event = eventById(p.eventId)!;
+      const open = event.requirements
+        .filter((r) => requirementStatus(event, r, p) !== 'COMPLETE')
+        .map((r) => `requirement ${r.id}`);
+      const early = submissionsOpen(event, Date.parse(p.completedAt!)) ? [] : ['before submissions opened'];
+      return [...open, ...early].map((why) => `participation ${p.id}: ${why}`);
+    });
+    expect(strays).toEqual([]);
+    const clashes = eventsDb.participations
+      .map((p) => [p.id, postClash(p, p.submissions)])
+      .filter(([, clash]) => clash !== undefined);
+    expect(clashes).toEqual([]);
   });
 
   it('names every uploaded file with an extension the event form knows', () => {

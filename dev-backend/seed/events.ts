@@ -202,7 +202,8 @@ function freshEvents(now: number): EventsDb {
       },
     }),
     participation(107, creator, 'ACTIVE', {
-      // Shoppable videos found on the creator's TikTok Shop: one approved, one still in review.
+      // Shoppable videos found on the creator's TikTok Shop: one approved, one still in review (her
+      // TikTok video 7320, which her posts list then answers as already part of a campaign).
       submissions: [
         submission(1071, {
           submission_url: `[${mediaUrl(tiktokShopVideo(1))}]`,
@@ -212,7 +213,7 @@ function freshEvents(now: number): EventsDb {
         }),
         submission(1071, {
           submission_url: `[${mediaUrl(tiktokShopVideo(2))}]`,
-          submission_id: '7371000000000001072',
+          submission_id: '7320',
           created_days: -1,
         }),
       ],

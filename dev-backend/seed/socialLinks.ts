@@ -2,7 +2,8 @@
  * The members' linked social accounts on the creators service, with their TikTok videos and
  * Instagram posts, the TikTok Shop authorisations under way and the TikTok Shop showcases.
  * The creator has TikTok @joonglows, Instagram @joon.glows and TikTok Shop @joonglows_shop linked; the
- * member has nothing. An account another member links has a few posts of its own.
+ * member has nothing. An account another member links has a few posts of its own. Whether a post is
+ * already part of a campaign follows from the participations (`postPicked`).
  */
 import { origins } from '../origins';
 import { storeTable } from '../store';
@@ -140,7 +141,6 @@ export function tiktokVideos(link: SeedSocialLink) {
       cover_image_url: n === 3 ? `${cover}?x-expires=1767225600\\u0026x-signature=c0ver` : cover,
       share_url: `https://www.tiktok.test/@joonglows/video/73${n}0`,
       create_time: `2025-0${1 + (n % 8)}-1${n}T09:00:00Z`,
-      already_submitted: n === 2,
     }));
   }
   return Array.from({ length: ownPostCount }, (_, i) => {
@@ -151,7 +151,6 @@ export function tiktokVideos(link: SeedSocialLink) {
       cover_image_url: cover,
       share_url: `https://www.tiktok.test/@${encodeURIComponent(link.username)}/video/${id}`,
       create_time: postedAt(link, i),
-      already_submitted: false,
     };
   });
 }
@@ -167,7 +166,6 @@ export function instagramPosts(link: SeedSocialLink) {
       caption: `Shelfie ${n}`,
       timestamp: `2025-02-0${n}T12:00:00Z`,
       permalink: `https://www.instagram.test/p/post${n}/`,
-      already_submitted: false,
     }));
   }
   return Array.from({ length: ownPostCount }, (_, i) => {
@@ -180,7 +178,6 @@ export function instagramPosts(link: SeedSocialLink) {
       caption: ['My shelfie', 'Night routine', 'New in'][i]!,
       timestamp: postedAt(link, i),
       permalink: `https://www.instagram.test/p/${id}/`,
-      already_submitted: false,
     };
   });
 }
