@@ -68,13 +68,23 @@ describe('My page wallet card', () => {
     expect(screen.queryByText(/USD/)).not.toBeInTheDocument();
   });
 
-  it('shows $0.00 USD when the logs fail, and a white header with the shimmer without a display record', async () => {
-    useBackend(
-      http.get('*/v1/payment/log/:id', () => new HttpResponse(null, { status: 500 })),
-      http.get('*/v1/users/:id/display', () => new HttpResponse(null, { status: 404 })),
-    );
+  it.each([
+    ['creator', 'a linked wallet'],
+    ['member', 'a wallet not linked'],
+  ] as const)(
+    'says the balance is unavailable when the logs fail, for %s (%s), never $0.00',
+    async (member, _wallet) => {
+      useBackend(http.get('*/v1/payment/log/:id', () => new HttpResponse(null, { status: 500 })));
+      await renderWithApp(<ProfileTabProvider />, { member });
+      expect(await screen.findByText('Balance unavailable')).toBeInTheDocument();
+      expect(screen.queryByText(/\$0\.00/)).not.toBeInTheDocument();
+    },
+  );
+
+  it('shows a white header with the shimmer without a display record', async () => {
+    useBackend(http.get('*/v1/users/:id/display', () => new HttpResponse(null, { status: 404 })));
     await renderWithApp(<ProfileTabProvider />, { member: 'creator' });
-    expect(await screen.findByText('$0.00 USD')).toBeInTheDocument();
+    expect(await screen.findByText('$450.00 USD')).toBeInTheDocument();
     expect(screen.getByTestId('role-card-placeholder')).toBeInTheDocument();
     expect(screen.getByTestId('my-page-header').style.background).toMatch(/rgb\(255, 255, 255\)|#fff/i);
   });

@@ -75,6 +75,8 @@ function ProfileHeaderBlock({ member, state }: { member: User; state: ProfileTab
   );
 }
 
+const balanceUnavailable = 'Balance unavailable';
+
 function WalletCard({ memberId, state }: { memberId: number; state: ProfileTabState }) {
   const navigator = useNavigator();
   const eventLog = useEventLog();
@@ -97,9 +99,15 @@ function WalletCard({ memberId, state }: { memberId: number; state: ProfileTabSt
       <>
         <span className={styles.walletTitle}>Zelto Wallet</span>
         <span className={styles.amountRow}>
-          <span style={toCss(ZeltoTypography.headlineMedium({ color: requireColor('text.default') }))}>
-            {`$${amount.dollars}.${amount.cents} USD`}
-          </span>
+          {state.paymentLogsFailed ? (
+            <span style={toCss(ZeltoTypography.labelLgStrong({ color: requireColor('text.secondary') }))}>
+              {balanceUnavailable}
+            </span>
+          ) : (
+            <span style={toCss(ZeltoTypography.headlineMedium({ color: requireColor('text.default') }))}>
+              {`$${amount.dollars}.${amount.cents} USD`}
+            </span>
+          )}
           <ActionIcon src={chevronUrl} width={24} color={requireColor('text.default')} />
         </span>
         <span className={styles.payout}>{payoutDateText(clock.now())}</span>
@@ -110,7 +118,7 @@ function WalletCard({ memberId, state }: { memberId: number; state: ProfileTabSt
       <>
         <span className={styles.walletTitle}>Zelto Wallet</span>
         <span style={toCss(ZeltoTypography.labelLgStrong({ color: requireColor('text.disabled') }))}>
-          {`Pending: $${amount.dollars}.${amount.cents}`}
+          {state.paymentLogsFailed ? balanceUnavailable : `Pending: $${amount.dollars}.${amount.cents}`}
         </span>
       </>
     );

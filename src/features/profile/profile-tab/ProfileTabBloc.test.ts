@@ -70,10 +70,10 @@ describe('ProfileTabBloc loads', () => {
     expect(walletCardReady(bloc.state)).toBe(true);
   });
 
-  it('ends the wait with a zero balance when the payment logs fail', async () => {
+  it('ends the wait with the balance marked unread when the payment logs fail', async () => {
     const { bloc } = setup({ logs: () => Promise.reject(new Error('500')) });
     await bloc.add(new ProfileTabStartCmd(2));
-    expect(bloc.state).toMatchObject({ paymentLogsLoaded: true, payoutBalance: 0 });
+    expect(bloc.state).toMatchObject({ paymentLogsLoaded: true, paymentLogsFailed: true, payoutBalance: 0 });
     expect(walletCardReady(bloc.state)).toBe(true);
   });
 

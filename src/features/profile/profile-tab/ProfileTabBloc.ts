@@ -80,9 +80,10 @@ export class ProfileTabBloc extends Bloc<ProfileTabCmd, ProfileTabState> {
     devLog('fetching user paymentInfo');
     try {
       const logs = await this.deps.payments.getPaymentLogs(memberId);
-      emit({ ...this.state, payoutBalance: logs.payoutBalance });
+      emit({ ...this.state, payoutBalance: logs.payoutBalance, paymentLogsFailed: false });
     } catch (error) {
       devLog(`Failed to fetch payment logs: ${String(error)}`);
+      emit({ ...this.state, paymentLogsFailed: true });
     }
     emit({ ...this.state, paymentLogsLoaded: true });
   }

@@ -9,6 +9,8 @@ export interface ProfileTabState {
   readonly payoutBalance: number;
   readonly walletLoaded: boolean;
   readonly paymentLogsLoaded: boolean;
+  /** The balance could not be read: the card says so rather than show $0.00. */
+  readonly paymentLogsFailed: boolean;
   readonly accountCheckDone: boolean;
   readonly accountLinked: boolean;
   readonly linking: boolean;
@@ -22,6 +24,7 @@ export const initialProfileTab: ProfileTabState = {
   payoutBalance: 0,
   walletLoaded: false,
   paymentLogsLoaded: false,
+  paymentLogsFailed: false,
   accountCheckDone: false,
   accountLinked: false,
   linking: false,
