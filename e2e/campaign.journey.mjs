@@ -408,6 +408,7 @@ export const tests = [
       await dialog.getByRole('button', { name: 'Request', exact: true }).click();
       await expectHidden(dialog);
       await expectVisible(page.getByText('Failed to request payout'), 15_000);
+      await expectVisible(page.getByText('You already requested a payout in this payout period'));
       await expectHidden(page.getByText('Payout requested successfully'));
       await networkIdle(page);
       await standardWallet(page, '$180.00');

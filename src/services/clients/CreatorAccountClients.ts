@@ -103,7 +103,26 @@ export class PaymentApiClient {
       `${addresses().creatorsQuarkus}/v1/payment/request/${seg(memberId)}`,
       { headers: bearerHeaders(token), json: { stripe_id: 'your_stripe_id_here' } },
     );
-    if (response.status !== 200) throw new ApiException('Failed to request payment');
+    if (response.status !== 200) throw new PayoutRefusedException(refusalReason(response));
+  }
+}
+
+/** A payout request the service did not take; `reason` is the service's own message, when it gave one. */
+export class PayoutRefusedException extends ApiException {
+  constructor(readonly reason: string | undefined) {
+    super('Failed to request payment');
+  }
+}
+
+/** The message of a refusal's JSON body (`{ "message": … }`), for a 4xx answer only. */
+function refusalReason(response: BodyResponse): string | undefined {
+  if (response.status < 400 || response.status > 499) return undefined;
+  try {
+    const body = response.json();
+    const message = isJsonObject(body) ? body.message : undefined;
+    return typeof message === 'string' && message.trim() !== '' ? message.trim() : undefined;
+  } catch {
+    return undefined;
   }
 }
 

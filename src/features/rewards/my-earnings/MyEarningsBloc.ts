@@ -1,5 +1,8 @@
 import { Bloc } from '../../../core/bloc';
-import type { PaymentApiClient } from '../../../services/clients/CreatorAccountClients';
+import {
+  type PaymentApiClient,
+  PayoutRefusedException,
+} from '../../../services/clients/CreatorAccountClients';
 import { type MyEarningsCmd, OpenEarningsCmd, RequestPayoutCmd, RetryEarningsCmd } from './MyEarningsCmd';
 import {
   type EarningsRead,
@@ -65,7 +68,8 @@ export class MyEarningsBloc extends Bloc<MyEarningsCmd, MyEarningsState> {
         },
         (error: unknown) => {
           print(`Failed to request payment: ${String(error)}`);
-          emit(withNotice(this.state, 'failed'));
+          const reason = error instanceof PayoutRefusedException ? error.reason : undefined;
+          emit(withNotice(this.state, 'failed', reason));
         },
       );
       await Promise.all([request, this.readers.summary(emit)]);

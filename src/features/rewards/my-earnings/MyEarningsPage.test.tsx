@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addFault } from '../../../../dev-backend/control';
 import { origins } from '../../../../dev-backend/origins';
@@ -14,6 +15,7 @@ import { LocalGates, setGates } from '../../../platform/gates';
 import { LocalHelpChat, setHelpChat } from '../../../platform/helpChat';
 import { LocalLauncher, setLauncher } from '../../../platform/launcher';
 import { setWebView, type WebView, type WebViewEvents, type WebViewRequest } from '../../../platform/webView';
+import { useBackend } from '../../../services/http/testing/backend';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
 
 const savedZone = process.env.TZ;
@@ -112,6 +114,29 @@ describe('the wallet of the creator', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Request Payout' }));
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Request' }));
     await waitFor(() => expect(toastText()).toContain('Failed to request payout'));
+    expect(card('Zelto Wallet')).toHaveTextContent('$450.00');
+  });
+
+  it.each([
+    [
+      'a second request in the period',
+      HttpResponse.json(
+        { error: 'already_requested', message: 'You already requested a payout in this payout period' },
+        { status: 409 },
+      ),
+      'You already requested a payout in this payout period',
+    ],
+    ['a refusal without a message', HttpResponse.json({}, { status: 409 }), undefined],
+    ['a server error', HttpResponse.text('<html>', { status: 500 }), undefined],
+  ])('tells %s with the reason the service gave, if any', async (_case, answer, reason) => {
+    useBackend(http.post('*/v1/payment/request/:id', () => answer.clone()));
+    await openWallet('creator');
+    await within(card('Zelto Wallet')).findByText('$450.00');
+    fireEvent.click(screen.getByRole('button', { name: 'Request Payout' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Request' }));
+    await waitFor(() => expect(toastText()).toContain('Failed to request payout'));
+    if (reason) expect(toastText()).toContain(reason);
+    else expect(toastText()).not.toMatch(/already|html/);
     expect(card('Zelto Wallet')).toHaveTextContent('$450.00');
   });
 

@@ -68,7 +68,8 @@ export function MyEarningsPage() {
       if (next.notice === undefined || next.notice.id === shownNotice) return;
       shownNotice = next.notice.id;
       if (next.notice.kind === 'requested') payoutToast('Payout requested successfully', false);
-      else payoutToast('Failed to request payout', true);
+      // A refusal tells the service's reason (one request a payout period, the minimum) below.
+      else payoutToast(['Failed to request payout', next.notice.reason].filter(Boolean).join('\n'), true);
     });
   }, [bloc]);
 

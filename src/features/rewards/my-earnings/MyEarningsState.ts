@@ -25,7 +25,7 @@ export interface MyEarningsState {
   /** None until read (and when the read failed). */
   readonly wallet?: UserWallet;
   /** The last payout request's outcome; `id` tells two equal outcomes apart. */
-  readonly notice?: { readonly id: number; readonly kind: PayoutNoticeKind };
+  readonly notice?: { readonly id: number; readonly kind: PayoutNoticeKind; readonly reason?: string };
   readonly reads: Readonly<Record<EarningsRead, ReadState>>;
 }
 
@@ -72,8 +72,9 @@ export function withWallet(state: MyEarningsState, wallet: UserWallet): MyEarnin
   return withRead({ ...state, wallet }, 'wallet', 'success');
 }
 
-export function withNotice(state: MyEarningsState, kind: PayoutNoticeKind): MyEarningsState {
-  return { ...state, notice: { id: (state.notice?.id ?? 0) + 1, kind } };
+export function withNotice(state: MyEarningsState, kind: PayoutNoticeKind, reason?: string): MyEarningsState {
+  const id = (state.notice?.id ?? 0) + 1;
+  return { ...state, notice: reason === undefined ? { id, kind } : { id, kind, reason } };
 }
 
 /** What the page shows: the global controls' test values where set; none while not known. */
