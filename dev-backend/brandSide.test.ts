@@ -20,14 +20,16 @@ import { pushRoutes } from '../src/navigation/routeNames';
 import { captureLogs } from '../src/services/http/testing/captureLogs';
 import { resetLocalBackend } from './control';
 import { eventById, participationOf } from './handlers/eventViews';
+import { registeredRedirects } from './handlers/socialProviders';
 import { authHeaders } from './identity';
 import { origins } from './origins';
-import { accountById } from './seed';
-import { eventsDb } from './seed/events';
+import { accountById, db } from './seed';
+import { eventsDb, nextEventsId } from './seed/events';
 import { demoMemberIds } from './seed/member-profiles';
 import { seedNotificationState } from './seed/notifications';
 import { seedShipmentState } from './seed/shipments';
 import { socialTables } from './seed/social';
+import { socialTable } from './seed/socialLinks';
 
 const { creator, internal } = demoMemberIds;
 
@@ -490,6 +492,84 @@ describe('a shipment delivered', () => {
   });
 });
 
+describe('TikTok Shop finding the demo creator’s videos', () => {
+  const mine = { memberId: creator };
+  /** Her TikTok videos 73n0 held by her campaign 108. */
+  const heldBy108 = (...ids: string[]) => {
+    const p = participationOf(creator, 108)!;
+    for (const id of ids) p.submissions.push({ ...p.submissions[0]!, id: nextEventsId(), submission_id: id });
+  };
+  const later = () => {
+    eventById(107)!.json.submission_open_date = new Date(Date.now() + 86_400_000).toISOString();
+  };
+  const unlinked = () => {
+    socialTable.links = socialTable.links.filter((l) => !(l.memberId === creator && l.platform === 'tiktok'));
+  };
+
+  it.each([
+    ['a verdict of another kind', undefined, { eventId: 107, verdict: 'COMPLETE' }, 400, /verdict/],
+    ['a post id that is not a text', undefined, { eventId: 107, postId: 7330 }, 400, /postId/],
+    [
+      'a requirement that is no TikTok Shop post',
+      undefined,
+      { eventId: 107, requirementId: 1072 },
+      404,
+      /requirementId/,
+    ],
+    ['an event without one', undefined, { eventId: 103 }, 409, /no TikTok Shop post/],
+    ['an application not selected yet', undefined, { eventId: 102 }, 409, /APPLIED/],
+    ['a completed participation', undefined, { eventId: 113 }, 409, /COMPLETED/],
+    ['submissions not open yet', later, { eventId: 107 }, 409, /not open/],
+    ['no TikTok account linked', unlinked, { eventId: 107 }, 409, /no TikTok account/],
+    ['a video not on her account', undefined, { eventId: 107, postId: '9999' }, 404, /postId/],
+    [
+      'a video another campaign holds',
+      () => heldBy108('7330'),
+      { eventId: 107, postId: '7330' },
+      409,
+      /already part/,
+    ],
+    [
+      'her pending video marked pending again',
+      undefined,
+      { eventId: 107, postId: '7320', verdict: 'PENDING' },
+      409,
+      /already part/,
+    ],
+    [
+      'when every video of hers is in a campaign',
+      () => heldBy108('7310', '7330', '7340', '7350', '7360', '7370', '7380'),
+      { eventId: 107 },
+      409,
+      /every TikTok video/,
+    ],
+  ])('refuses %s and changes nothing', async (_, setup, body, status, reason) => {
+    setup?.();
+    const tables = () => JSON.stringify([eventsDb, seedNotificationState(), [...db.media.keys()]]);
+    const before = tables();
+    const answer = await brand('tiktok-shop', { ...mine, ...body });
+    expect(answer.status).toBe(status);
+    expect(answer.json.error).toMatch(reason);
+    expect(tables()).toBe(before);
+  });
+
+  it('takes her newest video no campaign holds, and checks the one it found pending', async () => {
+    captureLogs();
+    const status = async () =>
+      (await ownEvent('demo-creator-uid', 107)).requirements!.find((r) => r.id === 1071)!.status;
+    const found = await brand('tiktok-shop', { ...mine, eventId: 107 });
+    expect(found.json.changed).toMatchObject({ requirementId: 1071, postId: '7310', verdict: 'APPROVED' });
+    // Two of the three approved, and her video 7320 still unchecked.
+    expect(await status()).toBe('AWAITING_APPROVAL');
+    const checked = await brand('tiktok-shop', { ...mine, eventId: 107, postId: '7320' });
+    expect(checked.json.changed).toMatchObject({ postId: '7320', verdict: 'APPROVED' });
+    expect(await status()).toBe('COMPLETE');
+    expect(participationOf(creator, 107)!.submissions.filter((s) => s.submission_id === '7320')).toHaveLength(
+      1,
+    );
+  });
+});
+
 describe('a member who just signed up, from application to reward', () => {
   const uid = 'brand-side-new-uid';
   const email = 'brandside@zelto.test';
@@ -508,6 +588,17 @@ describe('a member who just signed up, from application to reward', () => {
 
   async function eventOf(eventId: number): Promise<NewEvent> {
     return NewEvent.fromJson(await (await app(uid, 'GET', `${creators}/v3/events/${eventId}`)).json());
+  }
+
+  /** Signs the event's required agreements and applies. */
+  async function apply(eventId: number): Promise<void> {
+    const signed = await app(uid, 'POST', `${creators}/v1/agreements/events/${eventId}/sign`, {
+      event_agreement_template_ids: eventById(eventId)!
+        .agreements.filter((a) => a.required)
+        .map((a) => a.id),
+    });
+    expect(signed.status).toBe(200);
+    expect((await app(uid, 'PUT', `${creators}/v3/events/${eventId}/participate`)).status).toBe(204);
   }
 
   /** The welcome mission that unlocks the campaigns, done by the member's own calls. */
@@ -637,13 +728,7 @@ describe('a member who just signed up, from application to reward', () => {
     captureLogs();
     const memberId = await signUp();
     await completeWelcomeMission();
-    const signed = await app(uid, 'POST', `${creators}/v1/agreements/events/101/sign`, {
-      event_agreement_template_ids: eventById(101)!
-        .agreements.filter((a) => a.required)
-        .map((a) => a.id),
-    });
-    expect(signed.status).toBe(200);
-    expect((await app(uid, 'PUT', `${creators}/v3/events/101/participate`)).status).toBe(204);
+    await apply(101);
     const selected = await notifiedBy(uid, memberId, async () => {
       expect((await brand('select', { email, eventId: 101 })).json.state).toBe('SELECTED');
     });
@@ -655,5 +740,106 @@ describe('a member who just signed up, from application to reward', () => {
     const save = await saveNothing(uid, (await eventOf(101)).participationId!);
     expect(save.status).toBe(409);
     expect(await save.json()).toMatchObject({ error: 'not_open' });
+  });
+
+  describe('in a TikTok Shop campaign, whose videos the shop finds', () => {
+    /** Signed up, her welcome mission done, her TikTok linked, and selected for event 116, open for submissions. */
+    async function selectedFor116(): Promise<number> {
+      captureLogs();
+      const memberId = await signUp();
+      await completeWelcomeMission();
+      const linked = await app(uid, 'POST', `${creators}/v2/social/tiktok/auth`, {
+        code: 'granted',
+        redirect_uri: registeredRedirects()[0],
+      });
+      expect(linked.status).toBe(201);
+      eventById(116)!.json.submission_open_date = new Date(Date.now() - 86_400_000).toISOString();
+      await apply(116);
+      expect((await brand('select', { email, eventId: 116 })).json.state).toBe('PARTICIPATING');
+      return memberId;
+    }
+    const shop = (body: Record<string, unknown> = {}) =>
+      brand('tiktok-shop', { email, eventId: 116, ...body });
+    const completeOwn = async () =>
+      app(
+        uid,
+        'PUT',
+        `${creators}/v3/events/participations/${(await eventOf(116)).participationId}/complete`,
+      );
+    const requirement = async () => (await eventOf(116)).requirements![0]!;
+
+    it('completes once the shop approves a video of hers, and pays once', async () => {
+      const memberId = await selectedFor116();
+      const early = await completeOwn();
+      expect(early.status).toBe(409);
+      expect(await early.json()).toMatchObject({ error: 'requirements_open' });
+
+      const video = `${memberId}01`;
+      const approved = await notifiedBy(uid, memberId, async () => {
+        expect((await shop()).json).toMatchObject({
+          state: 'SUBMITTED',
+          changed: { requirementId: 1161, postId: video, verdict: 'APPROVED' },
+        });
+      });
+      expect(approved).toMatchObject({ title: 'Video approved', action: 'ROUTE' });
+      await expectLeadsTo(approved, destinations.form(uid, 116));
+
+      // As the seed's TikTok Shop videos look: the shop's copy of the video, its id, its verdict.
+      const { status, submissions } = await requirement();
+      expect(status).toBe('COMPLETE');
+      expect(submissions).toHaveLength(1);
+      const [submission] = submissions;
+      expect(submission!.submissionId).toBe(video);
+      expect(submission!.reviews![0]!.reviewStatus).toBe('APPROVED');
+      const played = await fetch(submission!.submissionUrl[0]!);
+      expect(played.headers.get('Content-Type')).toBe('video/webm');
+      const list = await app(uid, 'GET', `${creators}/v1/social/tiktok/media?maxCount=20`);
+      const videos = (
+        (await list.json()) as { data: { videos: { id: string; already_submitted: boolean }[] } }
+      ).data.videos;
+      expect(videos.filter((v) => v.already_submitted).map((v) => v.id)).toEqual([video]);
+      // Her save leaves the shop's submissions as they are.
+      expect((await save((await eventOf(116)).participationId!, [])).status).toBe(200);
+      expect((await requirement()).submissions).toHaveLength(1);
+
+      expect((await completeOwn()).status).toBe(200);
+      expect((await completeOwn()).status).toBe(409);
+      expect((await shop({ requirementId: 1161 })).status).toBe(409);
+      // Event 116 pays points only: the welcome mission's 100 and its own 100, once each.
+      const points = await (await app(uid, 'GET', `${creators}/v1/rewards/users/${memberId}/points`)).json();
+      expect(points).toEqual({ points: 200 });
+      expect(accountById(memberId)!.points).toHaveLength(2);
+      expect(accountById(memberId)!.earnings).toHaveLength(1);
+    });
+
+    it.each([
+      // A rejected video stays rejected: she posts another, which the shop finds.
+      ['rejected', 'REJECTED', 'INCOMPLETE', 'Video not approved', 409],
+      // A pending one is checked later.
+      ['pending', 'PENDING', 'AWAITING_APPROVAL', undefined, 200],
+    ])('a %s video does not complete it', async (_, verdict, status, told, checkedAgain) => {
+      const memberId = await selectedFor116();
+      const unread = () =>
+        seedNotificationState().notifications.filter((n) => n.memberId === memberId).length;
+      const before = unread();
+      expect((await shop({ verdict })).status).toBe(200);
+      if (told) {
+        expect(unread()).toBe(before + 1);
+        const notification = await notifiedBy(uid, memberId, async () => {
+          expect((await shop({ verdict, requirementId: 1161 })).status).toBe(200);
+        });
+        expect(notification.title).toBe(told);
+        await expectLeadsTo(notification, destinations.form(uid, 116));
+      } else expect(unread()).toBe(before);
+      expect((await requirement()).status).toBe(status);
+      expect((await completeOwn()).status).toBe(409);
+
+      const again = await shop({ postId: `${memberId}01` });
+      expect(again.status).toBe(checkedAgain);
+      if (again.status === 409)
+        expect((await shop()).json.changed).toMatchObject({ postId: `${memberId}03` });
+      expect((await requirement()).status).toBe('COMPLETE');
+      expect((await completeOwn()).status).toBe(200);
+    });
   });
 });

@@ -5,17 +5,28 @@
  */
 import { HttpResponse, http } from 'msw';
 import { completeParticipation } from './handlers/eventCompletion';
-import { eventById, participationOf, participationState } from './handlers/eventViews';
+import {
+  eventById,
+  participationOf,
+  participationState,
+  postPicked,
+  requirementDone,
+  submissionsOpen,
+  tiktokShopPost,
+} from './handlers/eventViews';
 import { notifyCampaignNews } from './handlers/notifications';
 import { origins } from './origins';
 import { jsonObjectBody } from './requests';
-import { accounts, memberById } from './seed';
+import { accounts, db, memberById } from './seed';
 import { seedProducts } from './seed/catalogue-products';
+import { coreContentVideo } from './seed/core-content-video';
+import { mediaUrl } from './seed/eventCatalogue';
 import {
   nextEventsId,
   type SeedEvent,
   type SeedInstructionVerdict,
   type SeedParticipation,
+  type SeedReview,
 } from './seed/events';
 import {
   advanceShipment,
@@ -24,6 +35,7 @@ import {
   type SeedShipment,
   seedShipmentState,
 } from './seed/shipments';
+import { linkOf, tiktokVideos } from './seed/socialLinks';
 
 type Body = Record<string, unknown>;
 
@@ -211,15 +223,106 @@ function review({ event, p }: Target, body: Body): Response {
   return moved(p, { verdict, submissionIds: awaiting.map((s) => s.id) });
 }
 
+/** The shop's verdicts on a video, as the submission's current review holds them (none while pending). */
+const shopVerdicts: Record<string, SeedReview['review_status'] | undefined> = {
+  APPROVED: 'APPROVED',
+  REJECTED: 'REVISION_REQUESTED',
+  PENDING: undefined,
+};
+
+/** The member's TikTok video that `postId` names, else her newest; refused when a campaign holds it. */
+function freeVideoOf(memberId: number, postId: string | undefined): { id: string } | Response {
+  const link = linkOf(memberId, 'tiktok');
+  if (!link) return refuse(409, 'the member has no TikTok account linked');
+  const videos = tiktokVideos(link);
+  if (postId === undefined) {
+    const free = videos.find((v) => !postPicked('tiktok', v.id));
+    return free ?? refuse(409, 'every TikTok video of the member is part of a campaign already');
+  }
+  const named = videos.find((v) => v.id === postId);
+  if (!named) return refuse(404, 'no TikTok video with that "postId" on the member’s account');
+  return postPicked('tiktok', named.id) ? refuse(409, 'this video is already part of a campaign') : named;
+}
+
+/**
+ * TikTok Shop finds one of the member's published TikTok videos carrying the product link and judges
+ * it: a new submission of the event's TikTok Shop requirement, or the verdict on one it found pending.
+ */
+function shopVideo({ event, p }: Target, body: Body): Response {
+  const verdict = body.verdict ?? 'APPROVED';
+  if (typeof verdict !== 'string' || !Object.hasOwn(shopVerdicts, verdict))
+    return refuse(400, '"verdict" must be APPROVED, REJECTED or PENDING');
+  const postId = typeof body.postId === 'string' && body.postId !== '' ? body.postId : undefined;
+  if (body.postId !== undefined && postId === undefined)
+    return refuse(400, '"postId" must be a TikTok video id');
+  const requirementId = body.requirementId === undefined ? undefined : idOf(body.requirementId);
+  if (body.requirementId !== undefined && requirementId === undefined)
+    return refuse(400, '"requirementId" must be a requirement identifier');
+  if (p.base !== 'ACTIVE') return refuse(409, `the participation is ${participationState(p)}, not active`);
+  if (!submissionsOpen(event)) return refuse(409, 'submissions for this event are not open yet');
+  const shopPosts = event.requirements.filter((r) => r.type === tiktokShopPost);
+  if (shopPosts.length === 0) return refuse(409, 'this event has no TikTok Shop post');
+  const requirement =
+    requirementId === undefined
+      ? shopPosts.find((r) => !requirementDone(event, r, p))
+      : shopPosts.find((r) => r.id === requirementId);
+  if (!requirement) {
+    return requirementId === undefined
+      ? refuse(409, 'every TikTok Shop post of the event is done')
+      : refuse(404, 'no TikTok Shop post with that "requirementId" in this event');
+  }
+  const status = shopVerdicts[verdict];
+  const reviews = (): SeedReview[] =>
+    status ? [{ id: nextEventsId(), review_status: status, approvals: [] }] : [];
+  const notify = () => {
+    if (status) notifyCampaignNews(p.memberId, event, { kind: 'shopVideo', approved: status === 'APPROVED' });
+  };
+
+  // A video it found pending, checked now.
+  const pending = p.submissions.find(
+    (s) =>
+      postId !== undefined &&
+      s.requirementId === requirement.id &&
+      s.submission_id === postId &&
+      [undefined, 'AWAITING_APPROVAL'].includes(s.reviews[0]?.review_status),
+  );
+  if (pending && status) {
+    pending.reviews.unshift(...reviews());
+    notify();
+    return moved(p, { requirementId: requirement.id, submissionId: pending.id, postId, verdict });
+  }
+
+  const video = freeVideoOf(p.memberId, postId);
+  if (video instanceof Response) return video;
+  // The shop keeps a copy of the video, which the form plays.
+  const path = `events/uploads/${p.memberId}/tiktok-shop-${event.id}-${video.id}.webm`;
+  db.media.set(path, { contentType: 'video/webm', body: coreContentVideo() });
+  const submission = {
+    id: nextEventsId(),
+    requirementId: requirement.id,
+    submission_url: `[${mediaUrl(path)}]`,
+    submission_id: video.id,
+    submission_text: null,
+    created_at: new Date().toISOString(),
+    reviews: reviews(),
+  };
+  p.submissions.push(submission);
+  notify();
+  return moved(p, { requirementId: requirement.id, submissionId: submission.id, postId: video.id, verdict });
+}
+
 function complete({ p }: Target): Response {
   const done = completeParticipation(p);
   if ('error' in done) return refuse(409, `${done.message}: the participation is ${participationState(p)}`);
   return moved(p, { completedAt: p.completedAt, ...done });
 }
 
-const moves = { select, shipment: ship, review, complete };
+const moves = { select, shipment: ship, review, complete, 'tiktok-shop': shopVideo };
 
-/** `https://control.zelto.test/brand/…`: select, shipment, review, complete (README "The brand's side"). */
+/**
+ * `https://control.zelto.test/brand/…`: select, shipment, review, complete, tiktok-shop (README "The
+ * brand's side").
+ */
 export const brandSideHandlers = [
   ...Object.entries(moves).map(([path, move]) => brandMove(path, move)),
   // Anything else on the brand's path: a move asked for with another method, or no such move.

@@ -31,6 +31,7 @@ export type CampaignNews =
   | { kind: 'selected' | 'notSelected' | 'approved' }
   | { kind: 'shipped' | 'delivered'; shipment: SeedShipment }
   | { kind: 'revisionRequested'; note: string }
+  | { kind: 'shopVideo'; approved: boolean }
   | { kind: 'completed'; reward: EventReward };
 
 /** "$50.00 and 100 points", "100 points", or nothing. */
@@ -107,6 +108,17 @@ export function notifyCampaignNews(memberId: number, event: SeedEvent, news: Cam
       return;
     case 'approved':
       send('Content approved', `Your content for ${campaign} was approved. ${whatsNext}`, eventForm);
+      return;
+    case 'shopVideo':
+      if (news.approved) {
+        send('Video approved', `TikTok Shop approved your video for ${campaign}. ${whatsNext}`, eventForm);
+      } else {
+        send(
+          'Video not approved',
+          `TikTok Shop did not approve your video for ${campaign}. Post another with the product link.`,
+          eventForm,
+        );
+      }
       return;
     case 'completed': {
       const reward = rewardText(news.reward);
