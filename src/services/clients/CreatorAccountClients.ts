@@ -117,13 +117,7 @@ export class PayoutRefusedException extends ApiException {
 /** The message of a refusal's JSON body (`{ "message": … }`), for a 4xx answer only. */
 function refusalReason(response: BodyResponse): string | undefined {
   if (response.status < 400 || response.status > 499) return undefined;
-  try {
-    const body = response.json();
-    const message = isJsonObject(body) ? body.message : undefined;
-    return typeof message === 'string' && message.trim() !== '' ? message.trim() : undefined;
-  } catch {
-    return undefined;
-  }
+  return response.jsonText('message')?.trim() || undefined;
 }
 
 /** The Stripe payout account of a member (identifier as text). */

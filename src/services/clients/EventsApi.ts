@@ -36,17 +36,6 @@ export class AlreadyAppliedException extends ApiException {
   }
 }
 
-/** The "error" code of a refusal's JSON body, when it has one. */
-function errorCodeOf(response: BodyResponse): string | undefined {
-  if (response.body === '') return undefined;
-  try {
-    const body = response.json();
-    return isJsonObject(body) && typeof body.error === 'string' ? body.error : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The creators service's campaign events (authentication form 1). Failures raise `ApiException`
  * ("Exception: " + message) unless an operation says otherwise; transport failures pass on.
@@ -119,7 +108,7 @@ export class EventsApi {
     log(`addParticipate ${url}`);
     const response = await this.http.put(url);
     if (response.status === 400) throw new ApiException('You are not eligible for this event.');
-    if (response.status === 409 && errorCodeOf(response) === 'already_applied') {
+    if (response.status === 409 && response.jsonText('error') === 'already_applied') {
       throw new AlreadyAppliedException();
     }
     if (response.status >= 400) throw new ApiException('Could not apply to this event.');

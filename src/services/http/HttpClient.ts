@@ -38,6 +38,18 @@ export class BodyResponse {
   json(): unknown {
     return JSON.parse(this.body);
   }
+
+  /** A text field of a JSON object body (a refusal's "error" or "message"); none for any other body. */
+  jsonText(key: string): string | undefined {
+    try {
+      const body: unknown = this.json();
+      const value =
+        typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+      return typeof value === 'string' ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
 }
 
 /**
