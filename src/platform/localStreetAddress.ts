@@ -342,6 +342,10 @@ const citiesByCountry: Readonly<Record<string, readonly City[]>> = {
     ['Houston', 'TX', '7701#'],
     ['Seattle', 'WA', '9810#'],
     ['Miami', 'FL', '3313#'],
+    ['Washington', 'DC', '2000#'],
+    ['Boston', 'MA', '0210#'],
+    ['San Francisco', 'CA', '9410#'],
+    ['Austin', 'TX', '7870#'],
   ],
   UY: [['Montevideo', 'Montevideo', '11#00']],
   UZ: [['Tashkent', 'Tashkent', '100###']],
@@ -370,6 +374,87 @@ const citiesByCountry: Readonly<Record<string, readonly City[]>> = {
 
 /** The two-letter codes the generated addresses cover. */
 export const streetAddressCountries: readonly string[] = Object.keys(citiesByCountry);
+
+/** A first-level region: the look-up's short text, its name, and the shape of its postal codes. */
+interface Region {
+  readonly code: string;
+  readonly name: string;
+  readonly postalShape: string;
+}
+
+/** Every state of the United States, so a town the table doesn't know can be placed in the state she names. */
+const usStates: readonly Region[] = (
+  [
+    ['AL', 'Alabama', '350##'],
+    ['AK', 'Alaska', '995##'],
+    ['AZ', 'Arizona', '850##'],
+    ['AR', 'Arkansas', '720##'],
+    ['CA', 'California', '900##'],
+    ['CO', 'Colorado', '800##'],
+    ['CT', 'Connecticut', '060##'],
+    ['DE', 'Delaware', '197##'],
+    ['DC', 'District of Columbia', '200##'],
+    ['FL', 'Florida', '330##'],
+    ['GA', 'Georgia', '300##'],
+    ['HI', 'Hawaii', '967##'],
+    ['ID', 'Idaho', '832##'],
+    ['IL', 'Illinois', '600##'],
+    ['IN', 'Indiana', '460##'],
+    ['IA', 'Iowa', '500##'],
+    ['KS', 'Kansas', '660##'],
+    ['KY', 'Kentucky', '400##'],
+    ['LA', 'Louisiana', '700##'],
+    ['ME', 'Maine', '039##'],
+    ['MD', 'Maryland', '206##'],
+    ['MA', 'Massachusetts', '010##'],
+    ['MI', 'Michigan', '480##'],
+    ['MN', 'Minnesota', '550##'],
+    ['MS', 'Mississippi', '386##'],
+    ['MO', 'Missouri', '630##'],
+    ['MT', 'Montana', '590##'],
+    ['NE', 'Nebraska', '680##'],
+    ['NV', 'Nevada', '889##'],
+    ['NH', 'New Hampshire', '030##'],
+    ['NJ', 'New Jersey', '070##'],
+    ['NM', 'New Mexico', '870##'],
+    ['NY', 'New York', '100##'],
+    ['NC', 'North Carolina', '270##'],
+    ['ND', 'North Dakota', '580##'],
+    ['OH', 'Ohio', '430##'],
+    ['OK', 'Oklahoma', '730##'],
+    ['OR', 'Oregon', '970##'],
+    ['PA', 'Pennsylvania', '150##'],
+    ['RI', 'Rhode Island', '028##'],
+    ['SC', 'South Carolina', '290##'],
+    ['SD', 'South Dakota', '570##'],
+    ['TN', 'Tennessee', '370##'],
+    ['TX', 'Texas', '750##'],
+    ['UT', 'Utah', '840##'],
+    ['VT', 'Vermont', '050##'],
+    ['VA', 'Virginia', '220##'],
+    ['WA', 'Washington', '980##'],
+    ['WV', 'West Virginia', '247##'],
+    ['WI', 'Wisconsin', '530##'],
+    ['WY', 'Wyoming', '820##'],
+  ] as const
+).map(([code, name, postalShape]) => ({ code, name, postalShape }));
+
+/** Countries whose every region is listed: a region typed there that isn't one finds nothing. */
+const fullyListedRegions: Readonly<Record<string, readonly Region[]>> = { US: usStates };
+
+/** The country's regions, those of its listed cities first (in the table's order). */
+function regionsOf(country: string, cities: readonly City[]): Region[] {
+  const regions: Region[] = [];
+  const listed = fullyListedRegions[country];
+  for (const [, code, postalShape] of cities) {
+    if (regions.some((region) => region.code === code)) continue;
+    regions.push(listed?.find((region) => region.code === code) ?? { code, name: code, postalShape });
+  }
+  for (const region of listed ?? []) {
+    if (!regions.some((known) => known.code === region.code)) regions.push(region);
+  }
+  return regions;
+}
 
 /** Where the look-up's English name differs from the platform's. */
 const countryNameOverrides: Readonly<Record<string, string>> = {
@@ -421,10 +506,18 @@ function postalCodeFor(shape: string, seed: number): string {
     .join('');
 }
 
-const houseNumber = String.raw`\d+[a-zA-Z]?(?:[-/]\d+[a-zA-Z]?)?`;
+// What an address is made of: letters of any script, digits, spaces and . ' ’ - # / , (no markup, no
+// symbols); Hangul as syllables, never bare jamo.
+const addressText = /^[\p{L}\p{M}\d .'’\-#/,]+$/u;
+const jamo = /[\u1100-\u11FF\u3130-\u318F\uA960-\uA97F\uD7B0-\uD7FF\uFFA0-\uFFDC]/u;
+const houseNumber = String.raw`\d{1,6}[a-zA-Z]?(?:[-/]\d{1,6}[a-zA-Z]?)?`;
 const numberFirst = new RegExp(String.raw`^(${houseNumber})\s+(.+)$`, 'u');
 const numberLast = new RegExp(String.raw`^(.+?)\s+(${houseNumber})$`, 'u');
-const unitAtEnd = /^(.+?)[\s,]+((?:apt|apartment|unit|suite|ste|flat)\.?\s*[\w-]+|#\s*[\w-]+)$/iu;
+const unitText = String.raw`(?:apt|apartment|unit|suite|ste|flat)\.?\s*[\w-]+|#\s*[\w-]+`;
+const unitAtEnd = new RegExp(String.raw`^(.+?)[\s,]+(${unitText})$`, 'iu');
+const unitAlone = new RegExp(`^(?:${unitText})$`, 'iu');
+/** A town or region: letters, spaces and . ' ’ - only. */
+const placeName = /^[\p{L}\p{M} .'’-]+$/u;
 const particles: ReadonlySet<string> = new Set([
   'da',
   'das',
@@ -445,6 +538,10 @@ const particles: ReadonlySet<string> = new Set([
   'y',
 ]);
 
+function letterCount(text: string): number {
+  return text.match(/\p{L}/gu)?.length ?? 0;
+}
+
 /** Words typed in lower case start with a capital, as the look-up writes them. */
 function capitalised(text: string): string {
   return text
@@ -462,6 +559,103 @@ function folded(text: string): string {
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')
     .toLowerCase();
+}
+
+/** A town or region part split from a postal code typed after it (the words with digits at its end). */
+function placeNameOf(part: string | undefined): [name: string | undefined, postalCode: string | undefined] {
+  const words = (part ?? '').split(' ').filter((word) => word !== '');
+  const postal: string[] = [];
+  while (words.length > 0 && /\d/.test(words[words.length - 1] ?? '')) postal.unshift(words.pop() ?? '');
+  return [words.length > 0 ? words.join(' ') : undefined, postal.length > 0 ? postal.join(' ') : undefined];
+}
+
+/** Whether a typed postal code has the shape of a locality's codes (any digit for a digit, any letter for a letter). */
+function fitsShape(postalCode: string, shape: string): boolean {
+  if (shape === '' || postalCode.length !== shape.length) return false;
+  return [...shape].every((c, i) => {
+    const typed = postalCode[i] ?? '';
+    if (c === '#' || /\d/.test(c)) return /\d/.test(typed);
+    if (c === '@' || /[A-Z]/.test(c)) return /[A-Z]/.test(typed);
+    return typed === c;
+  });
+}
+
+interface TypedAddress {
+  readonly street: string;
+  readonly streetNumber: string;
+  readonly route: string;
+  readonly numberFirst: boolean;
+  readonly unit: string;
+  readonly town?: string;
+  readonly region?: string;
+  readonly postalCode?: string;
+}
+
+/**
+ * Reads a typed street address: a house number and a street name (either order), optionally a unit,
+ * then after commas a town, a region and the country. Undefined for text that is no address.
+ */
+function readTyped(text: string, country: string): TypedAddress | undefined {
+  if (!addressText.test(text) || jamo.test(text) || /\d{7}/.test(text)) return undefined;
+  const [typedStreet = '', ...rest] = text.split(',').map((part) => part.trim());
+  const unitMatch = unitAtEnd.exec(typedStreet);
+  const street = unitMatch?.[1] ?? typedStreet;
+  let unit = unitMatch?.[2] ?? '';
+  if (unit === '' && unitAlone.test(rest[0] ?? '')) unit = rest.shift() ?? '';
+  const last = folded(rest[rest.length - 1] ?? '');
+  const countryNames = [country, countryName(country), shortCountryNames[country] ?? ''].map(folded);
+  if (countryNames.includes(last)) rest.pop();
+  const first = numberFirst.exec(street);
+  const atEnd = first ? undefined : numberLast.exec(street);
+  const streetNumber = first?.[1] ?? atEnd?.[2];
+  const route = capitalised((first?.[2] ?? atEnd?.[1] ?? '').trim());
+  if (streetNumber === undefined || letterCount(route) < 2) return undefined;
+  const [town, townPostal] = placeNameOf(rest[0]);
+  const [region, regionPostal] = placeNameOf(rest[1]);
+  if ([town, region].some((name) => name !== undefined && !placeName.test(name))) return undefined;
+  return {
+    street,
+    streetNumber: streetNumber.toUpperCase(),
+    route,
+    numberFirst: first !== null,
+    unit: capitalised(unit),
+    // A town still being typed (one letter) narrows nothing yet.
+    town: town !== undefined && letterCount(town) >= 2 ? capitalised(town) : undefined,
+    region: region === undefined ? undefined : capitalised(region),
+    postalCode: (regionPostal ?? townPostal)?.toUpperCase(),
+  };
+}
+
+/** Most suggestions the look-up gives for one text, as the real service does. */
+const maxSuggestions = 5;
+
+/**
+ * Where a typed street may be, as candidates for her to choose from: never a city in place of the
+ * one she typed. No town: the country's listed cities. A listed town (or the start of one): those
+ * towns. Any other town: that town as typed, in each of the country's regions (or in the region she
+ * typed), so she picks her own.
+ */
+function localitiesFor(country: string, cities: readonly City[], typed: TypedAddress): City[] {
+  const regions = regionsOf(country, cities);
+  let wanted: readonly Region[] | undefined;
+  if (typed.region !== undefined) {
+    const hint = folded(typed.region);
+    wanted = regions.filter((r) => folded(r.code) === hint || folded(r.name).startsWith(hint));
+    if (wanted.length === 0) {
+      // Where every region is listed, one she typed that is none of them is no address.
+      if (fullyListedRegions[country]) return [];
+      wanted = [{ code: typed.region, name: typed.region, postalShape: cities[0]?.[2] ?? '' }];
+    }
+  }
+  const inWanted = (code: string) => wanted === undefined || wanted.some((region) => region.code === code);
+  const town = typed.town;
+  if (town === undefined) return cities.filter(([, code]) => inWanted(code)).slice(0, maxSuggestions);
+  const hint = folded(town);
+  const listed = cities.filter(([city, code]) => folded(city).startsWith(hint) && inWanted(code));
+  if (listed.length > 0) return listed.slice(0, maxSuggestions);
+  return (wanted ?? regions)
+    .slice(0, maxSuggestions)
+    .map((region): City => [town, region.code, region.postalShape]);
 }
 
 const placeIdPrefix = 'local-street-';
@@ -484,60 +678,53 @@ function decodeText(encoded: string): string | undefined {
 }
 
 /**
- * The address the look-up would suggest for a typed street address (a house number and a street name,
- * optionally a unit and, after a comma, a city) in a country: the same text always gives the same
- * address. Undefined for text that is not a street address or a country not covered.
+ * The addresses the look-up would suggest for a typed street address in a country, at most five,
+ * each in its own city with that city's region and a postal code of the country's shape: the same
+ * text always gives the same addresses. Empty for text that is no address or a country not covered.
  */
-export function localStreetAddress(regionCode: string, input: string): LocalPlace | undefined {
+export function localStreetAddresses(regionCode: string, input: string): LocalPlace[] {
   const region = regionCode.toUpperCase();
   const cities = citiesByCountry[region];
-  if (!cities) return undefined;
+  if (!cities) return [];
   const text = input.trim().replace(/\s+/g, ' ');
-  const [typedStreet = '', ...rest] = text.split(',').map((part) => part.trim());
-  const unitMatch = unitAtEnd.exec(typedStreet);
-  const street = unitMatch?.[1] ?? typedStreet;
-  const unit = unitMatch?.[2] ?? '';
-  const first = numberFirst.exec(street);
-  const last = first ? undefined : numberLast.exec(street);
-  const streetNumber = first?.[1] ?? last?.[2];
-  const route = capitalised((first?.[2] ?? last?.[1] ?? '').trim());
-  if (streetNumber === undefined || (route.match(/\p{L}/gu)?.length ?? 0) < 2) return undefined;
-
-  // A street stays in one city whatever its number; a city typed after a comma is taken when known.
-  const hint = folded(rest[0] ?? '');
-  const named = hint === '' ? undefined : cities.find(([city]) => folded(city).startsWith(hint));
-  const [city, state, postalShape] = named ?? cities[hashOf(`${region}|${folded(route)}`) % cities.length]!;
-  const components: AddressComponentsFields = {
-    streetNumber: streetNumber.toUpperCase(),
-    route,
-    unit: capitalised(unit),
-    city,
-    state,
-    postalCode: postalCodeFor(postalShape, hashOf(`${region}|${folded(street)}|${city}`)),
-    country: countryName(region),
-  };
-  const mainText = [first ? `${components.streetNumber} ${route}` : `${route} ${components.streetNumber}`]
-    .concat(components.unit ? [components.unit] : [])
-    .join(' ');
-  const secondary = [
-    city,
-    ...(state === city ? [] : [state]),
-    shortCountryNames[region] ?? components.country,
-  ];
-  return {
-    placeId: `${placeIdPrefix}${region.toLowerCase()}-${encodeText(text)}`,
-    mainText,
-    secondaryText: secondary.join(', '),
-    region,
-    components,
-  };
+  const typed = readTyped(text, region);
+  if (typed === undefined) return [];
+  const country = countryName(region);
+  return localitiesFor(region, cities, typed).map(([city, state, postalShape]) => {
+    const components: AddressComponentsFields = {
+      streetNumber: typed.streetNumber,
+      route: typed.route,
+      unit: typed.unit,
+      city,
+      state,
+      // A postal code she typed is kept where it fits the place.
+      postalCode:
+        typed.postalCode !== undefined && fitsShape(typed.postalCode, postalShape)
+          ? typed.postalCode
+          : postalCodeFor(postalShape, hashOf(`${region}|${folded(typed.street)}|${city}|${state}`)),
+      country,
+    };
+    const mainText = [
+      typed.numberFirst ? `${typed.streetNumber} ${typed.route}` : `${typed.route} ${typed.streetNumber}`,
+    ]
+      .concat(typed.unit ? [typed.unit] : [])
+      .join(' ');
+    const secondary = [city, ...(state === city ? [] : [state]), shortCountryNames[region] ?? country];
+    return {
+      placeId: `${placeIdPrefix}${region.toLowerCase()}-${encodeText([text, city, state].join('\n'))}`,
+      mainText,
+      secondaryText: secondary.join(', '),
+      region,
+      components,
+    };
+  });
 }
 
-/** The address of a place id that `localStreetAddress` gave, or undefined for any other id. */
+/** The address of a place id that `localStreetAddresses` gave, or undefined for any other id. */
 export function localStreetAddressOf(placeId: string): LocalPlace | undefined {
   if (!placeId.startsWith(placeIdPrefix)) return undefined;
   const [region = '', encoded = ''] = placeId.slice(placeIdPrefix.length).split(/-(.*)/su);
-  const text = decodeText(encoded);
-  const place = text === undefined ? undefined : localStreetAddress(region, text);
-  return place?.placeId === placeId ? place : undefined;
+  const [text] = decodeText(encoded)?.split('\n') ?? [];
+  if (text === undefined) return undefined;
+  return localStreetAddresses(region, text).find((place) => place.placeId === placeId);
 }

@@ -3,7 +3,7 @@ import { config } from '../core/config';
 import { random } from '../core/random';
 import { query, seg } from '../core/url';
 import { assignDefinedFields, at, type FieldsOf, isJsonObject, jsonReader } from '../models/json';
-import { localStreetAddress, localStreetAddressOf } from './localStreetAddress';
+import { localStreetAddresses, localStreetAddressOf } from './localStreetAddress';
 import { platformModule, usesLocalServices } from './platformModule';
 import { runsUnderTest } from './runsUnderTest';
 import { vendorRequest } from './vendorRequest';
@@ -273,6 +273,63 @@ export const localPlaceTable: readonly LocalPlace[] = [
       country: 'United States',
     },
   },
+  // The seeded members' own addresses, so each finds hers where she lives.
+  {
+    placeId: 'local-us-7',
+    mainText: '500 Market Street',
+    secondaryText: 'San Francisco, CA, USA',
+    region: 'US',
+    components: {
+      streetNumber: '500',
+      route: 'Market Street',
+      city: 'San Francisco',
+      state: 'CA',
+      postalCode: '94105',
+      country: 'United States',
+    },
+  },
+  {
+    placeId: 'local-us-8',
+    mainText: '1200 Congress Avenue',
+    secondaryText: 'Austin, TX, USA',
+    region: 'US',
+    components: {
+      streetNumber: '1200',
+      route: 'Congress Avenue',
+      city: 'Austin',
+      state: 'TX',
+      postalCode: '78701',
+      country: 'United States',
+    },
+  },
+  {
+    placeId: 'local-us-9',
+    mainText: '88 Bedford Avenue',
+    secondaryText: 'Brooklyn, NY, USA',
+    region: 'US',
+    components: {
+      streetNumber: '88',
+      route: 'Bedford Avenue',
+      city: 'Brooklyn',
+      state: 'NY',
+      postalCode: '11211',
+      country: 'United States',
+    },
+  },
+  {
+    placeId: 'local-us-10',
+    mainText: '42 Pine Street',
+    secondaryText: 'Seattle, WA, USA',
+    region: 'US',
+    components: {
+      streetNumber: '42',
+      route: 'Pine Street',
+      city: 'Seattle',
+      state: 'WA',
+      postalCode: '98101',
+      country: 'United States',
+    },
+  },
   {
     placeId: 'local-ca-1',
     mainText: '290 Bremner Boulevard',
@@ -346,8 +403,9 @@ function matches(text: string, place: LocalPlace): boolean {
 }
 
 /**
- * The demo's and tests' places: answers from `localPlaceTable`, and where none matches, the address a
- * typed house number and street would be in the chosen country (`localStreetAddress`); records every call.
+ * The demo's and tests' places: answers from `localPlaceTable`, and where none matches, the places a
+ * typed house number and street may be in the chosen country (`localStreetAddresses`: candidates in
+ * several cities, never a city in place of a typed one); records every call.
  */
 export class LocalPlaces implements Places {
   readonly autocompleteCalls: AutocompleteRequest[] = [];
@@ -365,8 +423,8 @@ export class LocalPlaces implements Places {
     const stored = this.table.filter(
       (place) => (region === '' || place.region === region) && matches(request.input, place),
     );
-    const street = stored.length === 0 ? localStreetAddress(region, request.input) : undefined;
-    return (street ? [street] : stored).map(
+    const found = stored.length > 0 ? stored : localStreetAddresses(region, request.input);
+    return found.map(
       (place) => new PlacePrediction(place.placeId, fullTextOf(place), place.mainText, place.secondaryText),
     );
   }

@@ -190,9 +190,29 @@ describe('choosing', () => {
     expect(places.autocompleteCalls[1]?.sessionToken).not.toBe(token);
   });
 
+  it('lets her pick her city for a street typed without one, and hands over that city', async () => {
+    const input = renderWidget();
+    type(input, '1600 Pennsylvania Ave NW');
+    await flush(500);
+    expect(options().map((o) => o.textContent)).toEqual(
+      ['New York, NY', 'Los Angeles, CA', 'Chicago, IL', 'Houston, TX', 'Seattle, WA'].map(
+        (place) => `1600 Pennsylvania Ave NW${place}, USA`,
+      ),
+    );
+    fireEvent.click(screen.getByRole('option', { name: /Chicago/ }));
+    await flush();
+    expect(onAddressSelected.mock.calls[0]?.[0]).toMatchObject({
+      streetNumber: '1600',
+      route: 'Pennsylvania Ave NW',
+      city: 'Chicago',
+      state: 'IL',
+      postalCode: expect.stringMatching(/^6061\d$/),
+    });
+  });
+
   it('chooses with the arrow keys and Enter, and Escape closes the box', async () => {
     const input = renderWidget();
-    type(input, 'street');
+    type(input, 'br street');
     await flush(500);
     expect(options()).toHaveLength(2);
     fireEvent.keyDown(input, { key: 'Escape' });
