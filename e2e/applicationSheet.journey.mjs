@@ -5,8 +5,8 @@
 import { applicant, openEventAsApplicant, verifyEmail } from './eventSteps.mjs';
 import { expectEventually, expectVisible } from './expect.mjs';
 import { wheelTurn } from './gestures.mjs';
+import { aboveKeyboard, browserKeyboard, webViewKeyboard } from './keyboard.mjs';
 import { viewport } from './runner.mjs';
-import { framesDrawn } from './settle.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const agreement = { label: '04 Agreement', heading: 'Before you join', action: 'Join' };
@@ -71,48 +71,6 @@ async function expectSheetInPlace(page, step) {
   };
   await expectEventually(() => sheetPlace(page, step), expected, `the sheet at "${step.heading}"`);
 }
-
-/**
- * Chromium here has no on-screen keyboard, so it is played for the focused field: the app's WebView
- * shrinks with it, and Chrome on Android shrinks only its visual viewport under it.
- */
-async function webViewKeyboard(page, shown) {
-  await page.setViewportSize(shown ? { width: viewport.width, height: viewport.height - 370 } : viewport);
-  await framesDrawn(page, 3);
-}
-
-/** The browser's keyboard: the visual viewport alone shrinks by `height` (0: the keyboard is gone). */
-async function browserKeyboard(page, height) {
-  await page.evaluate((height) => {
-    const visual = window.visualViewport;
-    if (height === 0) delete visual.height;
-    else
-      Object.defineProperty(visual, 'height', { configurable: true, get: () => window.innerHeight - height });
-    visual.dispatchEvent(new Event('resize'));
-  }, height);
-  await framesDrawn(page, 3);
-}
-
-/**
- * Whether the field and the button show in the visible part of the page (the visual viewport, above
- * the keyboard): inside it, and the topmost element at their centres (not clipped by a scroller).
- */
-const aboveKeyboard = async (field, button) =>
-  field.page().evaluate(
-    ([field, button]) => {
-      const visual = window.visualViewport;
-      const top = visual.offsetTop;
-      const bottom = visual.offsetTop + visual.height;
-      const shows = (element) => {
-        const box = element.getBoundingClientRect();
-        if (box.height === 0 || box.top < top || box.bottom > bottom) return false;
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return element === hit || element.contains(hit);
-      };
-      return { field: shows(field), button: shows(button), focused: document.activeElement === field };
-    },
-    [await field.elementHandle(), await button.elementHandle()],
-  );
 
 /** The steps before the agreements: the e-mail verified, the phone added, the insights answered. */
 async function answerInsights(page) {
@@ -195,11 +153,11 @@ export const tests = [
 
       const confirm = page.getByPlaceholder("Type 'confirm' to continue");
       const join = button(page, 'Join');
-      const shown = { field: true, button: true, focused: true };
+      const shown = { focused: true, field: true, join: true };
       // The app's WebView: the page itself shrinks under the keyboard.
       await confirm.focus();
       await webViewKeyboard(page, true);
-      await expectEventually(() => aboveKeyboard(confirm, join), shown, 'above the resizing keyboard');
+      await expectEventually(() => aboveKeyboard(confirm, { join }), shown, 'above the resizing keyboard');
       await confirm.blur();
       await webViewKeyboard(page, false);
       await expectSheetInPlace(page, agreement);
@@ -207,10 +165,10 @@ export const tests = [
       // A phone browser: only the visible part shrinks, first for a text keyboard, then a shorter one.
       await confirm.focus();
       await browserKeyboard(page, 370);
-      await expectEventually(() => aboveKeyboard(confirm, join), shown, 'above the browser keyboard');
+      await expectEventually(() => aboveKeyboard(confirm, { join }), shown, 'above the browser keyboard');
       await confirm.fill('confirm');
       await browserKeyboard(page, 300);
-      await expectEventually(() => aboveKeyboard(confirm, join), shown, 'above the shorter keyboard');
+      await expectEventually(() => aboveKeyboard(confirm, { join }), shown, 'above the shorter keyboard');
       await confirm.blur();
       await browserKeyboard(page, 0);
       await expectSheetInPlace(page, agreement);

@@ -1,27 +1,38 @@
 // Narrowing the product search as a member would: a category and a popular ingredient in the filter
-// sheet, the list that follows, then two products side by side on the comparison page.
+// sheet, the list that follows, then two products side by side on the comparison page. The sheet's
+// ingredient search stays above the keyboard with its suggestions and the sheet's bar.
 import { expectEventually, expectVisible } from './expect.mjs';
+import { expectAboveEitherKeyboard } from './keyboard.mjs';
 import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
+
+async function signInMember(page, open) {
+  await open('/');
+  await signInThroughLanding(page, 'member@zelto.test');
+  await settleHome(page);
+}
+
+/** The product search with the whole catalogue, and its filter sheet opened. */
+async function openFilterSheet(page) {
+  await loadPath(page, '/search/products');
+  await expectVisible(page.getByText('2035 Products'));
+  await page.getByRole('button', { name: 'Filter' }).click();
+  return page.getByRole('dialog');
+}
 
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
     name: 'product filters: a category and an ingredient narrow the search, then compare two products',
     async run(page, { open }) {
-      await open('/');
-      await signInThroughLanding(page, 'member@zelto.test');
-      await settleHome(page);
+      await signInMember(page, open);
       const asked = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
         if (url.pathname.endsWith('/products/search')) asked.push(decodeURIComponent(url.search));
       });
 
-      await loadPath(page, '/search/products');
-      await expectVisible(page.getByText('2035 Products'));
-      await page.getByRole('button', { name: 'Filter' }).click();
-      const sheet = page.getByRole('dialog');
+      const sheet = await openFilterSheet(page);
       await expectVisible(sheet.getByRole('tab', { name: 'Category', selected: true }));
       await expectVisible(sheet.getByRole('button', { name: '2035 Products' }));
       await sheet.getByRole('button', { name: 'Skin Care' }).click();
@@ -82,6 +93,47 @@ export const tests = [
       await expectEventually(() => country.getByText('KR').count(), 2, 'two countries');
       await page.getByRole('region', { name: 'Skin Concern' }).getByRole('button').first().click();
       await expectVisible(page.getByRole('tab', { name: 'Concerns', selected: true }));
+    },
+  },
+  {
+    name: "product filters: the ingredient search, its suggestions and the sheet's bar stay above the keyboard, whether it resizes the page or only what shows",
+    async run(page, { open }) {
+      await signInMember(page, open);
+      const sheet = await openFilterSheet(page);
+      await sheet.getByRole('tab', { name: /Ingredient/ }).click();
+      const tab = sheet.getByRole('tabpanel', { name: 'Ingredient' });
+      // The sheet whole, and its bar.
+      const bar = {
+        sheet: page.locator('[data-vaul-drawer]'),
+        reset: sheet.getByRole('button', { name: 'Reset' }),
+        count: sheet.getByRole('button', { name: /^\d+ Products?$/ }),
+      };
+      // The field to include, near the top, and the one to exclude, further down the tab.
+      for (const [which, field] of [
+        ['include', tab.getByRole('textbox', { name: 'Search ingredients' }).first()],
+        ['exclude', tab.getByRole('textbox', { name: 'Search ingredients' }).last()],
+      ]) {
+        await expectVisible(field);
+        const suggestions = tab
+          .getByRole('list')
+          .filter({ has: page.getByRole('button', { name: 'Lactic Acid' }) });
+        await expectAboveEitherKeyboard(field, {
+          shown: bar,
+          type: async () => {
+            await field.fill('');
+            await field.pressSequentially('acid', { delay: 30 });
+          },
+          shownAfterTyping: {
+            ...bar,
+            first: suggestions.getByRole('button').first(),
+            fifth: suggestions.getByRole('button').nth(4),
+          },
+        });
+        // The keyboard gone, a suggestion still adds the ingredient to its list.
+        await suggestions.getByRole('button', { name: 'Lactic Acid', exact: true }).click();
+        const count = which === 'include' ? 1 : 2;
+        await expectVisible(sheet.getByRole('tab', { name: new RegExp(`Ingredient\\s*${count}`) }));
+      }
     },
   },
 ];

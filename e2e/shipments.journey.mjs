@@ -1,5 +1,6 @@
 // The creator's shipping address editor and shipments, on the local back end.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { expectAboveEitherKeyboard } from './keyboard.mjs';
 import { openMyPageAs } from './signInSteps.mjs';
 
 const openMyPage = (page, open) => openMyPageAs(page, open, 'creator@zelto.test');
@@ -59,6 +60,35 @@ export const tests = [
         2,
         'delivered cards',
       );
+    },
+  },
+  {
+    name: "the country list's search and the countries it finds stay above the keyboard, whether it resizes the page or only what shows",
+    async run(page, { open }) {
+      await openMyPage(page, open);
+      await page.getByRole('button', { name: 'Shipping Address' }).click();
+      await page
+        .getByRole('region', { name: 'Shipping address' })
+        .getByRole('button', { name: 'Edit' })
+        .click();
+      await page.getByRole('button', { name: 'Country: United States' }).click();
+      const sheet = page.getByRole('dialog');
+      const field = sheet.getByRole('searchbox', { name: 'Search' });
+      await expectVisible(field);
+      const whole = sheet.locator(':scope > *').first();
+      const found = sheet.getByRole('button', { name: /United Kingdom/ });
+      await expectAboveEitherKeyboard(field, {
+        // The sheet's content whole, not cut off by its panel.
+        shown: { sheet: whole, first: sheet.getByRole('button').first() },
+        type: async () => {
+          await field.fill('');
+          await field.pressSequentially('kingdom', { delay: 30 });
+        },
+        shownAfterTyping: { sheet: whole, found },
+      });
+
+      await found.click();
+      await expectVisible(page.getByRole('button', { name: 'Country: United Kingdom' }));
     },
   },
 ];

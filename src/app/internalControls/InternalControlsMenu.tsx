@@ -74,7 +74,10 @@ function ControlsSheet({ controls }: { controls: GlobalControlsBloc }) {
     drag.current = null;
   };
 
-  const style = { ...sheetVars, '--ic-sheet-height': `${fraction * 100}vh` } as CSSProperties;
+  const style = {
+    ...sheetVars,
+    '--ic-sheet-height': `calc(${fraction} * var(--frame-height, 100dvh))`,
+  } as CSSProperties;
   return (
     <GlobalControlsBlocContext.Provider value={controls}>
       <CloseSheetContext.Provider value={close}>

@@ -1,7 +1,7 @@
 import addUrl from '@material-symbols/svg-400/rounded/add.svg';
 import closeUrl from '@material-symbols/svg-400/rounded/close.svg';
 import searchUrl from '@material-symbols/svg-400/rounded/search.svg';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { screenSize } from '../../core/screenSize';
 import { useBlocState } from '../../core/useBloc';
@@ -23,13 +23,23 @@ function IngredientSearchBar({ list, onChanged }: { list: readonly Ingredient[];
   const state = useBlocState(useFilterContentBloc());
   const [text, setText] = useState('');
   const [results, setResults] = useState<Ingredient[]>([]);
+  const block = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLInputElement>(null);
+  // New suggestions show under the field, which may sit low in the tab above a keyboard: bring them
+  // into view, as far as the field itself stays in view.
+  useLayoutEffect(() => {
+    if (results.length === 0) return;
+    block.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    field.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [results]);
   if (state.kind !== 'FilterContentLoaded') return <LoadingComponent />;
   const loaded = state.ingredients;
   return (
-    <div>
+    <div ref={block}>
       <div className={styles.searchField}>
         <ActionIcon src={searchUrl} width={20} color={0xff8e8e8e} />
         <input
+          ref={field}
           className={styles.searchInput}
           type="text"
           value={text}

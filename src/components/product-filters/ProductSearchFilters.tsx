@@ -1,7 +1,6 @@
 import tuneUrl from '@material-symbols/svg-400/rounded/tune.svg';
 import { useTranslation } from 'react-i18next';
 import { Drawer } from 'vaul';
-import { screenSize } from '../../core/screenSize';
 import { ActionIcon } from '../ActionIcon';
 import { useAwaitedSheet } from '../useAwaitedSheet';
 import { ZeltoDrawer } from '../ZeltoDrawer';
@@ -45,7 +44,6 @@ export function ProductSearchFilters({
   const barClass = [styles.bar, filtered && (look === 'brand' ? styles.barBrand : styles.barSearch)]
     .filter(Boolean)
     .join(' ');
-  const height = 0.8 * (screenSize().height || window.innerHeight);
   return (
     <>
       <button
@@ -60,7 +58,7 @@ export function ProductSearchFilters({
       </button>
       <ZeltoDrawer open={open} onClose={close} name="product_filters">
         <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.sheet} style={{ height }} aria-describedby={undefined}>
+        <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
           <Drawer.Title className={styles.hiddenTitle}>{t('btn_filter')}</Drawer.Title>
           <ProductSearchFiltersModalContent
             initial={lists}

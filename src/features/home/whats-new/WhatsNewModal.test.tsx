@@ -7,7 +7,7 @@ import { LocalHaptics, setHaptics } from '../../../platform/haptics';
 import { setPdfLoader } from '../../../platform/pdfDocuments';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences';
 import { resetWhatsNewForTests, WhatsNewModal } from './WhatsNewModal';
-import { whatsNewCoverHeight, whatsNewSheetHeight } from './WhatsNewModalContent';
+import { whatsNewCoverHeight } from './WhatsNewModalContent';
 
 const key = 'whats_new_last_shown_version';
 let preferences: MemoryPreferences;
@@ -92,17 +92,12 @@ describe('WhatsNewModal.showModal', () => {
 
 describe('whatsNewCoverHeight', () => {
   it.each([
-    [300, 844, 0, (276 * 1694) / 1200], // narrow screen: the width decides
-    [390, 700, 0, 700 * 0.9 - 268], // short screen: the height left decides
-    [390, 700, 40, 700 * 0.9 - 40 - 268], // less the bottom inset
-    [390, 600, 0, 280], // never held below 280
-    [10, 844, 0, 0], // too narrow: nothing
-  ])('width %d, height %d, inset %d → %f', (width, height, inset, cover) => {
-    expect(whatsNewCoverHeight(width, height, inset)).toBeCloseTo(cover);
-  });
-
-  it('never lets the sheet pass 90 % of the screen', () => {
-    expect(whatsNewSheetHeight(280, 400, 0)).toBe(360);
-    expect(whatsNewSheetHeight(100, 844, 10)).toBe(100 + 88 + 36 + 128 + 16 + 10);
+    [300, (276 * 1694) / 1200], // the picture's shape at the width, unless the frame is short
+    [10, 0], // too narrow: nothing
+  ])('width %d: at most %fpx, and what the frame leaves beside the texts', (width, byWidth) => {
+    const [, shape, left] = /^min\(([\d.]+)px, (.*)\)$/.exec(whatsNewCoverHeight(width)) ?? [];
+    expect(Number(shape)).toBeCloseTo(byWidth);
+    // Read from the frame's height as it is now, so a keyboard or a resize never leaves it too tall.
+    expect(left).toBe('max(280px, calc(0.9 * var(--frame-height, 100dvh) - 268px))');
   });
 });

@@ -13,24 +13,17 @@ import { getHaptics } from '../../../platform/haptics';
 import { WhatsNewModal } from './WhatsNewModal';
 import styles from './WhatsNewModalContent.module.css';
 
-/** The cover's height: its 1200 : 1694 shape at the available width, held to the height left for it. */
-export function whatsNewCoverHeight(width: number, screenHeight: number, bottomInset: number): number {
+/**
+ * The cover's height: its 1200 : 1694 shape at the available width, held to what the sheet (its
+ * content, at most 0.9 of the frame) leaves it beside the texts and button, but never below 280.
+ */
+export function whatsNewCoverHeight(width: number): string {
   const byWidth = Math.max(width - 24, 0) * (1694 / 1200);
-  const byHeight = Math.max(280, screenHeight * 0.9 - bottomInset - 268);
-  return Math.min(byWidth, byHeight);
+  return `min(${byWidth}px, max(280px, calc(0.9 * var(--frame-height, 100dvh) - 268px)))`;
 }
 
-/** The sheet's height: its content, never above 90 % of the screen. */
-export function whatsNewSheetHeight(coverHeight: number, screenHeight: number, bottomInset: number): number {
-  return Math.min(screenHeight * 0.9, coverHeight + 88 + 36 + 128 + 16 + bottomInset);
-}
-
-function measuredScreen(): { width: number; height: number } {
-  const recorded = screenSize();
-  return {
-    width: recorded.width || Math.min(globalThis.innerWidth || 390, 430),
-    height: recorded.height || globalThis.innerHeight || 844,
-  };
+function frameWidth(): number {
+  return screenSize().width || Math.min(globalThis.innerWidth || 390, 430);
 }
 
 export interface WhatsNewModalContentProps {
@@ -48,10 +41,7 @@ export function WhatsNewModalContent({ navigator, eventLog }: WhatsNewModalConte
     },
     [],
   );
-  const { width, height } = measuredScreen();
-  const bottomInset = 0;
-  const cover = whatsNewCoverHeight(width, height, bottomInset);
-  const sheetHeight = whatsNewSheetHeight(cover, height, bottomInset);
+  const cover = whatsNewCoverHeight(frameWidth());
 
   const close = () => navigator.removeRoute(entry);
   const dismiss = async () => {
@@ -70,7 +60,7 @@ export function WhatsNewModalContent({ navigator, eventLog }: WhatsNewModalConte
   return (
     <EntryDrawer>
       <Drawer.Overlay className={styles.overlay} data-testid="whats-new-shade" />
-      <Drawer.Content className={styles.sheet} style={{ height: sheetHeight }} aria-describedby={undefined}>
+      <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
         <Drawer.Handle className={styles.handle} />
         <button
           type="button"

@@ -6,7 +6,6 @@ import flowerUrl from '../../../assets/products/flower_green.svg';
 import oilyUrl from '../../../assets/products/oily.svg';
 import sensitiveUrl from '../../../assets/products/sensitive.svg';
 import { ActionIcon } from '../../../components/ActionIcon';
-import { screenSize } from '../../../core/screenSize';
 import { unawaited } from '../../../core/uncaughtErrors';
 import { argbToCss } from '../../../design/argb';
 import { toCss } from '../../../design/textStyle';
@@ -33,17 +32,16 @@ const vars = {
   '--bad-fill': argbToCss(0xfffde9ec),
 } as CSSProperties;
 
-/** The ingredient analysis modal in a sheet 0.9 of the screen tall, on `tabIndex`; settles when it closes. */
+/** The ingredient analysis modal in a sheet 0.9 of the frame tall, on `tabIndex`; settles when it closes. */
 export async function openIngredientModal(
   navigator: NavigatorState,
   tabIndex: number,
   ingredients: readonly Ingredient[],
   attributes: readonly Attribute[],
 ): Promise<void> {
-  const height = 0.9 * (screenSize().height || window.innerHeight);
   await navigator.showBottomSheet(
     () => (
-      <div className={styles.sheet} style={{ height }}>
+      <div className={styles.sheet}>
         <IngredientModal initialTab={tabIndex} ingredients={ingredients} attributes={attributes} />
       </div>
     ),

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { ZeltoDrawer } from '../../../components/ZeltoDrawer';
-import { screenSize } from '../../../core/screenSize';
 import styles from './RoutineReport.module.css';
 
 /**
- * A sheet over the report, up to the full height. `tall`: 0.9 of the screen high with its content
+ * A sheet over the report, up to the full height. `tall`: 0.9 of the frame high with its content
  * scrolling inside; otherwise as high as its content.
  */
 export function ReportSheet({
@@ -24,16 +23,10 @@ export function ReportSheet({
   readonly nested?: boolean;
   readonly children: ReactNode;
 }) {
-  const height = tall ? Math.round(0.9 * (screenSize().height || window.innerHeight)) : undefined;
   return (
     <ZeltoDrawer open={open} onClose={onClose} nested={nested}>
       <Drawer.Overlay className={styles.overlay} />
-      <Drawer.Content
-        className={styles.sheet}
-        style={height === undefined ? undefined : { height }}
-        aria-describedby={undefined}
-        data-tall={tall}
-      >
+      <Drawer.Content className={styles.sheet} aria-describedby={undefined} data-tall={tall}>
         <Drawer.Title className={styles.hiddenTitle}>{title}</Drawer.Title>
         <div className={tall ? `${styles.sheetBody} ${styles.sheetScroll}` : styles.sheetBody}>
           {children}

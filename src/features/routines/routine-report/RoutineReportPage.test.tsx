@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
-import { recordScreenSize } from '../../../core/screenSize';
 import { Ingredient } from '../../../models/Ingredient';
 import { Product } from '../../../models/Product';
 import { RoutineDetail, RoutineOrder, RoutineProduct } from '../../../models/Routine';
@@ -91,24 +90,27 @@ describe('RoutineReportPage', () => {
   it.each([
     [7, false],
     [8, true],
-  ])('a concern with %i ingredients opens a sheet that is 0.9 high: %s', async (count, tall) => {
-    recordScreenSize({ innerWidth: 400, innerHeight: 800 } as Window);
-    const concern = new RoutineSkinConcern(
-      ingredients(count),
-      'skin_concern_soothing',
-      'assets/soothing@3x.png',
-    );
-    await renderWithApp(
-      <RoutineReportPage routineId={11} title="T" memberId={3} bloc={fixedBloc({ concerns: [concern] })} />,
-    );
-    await settle();
-    fireEvent.click(await screen.findByRole('button', { name: /Soothing/ }));
-    const sheet = await screen.findByRole('dialog');
-    expect(sheet.style.height).toBe(tall ? '720px' : '');
-    expect(within(sheet).getAllByRole('button', { name: /^Ing / })).toHaveLength(count);
-    fireEvent.click(within(sheet).getAllByRole('button', { name: /^Ing 1/ })[0] as HTMLElement);
-    expect(await screen.findByText('What it does')).toBeInTheDocument();
-  });
+  ])(
+    'a concern with %i ingredients opens a tall sheet (0.9 of the frame, never measured): %s',
+    async (count, tall) => {
+      const concern = new RoutineSkinConcern(
+        ingredients(count),
+        'skin_concern_soothing',
+        'assets/soothing@3x.png',
+      );
+      await renderWithApp(
+        <RoutineReportPage routineId={11} title="T" memberId={3} bloc={fixedBloc({ concerns: [concern] })} />,
+      );
+      await settle();
+      fireEvent.click(await screen.findByRole('button', { name: /Soothing/ }));
+      const sheet = await screen.findByRole('dialog');
+      expect(sheet).toHaveAttribute('data-tall', String(tall));
+      expect(sheet.style.height).toBe('');
+      expect(within(sheet).getAllByRole('button', { name: /^Ing / })).toHaveLength(count);
+      fireEvent.click(within(sheet).getAllByRole('button', { name: /^Ing 1/ })[0] as HTMLElement);
+      expect(await screen.findByText('What it does')).toBeInTheDocument();
+    },
+  );
 
   it('ranks superstars with two medals, two thumbnails and "+N"', async () => {
     const products = [1, 2, 3].map((id) => new RoutineProduct({ id, name: `P${id}` })) as never[];
