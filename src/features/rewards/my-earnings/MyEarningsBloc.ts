@@ -62,7 +62,8 @@ export class MyEarningsBloc extends Bloc<MyEarningsCmd, MyEarningsState> {
       const request = this.client.requestPayment(this.memberId).then(
         async () => {
           emit(withNotice(this.state, 'requested'));
-          await this.readers.summary(emit);
+          // The new request shows in the payouts list at once.
+          await this.readAll(['summary', 'requests'], emit);
         },
         (error: unknown) => {
           print(`Failed to request payment: ${String(error)}`);
