@@ -19,6 +19,7 @@ import {
   tiktokMission,
   watchFailedAnswers,
 } from './newMemberSteps.mjs';
+import { inPayoutRequestPeriod } from './payoutPeriod.mjs';
 import { closeDemoPopup } from './popup.mjs';
 import { networkIdle } from './settle.mjs';
 import { closeStartupSheets, settleHome, signInThroughLanding } from './signInSteps.mjs';
@@ -31,32 +32,6 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 const main = (page) => page.getByRole('navigation', { name: 'Main' });
 const openTab = (page, name) => main(page).getByRole('tab', { name }).click();
 const holdText = "Your payment is on hold! Link your bank account so you don't experience delay in payment";
-
-/**
- * Sets the page's clock, for the app and its local back end alike, to the 25th of last month: inside
- * that month's payout request period (its last ten days), whatever day the journey runs. Always, so
- * every run takes the same path; backwards, so the Auth emulator's tokens stay unexpired. Call before
- * `open()`.
- */
-async function inPayoutRequestPeriod(page) {
-  const at = new Date();
-  at.setUTCDate(1);
-  at.setUTCMonth(at.getUTCMonth() - 1);
-  at.setUTCDate(25);
-  await page.addInitScript((offset) => {
-    const NativeDate = Date;
-    function shifted(...args) {
-      if (!new.target) return new NativeDate(NativeDate.now() + offset).toString();
-      return args.length === 0 ? new NativeDate(NativeDate.now() + offset) : new NativeDate(...args);
-    }
-    shifted.prototype = NativeDate.prototype;
-    shifted.now = () => NativeDate.now() + offset;
-    shifted.parse = NativeDate.parse;
-    shifted.UTC = NativeDate.UTC;
-    globalThis.Date = shifted;
-  }, at.getTime() - Date.now());
-  return at.toLocaleString('en-US', { month: 'long', timeZone: 'UTC' });
-}
 
 /** From My page, the wallet card opens the earnings page (a tap on its title, clear of its link button). */
 async function openWallet(page) {

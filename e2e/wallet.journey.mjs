@@ -1,5 +1,7 @@
-// The member links a payout account from the wallet, on the local back end's onboarding stand-in.
+// The member links a payout account from the wallet, on the local back end's onboarding stand-in; the
+// demo creator requests a payout and finds it among her payouts at once.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { inPayoutRequestPeriod } from './payoutPeriod.mjs';
 import { closeDemoPopup } from './popup.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
@@ -31,6 +33,12 @@ function isLinked(page) {
     });
     return (await response.json()).is_stripe_account_linked;
   });
+}
+
+/** The payouts list's rows, once the Payouts tab is chosen. */
+async function payoutRows(page) {
+  await page.getByRole('button', { name: 'Payouts', exact: true }).click();
+  return page.getByRole('listitem');
 }
 
 /** @type {import('./runner.mjs').Journey[]} */
@@ -92,6 +100,39 @@ export const tests = [
       await expectVisible(card.getByText('Minimum $50 for payout'));
       await expectVisible(card.getByText('USD'));
       await expectHidden(page.getByText("We couldn't load your earnings."));
+    },
+  },
+  {
+    name: 'a payout request shows among the payouts at once, also after a failed read of them',
+    async run(page, { open, addFault }) {
+      await inPayoutRequestPeriod(page);
+      await open('/');
+      await signInThroughLanding(page, 'creator@zelto.test');
+      await closeDemoPopup(page);
+      await openWalletPush(page);
+      const card = page.getByRole('region', { name: 'Zelto Wallet' });
+      await expectVisible(card.getByText('$450.00', { exact: true }));
+      const rows = await payoutRows(page);
+      await expectVisible(rows.filter({ hasText: 'December Payout' }));
+      const requested = rows.filter({ hasText: 'Payout request' }).filter({ hasText: '$450.00' });
+      await expectHidden(requested);
+
+      // The first read of the payouts after the request fails; what was shown stays.
+      await addFault({ method: 'GET', urlPattern: '*/v1/payment/request/*', status: 500, times: 1 });
+      const request = card.getByRole('button', { name: 'Request Payout' });
+      await expectEventually(() => request.isEnabled(), true, 'Request Payout enabled');
+      await request.click();
+      const dialog = page.getByRole('alertdialog', { name: 'Request $450.00?' });
+      await dialog.getByRole('button', { name: 'Request', exact: true }).click();
+      await expectVisible(page.getByText('Payout requested successfully'));
+      await expectVisible(card.getByText('$0.00', { exact: true }));
+      const stale = page.getByText("We couldn't refresh your payouts. They may be out of date.");
+      await expectVisible(stale);
+      await expectVisible(rows.filter({ hasText: 'December Payout' }));
+
+      await page.getByRole('alert').filter({ has: stale }).getByRole('button', { name: 'Try Again' }).click();
+      await expectVisible(requested.getByText('Requested', { exact: true }));
+      await expectHidden(stale);
     },
   },
 ];

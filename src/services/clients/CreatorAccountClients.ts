@@ -15,6 +15,7 @@ import {
   type BodyResponse,
   bearerHeaders,
   HttpClient,
+  RefusedException,
   seg,
   tokenLookup,
   ZeltoHttpClient,
@@ -96,28 +97,21 @@ export class PaymentApiClient {
     return readList(response.json(), PaymentRequest.fromJson);
   }
 
-  /** Asks for a payout of the member's balance; the body is the service's fixed placeholder. */
+  /**
+   * Asks for a payout of the member's balance; the body is the service's fixed placeholder. A 4xx answer
+   * raises `RefusedException` with the service's reason.
+   */
   async requestPayment(memberId: number): Promise<void> {
     const token = await this.getToken();
     const response = await this.http.post(
       `${addresses().creatorsQuarkus}/v1/payment/request/${seg(memberId)}`,
       { headers: bearerHeaders(token), json: { stripe_id: 'your_stripe_id_here' } },
     );
-    if (response.status !== 200) throw new PayoutRefusedException(refusalReason(response));
+    if (response.status !== 200) {
+      const message = 'Failed to request payment';
+      throw RefusedException.of(message, response) ?? new ApiException(message);
+    }
   }
-}
-
-/** A payout request the service did not take; `reason` is the service's own message, when it gave one. */
-export class PayoutRefusedException extends ApiException {
-  constructor(readonly reason: string | undefined) {
-    super('Failed to request payment');
-  }
-}
-
-/** The message of a refusal's JSON body (`{ "message": … }`), for a 4xx answer only. */
-function refusalReason(response: BodyResponse): string | undefined {
-  if (response.status < 400 || response.status > 499) return undefined;
-  return response.jsonText('message')?.trim() || undefined;
 }
 
 /** The Stripe payout account of a member (identifier as text). */

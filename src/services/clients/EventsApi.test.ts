@@ -8,7 +8,7 @@ import { EventRequirementSubmission } from '../../models/EventRequirementSubmiss
 import { Submission } from '../../models/Submission';
 import { fixedAppInfo, setAppInfo } from '../../platform/appInfo';
 import { LocalDevice, setDevice } from '../../platform/device';
-import { ApiException } from '../http';
+import { ApiException, RefusedException } from '../http';
 import { useBackend } from '../http/testing/backend';
 import { captureLogs } from '../http/testing/captureLogs';
 import { captureRequests } from '../http/testing/captureRequests';
@@ -271,7 +271,7 @@ describe('EventsApi against the local back end', () => {
     ]);
   });
 
-  it('a refused save gives none and logs the body', async () => {
+  it('a refused save raises the service’s reason and logs the body; a server error gives none', async () => {
     withSignedInMember(creator.uid);
     const api = new EventsApi();
     const bad = new EventRequirementSubmission({
@@ -279,12 +279,21 @@ describe('EventsApi against the local back end', () => {
       type: 'INSTAGRAM_POST',
       submissionUrl: '[javascript:alert(1)]',
     });
-    await expect(api.saveSubmissions('5002', [bad])).resolves.toBeUndefined();
+    const refused = await api.saveSubmissions('5002', [bad]).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(RefusedException);
+    expect(refused).toMatchObject({ status: 422, code: 'invalid_submission', reason: expect.any(String) });
+    expect(String(refused)).toBe('Exception: Failed to save submissions');
     const line = devLines('saveSubmissions error: ').at(-1)!;
     expect(line).toContain('"error":"invalid_submission"');
 
     withSignedInMember(member.uid);
-    await expect(new EventsApi().saveSubmissions('5002', [])).resolves.toBeUndefined();
+    await expect(new EventsApi().saveSubmissions('5002', [])).rejects.toMatchObject({ status: 403 });
+
+    withSignedInMember(creator.uid);
+    useBackend(
+      http.post('*/v3/events/participations/:id/submissions', () => HttpResponse.text('', { status: 503 })),
+    );
+    await expect(api.saveSubmissions('5002', [])).resolves.toBeUndefined();
   });
 
   it('completes a participation, or gives none and logs the refusal', async () => {

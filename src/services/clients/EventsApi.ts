@@ -22,6 +22,7 @@ import {
   decimalSeg,
   type HttpClient,
   query,
+  RefusedException,
   seg,
   ZeltoHttpClient,
 } from '../http';
@@ -114,7 +115,10 @@ export class EventsApi {
     if (response.status >= 400) throw new ApiException('Could not apply to this event.');
   }
 
-  /** Saves the whole set of submissions; the updated event, or none (logged) for a refused save. */
+  /**
+   * Saves the whole set of submissions; the updated event. A refusal (4xx) raises `RefusedException` with
+   * the service's reason; any other failed answer gives none (logged).
+   */
   async saveSubmissions(
     participationId: string,
     submissions: readonly EventRequirementSubmission[],
@@ -125,6 +129,8 @@ export class EventsApi {
     const response = await this.http.post(url, { body });
     if (!response.ok) {
       log(`saveSubmissions error: ${response.body}`);
+      const refused = RefusedException.of('Failed to save submissions', response);
+      if (refused) throw refused;
       return undefined;
     }
     return this.parseSingleEvent(response);

@@ -1,3 +1,5 @@
+import type { BodyResponse } from './HttpClient';
+
 /**
  * The failure types of the service access. Their text forms are literals (never `constructor.name`,
  * which minification changes). A `cause` may be attached for debugging; it is not part of the text.
@@ -41,6 +43,30 @@ export class ApiException extends Error {
   override readonly name: string = 'Exception';
   override toString(): string {
     return `Exception: ${this.message}`;
+  }
+}
+
+/**
+ * The service refused a request (a 4xx answer): `reason` is its own message (`{ "message": … }`), none
+ * when the body carries none; `code` is its "error" code, when it sent one.
+ */
+export class RefusedException extends ApiException {
+  readonly status: number;
+  readonly reason: string | undefined;
+  readonly code: string | undefined;
+
+  private constructor(message: string, response: BodyResponse) {
+    super(message);
+    this.status = response.status;
+    this.reason = response.jsonText('message')?.trim() || undefined;
+    this.code = response.jsonText('error');
+  }
+
+  /** The refusal a 4xx answer carries, with the operation's fixed `message`; none for any other answer. */
+  static of(message: string, response: BodyResponse): RefusedException | undefined {
+    return response.status >= 400 && response.status <= 499
+      ? new RefusedException(message, response)
+      : undefined;
   }
 }
 

@@ -16,6 +16,7 @@ export {
   HttpTransportError,
   NotSignedInError,
   ProcessingFailure,
+  RefusedException,
   ServerUnavailableException,
 } from './exceptions';
 export {

@@ -135,6 +135,25 @@ const saveTexts = (requests: CapturedRequest[]) =>
       .map(async (r) => ((await r.request.json()) as { submission_text?: string }[])[0]?.submission_text),
   );
 
+describe('a completion whose save the service refuses', () => {
+  it('tells the reason, completes nothing and puts the form back as stored', async () => {
+    const bloc = await openBar();
+    const requirement = bloc.state.event!.requirements![0]!;
+    const picked = new Submission({ submissionUrl: [], submissionId: '7320', submitForReview: true });
+    await act(() => bloc.add(new SetSubmissionsCmd(requirement.id, [...requirement.submissions, picked])));
+    const taken = { error: 'post_taken', message: 'This post is already part of another campaign' };
+    addFault({ method: 'POST', urlPattern: `${participations}/submissions`, status: 409, body: taken });
+    const requests = captureRequests();
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Complete Event' })));
+    expect(await screen.findByText(taken.message)).toBeInTheDocument();
+    expect(screen.queryByText('There was an error completing the event')).toBeNull();
+    await waitFor(() => expect(bloc.state.completing).toBe(false));
+    expect(bloc.state.event!.requirements![0]!.submissions).toEqual(requirement.submissions);
+    expect(requests.filter((r) => r.method === 'PUT')).toEqual([]);
+    await bloc.close();
+  });
+});
+
 /** Taps "Complete Event", waits for the held request, then edits the post's caption and saves. */
 async function completeAndEdit(bloc: EventFormBloc, requests: CapturedRequest[], heldMethod: string) {
   await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Complete Event' })));

@@ -15,8 +15,14 @@ import { CommonAuthServices } from '../../../services/clients/CommonAuthServices
 import { EventsApi } from '../../../services/clients/EventsApi';
 import styles from './CompletionButtons.module.css';
 import { type CompletionDeps, runCompletion } from './completion';
-import { CompletionRunningCmd, ParticipationCompletedCmd, UpdateEventCmd } from './EventFormCmd';
+import {
+  CompletionRunningCmd,
+  CompletionSaveRefusedCmd,
+  ParticipationCompletedCmd,
+  UpdateEventCmd,
+} from './EventFormCmd';
 import { EventFormContext } from './EventFormProvider';
+import { picksOf } from './storedRequirements';
 
 export const completionErrorText = 'There was an error completing the event';
 
@@ -57,6 +63,7 @@ export function EventCompleteButton({ event, clients }: EventCompleteButtonProps
     // asked for meanwhile, and sends it if the event is not completed (else drops it).
     void bloc.add(new CompletionRunningCmd(true));
     const { api, auth } = made.current as Pick<CompletionDeps, 'api' | 'auth'>;
+    const sent = { requirements: event.requirements, picks: picksOf(bloc.state) };
     unawaited(
       runCompletion(event, {
         api,
@@ -67,6 +74,8 @@ export function EventCompleteButton({ event, clients }: EventCompleteButtonProps
         onCompleted: (done) => void bloc.add(new ParticipationCompletedCmd(done)),
         setPendingTierUpgrade: (upgrade) => void member.add(new SetPendingTierUpgrade(upgrade)),
         onError: () => showEventFormToast(completionErrorText, 'error'),
+        onSaveRefused: (reason) =>
+          void bloc.add(new CompletionSaveRefusedCmd(sent, reason, completionErrorText)),
         openPage: (page) => unawaited(navigator.push(submissionCompleteRoutes[page]), 'completion page'),
       }).finally(() => {
         running.current = false;

@@ -152,14 +152,46 @@ describe('saving', () => {
     await bloc.close();
   });
 
-  it('a refused save says so and keeps the submissions; a failing one shows its error', async () => {
+  it('a refused save tells the reason and goes back to what is stored, keeping the typed caption', async () => {
     const { bloc, requirement, errors } = await loaded();
-    addFault({ method: 'POST', urlPattern: `${creators}/v3/events/participations/*`, status: 422, times: 1 });
-    const edited = new Submission({ ...requirement.submissions[0], submissionText: 'kept' });
+    const stored = requirement.submissions[0]!;
+    expect(stored.submitForReview).not.toBe(true);
+    addFault({
+      method: 'POST',
+      urlPattern: `${creators}/v3/events/participations/*`,
+      status: 409,
+      body: { error: 'not_open', message: 'Submissions for this event are not open yet' },
+      times: 1,
+    });
+    const edited = new Submission({ ...stored, submissionText: 'kept', submitForReview: true });
+    await bloc.add(new SetSubmissionsCmd(requirement.id, [edited], true));
+    await bloc.saveSettled();
+    expect(errors).toEqual(['Submissions for this event are not open yet']);
+    const shown = bloc.state.event!.requirements![0]!;
+    expect(shown.submissions).toHaveLength(1);
+    expect(shown.submissions[0]).toMatchObject({
+      submissionText: 'kept',
+      submitForReview: stored.submitForReview,
+    });
+    expect(shown.status).toBe(requirement.status);
+    await bloc.close();
+  });
+
+  it('a save the service could not take says so and keeps the submissions; a failing one shows its error', async () => {
+    const { bloc, requirement, errors } = await loaded();
+    addFault({ method: 'POST', urlPattern: `${creators}/v3/events/participations/*`, status: 503, times: 1 });
+    const edited = new Submission({
+      ...requirement.submissions[0],
+      submissionText: 'kept',
+      submitForReview: true,
+    });
     await bloc.add(new SetSubmissionsCmd(requirement.id, [edited], true));
     await bloc.saveSettled();
     expect(errors).toEqual(['Could not save your changes. Please try again.']);
-    expect(bloc.state.event!.requirements![0]!.submissions[0]!.submissionText).toBe('kept');
+    expect(bloc.state.event!.requirements![0]!.submissions[0]).toMatchObject({
+      submissionText: 'kept',
+      submitForReview: true,
+    });
 
     addFault({
       method: 'POST',

@@ -10,9 +10,11 @@ import type { Haptics } from '../../../platform/haptics';
 import type { Lifecycle } from '../../../platform/lifecycle';
 import type { EventsApi } from '../../../services/clients/EventsApi';
 import type { QcPreviewApi } from '../../../services/clients/QcPreviewApi';
+import { RefusedException } from '../../../services/http';
 import {
   AddProductToShowcaseCmd,
   CompletionRunningCmd,
+  CompletionSaveRefusedCmd,
   type EventFormCmd,
   FetchEventDataCmd,
   ParticipationCompletedCmd,
@@ -23,9 +25,11 @@ import {
   QcPreviewsFetchedCmd,
   RemoveSubmissionCmd,
   ReportIssueCmd,
+  type ReviewPicks,
   ReviewReturnedCmd,
   SaveEndedCmd,
   SaveSubmissionsCmd,
+  type SentForm,
   SetSubmissionsCmd,
   UpdateEventCmd,
 } from './EventFormCmd';
@@ -48,6 +52,13 @@ import {
   withoutSubmission,
 } from './reviewLoaders';
 import { type SocialPostDeps, SocialPosts } from './socialPosts';
+import {
+  keepingLaterChanges,
+  picksOf,
+  sorted,
+  withRequirements,
+  withTypedCaptions,
+} from './storedRequirements';
 import { type TikTokShopDeps, TikTokShopShowcase } from './tiktokShop';
 import './texts';
 
@@ -87,30 +98,6 @@ function isLocked(event: NewEvent): boolean {
 
 export const qcPollingIntervalMs = 2000;
 
-/** A copy of the event with other requirements; every other field as loaded. */
-function withRequirements(event: NewEvent, requirements: EventRequirement[] | undefined): NewEvent {
-  return new NewEvent({ ...event, requirements });
-}
-
-function sorted(requirements: readonly EventRequirement[] | undefined): EventRequirement[] | undefined {
-  return requirements === undefined ? undefined : EventHelper.sortRequirements(requirements);
-}
-
-/**
- * The answer's requirements in page order, except those the member changed while the save that sent
- * `sent` was on its way: those stay as they are on screen (the next save sends them).
- */
-function merged(current: NewEvent, sent: unknown, answer: NewEvent): EventRequirement[] | undefined {
-  const answered = sorted(answer.requirements);
-  const sentList = sent as readonly EventRequirement[] | undefined;
-  if (current.requirements === sentList || !answered) return answered;
-  return answered.map((requirement) => {
-    const shown = current.requirements?.find((r) => r.id === requirement.id);
-    const wasSent = sentList?.find((r) => r.id === requirement.id);
-    return shown && shown !== wasSent ? shown : requirement;
-  });
-}
-
 /**
  * The event form of one joined event. Saves run beside the command queue, so the sections keep
  * working while one is on its way; the quality-check polling follows the page's lifecycle calls.
@@ -123,6 +110,10 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   /** The requirements as the running completion's save stored them. */
   private storedByCompletion: EventRequirement[] | undefined;
   private saveRun: Promise<void> = Promise.resolve();
+  /** The requirements as the service last confirmed them (the loaded event, or a save's answer). */
+  private storedRequirements: EventRequirement[] | undefined;
+  /** The review picks the stored requirements went with. */
+  private storedPicks: ReviewPicks | undefined;
   private pollTimer: unknown;
   private needsQcRefresh = false;
   private lastQcResumeRefresh: Date | undefined;
@@ -166,6 +157,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
       try {
         const loaded = await this.deps.events.getEventById(String(this.eventId));
         const event = withRequirements(loaded, sorted(loaded.requirements));
+        this.storedRequirements = event.requirements;
         const issueType = event.participationIssue?.type;
         emit({
           ...this.state,
@@ -200,8 +192,13 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     this.on(UpdateEventCmd, (cmd, emit) => {
       const current = this.state.event;
       if (!cmd.event || !current) return;
-      if (this.state.completing) this.storedByCompletion = sorted(cmd.event.requirements);
-      emit({ ...this.state, event: withRequirements(current, merged(current, cmd.sent, cmd.event)) });
+      const stored = sorted(cmd.event.requirements);
+      this.storedRequirements = stored;
+      if (this.state.completing) this.storedByCompletion = stored;
+      emit({
+        ...this.state,
+        event: withRequirements(current, keepingLaterChanges(current, cmd.sent, stored)),
+      });
     });
 
     this.on(CompletionRunningCmd, (cmd, emit) => {
@@ -234,9 +231,14 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     this.on(SaveEndedCmd, (cmd, emit) => {
       const current = this.state.event;
       if (cmd.answer && current) {
-        emit({ ...this.state, event: withRequirements(current, merged(current, cmd.sent, cmd.answer)) });
+        const stored = sorted(cmd.answer.requirements);
+        this.storedRequirements = stored;
+        this.storedPicks = cmd.sent.picks;
+        const requirements = keepingLaterChanges(current, cmd.sent.requirements, stored);
+        emit({ ...this.state, event: withRequirements(current, requirements) });
       }
-      if (cmd.error) this.deps.notices.error(`Error saving submissions: ${cmd.error.text}`);
+      if (cmd.refusal) this.putBack(cmd.sent, cmd.refusal.reason ?? saveRefusedMessage, emit);
+      else if (cmd.error) this.deps.notices.error(`Error saving submissions: ${cmd.error.text}`);
       else if (!cmd.answer) this.deps.notices.error(saveRefusedMessage);
       if (this.trailingSave) {
         this.trailingSave = false;
@@ -247,6 +249,10 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
       this.saving = false;
       emit({ ...this.state, isSaving: false });
     });
+
+    this.on(CompletionSaveRefusedCmd, (cmd, emit) =>
+      this.putBack(cmd.sent, cmd.reason ?? cmd.fallback, emit),
+    );
 
     this.on(ReportIssueCmd, async (cmd, emit) => {
       const event = this.state.event;
@@ -285,7 +291,14 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   }
 
   private registerReviewCommands(): void {
-    this.on(PatchStateCmd, (cmd, emit) => emit({ ...this.state, ...cmd.update(this.state) }));
+    this.on(PatchStateCmd, (cmd, emit) => {
+      const patch = cmd.update(this.state);
+      emit({ ...this.state, ...patch });
+      // The loaders read the picks from the stored reviews.
+      if ('randomReviewedProductIds' in patch || 'bundleReviewedProductIds' in patch) {
+        this.storedPicks = picksOf(this.state);
+      }
+    });
     this.on(RemoveSubmissionCmd, (cmd, emit) => this.removeSubmission(cmd.submission, emit));
     // The request runs beside the queue; its end comes back as a patch.
     this.on(AddProductToShowcaseCmd, (cmd, emit) => void this.showcase?.start(cmd.product, emit));
@@ -330,6 +343,46 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
       else if (cmd.requirementType === randomReviewType || cmd.requirementType === bundleReviewType)
         void reviews.track(reviews.fetchPickedProductData(cmd.requirementType, false));
     });
+  }
+
+  /**
+   * After a refusal: the requirements and review picks go back to what is stored, except what the member
+   * changed after the refused save went out (and the captions she typed); the posts lists are read again,
+   * so a post taken elsewhere shows as used, and so are the quality-check previews a removal cleared.
+   */
+  private putBack(sent: SentForm, message: string, emit: Emit<EventFormState>): void {
+    const current = this.state.event;
+    if (current && this.storedRequirements) {
+      const requirements = keepingLaterChanges(
+        current,
+        sent.requirements,
+        this.storedRequirements,
+        withTypedCaptions,
+      );
+      const now = picksOf(this.state);
+      const stored = this.storedPicks;
+      const picksUnchanged =
+        now.randomReviewedProductIds === sent.picks.randomReviewedProductIds &&
+        now.bundleReviewedProductIds === sent.picks.bundleReviewedProductIds;
+      emit({
+        ...this.state,
+        event: withRequirements(current, requirements),
+        ...(picksUnchanged && stored ? stored : {}),
+      });
+      // The picked products shown follow the picks put back; the stored submissions need no save.
+      if (picksUnchanged && stored && this.reviews) {
+        if (!dequal(now.randomReviewedProductIds, stored.randomReviewedProductIds))
+          void this.reviews.track(this.reviews.fetchPickedProductData(randomReviewType, true, false));
+        if (!dequal(now.bundleReviewedProductIds, stored.bundleReviewedProductIds))
+          void this.reviews.track(this.reviews.fetchPickedProductData(bundleReviewType, true, false));
+      }
+    }
+    this.deps.notices.error(message);
+    const types = new Set((this.state.event?.requirements ?? []).map((r) => r.type));
+    if (types.has('TIKTOK_POST') && this.state.tiktokAuthState === 1) void this.social?.getTiktokPosts();
+    if (types.has('INSTAGRAM_POST') && this.state.instagramAuthState === 1)
+      void this.social?.getInstagramPosts();
+    void this.fetchExistingQcPreviews();
   }
 
   private requirementOf(type: string): EventRequirement | undefined {
@@ -378,7 +431,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
       return;
     }
     this.saving = true;
-    const sent = event.requirements;
+    const sent: SentForm = { requirements: event.requirements, picks: picksOf(this.state) };
     const submissions = EventHelper.parseEventRequirementSubmissions(event);
     emit({ ...this.state, isSaving: true, submissions });
     const participationId = String(event.participationId);
@@ -388,7 +441,10 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
         ended = new SaveEndedCmd(sent, await this.deps.events.saveSubmissions(participationId, submissions));
       } catch (error) {
         console.log(`Error saving submissions: ${String(error)}`);
-        ended = new SaveEndedCmd(sent, undefined, { text: String(error) });
+        ended =
+          error instanceof RefusedException
+            ? new SaveEndedCmd(sent, undefined, undefined, { reason: error.reason })
+            : new SaveEndedCmd(sent, undefined, { text: String(error) });
       }
       await this.add(ended);
     })();

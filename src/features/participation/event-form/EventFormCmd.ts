@@ -49,12 +49,37 @@ export class ReportIssueCmd {
   constructor(readonly issueType: string) {}
 }
 
-/** Internal: a save has ended; `sent` is the requirements list it sent. */
+/** The review shades and bundle variants picked. */
+export type ReviewPicks = Pick<EventFormState, 'randomReviewedProductIds' | 'bundleReviewedProductIds'>;
+
+/** What a save sent: the requirements list (told by identity) and the review picks it went with. */
+export interface SentForm {
+  readonly requirements: unknown;
+  readonly picks: ReviewPicks;
+}
+
+/**
+ * Internal: a save has ended, with the updated event, none (not saved), a failure to get an answer
+ * (`error`) or the service's refusal (`refusal`, with its reason when it gave one).
+ */
 export class SaveEndedCmd {
   constructor(
-    readonly sent: unknown,
+    readonly sent: SentForm,
     readonly answer: NewEvent | undefined,
     readonly error?: { readonly text: string },
+    readonly refusal?: { readonly reason?: string },
+  ) {}
+}
+
+/**
+ * The service refused the save "Complete Event" sent: the form goes back to what is stored and tells the
+ * reason, or `fallback` when the service gave none.
+ */
+export class CompletionSaveRefusedCmd {
+  constructor(
+    readonly sent: SentForm,
+    readonly reason: string | undefined,
+    readonly fallback: string,
   ) {}
 }
 
@@ -107,6 +132,7 @@ export type EventFormCmd =
   | ParticipationCompletedCmd
   | ReportIssueCmd
   | SaveEndedCmd
+  | CompletionSaveRefusedCmd
   | QcPreviewsFetchedCmd
   | PickRandomShadeCmd
   | PickBundleCmd

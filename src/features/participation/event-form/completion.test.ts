@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { EventRequirementSubmission } from '../../../models/EventRequirementSubmission';
 import { NewEvent } from '../../../models/NewEvent';
+import { BodyResponse, RefusedException } from '../../../services/http';
 import { type CompletionDeps, parseEventRequirementSubmissions, runCompletion } from './completion';
 
 const requirement = (id: number, type: string, submissions: Record<string, unknown>[]) => ({
@@ -28,9 +29,16 @@ const event = (eventType: string, requirements: unknown[], fields: Record<string
     ...fields,
   });
 
+const taken = new BodyResponse(
+  409,
+  new Headers(),
+  JSON.stringify({ error: 'post_taken', message: 'This post is already part of another campaign' }),
+  '',
+);
+
 const upgrade = { new: { id: 3, name: 'pro', display_name: 'Pro', badge_url: '', highlight_color: '' } };
 
-function deps(answers: { saved?: NewEvent | 'throw'; completed?: NewEvent | 'throw' } = {}) {
+function deps(answers: { saved?: NewEvent | 'throw' | 'refuse'; completed?: NewEvent | 'throw' } = {}) {
   const steps: string[] = [];
   let sent: readonly EventRequirementSubmission[] = [];
   const done = event('GIVEAWAY', [], { completed_at: '2025-03-01T00:00:00Z', tier_upgrade: upgrade });
@@ -40,6 +48,7 @@ function deps(answers: { saved?: NewEvent | 'throw'; completed?: NewEvent | 'thr
         steps.push(`save ${id}`);
         sent = list;
         if (answers.saved === 'throw') throw new Error('offline');
+        if (answers.saved === 'refuse') throw RefusedException.of('Failed to save submissions', taken);
         return 'saved' in answers ? (answers.saved as NewEvent | undefined) : done;
       },
       completeParticipation: async (id) => {
@@ -60,6 +69,7 @@ function deps(answers: { saved?: NewEvent | 'throw'; completed?: NewEvent | 'thr
     onCompleted: (e) => steps.push(`completed at ${e.completedAt?.toUtcIsoString()}`),
     setPendingTierUpgrade: (u) => steps.push(`upgrade ${u.newTier.name}`),
     onError: () => steps.push('error'),
+    onSaveRefused: (reason) => steps.push(`refused: ${reason}`),
     openPage: (page) => steps.push(`page ${page}`),
   };
   return { made, steps, sent: () => sent.map((s) => s.toJson()) };
@@ -126,7 +136,12 @@ describe('runCompletion', () => {
   });
 
   it.each([
-    ['a refused save', { saved: undefined }, ['save 9', 'error']],
+    ['an unsaved save (a server error)', { saved: undefined }, ['save 9', 'error']],
+    [
+      'a refused save',
+      { saved: 'refuse' as const },
+      ['save 9', 'refused: This post is already part of another campaign'],
+    ],
     ['a failed save', { saved: 'throw' as const }, ['save 9', 'error']],
     ['a refused completion', { completed: undefined }, ['save 9', 'updated', 'complete 9', 'error']],
     ['a failed completion', { completed: 'throw' as const }, ['save 9', 'updated', 'complete 9', 'error']],

@@ -3,6 +3,7 @@ import type { NewEvent } from '../../../models/NewEvent';
 import type { TierUpgrade } from '../../../models/Tier';
 import type { CommonAuthServices } from '../../../services/clients/CommonAuthServices';
 import type { EventsApi } from '../../../services/clients/EventsApi';
+import { RefusedException } from '../../../services/http';
 
 /** The event types whose TikTok posts are authorised for paid promotion once the event is completed. */
 const sparkTypes: ReadonlySet<string> = new Set([
@@ -41,12 +42,15 @@ export interface CompletionDeps {
   readonly onCompleted: (event: NewEvent) => void;
   readonly setPendingTierUpgrade: (upgrade: TierUpgrade) => void;
   readonly onError: () => void;
+  /** The service refused the save, with its reason when it gave one; no completion is asked for. */
+  readonly onSaveRefused: (reason: string | undefined) => void;
   readonly openPage: (page: CompletionPage) => void;
 }
 
 /**
- * Saves every submission, then completes the participation; a refusal or a failed call at either
- * step runs `onError` and stops. Resolves once the completion page was asked for (or the error shown).
+ * Saves every submission, then completes the participation; a refusal of the save runs `onSaveRefused`,
+ * any other failure at either step `onError`, and stops. Resolves once the completion page was asked for
+ * (or the failure told).
  */
 export async function runCompletion(event: NewEvent, deps: CompletionDeps): Promise<void> {
   deps.heavyImpact();
@@ -62,7 +66,11 @@ export async function runCompletion(event: NewEvent, deps: CompletionDeps): Prom
     }
     deps.onEventUpdated(saved);
     completed = await deps.api.completeParticipation(participationId);
-  } catch {
+  } catch (error) {
+    if (error instanceof RefusedException) {
+      deps.onSaveRefused(error.reason);
+      return;
+    }
     completed = undefined;
   }
   if (!completed) {

@@ -205,6 +205,24 @@ describe('shades', () => {
     await bloc.close();
   });
 
+  it('a refused save puts the shade picks, their products and the submissions back as stored', async () => {
+    const { bloc } = makeBloc(only({ [random]: {} }));
+    await open(bloc);
+    await bloc.add(new PickRandomShadeCmd('3441'));
+    await bloc.reviewsSettled();
+    expect(bloc.state.randomReviewedProductIds).toEqual(['3441']);
+    addFault({ method: 'POST', urlPattern: `${origins.creators}/v3/events/participations/*`, status: 409 });
+    const requests = captureRequests();
+    await bloc.add(new PickRandomShadeCmd('3442'));
+    await bloc.reviewsSettled();
+    expect(bloc.state.randomReviewedProductIds).toEqual(['3441']);
+    expect(requirementOf(bloc, random).submissions).toEqual([]);
+    await vi.waitFor(() => expect(bloc.state.randomVariantProducts.map((p) => p.id)).toEqual([3441]));
+    await bloc.reviewsSettled();
+    expect(saves(requests)).toHaveLength(1);
+    await bloc.close();
+  });
+
   it('looks up only the submission ids that read as whole numbers, and keeps the others', async () => {
     const ids = ['abc', '12.5', '-4', '99999999999999999999', '', '229'];
     const requests = captureRequests();

@@ -254,8 +254,15 @@ export class ReviewLoaders {
     this.host.save();
   }
 
-  /** The picked shades (or bundle variants) read again; `initial` keeps the existing submissions. */
-  async fetchPickedProductData(type: typeof randomReviewType | typeof bundleReviewType, initial: boolean) {
+  /**
+   * The picked shades (or bundle variants) read again; `initial` keeps the existing submissions. Then a
+   * save, unless `save` is false and the reading added no submission.
+   */
+  async fetchPickedProductData(
+    type: typeof randomReviewType | typeof bundleReviewType,
+    initial: boolean,
+    save = true,
+  ) {
     const generation = this.next(type);
     const random = type === randomReviewType;
     const requirement = requirementOf(this.host.state, type);
@@ -275,7 +282,7 @@ export class ReviewLoaders {
       ...(random ? { randomVariantProducts: read.products } : { bundleVariantProducts: read.products }),
       ...this.withRead(current, type, read.added, !initial),
     }));
-    this.host.save();
+    if (save || read.added.length > 0) this.host.save();
   }
 
   /** The product ids of the requirement's reviews that the service still has; ids that are not whole numbers are skipped. */

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '../../../../dev-backend/control';
+import { eventById } from '../../../../dev-backend/handlers/eventViews';
 import { origins } from '../../../../dev-backend/origins';
+import { eventsDb } from '../../../../dev-backend/seed/events';
 import { demoMembers } from '../../../app/testing/renderWithApp';
 import { DateTimeValue } from '../../../models/json/DateTimeValue';
 import { InstagramPost, TikTokPost } from '../../../models/SocialAccount';
@@ -302,6 +304,83 @@ describe('picking', () => {
     await bloc.saveSettled();
     expect(requirementOf(bloc, 1091).submissions.map((s) => s.submissionId ?? '')).toEqual(['']);
     expect(logs).toEqual([]);
+    await bloc.close();
+  });
+});
+
+describe('a refused save', () => {
+  const requirementOf = (bloc: EventFormBloc, id: number) =>
+    bloc.state.event!.requirements!.find((r) => r.id === id)!;
+  const post = (bloc: EventFormBloc, id: string) => bloc.state.tiktokPosts.find((p) => p.id === id)!;
+  const mediaReads = (requests: CapturedRequest[]) => gets(requests, '/v1/social/tiktok/media').length;
+
+  /** Another of the member's campaigns takes her TikTok video `postId`, as TikTok Shop does. */
+  function takenElsewhere(postId: string) {
+    const memberId = eventsDb.participations.find((p) => p.eventId === 108)!.memberId;
+    const other = eventsDb.participations.find(
+      (p) =>
+        p.memberId === memberId &&
+        p.eventId !== 108 &&
+        eventById(p.eventId)?.requirements.some((r) => r.type === 'TIKTOK_POST'),
+    )!;
+    const requirement = eventById(other.eventId)!.requirements.find((r) => r.type === 'TIKTOK_POST')!;
+    other.submissions.push({
+      id: 990001,
+      requirementId: requirement.id,
+      submission_url: '[]',
+      submission_id: postId,
+      submission_text: null,
+      created_at: '2026-01-01T00:00:00Z',
+      reviews: [],
+    });
+  }
+
+  async function loaded() {
+    const harness = openForm(108);
+    await vi.waitFor(() => expect(harness.bloc.state.tiktokPosts).toHaveLength(6));
+    await harness.bloc.saveSettled();
+    return harness;
+  }
+
+  it('of a post another campaign took tells why, unticks it and shows it as used', async () => {
+    const { bloc, requests, toasts } = await loaded();
+    takenElsewhere('7310');
+    const reads = mediaReads(requests);
+    await bloc.social?.handlePostTap(requirementOf(bloc, 1081), post(bloc, '7310'), 'TIKTOK');
+    await bloc.saveSettled();
+    expect(toasts.at(-1)).toEqual(['This post is already part of another campaign', 'top']);
+    expect(requirementOf(bloc, 1081).submissions.map((s) => s.submissionId)).toEqual(['7362000000000001081']);
+    await vi.waitFor(() => expect(post(bloc, '7310').alreadySubmitted).toBe(true));
+    expect(mediaReads(requests)).toBe(reads + 1);
+    expect(bloc.state.isSaving).toBe(false);
+    await bloc.close();
+  });
+
+  it.each([
+    ['a refusal without a message', 409, {}, 'Could not save your changes. Please try again.', true],
+    ['a server error', 500, { message: 'boom' }, 'Could not save your changes. Please try again.', false],
+  ])('%s: the removed pick comes back only for a refusal', async (_case, status, body, text, putBack) => {
+    const { bloc, requests, toasts } = await loaded();
+    await bloc.social?.handlePostTap(requirementOf(bloc, 1081), post(bloc, '7310'), 'TIKTOK');
+    await bloc.saveSettled();
+    const stored = requirementOf(bloc, 1081).submissions.map((s) => s.submissionId);
+    expect(stored).toEqual(['7362000000000001081', '7310']);
+    addFault({
+      method: 'POST',
+      urlPattern: `${creators}/v3/events/participations/*`,
+      status,
+      body,
+      times: 1,
+    });
+    const reads = mediaReads(requests);
+    await bloc.social?.handlePostTap(requirementOf(bloc, 1081), post(bloc, '7310'), 'TIKTOK');
+    await bloc.saveSettled();
+    expect(toasts.at(-1)).toEqual([text, 'top']);
+    expect(requirementOf(bloc, 1081).submissions.map((s) => s.submissionId)).toEqual(
+      putBack ? stored : [stored[0]],
+    );
+    if (putBack) await vi.waitFor(() => expect(mediaReads(requests)).toBe(reads + 1));
+    else expect(mediaReads(requests)).toBe(reads);
     await bloc.close();
   });
 });

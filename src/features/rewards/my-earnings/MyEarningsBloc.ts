@@ -1,8 +1,6 @@
 import { Bloc } from '../../../core/bloc';
-import {
-  type PaymentApiClient,
-  PayoutRefusedException,
-} from '../../../services/clients/CreatorAccountClients';
+import type { PaymentApiClient } from '../../../services/clients/CreatorAccountClients';
+import { RefusedException } from '../../../services/http';
 import { type MyEarningsCmd, OpenEarningsCmd, RequestPayoutCmd, RetryEarningsCmd } from './MyEarningsCmd';
 import {
   type EarningsRead,
@@ -64,11 +62,12 @@ export class MyEarningsBloc extends Bloc<MyEarningsCmd, MyEarningsState> {
       const request = this.client.requestPayment(this.memberId).then(
         async () => {
           emit(withNotice(this.state, 'requested'));
-          await this.readers.summary(emit);
+          // The new request shows in the payouts list at once.
+          await this.readAll(['summary', 'requests'], emit);
         },
         (error: unknown) => {
           print(`Failed to request payment: ${String(error)}`);
-          const reason = error instanceof PayoutRefusedException ? error.reason : undefined;
+          const reason = error instanceof RefusedException ? error.reason : undefined;
           emit(withNotice(this.state, 'failed', reason));
         },
       );

@@ -4,7 +4,7 @@ import { unawaited } from '../../../core/uncaughtErrors';
 import { ZeltoChip } from '../../../design/kit/ZeltoChip';
 import type { PaymentLog, PaymentRequest } from '../../../models/Earnings';
 import { getHaptics } from '../../../platform/haptics';
-import { ReadPending } from './EarningsReadViews';
+import { ReadFailure, ReadPending } from './EarningsReadViews';
 import { PaymentLogItem, RequestLogItem } from './EarningsRows';
 import styles from './MyEarningsPage.module.css';
 import {
@@ -46,6 +46,7 @@ export function MyEarningsHistory({ state, shown, onRetry, onDetails }: MyEarnin
         items={shown.requests}
         read={state.reads.requests}
         failureKey="msg_wallet_payouts_failed"
+        refreshFailureKey="msg_wallet_payouts_refresh_failed"
         emptyText="No payouts yet"
         onRetry={onRetry}
         row={(request) => {
@@ -90,17 +91,30 @@ interface HistoryListProps<T> {
   readonly items: readonly T[] | undefined;
   readonly read: ReadState;
   readonly failureKey: string;
+  /** Said above what loaded when a later read of it failed; none where a neighbour says it. */
+  readonly refreshFailureKey?: string;
   readonly emptyText: string;
   readonly onRetry: () => void;
   readonly row: (item: T) => ReactNode;
 }
 
-function HistoryList<T>({ items, read, failureKey, emptyText, onRetry, row }: HistoryListProps<T>) {
+function HistoryList<T>(props: HistoryListProps<T>) {
+  const { items, read, failureKey, refreshFailureKey, emptyText, onRetry, row } = props;
   if (items === undefined) {
     return (
       <ReadPending read={read} messageKey={failureKey} onRetry={onRetry} className={styles.listPending} />
     );
   }
-  if (items.length === 0) return <p className={styles.empty}>{emptyText}</p>;
-  return <ul className={styles.list}>{items.map(row)}</ul>;
+  return (
+    <>
+      {refreshFailureKey && read.status === 'failure' && (
+        <ReadFailure messageKey={refreshFailureKey} onRetry={onRetry} className={styles.listPending} />
+      )}
+      {items.length === 0 ? (
+        <p className={styles.empty}>{emptyText}</p>
+      ) : (
+        <ul className={styles.list}>{items.map(row)}</ul>
+      )}
+    </>
+  );
 }

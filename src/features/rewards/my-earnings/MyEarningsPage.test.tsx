@@ -82,7 +82,7 @@ describe('the wallet of the creator', () => {
     expect(sheet).toHaveTextContent('Clear Pore BHA Toner reviewDec 12, 2024Paid$300.00');
   });
 
-  it('requests a payout after the confirmation, then reads the summary again', async () => {
+  it('requests a payout after the confirmation, then reads the summary and the payouts again', async () => {
     const requests = captureRequests();
     await openWallet('creator');
     await within(card('Zelto Wallet')).findByText('$450.00');
@@ -96,15 +96,41 @@ describe('the wallet of the creator', () => {
     await waitFor(() => expect(toastText()).toContain('Payout requested successfully'));
     await within(card('Zelto Wallet')).findByText('$0.00');
     expect(card('Zelto Wallet')).toHaveTextContent('Minimum $50 for payout');
-    await waitFor(() => expect(requests.filter((r) => r.method === 'GET')).toHaveLength(2));
-    expect(requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
+    await waitFor(() => expect(requests.filter((r) => r.method === 'GET')).toHaveLength(3));
+    expect(requests.map((r) => `${r.method} ${new URL(r.url).pathname}`).sort()).toEqual([
+      'GET /v1/payment/log/2',
+      'GET /v1/payment/log/2',
+      'GET /v1/payment/request/2',
       'POST /v1/payment/request/2',
-      'GET /v1/payment/log/2',
-      'GET /v1/payment/log/2',
     ]);
-    expect(await requests[0]!.request.json()).toEqual({ stripe_id: 'your_stripe_id_here' });
+    expect(await requests.find((r) => r.method === 'POST')!.request.json()).toEqual({
+      stripe_id: 'your_stripe_id_here',
+    });
     const hydra = screen.getByText('Hydra Dew Serum launch').closest('li')!;
     expect(hydra).toHaveTextContent('Requested');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Payouts' }));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4));
+    expect(screen.getAllByRole('listitem')[0]).toHaveTextContent(/Requested\$450\.00$/);
+  });
+
+  it('keeps the payouts it showed, and says so, when their read after a request fails', async () => {
+    await openWallet('creator');
+    await within(card('Zelto Wallet')).findByText('$450.00');
+    fireEvent.click(screen.getByRole('button', { name: 'Payouts' }));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+    addFault({ method: 'GET', urlPattern: paymentPath('request'), status: 500, times: 1 });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Request Payout' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Request' }));
+    const failure = await waitFor(() =>
+      failureSaying("We couldn't refresh your payouts. They may be out of date."),
+    );
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+
+    fireEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4));
+    expect(screen.queryByText(/couldn't refresh your payouts/)).not.toBeInTheDocument();
   });
 
   it('shows the failure in a toast and keeps the balance when the request fails', async () => {
