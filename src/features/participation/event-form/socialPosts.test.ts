@@ -230,7 +230,7 @@ describe('picking', () => {
     await bloc.social?.handlePostTap(requirement(), post(bloc, '7330'), 'TIKTOK');
     await bloc.saveSettled();
     expect(requirement().submissions.map((s) => s.submissionId)).toEqual([
-      '7362000000000001081',
+      '7350',
       '7310',
       '7330',
     ]);
@@ -246,7 +246,7 @@ describe('picking', () => {
 
     await bloc.social?.handlePostTap(requirement(), post(bloc, '7310'), 'TIKTOK');
     await bloc.saveSettled();
-    expect(requirement().submissions.map((s) => s.submissionId)).toEqual(['7362000000000001081', '7330']);
+    expect(requirement().submissions.map((s) => s.submissionId)).toEqual(['7350', '7330']);
     await bloc.close();
   });
 
