@@ -42,9 +42,7 @@ describe('a member’s campaign posts in the top posts', () => {
     expect(json.items[0]!.linked_event.event_id).toBe(113);
     // Her running campaigns' posts too, when not only completed campaigns are asked for.
     const all = await postsOf('demo-member-uid', demoMemberIds.creator, false);
-    expect(all.posts.map((p) => p.id)).toEqual(
-      expect.arrayContaining(['7370', '7350']),
-    );
+    expect(all.posts.map((p) => p.id)).toEqual(expect.arrayContaining(['7370', '7350']));
   });
 
   it('gives a member who just signed up an empty list, then the post she picked once the campaign is done', async () => {
