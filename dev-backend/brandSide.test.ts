@@ -563,6 +563,43 @@ describe('TikTok Shop finding the demo creator’s videos', () => {
     expect(tables()).toBe(before);
   });
 
+  it.each([
+    // Her receipt is still to come: the form takes it.
+    [
+      'her own deliverable',
+      false,
+      'REJECTED',
+      'Video not approved',
+      () => destinations.form('demo-creator-uid', 107),
+    ],
+    // Her receipt is in, and 7320 may make up the three: nothing for her to do yet.
+    [
+      'the shop’s checks',
+      true,
+      'APPROVED',
+      'Video approved',
+      () => destinations.eventPage('demo-creator-uid', 107, 'In review'),
+    ],
+  ])('sends her verdict where %s waits', async (_, receipt, verdict, title, to) => {
+    captureLogs();
+    if (receipt) {
+      participationOf(creator, 107)!.submissions.push({
+        id: nextEventsId(),
+        requirementId: 1072,
+        submission_url: `[${origins.media}/events/uploads/${creator}/receipt-107.png]`,
+        submission_id: null,
+        submission_text: null,
+        created_at: new Date().toISOString(),
+        reviews: [],
+      });
+    }
+    const told = await notifiedBy('demo-creator-uid', creator, async () => {
+      expect((await brand('tiktok-shop', { ...mine, eventId: 107, verdict })).status).toBe(200);
+    });
+    expect(told.title).toBe(title);
+    await expectLeadsTo(told, to());
+  });
+
   it('takes her newest video no campaign holds, and checks the one it found pending', async () => {
     captureLogs();
     const status = async () =>

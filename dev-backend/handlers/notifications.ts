@@ -153,8 +153,8 @@ export function notifyCampaignNews(memberId: number, event: SeedEvent, news: Cam
         ? ['Video approved', `TikTok Shop approved your video for ${campaign}.`]
         : ['Video not approved', `TikTok Shop did not approve your video for ${campaign}.`];
       const next = shopNextSteps[news.next];
-      const data = next.opens === 'form' ? eventForm : next.opens === 'myEvents' ? myEvents : eventPage;
-      send(title, `${judged} ${news.approved ? next.approved : next.rejected}`, data);
+      const opens = { form: eventForm, myEvents, eventPage }[next.opens];
+      send(title, `${judged} ${news.approved ? next.approved : next.rejected}`, opens);
       return;
     }
     case 'completed': {
