@@ -103,6 +103,16 @@ const destinations = {
       expect(content.some((t) => t.cta.enabled)).toBe(true);
     },
   }),
+  /** My Events on "Submit Now", which lists her event with its to-do to post enabled. */
+  myEvents: (uid: string, eventId: number): Destination => ({
+    opens: { kind: 'open', route: pushRoutes.homeTab, args: new HomeTabArguments(2, 1) },
+    button: 'Start',
+    shows: async () => {
+      const event = await ownEvent(uid, eventId);
+      expect(event.statusFilter?.status).toBe('SUBMIT_NOW');
+      expect(event.todoList.find((t) => t.key === 'POST_ON_TIKTOK')?.cta.enabled).toBe(true);
+    },
+  }),
   /** Her event's page, with the status My Events shows it under. */
   eventPage: (uid: string, eventId: number, status: string): Destination => ({
     opens: {
@@ -553,6 +563,43 @@ describe('TikTok Shop finding the demo creator’s videos', () => {
     expect(tables()).toBe(before);
   });
 
+  it.each([
+    // Her receipt is still to come: the form takes it.
+    [
+      'her own deliverable',
+      false,
+      'REJECTED',
+      'Video not approved',
+      () => destinations.form('demo-creator-uid', 107),
+    ],
+    // Her receipt is in, and 7320 may make up the three: nothing for her to do yet.
+    [
+      'the shop’s checks',
+      true,
+      'APPROVED',
+      'Video approved',
+      () => destinations.eventPage('demo-creator-uid', 107, 'In review'),
+    ],
+  ])('sends her verdict where %s waits', async (_, receipt, verdict, title, to) => {
+    captureLogs();
+    if (receipt) {
+      participationOf(creator, 107)!.submissions.push({
+        id: nextEventsId(),
+        requirementId: 1072,
+        submission_url: `[${origins.media}/events/uploads/${creator}/receipt-107.png]`,
+        submission_id: null,
+        submission_text: null,
+        created_at: new Date().toISOString(),
+        reviews: [],
+      });
+    }
+    const told = await notifiedBy('demo-creator-uid', creator, async () => {
+      expect((await brand('tiktok-shop', { ...mine, eventId: 107, verdict })).status).toBe(200);
+    });
+    expect(told.title).toBe(title);
+    await expectLeadsTo(told, to());
+  });
+
   it('takes her newest video no campaign holds, and checks the one it found pending', async () => {
     captureLogs();
     const status = async () =>
@@ -743,16 +790,38 @@ describe('a member who just signed up, from application to reward', () => {
   });
 
   describe('in a TikTok Shop campaign, whose videos the shop finds', () => {
-    /** Signed up, her welcome mission done, her TikTok linked, and selected for event 116, open for submissions. */
-    async function selectedFor116(): Promise<number> {
+    /** The TikTok welcome mission, done with her newest video, which it then holds. */
+    async function welcomeOnTikTok(memberId: number): Promise<void> {
+      expect((await app(uid, 'PUT', `${creators}/v3/events/202/participate`)).status).toBe(204);
+      const id = (await eventOf(202)).participationId!;
+      const pick = {
+        id: null,
+        event_requirement_id: 2021,
+        type: 'TIKTOK_POST',
+        submission_url: `[https://www.tiktok.test/@brandside/video/${memberId}01]`,
+        submission_text: 'Hello Zelto! @nabibeauty #ad #NabiBeauty #ZeltoCreators #KBeauty',
+        submission_id: `${memberId}01`,
+        submit_for_review: false,
+      };
+      expect((await save(id, [pick])).status).toBe(200);
+      expect((await app(uid, 'PUT', `${creators}/v3/events/participations/${id}/complete`)).status).toBe(200);
+    }
+
+    /**
+     * Signed up, her TikTok linked (three videos), her welcome mission done, and selected for event
+     * 116, open for submissions.
+     */
+    async function selectedFor116(
+      welcome: (memberId: number) => Promise<void> = completeWelcomeMission,
+    ): Promise<number> {
       captureLogs();
       const memberId = await signUp();
-      await completeWelcomeMission();
       const linked = await app(uid, 'POST', `${creators}/v2/social/tiktok/auth`, {
         code: 'granted',
         redirect_uri: registeredRedirects()[0],
       });
       expect(linked.status).toBe(201);
+      await welcome(memberId);
       eventById(116)!.json.submission_open_date = new Date(Date.now() - 86_400_000).toISOString();
       await apply(116);
       expect((await brand('select', { email, eventId: 116 })).json.state).toBe('PARTICIPATING');
@@ -813,11 +882,11 @@ describe('a member who just signed up, from application to reward', () => {
     });
 
     it.each([
-      // A rejected video stays rejected: she posts another, which the shop finds.
-      ['rejected', 'REJECTED', 'INCOMPLETE', 'Video not approved', 409],
+      // She mends its product link and the shop looks again.
+      ['rejected', 'REJECTED', 'INCOMPLETE', 'Video not approved'],
       // A pending one is checked later.
-      ['pending', 'PENDING', 'AWAITING_APPROVAL', undefined, 200],
-    ])('a %s video does not complete it', async (_, verdict, status, told, checkedAgain) => {
+      ['pending', 'PENDING', 'AWAITING_APPROVAL', undefined],
+    ])('a %s video does not complete it, until the shop approves it', async (_, verdict, status, told) => {
       const memberId = await selectedFor116();
       const unread = () =>
         seedNotificationState().notifications.filter((n) => n.memberId === memberId).length;
@@ -829,17 +898,76 @@ describe('a member who just signed up, from application to reward', () => {
           expect((await shop({ verdict, requirementId: 1161 })).status).toBe(200);
         });
         expect(notification.title).toBe(told);
-        await expectLeadsTo(notification, destinations.form(uid, 116));
+        await expectLeadsTo(notification, destinations.myEvents(uid, 116));
       } else expect(unread()).toBe(before);
       expect((await requirement()).status).toBe(status);
-      expect((await completeOwn()).status).toBe(409);
+      const refused = await completeOwn();
+      expect(refused.status).toBe(409);
+      expect(await refused.json()).toMatchObject({ message: 'TikTok Shop hasn’t approved your video yet' });
 
-      const again = await shop({ postId: `${memberId}01` });
-      expect(again.status).toBe(checkedAgain);
-      if (again.status === 409)
-        expect((await shop()).json.changed).toMatchObject({ postId: `${memberId}03` });
+      expect((await shop({ postId: `${memberId}01` })).status).toBe(200);
       expect((await requirement()).status).toBe('COMPLETE');
       expect((await completeOwn()).status).toBe(200);
     });
+
+    it.each([
+      ['named', (memberId: number) => ({ postId: `${memberId}03` })],
+      ['found again', () => ({})],
+    ])(
+      'approves a video it turned down (%s) once every free one was, and she completes and is rewarded',
+      async (_, approval) => {
+        const memberId = await selectedFor116(welcomeOnTikTok);
+        const free = [`${memberId}02`, `${memberId}03`];
+        for (const video of free) {
+          const rejected = await notifiedBy(uid, memberId, async () => {
+            const answer = await shop({ verdict: 'REJECTED' });
+            expect(answer.json.changed).toMatchObject({ postId: video, verdict: 'REJECTED' });
+          });
+          expect(rejected).toMatchObject({ title: 'Video not approved', action: 'ROUTE' });
+          expect(rejected.body).toMatch(/Check its product link, or post another video with it\.$/);
+          await expectLeadsTo(rejected, destinations.myEvents(uid, 116));
+        }
+        // A turned-down video holds no campaign: her posts list offers it again.
+        const list = await app(uid, 'GET', `${creators}/v1/social/tiktok/media?maxCount=20`);
+        const videos = (
+          (await list.json()) as { data: { videos: { id: string; already_submitted: boolean }[] } }
+        ).data.videos;
+        expect(videos.filter((v) => v.already_submitted).map((v) => v.id)).toEqual([`${memberId}01`]);
+        // Nothing else is free: the shop looks at one it turned down, without a second copy of it.
+        expect((await shop({ verdict: 'REJECTED' })).status).toBe(200);
+        expect((await requirement()).submissions.map((s) => s.submissionId)).toEqual(free);
+        expect(await (await completeOwn()).json()).toEqual({
+          error: 'requirements_open',
+          message: 'TikTok Shop hasn’t approved your video yet',
+        });
+        // The welcome mission's video stays its own.
+        expect((await shop({ postId: `${memberId}01` })).status).toBe(409);
+
+        const points = async () =>
+          (
+            (await (await app(uid, 'GET', `${creators}/v1/rewards/users/${memberId}/points`)).json()) as {
+              points: number;
+            }
+          ).points;
+        const pointsBefore = await points();
+        const approved = await notifiedBy(uid, memberId, async () => {
+          expect((await shop(approval(memberId))).json).toMatchObject({ state: 'SUBMITTED' });
+        });
+        expect(approved).toMatchObject({ title: 'Video approved' });
+        expect(approved.body).toMatch(/Open it to complete the campaign\.$/);
+        await expectLeadsTo(approved, destinations.form(uid, 116));
+        const { status, submissions } = await requirement();
+        expect(status).toBe('COMPLETE');
+        expect(submissions.map((s) => s.submissionId)).toEqual(free);
+        expect(submissions.filter((s) => s.reviews![0]!.reviewStatus === 'APPROVED')).toHaveLength(1);
+
+        const completed = await notifiedBy(uid, memberId, async () => {
+          expect((await completeOwn()).status).toBe(200);
+        });
+        expect(completed.body).toBe(`You completed ${campaignTitle(116)} and earned 100 points.`);
+        expect(await points()).toBe(pointsBefore + 100);
+        expect((await eventOf(116)).statusFilter?.message).toBe('Completed');
+      },
+    );
   });
 });

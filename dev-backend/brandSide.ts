@@ -4,17 +4,19 @@
  * brand and the services would do, so a member who signed up can reach a reward in the demo.
  */
 import { HttpResponse, http } from 'msw';
-import { completeParticipation } from './handlers/eventCompletion';
+import { completeParticipation, completionRefusal } from './handlers/eventCompletion';
 import {
   eventById,
+  groupOf,
   participationOf,
   participationState,
   postPicked,
   requirementDone,
+  requirementStatus,
   submissionsOpen,
   tiktokShopPost,
 } from './handlers/eventViews';
-import { notifyCampaignNews } from './handlers/notifications';
+import { notifyCampaignNews, type ShopNext } from './handlers/notifications';
 import { origins } from './origins';
 import { jsonObjectBody } from './requests';
 import { accounts, db, memberById } from './seed';
@@ -27,6 +29,7 @@ import {
   type SeedInstructionVerdict,
   type SeedParticipation,
   type SeedReview,
+  type SeedSubmission,
 } from './seed/events';
 import {
   advanceShipment,
@@ -230,23 +233,45 @@ const shopVerdicts: Record<string, SeedReview['review_status'] | undefined> = {
   PENDING: undefined,
 };
 
-/** The member's TikTok video that `postId` names, else her newest; refused when a campaign holds it. */
-function freeVideoOf(memberId: number, postId: string | undefined): { id: string } | Response {
+/**
+ * The member's TikTok video the shop judges: the one `postId` names, else her newest that no campaign
+ * holds, one it has not turned down for this requirement before one it has. Refused when a campaign
+ * holds it (a video the shop turned down holds none).
+ */
+function videoToJudge(
+  memberId: number,
+  turnedDown: (videoId: string) => boolean,
+  postId: string | undefined,
+): { id: string } | Response {
   const link = linkOf(memberId, 'tiktok');
   if (!link) return refuse(409, 'the member has no TikTok account linked');
   const videos = tiktokVideos(link);
   if (postId === undefined) {
-    const free = videos.find((v) => !postPicked('tiktok', v.id));
-    return free ?? refuse(409, 'every TikTok video of the member is part of a campaign already');
+    const free = videos.filter((v) => !postPicked('tiktok', v.id));
+    const video = free.find((v) => !turnedDown(v.id)) ?? free[0];
+    return video ?? refuse(409, 'every TikTok video of the member is part of a campaign already');
   }
   const named = videos.find((v) => v.id === postId);
   if (!named) return refuse(404, 'no TikTok video with that "postId" on the member’s account');
   return postPicked('tiktok', named.id) ? refuse(409, 'this video is already part of a campaign') : named;
 }
 
+/** What the member can do once the shop has judged a video, which says where its notification opens. */
+function nextAfterShopVerdict(event: SeedEvent, p: SeedParticipation): ShopNext {
+  if (!completionRefusal(event, p)) return 'complete';
+  const toSubmit = event.requirements.some(
+    (r) =>
+      r.type !== tiktokShopPost &&
+      ['INCOMPLETE', 'REVISION_REQUESTED'].includes(requirementStatus(event, r, p)),
+  );
+  if (toSubmit) return 'submit';
+  return groupOf(participationState(p)).status === 'SUBMIT_NOW' ? 'post' : 'wait';
+}
+
 /**
  * TikTok Shop finds one of the member's published TikTok videos carrying the product link and judges
- * it: a new submission of the event's TikTok Shop requirement, or the verdict on one it found pending.
+ * it: a new submission of the event's TikTok Shop requirement, or the verdict on one it found pending
+ * or turned down (she mended its product link).
  */
 function shopVideo({ event, p }: Target, body: Body): Response {
   const verdict = body.verdict ?? 'APPROVED';
@@ -272,43 +297,46 @@ function shopVideo({ event, p }: Target, body: Body): Response {
       : refuse(404, 'no TikTok Shop post with that "requirementId" in this event');
   }
   const status = shopVerdicts[verdict];
-  const reviews = (): SeedReview[] =>
-    status ? [{ id: nextEventsId(), review_status: status, approvals: [] }] : [];
-  const notify = () => {
-    if (status) notifyCampaignNews(p.memberId, event, { kind: 'shopVideo', approved: status === 'APPROVED' });
+  const found = (videoId: string) =>
+    p.submissions.find((s) => s.requirementId === requirement.id && s.submission_id === videoId);
+  const judge = (s: SeedSubmission) => {
+    // A video found again goes back to the checks: under review until its verdict.
+    s.reviews.unshift({ id: nextEventsId(), review_status: status ?? 'AWAITING_APPROVAL', approvals: [] });
+    return s;
+  };
+  const answer = (s: SeedSubmission) => {
+    if (status) {
+      const next = nextAfterShopVerdict(event, p);
+      notifyCampaignNews(p.memberId, event, { kind: 'shopVideo', approved: status === 'APPROVED', next });
+    }
+    return moved(p, { requirementId: requirement.id, submissionId: s.id, postId: s.submission_id, verdict });
   };
 
   // A video it found pending, checked now.
-  const pending = p.submissions.find(
-    (s) =>
-      postId !== undefined &&
-      s.requirementId === requirement.id &&
-      s.submission_id === postId &&
-      [undefined, 'AWAITING_APPROVAL'].includes(s.reviews[0]?.review_status),
-  );
-  if (pending && status) {
-    pending.reviews.unshift(...reviews());
-    notify();
-    return moved(p, { requirementId: requirement.id, submissionId: pending.id, postId, verdict });
+  const pending = postId === undefined ? undefined : found(postId);
+  if (pending && status && [undefined, 'AWAITING_APPROVAL'].includes(pending.reviews[0]?.review_status)) {
+    return answer(judge(pending));
   }
 
-  const video = freeVideoOf(p.memberId, postId);
+  const video = videoToJudge(p.memberId, (id) => found(id) !== undefined, postId);
   if (video instanceof Response) return video;
+  // One it turned down, judged again.
+  const again = found(video.id);
+  if (again) return answer(judge(again));
   // The shop keeps a copy of the video, which the form plays.
   const path = `events/uploads/${p.memberId}/tiktok-shop-${event.id}-${video.id}.webm`;
   db.media.set(path, { contentType: 'video/webm', body: coreContentVideo() });
-  const submission = {
+  const submission: SeedSubmission = {
     id: nextEventsId(),
     requirementId: requirement.id,
     submission_url: `[${mediaUrl(path)}]`,
     submission_id: video.id,
     submission_text: null,
     created_at: new Date().toISOString(),
-    reviews: reviews(),
+    reviews: status ? [{ id: nextEventsId(), review_status: status, approvals: [] }] : [],
   };
   p.submissions.push(submission);
-  notify();
-  return moved(p, { requirementId: requirement.id, submissionId: submission.id, postId: video.id, verdict });
+  return answer(submission);
 }
 
 function complete({ p }: Target): Response {

@@ -172,12 +172,23 @@ describe('payout requests', () => {
   it('give every earnings entry its own id, the seed’s and those after a restored copy included', async () => {
     const ids = async () => (await earnings()).paymentLogs.map((e) => e.id);
     const seeded = await ids();
-    await complete(108);
+    /** Runs `credit`, whose one new entry must take its id from the ledger's counter while it ran. */
+    const expectCountedEntry = async (credit: () => Promise<void>) => {
+      const known = await ids();
+      const before = nextEarningsEntryId();
+      await credit();
+      const after = nextEarningsEntryId();
+      const added = (await ids()).filter((id) => !known.includes(id));
+      expect(added).toHaveLength(1);
+      expect(added[0]).toBeGreaterThan(before);
+      expect(added[0]).toBeLessThan(after);
+    };
+    await expectCountedEntry(() => complete(108));
     // As a reload of the demo does: the stored copy comes back in place of the seed.
     const stored = structuredClone(storeSnapshot());
     resetStore();
     expect(restoreStore(stored)).toBe(true);
-    await completeAffiliate();
+    await expectCountedEntry(completeAffiliate);
     const all = await ids();
     expect(all).toHaveLength(seeded.length + 2);
     expect(new Set(all).size).toBe(all.length);

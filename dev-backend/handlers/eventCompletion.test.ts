@@ -172,9 +172,16 @@ describe('completing a TikTok Shop campaign', () => {
 
   it.each([
     ['before its submissions open, with an approved post', -3_600_000, ['APPROVED'], 'not_open', /not open/],
-    ['without a post', 3_600_000, [], 'requirements_open', /submitted first/],
-    ['with a post the shop rejected', 3_600_000, ['REVISION_REQUESTED'], 'requirements_open', /submitted/],
-    ['with a post the shop has not checked', 3_600_000, [undefined], 'requirements_open', /approved first/],
+    // The shop's approval is what is missing: she submits nothing herself.
+    ['without a post', 3_600_000, [], 'requirements_open', /^TikTok Shop hasn’t approved your video yet$/],
+    [
+      'with a post the shop rejected',
+      3_600_000,
+      ['REVISION_REQUESTED'],
+      'requirements_open',
+      /hasn’t approved/,
+    ],
+    ['with a post the shop has not checked', 3_600_000, [undefined], 'requirements_open', /hasn’t approved/],
   ] as const)('is refused %s, paying nothing', async (_, offset, posts, error, message) => {
     const p = await joinShopCampaign();
     for (const verdict of posts) shopFinds(p, verdict);
@@ -202,6 +209,28 @@ describe('completing a TikTok Shop campaign', () => {
     const before = await money();
     expect((await completeShop(p)).status).toBe(200);
     expect(await money()).toEqual({ ...before, points: before.points + 100 });
+  });
+
+  it('is refused naming her own open deliverable first, then how many videos the shop has yet to approve', async () => {
+    const p = participationOf(creator, 107)!;
+    const complete = () => send('PUT', `${creators}/v3/events/participations/${p.id}/complete`);
+    const refusal = async () => (await complete()).json() as Promise<{ message: string }>;
+    // Three shoppable videos asked for: one approved, one pending, and her receipt not uploaded yet.
+    expect((await refusal()).message).toBe('Every deliverable must be submitted first');
+    const proof = {
+      id: null,
+      event_requirement_id: 1072,
+      type: 'TIKTOK_SHOP_REVIEW_PROOF',
+      submission_url: `[${origins.media}/events/uploads/${creator}/receipt-107.png]`,
+      submission_text: null,
+      submission_id: null,
+      submit_for_review: false,
+    };
+    expect(
+      (await send('POST', `${creators}/v3/events/participations/${p.id}/submissions`, [proof])).status,
+    ).toBe(200);
+    expect((await refusal()).message).toBe('TikTok Shop hasn’t approved 2 more of your videos yet');
+    expect(p.base).toBe('ACTIVE');
   });
 });
 

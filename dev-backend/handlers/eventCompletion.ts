@@ -1,8 +1,16 @@
 import { accountById } from '../seed';
-import type { SeedEvent, SeedParticipation } from '../seed/events';
+import type { SeedEvent, SeedParticipation, SeedRequirement } from '../seed/events';
 import { nextEarningsEntryId } from '../seed/payoutLedger';
 import { socialTables } from '../seed/social';
-import { eventById, postClash, requirementStatus, submissionsOpen } from './eventViews';
+import {
+  eventById,
+  isApproved,
+  postClash,
+  requirementStatus,
+  submissionsFor,
+  submissionsOpen,
+  tiktokShopPost,
+} from './eventViews';
 import { notifyCampaignNews } from './notifications';
 
 /** Why a participation cannot be completed: the code and message the services answer with. */
@@ -73,13 +81,32 @@ function payEventReward(
   return reward;
 }
 
-/** Why the participation cannot be completed yet, or none: every deliverable done, by the one rule. */
-function completionRefusal(event: SeedEvent, p: SeedParticipation): CompletionRefusal | undefined {
+/** "TikTok Shop hasn't approved your video yet", or how many more it must approve; none when done. */
+function shopPostsOpen(event: SeedEvent, p: SeedParticipation): string | undefined {
+  const open = event.requirements.filter(
+    (r) => r.type === tiktokShopPost && requirementStatus(event, r, p) !== 'COMPLETE',
+  );
+  if (open.length === 0) return undefined;
+  const approved = (r: SeedRequirement) => submissionsFor(p, r.id).filter(isApproved).length;
+  const missing = open.reduce((sum, r) => sum + Math.max(0, r.quantity - approved(r)), 0);
+  const asked = open.reduce((sum, r) => sum + r.quantity, 0);
+  return asked === 1 && missing === 1
+    ? 'TikTok Shop hasn’t approved your video yet'
+    : `TikTok Shop hasn’t approved ${missing} more of your videos yet`;
+}
+
+/**
+ * Why the participation cannot be completed yet, or none: every deliverable done, by the one rule.
+ * Her own content is named first; then the TikTok Shop posts, which only the shop's approval fills.
+ */
+export function completionRefusal(event: SeedEvent, p: SeedParticipation): CompletionRefusal | undefined {
   if (p.base !== 'ACTIVE') return { error: 'not_active', message: 'This participation cannot be completed' };
   if (!submissionsOpen(event)) {
     return { error: 'not_open', message: 'Submissions for this event are not open yet' };
   }
-  const statuses = event.requirements.map((r) => requirementStatus(event, r, p));
+  const statuses = event.requirements
+    .filter((r) => r.type !== tiktokShopPost)
+    .map((r) => requirementStatus(event, r, p));
   if (statuses.some((status) => status === 'INCOMPLETE' || status === 'REVISION_REQUESTED')) {
     return { error: 'requirements_open', message: 'Every deliverable must be submitted first' };
   }
@@ -92,6 +119,8 @@ function completionRefusal(event: SeedEvent, p: SeedParticipation): CompletionRe
       message: 'Post your approved content and pick the published post first',
     };
   }
+  const shop = shopPostsOpen(event, p);
+  if (shop) return { error: 'requirements_open', message: shop };
   const clash = postClash(p, p.submissions);
   return clash ? { error: 'post_taken', message: clash } : undefined;
 }

@@ -58,7 +58,7 @@ export function submissionsFor(p: SeedParticipation | undefined, requirementId: 
 }
 
 const currentReview = (s: SeedSubmission) => s.reviews[0]?.review_status;
-const isApproved = (s: SeedSubmission) => ['APPROVED', 'COMPLETE'].includes(currentReview(s) ?? '');
+export const isApproved = (s: SeedSubmission) => ['APPROVED', 'COMPLETE'].includes(currentReview(s) ?? '');
 const hasPost = (s: SeedSubmission) => (s.submission_id ?? '') !== '';
 
 /** Posts on TikTok or Instagram: content and a caption, then the published post. */
@@ -117,13 +117,21 @@ function postNetworkOf(type: string | undefined): 'tiktok' | 'instagram' | undef
   return type === 'INSTAGRAM_POST' ? 'instagram' : undefined;
 }
 
-type PostPick = Pick<SeedSubmission, 'requirementId' | 'submission_id'>;
+type PostPick = Pick<SeedSubmission, 'requirementId' | 'submission_id'> &
+  Partial<Pick<SeedSubmission, 'reviews'>>;
 
-/** The published posts the picks name, as "network:id". */
+/** A video TikTok Shop turned down: it holds no campaign, and the shop may judge it again. */
+export function shopRejected(type: string | undefined, s: Partial<Pick<SeedSubmission, 'reviews'>>): boolean {
+  return type === tiktokShopPost && s.reviews?.[0]?.review_status === 'REVISION_REQUESTED';
+}
+
+/** The published posts the picks hold, as "network:id". */
 function postKeys(event: SeedEvent, picks: readonly PostPick[]): string[] {
   return picks.flatMap((pick) => {
-    const network = postNetworkOf(event.requirements.find((r) => r.id === pick.requirementId)?.type);
-    return network && (pick.submission_id ?? '') !== '' ? [`${network}:${pick.submission_id}`] : [];
+    const type = event.requirements.find((r) => r.id === pick.requirementId)?.type;
+    const network = postNetworkOf(type);
+    if (!network || (pick.submission_id ?? '') === '' || shopRejected(type, pick)) return [];
+    return [`${network}:${pick.submission_id}`];
   });
 }
 

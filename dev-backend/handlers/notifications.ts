@@ -26,12 +26,18 @@ function digitsParam(url: URL, key: string, fallback: number): number | undefine
   return /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
+/**
+ * What a member can do once TikTok Shop has judged a video: complete the campaign, submit her other
+ * content, post another video, or wait for the checks still running.
+ */
+export type ShopNext = 'complete' | 'submit' | 'post' | 'wait';
+
 /** What happened to a member's participation in a campaign, as the services tell her. */
 export type CampaignNews =
   | { kind: 'selected' | 'notSelected' | 'approved' }
   | { kind: 'shipped' | 'delivered'; shipment: SeedShipment }
   | { kind: 'revisionRequested'; note: string }
-  | { kind: 'shopVideo'; approved: boolean }
+  | { kind: 'shopVideo'; approved: boolean; next: ShopNext }
   | { kind: 'completed'; reward: EventReward };
 
 /** "$50.00 and 100 points", "100 points", or nothing. */
@@ -50,6 +56,38 @@ function submissionOpenDay(event: SeedEvent): string | undefined {
 }
 
 /**
+ * Where a TikTok Shop verdict sends her, and what it says next. She completes in the event form
+ * ("Submit": the completion submits her deliverables), submits other content there, posts another
+ * video from My Events ("Start", where the campaign waits under "Submit Now" with its to-dos), or
+ * reads the event page while the shop still checks videos (no button).
+ */
+const shopNextSteps: Record<
+  ShopNext,
+  { opens: 'form' | 'myEvents' | 'eventPage'; approved: string; rejected: string }
+> = {
+  complete: {
+    opens: 'form',
+    approved: 'Open it to complete the campaign.',
+    rejected: 'Your approved videos are enough: open it to complete the campaign.',
+  },
+  submit: {
+    opens: 'form',
+    approved: 'Open it to submit the rest of your content.',
+    rejected: 'Check its product link or post another video, and submit the rest of your content.',
+  },
+  post: {
+    opens: 'myEvents',
+    approved: 'Post your next video with the product link.',
+    rejected: 'Check its product link, or post another video with it.',
+  },
+  wait: {
+    opens: 'eventPage',
+    approved: 'Your other videos are still being checked.',
+    rejected: 'Your other videos are still being checked.',
+  },
+};
+
+/**
  * Sends the member an "EVENTS" notification of the news, naming the campaign. Each opens where its
  * button's label holds: the event form once there is something to submit, the event page while
  * submissions are not open yet, All Events for an application not selected, the shipment's details for
@@ -60,6 +98,7 @@ export function notifyCampaignNews(memberId: number, event: SeedEvent, news: Cam
   const eventId = String(event.id);
   const eventForm = { dest_page: 'EVENT_FORM_PAGE', event_id: eventId, user_id: String(memberId) };
   const eventPage = { dest_page: 'EVENT_INFORMATION_PAGE', event_id: eventId };
+  const myEvents = { dest_page: 'MY_PARTICIPATED_EVENTS' };
   const banner = typeof event.json.banner_image_url === 'string' ? event.json.banner_image_url : null;
   const whatsNext = 'Open it to see what to do next.';
   const send = (title: string, text: string, data: Record<string, string>, image = banner) =>
@@ -109,17 +148,15 @@ export function notifyCampaignNews(memberId: number, event: SeedEvent, news: Cam
     case 'approved':
       send('Content approved', `Your content for ${campaign} was approved. ${whatsNext}`, eventForm);
       return;
-    case 'shopVideo':
-      if (news.approved) {
-        send('Video approved', `TikTok Shop approved your video for ${campaign}. ${whatsNext}`, eventForm);
-      } else {
-        send(
-          'Video not approved',
-          `TikTok Shop did not approve your video for ${campaign}. Post another with the product link.`,
-          eventForm,
-        );
-      }
+    case 'shopVideo': {
+      const [title, judged] = news.approved
+        ? ['Video approved', `TikTok Shop approved your video for ${campaign}.`]
+        : ['Video not approved', `TikTok Shop did not approve your video for ${campaign}.`];
+      const next = shopNextSteps[news.next];
+      const opens = { form: eventForm, myEvents, eventPage }[next.opens];
+      send(title, `${judged} ${news.approved ? next.approved : next.rejected}`, opens);
       return;
+    }
     case 'completed': {
       const reward = rewardText(news.reward);
       const wallet = { dest_page: 'ZELTO_WALLET_PAGE', user_id: String(memberId) };

@@ -66,8 +66,9 @@ beforeEach(() => {
 
 describe('a published post fills one campaign', () => {
   it('answers the posts a campaign holds as already submitted, the new one once it is saved', async () => {
-    // Her video 7320 is a TikTok Shop post of event 107.
-    expect(await usedPosts(creatorUid, 'tiktok')).toEqual(['7320']);
+    // Her videos 7320 and 7360 are TikTok Shop posts of event 107, 7350 event 108's, 7370 event 113's.
+    const held = ['7320', '7350', '7360', '7370'];
+    expect(await usedPosts(creatorUid, 'tiktok')).toEqual(held);
     expect(await usedPosts(creatorUid, 'instagram')).toEqual([]);
     const saved = await save(creatorUid, demoMemberIds.creator, 103, [
       pick(1031, 'INSTAGRAM_POST', '17842', { id: null, url: '[https://www.instagram.test/p/post2/]' }),
@@ -75,7 +76,7 @@ describe('a published post fills one campaign', () => {
     expect(saved.status).toBe(200);
     expect(await usedPosts(creatorUid, 'instagram')).toEqual(['17842']);
     // A post id on Instagram says nothing of TikTok's.
-    expect(await usedPosts(creatorUid, 'tiktok')).toEqual(['7320']);
+    expect(await usedPosts(creatorUid, 'tiktok')).toEqual(held);
   });
 
   it.each([
@@ -88,7 +89,7 @@ describe('a published post fills one campaign', () => {
     [
       'the post of a completed campaign',
       111,
-      () => [pick(1111, 'TIKTOK_POST', '7355000000000001131', approvedDraft())],
+      () => [pick(1111, 'TIKTOK_POST', '7370', approvedDraft())],
       /another campaign/,
     ],
     [

@@ -33,7 +33,7 @@ async function postsOf(uid: string, userId: number | undefined, completedEventsO
 describe('a member’s campaign posts in the top posts', () => {
   it('lists the posts the creator picked for her completed campaigns, with their events', async () => {
     const { json, posts } = await postsOf('demo-member-uid', demoMemberIds.creator);
-    expect(posts.map((p) => p.id)).toEqual(['7355000000000001131']);
+    expect(posts.map((p) => p.id)).toEqual(['7370']);
     expect(posts[0]).toMatchObject({
       userId: demoMemberIds.creator,
       username: 'joonglows',
@@ -42,9 +42,7 @@ describe('a member’s campaign posts in the top posts', () => {
     expect(json.items[0]!.linked_event.event_id).toBe(113);
     // Her running campaigns' posts too, when not only completed campaigns are asked for.
     const all = await postsOf('demo-member-uid', demoMemberIds.creator, false);
-    expect(all.posts.map((p) => p.id)).toEqual(
-      expect.arrayContaining(['7355000000000001131', '7362000000000001081']),
-    );
+    expect(all.posts.map((p) => p.id)).toEqual(expect.arrayContaining(['7370', '7350']));
   });
 
   it('gives a member who just signed up an empty list, then the post she picked once the campaign is done', async () => {

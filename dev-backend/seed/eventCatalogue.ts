@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../src/models/json';
+import type { JsonObject } from '../../src/models/json';
 import { origins } from '../origins';
 import { catalogueBrand } from './catalogue-products';
 
@@ -262,7 +262,8 @@ function eventJson(now: number, o: EventOptions): JsonObject {
   const images = eventImages(o.id, o.brand, o.product).map((image) => mediaUrl(image.path));
   const shipping = o.shipping ?? true;
   const productIds = o.productIds ?? campaignProducts[o.id] ?? '';
-  const timeline: JsonValue[] = [
+  const submissionOpens = o.submissionOpens ?? o.closes + 7;
+  const timeline: JsonObject[] = [
     { date: at(o.opens), title: 'Applications open', description: 'Apply with your creator profile.' },
     { date: at(o.closes), title: 'Applications close', description: 'Creators are picked within 3 days.' },
     ...(shipping
@@ -274,12 +275,23 @@ function eventJson(now: number, o: EventOptions): JsonObject {
           },
         ]
       : []),
+    // Selected creators wait for this day to submit.
+    ...(submissionOpens > o.closes
+      ? [
+          {
+            date: at(submissionOpens, 0),
+            title: 'Submissions open',
+            description: 'Submit your content in the app from this day.',
+          },
+        ]
+      : []),
     {
       date: at(o.reviewDeadline),
       title: 'Content due',
       description: 'Submit your post in the app by this date.',
     },
   ];
+  timeline.sort((a, b) => Date.parse(String(a.date)) - Date.parse(String(b.date)));
   const active = o.active ?? true;
   return {
     id: o.id,
@@ -301,7 +313,7 @@ function eventJson(now: number, o: EventOptions): JsonObject {
     is_visible_to_ineligible_users: o.visibleToIneligible ?? false,
     application_open_date: at(o.opens, 0),
     application_close_date: at(o.closes, 23),
-    submission_open_date: at(o.submissionOpens ?? o.closes + 7, 0),
+    submission_open_date: at(submissionOpens, 0),
     winner_notification_date: at(o.closes + 2),
     tracking_code_to_user_date: shipping ? at(o.closes + 5) : null,
     follow_up_date: at(o.reviewDeadline - 5),
@@ -905,8 +917,8 @@ export function eventCatalogue(now: number): SeedEvent[] {
         requirement(1161, 'TIKTOK_SHOP_POST', b.nabi, {
           mediaType: 'VIDEO',
           lines: videoLines,
-          // The sale day: posts go live then.
-          scheduledAt: isoAt(now, 16, 18),
+          // The sale day, once submissions are open: posts go live then.
+          scheduledAt: isoAt(now, 24, 18),
         }),
       ],
     ),

@@ -21,6 +21,7 @@ import { eventMediaFiles, eventsDb, resetEvents } from './events';
 import { demoMemberIds } from './member-profiles';
 import { seedMembers } from './members';
 import { seedShipmentState } from './shipments';
+import { instagramPosts, linkOf, tiktokVideos } from './socialLinks';
 
 afterEach(resetEvents);
 
@@ -191,6 +192,66 @@ describe('the events seed as one world', () => {
         .filter((s) => !reviews.some((r) => String(r.id) === s.submission_id && r.authorId === p.memberId))
         .map((s) => `participation ${p.id}: review ${s.submission_id}`),
     );
+    expect(strays).toEqual([]);
+  });
+
+  it('names in every post submission a post of her own linked account', () => {
+    const networks: Record<string, 'tiktok' | 'instagram'> = {
+      TIKTOK_POST: 'tiktok',
+      TIKTOK_SHOP_POST: 'tiktok',
+      INSTAGRAM_POST: 'instagram',
+    };
+    const postsOf = (memberId: number, network: 'tiktok' | 'instagram'): string[] | undefined => {
+      const link = linkOf(memberId, network);
+      if (!link) return undefined;
+      return (network === 'tiktok' ? tiktokVideos(link) : instagramPosts(link)).map((post) => post.id);
+    };
+    const held = eventsDb.participations.flatMap((p) =>
+      p.submissions.flatMap((s) => {
+        const type = eventById(p.eventId)?.requirements.find((r) => r.id === s.requirementId)?.type;
+        const network = type === undefined ? undefined : networks[type];
+        return network && s.submission_id ? [{ p, network, post: s.submission_id }] : [];
+      }),
+    );
+    expect(held.length).toBeGreaterThan(4);
+    const strays = held
+      // A member without the account linked has no posts list to show them in.
+      .filter(({ p, network, post }) => !(postsOf(p.memberId, network)?.includes(post) ?? true))
+      .map(({ p, network, post }) => `participation ${p.id}: ${network} post ${post}`);
+    expect(strays).toEqual([]);
+  });
+
+  it('opens every event’s submissions before its posting day and its content due date, as its timeline says', () => {
+    const day = (text: unknown) => String(text).slice(0, 10);
+    const strays = eventsDb.events.flatMap((e) => {
+      const opens = Date.parse(String(e.json.submission_open_date));
+      const due = Date.parse(String(e.json.review_deadline_date));
+      const closes = Date.parse(String(e.json.application_close_date));
+      const posts = [
+        ...e.requirements.flatMap((r) => (r.scheduled_at_datetime ? [r.scheduled_at_datetime] : [])),
+        ...eventsDb.participations
+          .filter((p) => p.eventId === e.id)
+          .flatMap((p) => Object.values(p.scheduled)),
+      ];
+      const timeline = (e.json.timeline_items ?? []) as { date: string; title: string }[];
+      const dates = timeline.map((item) => Date.parse(item.date));
+      const faults = [
+        ...(opens <= due ? [] : ['submissions open after the content is due']),
+        ...posts
+          .filter((post) => !(opens <= Date.parse(post) && Date.parse(post) <= due))
+          .map((post) => `post on ${post} outside the submissions`),
+      ];
+      // The page derives the steps of an event without its own.
+      if (timeline.length > 0) {
+        const step = (title: string) => timeline.find((item) => item.title === title);
+        if (day(step('Content due')?.date) !== day(e.json.review_deadline_date))
+          faults.push('content due step');
+        if (opens > closes && step('Submissions open')?.date !== e.json.submission_open_date)
+          faults.push('no step for the opening of submissions');
+        if (dates.some((at, i) => i > 0 && at < dates[i - 1]!)) faults.push('steps out of order');
+      }
+      return faults.map((fault) => `event ${e.id}: ${fault}`);
+    });
     expect(strays).toEqual([]);
   });
 

@@ -168,6 +168,8 @@ function freshEvents(now: number): EventsDb {
     ...(fields.upgradeOnComplete ? { upgradeOnComplete: fields.upgradeOnComplete } : {}),
   });
   const tiktok = (handle: string, video: string) => `[https://www.tiktok.com/@${handle}/video/${video}]`;
+  // A video of the creator's linked account, by the address her posts list gives it.
+  const ownTiktok = (video: string) => `[https://www.tiktok.test/@joonglows/video/${video}]`;
   const upload = (memberId: number, name: string) => `[${mediaUrl(`events/uploads/${memberId}/${name}`)}]`;
 
   const participations: SeedParticipation[] = [
@@ -202,12 +204,12 @@ function freshEvents(now: number): EventsDb {
       },
     }),
     participation(107, creator, 'ACTIVE', {
-      // Shoppable videos found on the creator's TikTok Shop: one approved, one still in review (her
-      // TikTok video 7320, which her posts list then answers as already part of a campaign).
+      // Shoppable videos found on the creator's TikTok Shop: her TikTok video 7360 approved, 7320 still
+      // in review (her posts list then answers both as already part of a campaign).
       submissions: [
         submission(1071, {
           submission_url: `[${mediaUrl(tiktokShopVideo(1))}]`,
-          submission_id: '7371000000000001071',
+          submission_id: '7360',
           created_days: -4,
           reviews: [review('APPROVED')],
         }),
@@ -222,8 +224,8 @@ function freshEvents(now: number): EventsDb {
     participation(108, creator, 'ACTIVE', {
       submissions: [
         submission(1081, {
-          submission_url: tiktok('joonglows', '7362000000000001081'),
-          submission_id: '7362000000000001081',
+          submission_url: ownTiktok('7350'),
+          submission_id: '7350',
           submission_text:
             'Night routine, last step: @nabibeauty lip mask 🍑 #ad #NabiBeauty #ZeltoCreators #KBeauty',
           created_days: -2,
@@ -288,8 +290,8 @@ function freshEvents(now: number): EventsDb {
       appliedAt: at(-58),
       submissions: [
         submission(1131, {
-          submission_url: tiktok('joonglows', '7355000000000001131'),
-          submission_id: '7355000000000001131',
+          submission_url: ownTiktok('7370'),
+          submission_id: '7370',
           submission_text:
             'Spring reset with @haneullab rice water toner #ad #HaneulLab #ZeltoCreators #KBeauty',
           created_days: -25,

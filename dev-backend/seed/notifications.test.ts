@@ -1,3 +1,4 @@
+import { notificationAction } from '../../src/features/home/notification-centre/notificationRules';
 import { NotificationTimeGroup } from '../../src/models/Notification';
 import {
   eventById,
@@ -46,6 +47,16 @@ describe('notification seed', () => {
       );
       expect(toSubmit, n.id).not.toEqual([]);
     }
+  });
+
+  it('opens a screen the app knows from every routed notification', () => {
+    // The creator's samples of a destination the app does not know and of a shipment it cannot find.
+    const samples = new Set(['Your tier changed', 'Shipment update']);
+    const strays = seedNotificationState()
+      .notifications.filter((n) => n.action === 'ROUTE' && !samples.has(n.title ?? ''))
+      .filter((n) => notificationAction({ action: n.action!, data: n.data ?? undefined }).kind !== 'open')
+      .map((n) => `${n.id}: ${n.data?.dest_page}`);
+    expect(strays).toEqual([]);
   });
 
   it.each([

@@ -236,7 +236,7 @@ function applicantNotifications(): SeedNotification[] {
       text: 'You finished the welcome mission: brand events are open to you now.',
       createdAt: hoursAgo(6),
       read: false,
-      data: { dest_page: 'events' },
+      data: { dest_page: 'ALL_EVENTS_PAGE' },
       action: 'ROUTE',
     },
   ]);
@@ -261,7 +261,7 @@ function internalNotifications(): SeedNotification[] {
       text: '$40.00 is on its way to your account.',
       createdAt: hoursAgo(30),
       read: true,
-      data: { dest_page: 'earnings' },
+      data: { dest_page: 'ZELTO_WALLET_PAGE', user_id: String(demoMemberIds.internal) },
       action: 'ROUTE',
     },
   ]);

@@ -231,11 +231,7 @@ describe('picking', () => {
     await bloc.saveSettled();
     await bloc.social?.handlePostTap(requirement(), post(bloc, '7330'), 'TIKTOK');
     await bloc.saveSettled();
-    expect(requirement().submissions.map((s) => s.submissionId)).toEqual([
-      '7362000000000001081',
-      '7310',
-      '7330',
-    ]);
+    expect(requirement().submissions.map((s) => s.submissionId)).toEqual(['7350', '7310', '7330']);
     const [first] = await savedBodies(requests);
     expect(first).toContainEqual(
       expect.objectContaining({
@@ -248,7 +244,7 @@ describe('picking', () => {
 
     await bloc.social?.handlePostTap(requirement(), post(bloc, '7310'), 'TIKTOK');
     await bloc.saveSettled();
-    expect(requirement().submissions.map((s) => s.submissionId)).toEqual(['7362000000000001081', '7330']);
+    expect(requirement().submissions.map((s) => s.submissionId)).toEqual(['7350', '7330']);
     await bloc.close();
   });
 
