@@ -28,12 +28,13 @@ export const tests = [
       await loadPath(page, '/app-events/my-events');
       await settleHome(page, 'Events').catch(() => {});
 
-      // Its post is in: the event waits under "Waiting".
+      // Its post is in: only her completion is left, under "Submit Now".
       await page
         .getByRole('group', { name: 'Filter my events' })
-        .getByRole('button', { name: /^Waiting/ })
+        .getByRole('button', { name: /^Submit Now/ })
         .click();
       const card = await findCard(page, 'Nabi Beauty lip mask night routine');
+      await expectVisible(card.getByText('Ready to complete'));
       const todos = card.getByRole('region', { name: 'To-Do List' });
       await expectVisible(todos.getByText('Submit your content'));
       const row = todos.getByRole('listitem').filter({ hasText: 'Submit your content' });

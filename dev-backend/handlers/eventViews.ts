@@ -194,7 +194,8 @@ const stateFilters: Record<ParticipationState, { group: Group; message: string; 
     button: 'Revise content',
   },
   APPROVED: { group: groups.actionRequired, message: 'Approved: post your content', button: 'Post now' },
-  SUBMITTED: { group: groups.pending, message: 'Submitted: checking your post', button: 'View submission' },
+  // Everything is in: only her own "Complete Event" is left.
+  SUBMITTED: { group: groups.actionRequired, message: 'Ready to complete', button: 'Complete now' },
   IN_REVIEW: { group: groups.pending, message: 'In review', button: 'View submission' },
   SCHEDULED: { group: groups.scheduled, message: 'Scheduled', button: 'View schedule' },
   COMPLETED: { group: groups.completed, message: 'Completed', button: 'View event' },

@@ -137,7 +137,7 @@ const creatorEvents: Omit<Entry, 'id' | 'type' | 'createdAt'>[] = [
   },
   {
     title: 'Payout sent',
-    text: '$40.00 is on its way to your account.',
+    text: '$300.00 is on its way to your account.',
     read: true,
     data: { dest_page: 'ZELTO_WALLET_PAGE', user_id: '2' },
     action: 'ROUTE',
@@ -257,8 +257,8 @@ function internalNotifications(): SeedNotification[] {
     {
       id: 'ntf-1-02',
       type: 'PAYMENT',
-      title: 'Payout sent',
-      text: '$40.00 is on its way to your account.',
+      title: 'Payout on hold',
+      text: 'We couldn’t send your $420.00 payout. Check your bank details in your wallet.',
       createdAt: hoursAgo(30),
       read: true,
       data: { dest_page: 'ZELTO_WALLET_PAGE', user_id: String(demoMemberIds.internal) },

@@ -250,7 +250,7 @@ describe('EventsApi against the local back end', () => {
     expect(devLines('saveSubmissions payload: ').at(-1)).toContain(`payload: ${body}`);
     expect(saved?.requirements?.[0]).toMatchObject({ status: 'COMPLETE' });
     expect(saved?.requirements?.[0]?.submissions[0]?.id).toEqual(expect.any(Number));
-    expect(saved?.statusFilter).toMatchObject({ status: 'WAITING', statusType: 'SUBMITTED' });
+    expect(saved?.statusFilter).toMatchObject({ status: 'SUBMIT_NOW', statusType: 'SUBMITTED' });
   });
 
   it('a resubmission after a revision request goes back to review', async () => {
@@ -296,14 +296,23 @@ describe('EventsApi against the local back end', () => {
     await expect(api.saveSubmissions('5002', [])).resolves.toBeUndefined();
   });
 
-  it('completes a participation, or gives none and logs the refusal', async () => {
+  it("completes a participation, or raises the service's refusal and logs it", async () => {
     withSignedInMember(creator.uid);
     const api = new EventsApi();
     const done = await api.completeParticipation('5007');
     expect(done?.statusFilter?.status).toBe('COMPLETED');
     expect(done?.completedAt).toBeDefined();
-    await expect(api.completeParticipation('5002')).resolves.toBeUndefined();
+    await expect(api.completeParticipation('5002')).rejects.toMatchObject({
+      status: 409,
+      code: 'requirements_open',
+      reason: expect.any(String),
+    });
     expect(devLines('completeParticipation error: ').at(-1)).toContain('requirements_open');
+
+    useBackend(
+      http.put('*/v3/events/participations/:id/complete', () => HttpResponse.text('', { status: 503 })),
+    );
+    await expect(api.completeParticipation('5002')).resolves.toBeUndefined();
   });
 
   it('reads the to-do list and ticks an entry off', async () => {

@@ -168,12 +168,17 @@ export class EventsApi {
     if (!response.ok) throw new ApiException(`Failed to mark to-do item complete: ${response.body}`);
   }
 
-  /** The completed event, or none (logged) when the service refuses. */
+  /**
+   * The completed event. A refusal (4xx) raises `RefusedException` with the service's reason; any other
+   * failed answer gives none. Both are logged.
+   */
   async completeParticipation(participationId: string): Promise<NewEvent | undefined> {
     const url = this.url(`/v3/events/participations/${decimalSeg(participationId)}/complete`);
     const response = await this.http.put(url);
     if (!response.ok) {
       log(`completeParticipation error: ${response.body}`);
+      const refused = RefusedException.of('Failed to complete participation', response);
+      if (refused) throw refused;
       return undefined;
     }
     return this.parseSingleEvent(response);

@@ -82,6 +82,23 @@ describe('completing a participation', () => {
       expect(app.navigator.entries.at(-1)?.name).toBe(pushRoutes.eventForm);
     },
   );
+
+  it("a refused completion tells the service's reason and gives the button back", async () => {
+    const app = await openForm(108);
+    const button = await screen.findByRole('button', { name: 'Complete Event' });
+    const open = { error: 'requirements_open', message: "TikTok Shop hasn't approved your video yet" };
+    addFault({
+      method: 'PUT',
+      urlPattern: `${origins.creators}/v3/events/participations/*/complete`,
+      status: 409,
+      body: open,
+    });
+    await act(async () => fireEvent.click(button));
+    expect(await screen.findByText(open.message)).toBeInTheDocument();
+    expect(screen.queryByText('There was an error completing the event')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Complete Event' })).toBeEnabled();
+    expect(app.navigator.entries.at(-1)?.name).toBe(pushRoutes.eventForm);
+  });
 });
 
 /** The form's completion bar alone, over `bloc`. */

@@ -76,6 +76,8 @@ export function EventCompleteButton({ event, clients }: EventCompleteButtonProps
         onError: () => showEventFormToast(completionErrorText, 'error'),
         onSaveRefused: (reason) =>
           void bloc.add(new CompletionSaveRefusedCmd(sent, reason, completionErrorText)),
+        // The save's answer already gave the form the service's requirements; the reason says what is open.
+        onCompletionRefused: (reason) => showEventFormToast(reason ?? completionErrorText, 'error'),
         openPage: (page) => unawaited(navigator.push(submissionCompleteRoutes[page]), 'completion page'),
       }).finally(() => {
         running.current = false;

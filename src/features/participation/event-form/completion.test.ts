@@ -38,7 +38,16 @@ const taken = new BodyResponse(
 
 const upgrade = { new: { id: 3, name: 'pro', display_name: 'Pro', badge_url: '', highlight_color: '' } };
 
-function deps(answers: { saved?: NewEvent | 'throw' | 'refuse'; completed?: NewEvent | 'throw' } = {}) {
+const shopOpen = new BodyResponse(
+  409,
+  new Headers(),
+  JSON.stringify({ error: 'requirements_open', message: "TikTok Shop hasn't approved your video yet" }),
+  '',
+);
+
+function deps(
+  answers: { saved?: NewEvent | 'throw' | 'refuse'; completed?: NewEvent | 'throw' | 'refuse' } = {},
+) {
   const steps: string[] = [];
   let sent: readonly EventRequirementSubmission[] = [];
   const done = event('GIVEAWAY', [], { completed_at: '2025-03-01T00:00:00Z', tier_upgrade: upgrade });
@@ -54,6 +63,7 @@ function deps(answers: { saved?: NewEvent | 'throw' | 'refuse'; completed?: NewE
       completeParticipation: async (id) => {
         steps.push(`complete ${id}`);
         if (answers.completed === 'throw') throw new Error('offline');
+        if (answers.completed === 'refuse') throw RefusedException.of('Failed to complete', shopOpen);
         return 'completed' in answers ? (answers.completed as NewEvent | undefined) : done;
       },
     },
@@ -70,6 +80,7 @@ function deps(answers: { saved?: NewEvent | 'throw' | 'refuse'; completed?: NewE
     setPendingTierUpgrade: (u) => steps.push(`upgrade ${u.newTier.name}`),
     onError: () => steps.push('error'),
     onSaveRefused: (reason) => steps.push(`refused: ${reason}`),
+    onCompletionRefused: (reason) => steps.push(`completion refused: ${reason}`),
     openPage: (page) => steps.push(`page ${page}`),
   };
   return { made, steps, sent: () => sent.map((s) => s.toJson()) };
@@ -143,7 +154,12 @@ describe('runCompletion', () => {
       ['save 9', 'refused: This post is already part of another campaign'],
     ],
     ['a failed save', { saved: 'throw' as const }, ['save 9', 'error']],
-    ['a refused completion', { completed: undefined }, ['save 9', 'updated', 'complete 9', 'error']],
+    ['an unanswered completion', { completed: undefined }, ['save 9', 'updated', 'complete 9', 'error']],
+    [
+      'a refused completion',
+      { completed: 'refuse' as const },
+      ['save 9', 'updated', 'complete 9', "completion refused: TikTok Shop hasn't approved your video yet"],
+    ],
     ['a failed completion', { completed: 'throw' as const }, ['save 9', 'updated', 'complete 9', 'error']],
   ])('%s shows the error and opens nothing', async (_name, answers, expected) => {
     const { made, steps } = deps(answers);

@@ -44,12 +44,14 @@ export interface CompletionDeps {
   readonly onError: () => void;
   /** The service refused the save, with its reason when it gave one; no completion is asked for. */
   readonly onSaveRefused: (reason: string | undefined) => void;
+  /** The service refused the completion itself (the save went through), with its reason when it gave one. */
+  readonly onCompletionRefused: (reason: string | undefined) => void;
   readonly openPage: (page: CompletionPage) => void;
 }
 
 /**
  * Saves every submission, then completes the participation; a refusal of the save runs `onSaveRefused`,
- * any other failure at either step `onError`, and stops. Resolves once the completion page was asked for
+ * a refusal of the completion `onCompletionRefused`, any other failure at either step `onError`, and stops. Resolves once the completion page was asked for
  * (or the failure told).
  */
 export async function runCompletion(event: NewEvent, deps: CompletionDeps): Promise<void> {
@@ -65,10 +67,19 @@ export async function runCompletion(event: NewEvent, deps: CompletionDeps): Prom
       return;
     }
     deps.onEventUpdated(saved);
-    completed = await deps.api.completeParticipation(participationId);
   } catch (error) {
     if (error instanceof RefusedException) {
       deps.onSaveRefused(error.reason);
+      return;
+    }
+    deps.onError();
+    return;
+  }
+  try {
+    completed = await deps.api.completeParticipation(participationId);
+  } catch (error) {
+    if (error instanceof RefusedException) {
+      deps.onCompletionRefused(error.reason);
       return;
     }
     completed = undefined;

@@ -345,7 +345,7 @@ describe('a refused save', () => {
     await bloc.social?.handlePostTap(requirementOf(bloc, 1081), post(bloc, '7310'), 'TIKTOK');
     await bloc.saveSettled();
     expect(toasts.at(-1)).toEqual(['This post is already part of another campaign', 'top']);
-    expect(requirementOf(bloc, 1081).submissions.map((s) => s.submissionId)).toEqual(['7362000000000001081']);
+    expect(requirementOf(bloc, 1081).submissions.map((s) => s.submissionId)).toEqual(['7350']);
     await vi.waitFor(() => expect(post(bloc, '7310').alreadySubmitted).toBe(true));
     expect(mediaReads(requests)).toBe(reads + 1);
     expect(bloc.state.isSaving).toBe(false);
@@ -360,7 +360,7 @@ describe('a refused save', () => {
     await bloc.social?.handlePostTap(requirementOf(bloc, 1081), post(bloc, '7310'), 'TIKTOK');
     await bloc.saveSettled();
     const stored = requirementOf(bloc, 1081).submissions.map((s) => s.submissionId);
-    expect(stored).toEqual(['7362000000000001081', '7310']);
+    expect(stored).toEqual(['7350', '7310']);
     addFault({
       method: 'POST',
       urlPattern: `${creators}/v3/events/participations/*`,
