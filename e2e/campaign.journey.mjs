@@ -6,7 +6,7 @@
 // earnings beside the request, but not a second request in the same payout period. Another new member completes the review welcome mission by picking a
 // shade. The demo creator's My Events chips list their own events in any order of taps, and a
 // submission the service refuses keeps saying so and keeps its caption.
-import { openEventForm, verifyEmail } from './eventSteps.mjs';
+import { findMyEventsCard, openEventForm, verifyEmail } from './eventSteps.mjs';
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import {
   completeEvent,
@@ -360,7 +360,7 @@ export const tests = [
       // Her approved draft is posted: she picks the published post and completes the campaign.
       const paid = 'Moru Cosmetics tone-up cream: no-make-up make-up';
       await reopenMyEvents(page, 'Submit Now');
-      const card = page.getByRole('list', { name: 'My Events' }).getByRole('article', { name: paid });
+      const card = await findMyEventsCard(page, paid);
       await expectVisible(card.getByText('Approved: post your content'), 15_000);
       await card.getByRole('button', { name: 'Open TikTok', exact: true }).click();
       await pickFirstTikTokPost(page);

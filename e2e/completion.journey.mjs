@@ -1,21 +1,9 @@
 // Finishing a participation: the My Events to-do list, the completion, "All done!" and the tier dialog.
+
+import { findMyEventsCard } from './eventSteps.mjs';
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
-import { wheelTurn } from './gestures.mjs';
 import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
-
-/** Scrolls the My Events list until the card titled `title` is built and shown. */
-async function findCard(page, title) {
-  const card = page.getByRole('list', { name: 'My Events' }).getByRole('article', { name: title });
-  await expectVisible(page.getByRole('list', { name: 'My Events' }).getByRole('article').first(), 15_000);
-  for (let n = 0; n < 30 && !(await card.isVisible()); n++) {
-    await page.mouse.move(195, 600);
-    await wheelTurn(page, 300);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await expectVisible(card);
-  return card;
-}
 
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
@@ -33,7 +21,7 @@ export const tests = [
         .getByRole('group', { name: 'Filter my events' })
         .getByRole('button', { name: /^Submit Now/ })
         .click();
-      const card = await findCard(page, 'Nabi Beauty lip mask night routine');
+      const card = await findMyEventsCard(page, 'Nabi Beauty lip mask night routine');
       await expectVisible(card.getByText('Ready to complete'));
       const todos = card.getByRole('region', { name: 'To-Do List' });
       await expectVisible(todos.getByText('Submit your content'));

@@ -1,5 +1,6 @@
 // Steps shared by the journeys through an event's form and the application.
 import { expectEventually, expectVisible } from './expect.mjs';
+import { wheelTurn } from './gestures.mjs';
 import { closeDemoPopup } from './popup.mjs';
 import { loadPath } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
@@ -49,4 +50,18 @@ export async function verifyEmail(page, address) {
   if (applied.status >= 400) throw new Error(`verification link: ${applied.status}`);
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expectVisible(page.getByText('Email Verified!'));
+}
+
+/** Scrolls the My Events list until the card titled `title` is built and shown. */
+export async function findMyEventsCard(page, title) {
+  const list = page.getByRole('list', { name: 'My Events' });
+  const card = list.getByRole('article', { name: title });
+  await expectVisible(list.getByRole('article').first(), 15_000);
+  for (let n = 0; n < 30 && !(await card.isVisible()); n++) {
+    await page.mouse.move(195, 600);
+    await wheelTurn(page, 300);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await expectVisible(card);
+  return card;
 }

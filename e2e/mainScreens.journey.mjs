@@ -1,8 +1,9 @@
 // The main screens, each opened from the app's own controls: every first-load request goes out once,
 // the app bar keeps its full height with its back control on top and working, and no blank band sits
 // between the bar and the content.
+import { findMyEventsCard } from './eventSteps.mjs';
 import { expectHidden, expectVisible } from './expect.mjs';
-import { wheelTurn, wheelUntilVisible } from './gestures.mjs';
+import { wheelUntilVisible } from './gestures.mjs';
 import { goBackHandled, motionSettled } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
@@ -173,16 +174,9 @@ const creatorEvents = [
       await page.getByRole('tab', { name: 'My Events' }).click();
       await page
         .getByRole('group', { name: 'Filter my events' })
-        .getByRole('button', { name: /^Waiting/ })
+        .getByRole('button', { name: /^Submit Now/ })
         .click();
-      const list = page.getByRole('list', { name: 'My Events' });
-      const card = list.getByRole('article', { name: 'Nabi Beauty lip mask night routine' });
-      await expectVisible(list.getByRole('article').first(), 15_000);
-      for (let n = 0; n < 30 && !(await card.isVisible()); n++) {
-        await page.mouse.move(195, 600);
-        await wheelTurn(page, 300);
-      }
-      await card.scrollIntoViewIfNeeded();
+      await findMyEventsCard(page, 'Nabi Beauty lip mask night routine');
     },
     // The card's to-do "Submit your content" opens the form.
     open: (page) =>
