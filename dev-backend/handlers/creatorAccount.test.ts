@@ -9,6 +9,7 @@ import { nextEventsId } from '../seed/events';
 import { demoMemberIds } from '../seed/member-profiles';
 import { nextEarningsEntryId } from '../seed/payoutLedger';
 import { resetStore, restoreStore, storeSnapshot } from '../store';
+import { affiliateReceipt } from '../testing';
 import { participationOf } from './eventViews';
 
 const { creators, legacy } = origins;
@@ -82,15 +83,7 @@ describe('payout requests', () => {
 
   /** The affiliate campaign (express wallet), once its receipt is uploaded. */
   const completeAffiliate = async () => {
-    const proof = {
-      id: null,
-      event_requirement_id: 1072,
-      type: 'TIKTOK_SHOP_REVIEW_PROOF',
-      submission_url: `[${origins.media}/events/uploads/${creator}/receipt-107.png]`,
-      submission_text: null,
-      submission_id: null,
-      submit_for_review: false,
-    };
+    const proof = affiliateReceipt(creator);
     const affiliate = participationOf(creator, 107)!.id;
     expect(
       (await send(uid, 'POST', `${creators}/v3/events/participations/${affiliate}/submissions`, [proof]))

@@ -8,6 +8,7 @@ import { eventsDb, nextEventsId, type SeedParticipation, type SeedReview } from 
 import { demoMemberIds } from '../seed/member-profiles';
 import { seedMembers } from '../seed/members';
 import { seedNotificationState } from '../seed/notifications';
+import { affiliateReceipt } from '../testing';
 import { eventById, participationOf, participationState } from './eventViews';
 
 const { creators, control } = origins;
@@ -217,15 +218,7 @@ describe('completing a TikTok Shop campaign', () => {
     const refusal = async () => (await complete()).json() as Promise<{ message: string }>;
     // Three shoppable videos asked for: one approved, one pending, and her receipt not uploaded yet.
     expect((await refusal()).message).toBe('Every deliverable must be submitted first');
-    const proof = {
-      id: null,
-      event_requirement_id: 1072,
-      type: 'TIKTOK_SHOP_REVIEW_PROOF',
-      submission_url: `[${origins.media}/events/uploads/${creator}/receipt-107.png]`,
-      submission_text: null,
-      submission_id: null,
-      submit_for_review: false,
-    };
+    const proof = affiliateReceipt(creator);
     expect(
       (await send('POST', `${creators}/v3/events/participations/${p.id}/submissions`, [proof])).status,
     ).toBe(200);
