@@ -379,9 +379,10 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     }
     this.deps.notices.error(message);
     const types = new Set((this.state.event?.requirements ?? []).map((r) => r.type));
-    if (types.has('TIKTOK_POST') && this.state.tiktokAuthState === 1) void this.social?.getTiktokPosts();
+    if (types.has('TIKTOK_POST') && this.state.tiktokAuthState === 1)
+      void this.social?.refreshPosts('TIKTOK');
     if (types.has('INSTAGRAM_POST') && this.state.instagramAuthState === 1)
-      void this.social?.getInstagramPosts();
+      void this.social?.refreshPosts('INSTAGRAM');
     void this.fetchExistingQcPreviews();
   }
 

@@ -352,6 +352,22 @@ describe('a refused save', () => {
     await bloc.close();
   });
 
+  it('reads again every page of posts she had loaded, with the used marks of the service', async () => {
+    const { bloc, requests } = await loaded();
+    await bloc.social?.getTiktokPosts(true);
+    const shown = bloc.state.tiktokPosts.map((p) => p.id);
+    expect(shown.length).toBeGreaterThan(6);
+    const last = shown.at(-1)!;
+    takenElsewhere(last);
+    const reads = mediaReads(requests);
+    await bloc.social?.handlePostTap(requirementOf(bloc, 1081), post(bloc, last), 'TIKTOK');
+    await bloc.saveSettled();
+    await vi.waitFor(() => expect(mediaReads(requests)).toBe(reads + 2));
+    await vi.waitFor(() => expect(post(bloc, last)?.alreadySubmitted).toBe(true));
+    expect(bloc.state.tiktokPosts.map((p) => p.id)).toEqual(shown);
+    await bloc.close();
+  });
+
   it.each([
     ['a refusal without a message', 409, {}, 'Could not save your changes. Please try again.', true],
     ['a server error', 500, { message: 'boom' }, 'Could not save your changes. Please try again.', false],

@@ -92,6 +92,27 @@ export class SocialPosts {
     }
   }
 
+  /**
+   * Reads a platform's posts again, as many as were shown (the pages loaded with "Load more" too), so
+   * their used marks are the service's.
+   */
+  async refreshPosts(platform: SocialPlatform): Promise<void> {
+    const posts = () =>
+      platform === 'INSTAGRAM' ? this.host.state.instagramPosts : this.host.state.tiktokPosts;
+    const more = () =>
+      (platform === 'INSTAGRAM' ? this.host.state.instagramNextCursor : this.host.state.tiktokCursor) !==
+      undefined;
+    const read = (loadMore: boolean) =>
+      platform === 'INSTAGRAM' ? this.getInstagramPosts(loadMore) : this.getTiktokPosts(loadMore);
+    const shown = posts().length;
+    await read(false);
+    while (!this.host.isClosed && posts().length < shown && more()) {
+      const before = posts().length;
+      await read(true);
+      if (posts().length === before) return;
+    }
+  }
+
   /** "Load more" of one platform's strip. */
   loadMore(platform: SocialPlatform): void {
     void this.deps.haptics.impact('heavy');
