@@ -329,8 +329,7 @@ export const tests = [
       await standardWallet(page, '$0.00');
       await expectVisible(wallet.getByText('Minimum $50 for payout'));
       await expectVisible(earning.getByText('Requested', { exact: true }), 15_000);
-      await leaveWallet(page);
-      await openWallet(page);
+      // The new request is listed at once, without reopening the wallet.
       const details = await expectRequested(page, '$60.00');
       await expectVisible(details.getByText(campaign));
       await expectVisible(details.getByText(tiktokMission));
