@@ -5,6 +5,7 @@ import { type CSSProperties, type PointerEvent, useRef, useState } from 'react';
 import { argbToCss } from '../../design/argb';
 import { readColor } from '../../design/tokens';
 import { type NavigatorState, useNavigator, useRouteEntry } from '../../navigation';
+import { getVisualViewport } from '../../platform/visualViewport';
 import { useAppBlocs } from '../appBlocs';
 import type { GlobalControlsBloc } from '../globalControls/GlobalControlsBloc';
 import { GlobalControlsBlocContext, useGlobalControlsBloc } from '../globalControls/globalControlsReset';
@@ -67,7 +68,8 @@ function ControlsSheet({ controls }: { controls: GlobalControlsBloc }) {
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const start = drag.current;
     if (!start) return;
-    const moved = (start.startY - event.clientY) / window.innerHeight;
+    // A share of the frame, which is the visible part of the page.
+    const moved = (start.startY - event.clientY) / getVisualViewport().read().visibleHeight;
     setFraction(Math.min(maxSheet, Math.max(minSheet, start.startFraction + moved)));
   };
   const onPointerUp = () => {
