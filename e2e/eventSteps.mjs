@@ -2,7 +2,7 @@
 import { expectEventually, expectVisible } from './expect.mjs';
 import { wheelTurn } from './gestures.mjs';
 import { closeDemoPopup } from './popup.mjs';
-import { loadPath } from './settle.mjs';
+import { loadPath, networkIdle } from './settle.mjs';
 import { signInThroughLanding } from './signInSteps.mjs';
 
 export const applicant = 'applicant@zelto.test';
@@ -52,11 +52,15 @@ export async function verifyEmail(page, address) {
   await expectVisible(page.getByText('Email Verified!'));
 }
 
-/** Scrolls the My Events list until the card titled `title` is built and shown. */
+/**
+ * Scrolls the My Events list until the card titled `title` is built and shown. The list drawn for the
+ * chip tapped last may replace the one shown, so it waits for its answer first.
+ */
 export async function findMyEventsCard(page, title) {
   const list = page.getByRole('list', { name: 'My Events' });
   const card = list.getByRole('article', { name: title });
   await expectVisible(list.getByRole('article').first(), 15_000);
+  await networkIdle(page);
   for (let n = 0; n < 30 && !(await card.isVisible()); n++) {
     await page.mouse.move(195, 600);
     await wheelTurn(page, 300);
