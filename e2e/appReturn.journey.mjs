@@ -1,11 +1,12 @@
 // A member interrupted mid-task: the app goes to the background and comes back on each editor,
 // picker, dialog and feed, and she finds what she had typed, picked, opened and scrolled to.
+import { addListProduct, recordListSaves } from './curationSteps.mjs';
+import { startDiscussion } from './discussionSteps.mjs';
 import { expectEventually, expectHidden, expectValue, expectVisible } from './expect.mjs';
 import { wheelTurn } from './gestures.mjs';
 import { backgroundAndBack } from './lifecycle.mjs';
 import { inPayoutRequestPeriod } from './payoutPeriod.mjs';
 import { closeDemoPopup } from './popup.mjs';
-import { pickProduct } from './productPicker.mjs';
 import { openMyPageAs, settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -28,13 +29,6 @@ async function scrolledFeed(page) {
   const top = await handle.evaluate((e) => e?.scrollTop ?? 0);
   if (top < 300) throw new Error(`the feed scrolled only ${top} px`);
   return { top, now: () => handle.evaluate((e) => (e.isConnected ? e.scrollTop : -1)) };
-}
-
-async function addProduct(page, name) {
-  await page.getByRole('button', { name: 'Add a product' }).click();
-  await pickProduct(page, name);
-  await page.getByRole('button', { name: 'Add Product' }).click();
-  await expectVisible(page.getByText(name).first());
 }
 
 /** Scrolls the feed under the pointer by a few turns of the wheel. */
@@ -72,19 +66,14 @@ export const tests = [
   {
     name: 'app return: a new curated list keeps its products, notes, title and description, and stays one list',
     async run(page, { open }) {
-      const saves = [];
-      page.on('request', (request) => {
-        if (request.method() === 'POST' && new URL(request.url()).pathname === '/curations') {
-          saves.push(JSON.parse(request.postData() ?? '{}'));
-        }
-      });
+      const saves = recordListSaves(page);
       await signInAsMember(page, open);
       await mainTab(page, 'Discuss').click();
       await page.getByRole('button', { name: 'Create' }).click();
       await page.getByRole('button', { name: 'List' }).click();
       const title = page.getByRole('textbox', { name: 'Enter your title here' });
       await expectVisible(title);
-      for (const name of ['Hydra Dew Serum', 'Cica Barrier Cream']) await addProduct(page, name);
+      for (const name of ['Hydra Dew Serum', 'Cica Barrier Cream']) await addListProduct(page, name);
       const notes = page.getByPlaceholder('Description (optional 250 max characters)');
       await notes.nth(0).fill('My everyday base.');
       await title.fill('Calm Week');
@@ -100,7 +89,7 @@ export const tests = [
       await expectVisible(page.getByText('Cica Barrier Cream').first(), 1000);
 
       // A list needs three products to go out: she adds the last one and publishes.
-      await addProduct(page, 'Bright C Drops');
+      await addListProduct(page, 'Bright C Drops');
       await page.getByRole('button', { name: 'Publish' }).click();
       await expectVisible(page.getByText('List published!'));
       const ids = new Set(saves.map((s) => s.id).filter((id) => id !== undefined));
@@ -108,6 +97,53 @@ export const tests = [
       const last = saves.at(-1);
       if (last.title !== 'Calm Week' || last.curation_items.length !== 3)
         throw new Error(JSON.stringify(last));
+    },
+  },
+  {
+    name: 'app return: a discussion being written keeps its topic, title and text, and the product picker its search',
+    async run(page, { open }) {
+      await signInAsMember(page, open);
+      await startDiscussion(page, 'Routine Help');
+      const title = page.getByRole('textbox', { name: 'Title' });
+      const content = page.getByRole('textbox', { name: /What would you like to discuss/ });
+      await title.fill('Toner before or after?');
+      await content.fill('I have always used it after cleansing, is that right?');
+      await page.getByRole('button', { name: 'Product/Brand' }).click();
+      const search = page.getByRole('searchbox', { name: 'Search' });
+      await search.fill('Hydra');
+      const result = page.getByRole('button', { name: /Hydra Dew Serum/ }).first();
+      await expectVisible(result);
+
+      await backgroundAndBack(page);
+      await expectValue(search, 'Hydra', 1000);
+      await expectVisible(result, 1000);
+      await result.click();
+      await page.getByRole('button', { name: 'Add Product' }).click();
+      await expectVisible(page.getByText('DEWBERRY LAB', { exact: true }));
+      await expectValue(title, 'Toner before or after?', 1000);
+      await expectValue(content, 'I have always used it after cleansing, is that right?', 1000);
+      await expectVisible(page.getByRole('button', { name: 'Routine Help' }), 1000);
+
+      await backgroundAndBack(page);
+      await expectVisible(page.getByText('DEWBERRY LAB', { exact: true }), 1000);
+      await expectValue(title, 'Toner before or after?', 1000);
+    },
+  },
+  {
+    name: 'app return: the biography typed in Account information and not saved is still there',
+    async run(page, { open }) {
+      await openMyPageAs(page, open, 'member@zelto.test');
+      await button(page, 'Account information').click();
+      await expectVisible(page.getByRole('heading', { name: 'Edit Profile', exact: true }));
+      const bio = page.getByRole('textbox', { name: 'Biography' });
+      await bio.fill('Oily T-zone, dry cheeks.');
+
+      await backgroundAndBack(page);
+      await expectValue(bio, 'Oily T-zone, dry cheeks.', 1000);
+      await button(page, 'Save').click();
+      await expectHidden(page.getByRole('heading', { name: 'Edit Profile', exact: true }));
+      await button(page, 'Account information').click();
+      await expectValue(page.getByRole('textbox', { name: 'Biography' }), 'Oily T-zone, dry cheeks.');
     },
   },
   {
