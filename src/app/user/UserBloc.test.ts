@@ -278,13 +278,16 @@ describe('SignInCheck on a return to the foreground', () => {
   it.each([
     ['a look-up answering 500', () => useBackend(http.post(`${legacy()}/v4/user/login`, failWith(500)))],
     ['a reload without network', (auth: LocalAuth) => rejectReload(auth, 'auth/network-request-failed')],
-  ])('%s keeps her signed in as she was, reporting nothing', async (_name, fault) => {
+  ])('%s keeps her signed in as she was, gate user included, reporting nothing', async (_name, fault) => {
     const { bloc, states, session } = await signedIn(mina);
     const before = bloc.state;
     fault(session.auth);
+    // The gate client starts again on return, with the anonymous user.
+    await gates.initialize();
     await bloc.add(new SignInCheck(true));
     expect(states).toEqual([]);
     expect(bloc.state).toBe(before);
+    expect(gates.user.userId).toBe(String(mina.id));
     expect(uncaught).toEqual([]);
   });
 

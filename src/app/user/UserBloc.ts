@@ -246,13 +246,16 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
 
   private async signInCheck(cmd: SignInCheck, emit: Emit<UserState>, noted: UserState): Promise<void> {
     if (cmd.onReturn && noted.kind === 'LoggedIn') {
+      let checked = false;
       try {
-        await this.recheck(emit, noted);
+        checked = await this.recheck(emit, noted);
       } catch (error) {
-        // Unchecked (no network on return, say): she stays signed in as she was.
         if (this.state.kind === 'UserLoading') throw error;
         console.log(`[UserBloc] The sign-in check on return failed: ${String(error)}`);
       }
+      // Unchecked (no network on return, say): she stays signed in as she was, gate user included
+      // (the gate client starts again on return with the anonymous user).
+      if (!checked && this.state === noted) await this.updateStatsigUser(noted.userInfo);
       return;
     }
     emit(userLoading);
@@ -273,27 +276,28 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
 
   /**
    * The check on return while `signedIn` is shown. The same member found again is emitted without a
-   * `UserLoading` before it, so it reaches screens only where the record changed; a look-up that
-   * fails keeps her signed in.
+   * `UserLoading` before it, so it reaches screens only where the record changed. False when the
+   * look-up failed and nothing was emitted.
    */
-  private async recheck(emit: Emit<UserState>, signedIn: LoggedIn): Promise<void> {
+  private async recheck(emit: Emit<UserState>, signedIn: LoggedIn): Promise<boolean> {
     const account = await this.currentAccount(emit);
-    if (account === undefined) return;
+    if (account === undefined) return true;
     const record = authOf(account);
     const member = await this.lookUp(record);
     if (member === lookupFailed) {
       console.log('[UserBloc] The member look-up on return failed; the member stays signed in');
-      return;
+      return false;
     }
     if (member === undefined) {
       emit(missingProfile(record));
-      return;
+      return true;
     }
     // Someone else: every screen starts again.
     if (member.id !== signedIn.userInfo.id) emit(userLoading);
     const next = await this.signedInAfterCheck(member);
     // The member's own equality takes her address and lists as objects: a fresh read never matches.
     if (!dequal(next, signedIn)) emit(next);
+    return true;
   }
 
   /** The Firebase account after a reload; none once `LoggedOut` is emitted. */
