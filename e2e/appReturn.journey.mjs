@@ -7,7 +7,9 @@ import { wheelTurn } from './gestures.mjs';
 import { backgroundAndBack } from './lifecycle.mjs';
 import { inPayoutRequestPeriod } from './payoutPeriod.mjs';
 import { closeDemoPopup } from './popup.mjs';
-import { openMyPageAs, settleHome, signInThroughLanding } from './signInSteps.mjs';
+import { rateFourStarsFromProductPage } from './reviewSteps.mjs';
+import { loadPath } from './settle.mjs';
+import { closeStartupSheets, openMyPageAs, settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const mainTab = (page, name) => page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name });
@@ -144,6 +146,32 @@ export const tests = [
       await expectHidden(page.getByRole('heading', { name: 'Edit Profile', exact: true }));
       await button(page, 'Account information').click();
       await expectValue(page.getByRole('textbox', { name: 'Biography' }), 'Oily T-zone, dry cheeks.');
+    },
+  },
+  {
+    name: 'app return: the stars picked for a review and the review being written are kept',
+    async run(page, { open }) {
+      await signInAsMember(page, open);
+      const product = page.getByRole('heading', { name: 'Hydra Dew Serum' });
+      await loadPath(page, '/product/101/hydra-dew-serum');
+      await closeStartupSheets(page, product);
+      await rateFourStarsFromProductPage(page);
+
+      await backgroundAndBack(page);
+      await expectVisible(page.getByRole('heading', { name: 'Really good' }), 1000);
+      await page.getByRole('button', { name: 'Write a Review' }).click();
+      const liked = page.getByRole('textbox', { name: 'What did you like?' });
+      await liked.fill('Soaks in fast.');
+      await page.getByRole('checkbox', { name: 'I would buy it again' }).check();
+
+      await backgroundAndBack(page);
+      await expectValue(liked, 'Soaks in fast.', 1000);
+      await expectEventually(
+        () => page.getByRole('checkbox', { name: 'I would buy it again' }).isChecked(),
+        true,
+        'still ticked',
+        1000,
+      );
     },
   },
   {
