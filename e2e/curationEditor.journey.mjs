@@ -1,28 +1,16 @@
 // Making a list as a new member would: the create menu, three products with notes, a title and a
 // description, publishing, the list's page, and the list among "Published Lists".
+import { addListProduct, recordListSaves } from './curationSteps.mjs';
 import { expectHidden, expectVisible } from './expect.mjs';
-import { pickProduct } from './productPicker.mjs';
 import { loadPath } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
-
-async function addProduct(page, name) {
-  await page.getByRole('button', { name: 'Add a product' }).click();
-  await pickProduct(page, name);
-  await page.getByRole('button', { name: 'Add Product' }).click();
-  await expectVisible(page.getByText(name).first());
-}
 
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
     name: 'curation editor: a member makes a list of three products, publishes it and finds it again',
     async run(page, { open }) {
-      const saves = [];
-      page.on('request', (request) => {
-        if (request.method() === 'POST' && new URL(request.url()).pathname === '/curations') {
-          saves.push(JSON.parse(request.postData() ?? '{}'));
-        }
-      });
+      const saves = recordListSaves(page);
       await open('/');
       await signInThroughLanding(page, 'member@zelto.test');
       await settleHome(page);
@@ -31,9 +19,9 @@ export const tests = [
       await page.getByRole('button', { name: 'List' }).click();
       await expectVisible(page.getByRole('textbox', { name: 'Enter your title here' }));
 
-      await addProduct(page, 'Hydra Dew Serum');
-      await addProduct(page, 'Cica Barrier Cream');
-      await addProduct(page, 'Bright C Drops');
+      await addListProduct(page, 'Hydra Dew Serum');
+      await addListProduct(page, 'Cica Barrier Cream');
+      await addListProduct(page, 'Bright C Drops');
       const notes = page.getByPlaceholder('Description (optional 250 max characters)');
       await expectVisible(notes.nth(2));
       await notes.nth(0).fill('My everyday base.');

@@ -3,6 +3,7 @@
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { wheelUntilVisible } from './gestures.mjs';
 import { pngBytes } from './pictures.mjs';
+import { rateFourStarsFromProductPage } from './reviewSteps.mjs';
 import { loadPath } from './settle.mjs';
 import { closeStartupSheets, settleHome, signInThroughLanding } from './signInSteps.mjs';
 
@@ -48,12 +49,8 @@ export const tests = [
       await expectVisible(product);
 
       // The bar and the rating page agree: the product has no own review yet.
+      await rateFourStarsFromProductPage(page);
       const bar = page.getByTestId('product-action-bar');
-      await expectVisible(bar.getByText('Not rated yet'));
-      await bar.locator('[data-star]').first().click();
-      await expectVisible(page.getByRole('heading', { name: 'Rate This Product!' }));
-      await page.getByRole('button', { name: '4 stars' }).click();
-      await expectVisible(page.getByRole('heading', { name: 'Really good' }));
       await page.getByRole('button', { name: 'Write a Review' }).click();
 
       const publish = page.getByRole('button', { name: 'Publish' });

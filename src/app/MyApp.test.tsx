@@ -171,7 +171,7 @@ describe('MyApp', () => {
     expect(await screen.findByRole('dialog', { name: 'App Update Required' })).toBeInTheDocument();
   });
 
-  it('on resume sends SignInCheck again', async () => {
+  it('on resume sends SignInCheck again, as the check of a return', async () => {
     withSignedOutMember();
     const blocs = new AppBlocs();
     render(<MyApp blocs={blocs} />);
@@ -179,7 +179,7 @@ describe('MyApp', () => {
     const add = vi.spyOn(blocs.userBloc, 'add');
     lifecycle.emit('resumed');
     expect(add).toHaveBeenCalledTimes(1);
-    expect(add.mock.calls[0]?.[0]).toBeInstanceOf(SignInCheck);
+    expect(add.mock.calls[0]?.[0]).toEqual(new SignInCheck(true));
   });
 });
 

@@ -126,7 +126,7 @@ export function MyApp({ blocs, routes = liveRoutes }: MyAppProps) {
           import('./push/CloudMessaging').then((m) => m.CloudMessaging.clearBadgeCount()),
           'badge reset',
         );
-        if (registry.has('UserBloc')) void registry.userBloc.add(new SignInCheck());
+        if (registry.has('UserBloc')) void registry.userBloc.add(new SignInCheck(true));
         unawaited(forcedUpdate.run(), 'forced-update check');
       } else if (state === 'paused') {
         rebuild();

@@ -116,6 +116,9 @@ async function signedIn(member: { uid: string; email: string }, deps: Partial<Us
   return { ...made, session, loggedIn: () => made.bloc.state as LoggedIn };
 }
 
+const rejectReload = (auth: LocalAuth, code: string) =>
+  vi.spyOn(auth, 'reloadCurrentUser').mockRejectedValue(Object.assign(new Error(code), { code }));
+
 const failWith = (status: number) => () => HttpResponse.json({ message: 'failed' }, { status });
 
 describe('SignInCheck', () => {
@@ -254,6 +257,52 @@ describe('SignInCheck', () => {
     const { loggedIn } = await signedIn(mina);
     expect(loggedIn().kind).toBe('LoggedIn');
     expect(uncaught).toEqual([new Error('chat down')]);
+  });
+});
+
+describe('SignInCheck on a return to the foreground', () => {
+  it('finding the same member again emits nothing; a changed record is emitted without UserLoading', async () => {
+    const { bloc, states } = await signedIn(joon);
+    const before = bloc.state;
+    await bloc.add(new SignInCheck(true));
+    expect(states).toEqual([]);
+    expect(bloc.state).toBe(before);
+
+    accountByUid(joon.uid)!.member.nick_name = 'joon_renamed';
+    await bloc.add(new SignInCheck(true));
+    expect(states.map((s) => s.kind)).toEqual(['LoggedIn']);
+    expect((bloc.state as LoggedIn).userInfo.nickName).toBe('joon_renamed');
+    expect((bloc.state as LoggedIn).pendingTierUpgrade?.newTier.name).toBe('rising');
+  });
+
+  it.each([
+    ['a look-up answering 500', () => useBackend(http.post(`${legacy()}/v4/user/login`, failWith(500)))],
+    ['a reload without network', (auth: LocalAuth) => rejectReload(auth, 'auth/network-request-failed')],
+  ])('%s keeps her signed in as she was, gate user included, reporting nothing', async (_name, fault) => {
+    const { bloc, states, session } = await signedIn(mina);
+    const before = bloc.state;
+    fault(session.auth);
+    // The gate client starts again on return, with the anonymous user.
+    await gates.initialize();
+    await bloc.add(new SignInCheck(true));
+    expect(states).toEqual([]);
+    expect(bloc.state).toBe(before);
+    expect(gates.user.userId).toBe(String(mina.id));
+    expect(uncaught).toEqual([]);
+  });
+
+  it.each([
+    ['an expired sign-in', (auth: LocalAuth) => rejectReload(auth, 'auth/user-token-expired'), ['LoggedOut']],
+    [
+      'another account',
+      (auth: LocalAuth) => auth.signIn(joon.uid, { email: joon.email, token: idTokenFor(joon.uid) }),
+      ['UserLoading', 'LoggedIn'],
+    ],
+  ])('%s still changes the member: %j', async (_name, change, expected) => {
+    const { bloc, session, kinds } = await signedIn(mina);
+    change(session.auth);
+    await bloc.add(new SignInCheck(true));
+    expect(kinds()).toEqual(expected);
   });
 });
 

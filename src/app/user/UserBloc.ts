@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import {
   CreateUserProfile,
   SetPendingTierUpgrade,
@@ -23,6 +24,7 @@ import type { User } from '../../models/User';
 import {
   copyLoggedIn,
   isSettledUserState,
+  type LoggedIn,
   loggedIn,
   loggedOut,
   missingProfile,
@@ -142,7 +144,7 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
   constructor(deps: Partial<UserBlocDeps> = {}) {
     super(loggedOut());
     this.deps = { ...defaultDeps(), ...deps };
-    this.handle(SignInCheck, (_cmd, emit) => this.signInCheck(emit));
+    this.handle(SignInCheck, (cmd, emit, noted) => this.signInCheck(cmd, emit, noted));
     this.handle(UserSignIn, (cmd, emit, noted) => this.signIn(cmd, emit, noted));
     this.handle(UserSignOut, (_cmd, emit, noted) => this.signOut(emit, noted));
     this.handle(UserRefresh, (_cmd, emit, noted) => this.refresh(emit, noted));
@@ -242,28 +244,23 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     return this.deps.gates.checkGateWhenReady('intercom_enabled_flag');
   }
 
-  private async signInCheck(emit: Emit<UserState>): Promise<void> {
-    emit(userLoading);
-    const { auth } = this.deps;
-    // Before the stored sign-in is restored, the current user reads as nobody.
-    await auth.authStateReady();
-    if (auth.currentAccount()) {
+  private async signInCheck(cmd: SignInCheck, emit: Emit<UserState>, noted: UserState): Promise<void> {
+    if (cmd.onReturn && noted.kind === 'LoggedIn') {
+      let checked = false;
       try {
-        await auth.reloadCurrentUser();
+        checked = await this.recheck(emit, noted);
       } catch (error) {
-        const code = authErrorCode(error);
-        if (code !== undefined && signedOutReloadCodes.has(code)) {
-          emit(loggedOut());
-          return;
-        }
-        throw error;
+        if (this.state.kind === 'UserLoading') throw error;
+        console.log(`[UserBloc] The sign-in check on return failed: ${String(error)}`);
       }
-    }
-    const account = auth.currentAccount();
-    if (!account) {
-      emit(loggedOut());
+      // Unchecked (no network on return, say): she stays signed in as she was, gate user included
+      // (the gate client starts again on return with the anonymous user).
+      if (!checked && this.state === noted) await this.updateStatsigUser(noted.userInfo);
       return;
     }
+    emit(userLoading);
+    const account = await this.currentAccount(emit);
+    if (account === undefined) return;
     const record = authOf(account);
     const member = await this.lookUp(record);
     if (member === lookupFailed) {
@@ -274,12 +271,65 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
       emit(missingProfile(record));
       return;
     }
+    emit(await this.signedInAfterCheck(member));
+  }
+
+  /**
+   * The check on return while `signedIn` is shown. The same member found again is emitted without a
+   * `UserLoading` before it, so it reaches screens only where the record changed. False when the
+   * look-up failed and nothing was emitted.
+   */
+  private async recheck(emit: Emit<UserState>, signedIn: LoggedIn): Promise<boolean> {
+    const account = await this.currentAccount(emit);
+    if (account === undefined) return true;
+    const record = authOf(account);
+    const member = await this.lookUp(record);
+    if (member === lookupFailed) {
+      console.log('[UserBloc] The member look-up on return failed; the member stays signed in');
+      return false;
+    }
+    if (member === undefined) {
+      emit(missingProfile(record));
+      return true;
+    }
+    // Someone else: every screen starts again.
+    if (member.id !== signedIn.userInfo.id) emit(userLoading);
+    const next = await this.signedInAfterCheck(member);
+    // The member's own equality takes her address and lists as objects: a fresh read never matches.
+    if (!dequal(next, signedIn)) emit(next);
+    return true;
+  }
+
+  /** The Firebase account after a reload; none once `LoggedOut` is emitted. */
+  private async currentAccount(emit: Emit<UserState>): Promise<AuthAccount | undefined> {
+    const { auth } = this.deps;
+    // Before the stored sign-in is restored, the current user reads as nobody.
+    await auth.authStateReady();
+    if (auth.currentAccount()) {
+      try {
+        await auth.reloadCurrentUser();
+      } catch (error) {
+        const code = authErrorCode(error);
+        if (code !== undefined && signedOutReloadCodes.has(code)) {
+          emit(loggedOut());
+          return undefined;
+        }
+        throw error;
+      }
+    }
+    const account = auth.currentAccount();
+    if (!account) emit(loggedOut());
+    return account ?? undefined;
+  }
+
+  /** What a sign-in check does for a member it found, up to the `LoggedIn` it emits. */
+  private async signedInAfterCheck(member: User): Promise<LoggedIn> {
     await this.updateStatsigUser(member);
     member.statsigUserType = await this.getUserType();
     this.registerDevice(member);
     if (member.id !== undefined) unawaited(this.deps.userApi.checkAttendance(member.id), 'attendance check');
     if (await this.intercomEnabled()) await this.logIntoHelpChat(member);
-    emit(loggedIn(member, await this.pendingTierUpgrade()));
+    return loggedIn(member, await this.pendingTierUpgrade());
   }
 
   /** The sign-in look-up; an answer that cannot be read fails like one the service could not give. */

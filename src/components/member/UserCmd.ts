@@ -11,7 +11,15 @@ export abstract class UserCmd {
 }
 
 /** Checks who is signed in (start-up, return to the foreground, a switch of base addresses). */
-export class SignInCheck extends UserCmd {}
+export class SignInCheck extends UserCmd {
+  /**
+   * @param onReturn the app came back to the foreground: a signed-in member stays shown while the
+   *   check runs, and finding the same member again changes nothing a screen holds.
+   */
+  constructor(readonly onReturn = false) {
+    super();
+  }
+}
 
 /** A sign-in completed with Firebase Authentication. */
 export class UserSignIn extends UserCmd {
