@@ -1,4 +1,5 @@
-import type { AddressComponentsFields, LocalPlace } from './places';
+import type { AddressComponentsFields } from '../places';
+import type { LocalPlace } from './localPlaces';
 
 /**
  * A city of a country as the look-up gives it: the city, its first-level region (the look-up's short
