@@ -36,13 +36,21 @@ describe('LocalKoreanAddressSearch', () => {
   });
 
   it.each([
-    ['을지로 281', 'Eulji-ro 281'],
-    ['을지로 281', 'euljiro 281'],
-    ['양화로7길 5', 'Yanghwa-ro 7-gil 5'],
-    ['테헤란로 200', 'Teheran-ro 200'],
-  ])('gives %s and %s the same entries', async (hangul, latin) => {
+    ['을지로 281', 'Eulji-ro 281', '281 Eulji-ro'],
+    ['을지로 281', 'euljiro 281', '281 Eulji-ro'],
+    ['양화로7길 5', 'Yanghwa-ro 7-gil 5', '5 Yanghwa-ro 7-gil'],
+    ['테헤란로 200', 'Teheran-ro 200', '200 Teheran-ro'],
+    // Signposted names that spelling by sound does not give ("Samnil-daero", "Ollimpik-ro").
+    ['삼일대로 1', 'Samil-daero 1', '1 Samil-daero'],
+    ['삼일대로 1', 'Samnil-daero 1', '1 Samil-daero'],
+    ['올림픽로 300', 'Olympic-ro 300', '300 Olympic-ro'],
+    ['문연로 7', 'Munyeon-ro 7', '7 Munyeon-ro'],
+  ])('gives %s and %s the same entries, under the road’s signposted name', async (hangul, latin, english) => {
     const local = new LocalKoreanAddressSearch();
-    expect(await local.search(latin)).toEqual(await local.search(hangul));
+    const found = await local.search(hangul);
+    expect(found.length).toBeGreaterThan(0);
+    expect(await local.search(latin)).toEqual(found);
+    for (const entry of found) expect(entry.engAddr.startsWith(`${english}, `)).toBe(true);
   });
 
   it.each([
@@ -53,11 +61,6 @@ describe('LocalKoreanAddressSearch', () => {
     ['a district it does not know', '성북구 을지로 1', []],
   ])('%s: %s', async (_name, keyword, expected) => {
     expect(districts(await new LocalKoreanAddressSearch().search(keyword))).toEqual(expected);
-  });
-
-  it('keeps the Latin name the table gives a road it has', async () => {
-    const [found] = await new LocalKoreanAddressSearch().search('문연로 7');
-    expect(found?.engAddr).toBe('7 Munyeon-ro, Jeju-si, Jeju-do');
   });
 
   it.each(['부천시', 'haeundae seoul', '281', '!!로 5', 'ㅋㅋ로 1', '을지로 12345', '을지로 <b>1</b>'])(

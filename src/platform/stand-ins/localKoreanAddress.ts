@@ -127,19 +127,34 @@ const localDistricts: readonly (District & { readonly zipFrom: number })[] = [
   { siNm: '대전광역시', sggNm: '서구', engSi: 'Daejeon', engSgg: 'Seo-gu', zipFrom: 35200 },
 ];
 
-/** Roads known by name beyond the table's, so a romanised road finds its Hangul name. */
-const localRoadNames: readonly string[] = [
-  '을지로',
-  '종로',
-  '퇴계로',
-  '충무로',
-  '삼일대로',
-  '한강대로',
-  '강남대로',
-  '도산대로',
-  '압구정로',
-  '올림픽로',
-];
+/**
+ * Roads known by name beyond the table's, with their signposted Latin names, which spelling by sound
+ * does not always give (삼일대로 is Samil-daero, not Samnil-daero).
+ */
+const localRoadNames: Readonly<Record<string, string>> = {
+  을지로: 'Eulji-ro',
+  종로: 'Jong-ro',
+  퇴계로: 'Toegye-ro',
+  충무로: 'Chungmu-ro',
+  삼일대로: 'Samil-daero',
+  한강대로: 'Hangang-daero',
+  강남대로: 'Gangnam-daero',
+  도산대로: 'Dosan-daero',
+  압구정로: 'Apgujeong-ro',
+  올림픽로: 'Olympic-ro',
+};
+
+/** Signposted Latin names by Hangul road name: the table's own (its entries' "engAddr") and the known roads'. */
+type RoadNames = ReadonlyMap<string, string>;
+
+function roadNamesOf(table: readonly KoreanAddressFields[]): RoadNames {
+  const names = new Map(Object.entries(localRoadNames));
+  for (const entry of table) {
+    const latin = entry.engAddr?.split(', ')[0]?.replace(/^[\d-]+ /u, '');
+    if (entry.rn && latin && !names.has(entry.rn)) names.set(entry.rn, latin);
+  }
+  return names;
+}
 
 // A road in Hangul syllables (never bare jamo) ending in 로, 길 or 대로, maybe with a numbered side
 // road ("양화로7길"); or its romanised form ("Eulji-ro", "Sejong-daero"). Then the building number.
@@ -167,12 +182,19 @@ const latinSideRoadName = (side: SideRoad) => `${side.number}${side.beon ? 'beon
 const hangulRoadName = (road: string, side?: SideRoad) =>
   side ? `${road}${side.number}${side.beon ? '번' : ''}길` : road;
 
-/** "을지로" → "Eulji-ro", "양화로7길" → "Yanghwa-ro 7-gil", as road names are written in Latin letters. */
+/** "을지로" → "Eulji-ro" spelt by sound, "양화로7길" → "Yanghwa-ro 7-gil", as road names are written in Latin letters. */
 function romanisedRoad(road: string, side?: SideRoad): string {
   const [suffix, latin] = roadSuffixes.find(([hangul]) => road.endsWith(hangul)) ?? ['', ''];
   const base = romanize(road.slice(0, road.length - suffix.length));
   const main = `${base.charAt(0).toUpperCase()}${base.slice(1)}-${latin}`;
   return side ? `${main} ${latinSideRoadName(side)}` : main;
+}
+
+/** A road's Latin name: its signposted one where known, else spelt by sound. */
+function latinRoadName(road: string, names: RoadNames, side?: SideRoad): string {
+  const known = names.get(road);
+  if (known === undefined) return romanisedRoad(road, side);
+  return side ? `${known} ${latinSideRoadName(side)}` : known;
 }
 
 /** One key for the Hangul and the romanised forms of a road: letters and digits, no doubled letters. */
@@ -200,7 +222,7 @@ interface TypedRoad {
 }
 
 /** Reads "[province or district words] road number"; undefined for text that is no road address. */
-function readTypedRoad(keyword: string, knownRoads: readonly string[]): TypedRoad | undefined {
+function readTypedRoad(keyword: string, names: RoadNames): TypedRoad | undefined {
   const words = keyword
     .trim()
     .split(/[\s,]+/u)
@@ -221,7 +243,7 @@ function readTypedRoad(keyword: string, knownRoads: readonly string[]): TypedRoa
     const [, road = '', sideNumber, beon = ''] = hangul;
     if (sideNumber !== undefined && side) return undefined;
     side ??= sideNumber === undefined ? undefined : { number: sideNumber, beon: beon !== '' };
-    const engRoad = romanisedRoad(road, side);
+    const engRoad = latinRoadName(road, names, side);
     return { rn: hangulRoadName(road, side), engRoad, key: roadKey(engRoad), main, sub, areaWords: words };
   }
   if (!latinRoad.test(last) || !latinRoadEnd.test(last)) return undefined;
@@ -229,10 +251,12 @@ function readTypedRoad(keyword: string, knownRoads: readonly string[]): TypedRoa
   const engTyped = side ? `${typed} ${latinSideRoadName(side)}` : typed;
   const key = roadKey(engTyped);
   // A romanised road the search knows is the same road as its Hangul name.
-  for (const road of knownRoads) {
-    const engRoad = romanisedRoad(road, side);
-    if (roadKey(engRoad) === key)
-      return { rn: hangulRoadName(road, side), engRoad, key, main, sub, areaWords: words };
+  // A road the search knows, typed by its signposted name or spelt by sound, is the same road as its
+  // Hangul name, under its signposted name.
+  for (const road of names.keys()) {
+    const engRoad = latinRoadName(road, names, side);
+    if ([engRoad, romanisedRoad(road, side)].some((name) => roadKey(name) === key))
+      return { rn: hangulRoadName(road, side), engRoad, key: roadKey(engRoad), main, sub, areaWords: words };
   }
   return { rn: engTyped, engRoad: engTyped, key, main, sub, areaWords: words };
 }
@@ -264,10 +288,10 @@ export function localRoadAddresses(
   keyword: string,
   table: readonly KoreanAddressFields[] = localKoreanAddressTable,
 ): KoreanAddressFields[] {
-  const tableRoads = table.map((entry) => entry.rn ?? '').filter((rn) => rn !== '');
-  const road = readTypedRoad(keyword, [...new Set([...tableRoads, ...localRoadNames])]);
+  const names = roadNamesOf(table);
+  const road = readTypedRoad(keyword, names);
   if (!road) return [];
-  const known = table.filter((entry) => entry.rn && roadKey(romanisedRoad(entry.rn)) === road.key);
+  const known = table.filter((entry) => entry.rn && roadKey(latinRoadName(entry.rn, names)) === road.key);
   const places = (
     known.length > 0
       ? known.map(districtOf)
@@ -281,8 +305,6 @@ export function localRoadAddresses(
       road.areaWords.every((word) => namesDistrict(word, place)),
   );
   const number = road.sub === '' ? road.main : `${road.main}-${road.sub}`;
-  // The table's own Latin name of a road it has ("Munyeon-ro", where spelling by sound gives "Munnyeon-ro").
-  const engRoad = known[0]?.engAddr?.split(', ')[0]?.replace(/^[\d-]+ /u, '') ?? road.engRoad;
   return places.slice(0, 5).map((place) => ({
     roadAddr: `${place.siNm} ${place.sggNm} ${road.rn} ${number}`,
     zipNo: place.zipNo,
@@ -291,7 +313,7 @@ export function localRoadAddresses(
     rn: road.rn,
     buldMnnm: road.main,
     buldSlno: road.sub,
-    engAddr: `${number} ${engRoad}, ${place.engSgg}, ${place.engSi}`,
+    engAddr: `${number} ${road.engRoad}, ${place.engSgg}, ${place.engSi}`,
     bdNm: '',
   }));
 }

@@ -17,14 +17,6 @@ describe('LocalPlaces', () => {
     expect(local.autocompleteCalls).toHaveLength(2);
   });
 
-  it.each([
-    ['350 5th Avenue', 'local-us-1'],
-    ['1200 Congress Avenue', 'local-us-8'],
-  ])('gives a stored place alone when one matches the typed address: %s', async (input, placeId) => {
-    const found = await search(new LocalPlaces(), input, 'US');
-    expect(found.map((p) => p.placeId)).toEqual([placeId]);
-  });
-
   /** Every suggestion for a text with the details its place id gives. */
   async function candidates(input: string, region: string) {
     const local = new LocalPlaces();
@@ -120,6 +112,64 @@ describe('LocalPlaces', () => {
   ])('keeps the city she typed: %s', async (_name, region, input, places) => {
     const found = await candidates(input, region);
     expect(found.map(({ details }) => `${details?.city}, ${details?.state}`)).toEqual(places);
+  });
+
+  const usCities = ['New York, NY', 'Los Angeles, CA', 'Chicago, IL', 'Houston, TX', 'Seattle, WA'];
+  it.each([
+    // A postal code before the town, as much of Europe writes it.
+    ['DE', 'Hauptstraße 12, 10115 Berlin', '12 Hauptstraße', ['Berlin, BE 10115']],
+    ['FR', '12 rue de la Paix, 75002 Paris', '12 Rue de la Paix', ['Paris, IDF 75002']],
+    ['ES', 'Calle Mayor 5, 28013 Madrid', '5 Calle Mayor', ['Madrid, MD 28013']],
+    ['IT', 'Via Roma 10, 00184 Roma', '10 Via Roma', ['Roma, Lazio 00184']],
+    ['NL', 'Damrak 1, 1012 LG Amsterdam', '1 Damrak', ['Amsterdam, NH 1012 LG']],
+    // Seven digits in a row, a postal code of the country's shape, written as the look-up writes it.
+    [
+      'CL',
+      'Avenida Providencia 1234, Santiago 8320000',
+      '1234 Avenida Providencia',
+      ['Santiago, RM 8320000'],
+    ],
+    ['IL', 'Dizengoff 50, Tel Aviv 6433222', '50 Dizengoff', ['Tel Aviv, Tel Aviv District 6433222']],
+    ['JP', '1-1 Chiyoda, Tokyo 1000001', '1-1 Chiyoda', ['Tokyo, Tokyo 100-0001']],
+    // A stored street with another house number is any other street: her number, in several cities.
+    ['US', '4 Pine St', '4 Pine St', usCities],
+    ['US', '5 Market St', '5 Market St', usCities],
+    ['US', '12 Congress Ave', '12 Congress Ave', usCities],
+    ['US', '8 Bedford Ave', '8 Bedford Ave', usCities],
+    // A state code she typed is that state alone.
+    ['US', '123 Main St., Apt 4B, Springfield, MA', '123 Main St. Apt 4B', ['Springfield, MA']],
+    ['US', '12 Main St, St. Louis, MO', '12 Main St', ['St. Louis, MO']],
+    // A ZIP code she typed is in its own state only.
+    ['US', '123 Main St, Springfield, 10001', '123 Main St', ['Springfield, NY 10001']],
+    ['US', '5 Main St, Chicago, 60601', '5 Main St', ['Chicago, IL 60601']],
+    ['US', '5 Main St, Springfield, 02101', '5 Main St', ['Springfield, MA 02101']],
+    ['US', '5 Main St, Springfield, IL 10001', '5 Main St', []],
+    // A ZIP code still being typed narrows nothing yet.
+    ['US', '5 Main St, Springfield, IL 6', '5 Main St', ['Springfield, IL']],
+  ])('finds %s %j as she wrote it', async (region, input, street, places) => {
+    const found = await candidates(input, region);
+    const offers = found.map(({ details }) => {
+      const postal = places.some((place) => place.endsWith(` ${details?.postalCode}`));
+      return `${details?.city}, ${details?.state}${postal ? ` ${details?.postalCode}` : ''}`;
+    });
+    expect(offers).toEqual(places);
+    for (const { details } of found) {
+      expect(`${details?.streetNumber} ${details?.route}${details?.unit ? ` ${details.unit}` : ''}`).toBe(
+        street,
+      );
+    }
+  });
+
+  it.each([
+    ['350 5th Avenue', 'local-us-1'],
+    ['350 5th', 'local-us-1'],
+    ['1200 Congress Avenue', 'local-us-8'],
+    ['1200 Congress Ave', 'local-us-8'],
+    ['broad st seattle', 'local-us-3'],
+    ['500 Market St, San Francisco, CA 94105', 'local-us-7'],
+  ])('finds a stored place by whole words and its own house number: %s', async (input, placeId) => {
+    const found = await search(new LocalPlaces(), input, 'US');
+    expect(found.map((p) => p.placeId)).toEqual([placeId]);
   });
 
   it('keeps a postal code she typed where it fits, and gives a state’s own codes to a town it doesn’t list', async () => {

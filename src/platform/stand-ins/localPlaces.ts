@@ -224,14 +224,47 @@ function fullTextOf(place: LocalPlace): string {
   return `${place.mainText}, ${place.secondaryText}`;
 }
 
-/** Every word of the text appears in the place's full text (any letter case). */
-function matches(text: string, place: LocalPlace): boolean {
-  const haystack = fullTextOf(place).toLowerCase();
+/** Words of street addresses as they are often shortened, with the word each stands for. */
+const shortWords: Readonly<Record<string, string>> = {
+  st: 'street',
+  ave: 'avenue',
+  av: 'avenue',
+  blvd: 'boulevard',
+  dr: 'drive',
+  rd: 'road',
+  pkwy: 'parkway',
+  ln: 'lane',
+  pl: 'place',
+  sq: 'square',
+  ct: 'court',
+  hwy: 'highway',
+  n: 'north',
+  s: 'south',
+  e: 'east',
+  w: 'west',
+};
+
+function wordsOf(text: string): string[] {
   return text
     .toLowerCase()
     .split(/[\s,]+/)
+    .map((word) => word.replace(/\.+$/, ''))
     .filter((word) => word !== '')
-    .every((word) => haystack.includes(word));
+    .map((word) => shortWords[word] ?? word);
+}
+
+/**
+ * Every typed word is a whole word of the place (the last one, still being typed, may be the start of
+ * one), and a house number typed first is the place's own: "4 Pine St" is not 42 Pine Street.
+ */
+function matches(text: string, place: LocalPlace): boolean {
+  const typed = wordsOf(text);
+  const own = wordsOf(`${fullTextOf(place)} ${place.components.postalCode ?? ''}`);
+  const houseNumber = (place.components.streetNumber ?? '').toLowerCase();
+  return typed.every((word, index) => {
+    if (/\d/.test(word)) return index === 0 ? word === houseNumber : own.includes(word);
+    return own.includes(word) || (index === typed.length - 1 && own.some((w) => w.startsWith(word)));
+  });
 }
 
 /**
