@@ -254,8 +254,8 @@ function wordsOf(text: string): string[] {
 }
 
 /**
- * Every typed word is a whole word of the place (the last one, still being typed, may be the start of
- * one), and a house number typed first is the place's own: "4 Pine St" is not 42 Pine Street.
+ * Every typed word starts a word of the place, a number is a whole number of it, and a house number
+ * typed first is the place's own: "4 Pine St" is not 42 Pine Street.
  */
 function matches(text: string, place: LocalPlace): boolean {
   const typed = wordsOf(text);
@@ -263,7 +263,7 @@ function matches(text: string, place: LocalPlace): boolean {
   const houseNumber = (place.components.streetNumber ?? '').toLowerCase();
   return typed.every((word, index) => {
     if (/\d/.test(word)) return index === 0 ? word === houseNumber : own.includes(word);
-    return own.includes(word) || (index === typed.length - 1 && own.some((w) => w.startsWith(word)));
+    return own.some((w) => w.startsWith(word));
   });
 }
 
