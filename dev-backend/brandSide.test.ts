@@ -600,7 +600,29 @@ describe('TikTok Shop finding the demo creator’s videos', () => {
     pending.reviews.unshift({ id: nextEventsId(), review_status: status, approvals: [] });
   };
 
+  /** A TikTok post of event 107 too, whose content the brand approved and she has yet to post and pick. */
+  const approvedPostToPick = () => {
+    const post = eventById(111)!.requirements.find((r) => r.id === 1111)!;
+    eventById(107)!.requirements.push({ ...post, id: 1079 });
+    participationOf(creator, 107)!.submissions.push({
+      id: nextEventsId(),
+      requirementId: 1079,
+      submission_url: `[${origins.media}/events/uploads/${creator}/draft-107.webm]`,
+      submission_id: null,
+      submission_text: 'Glow check with @haneullab #ad',
+      created_at: new Date().toISOString(),
+      reviews: [{ id: nextEventsId(), review_status: 'APPROVED', approvals: [] }],
+    });
+  };
+
   it.each([
+    {
+      name: 'her approved post is still to be picked, and the shop approved enough',
+      setup: [receipt(), approvedPostToPick, video7320('APPROVED')],
+      verdict: 'APPROVED',
+      text: /Open it to submit the rest of your content\.$/,
+      to: () => destinations.form('demo-creator-uid', 107),
+    },
     {
       name: 'her receipt is still to come, which the form takes',
       setup: [],
