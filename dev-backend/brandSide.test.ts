@@ -442,6 +442,22 @@ describe('what the brand’s moves tell the member', () => {
     expect(await save.json()).toMatchObject({ error: 'not_open' });
   });
 
+  it('blocks her submissions until they open, in the event and in her events list', async () => {
+    await brand('select', { memberId: creator, eventId: 102 });
+    const blocked = async () => {
+      const list = await app(
+        uid,
+        'GET',
+        `${creators}/v3/events/users/${creator}/participated?limit=50&offset=0`,
+      );
+      const listed = EventResponse.fromJson(await list.json()).items.find((e) => e.id === 102);
+      return [(await ownEvent(uid, 102)).blockSubmission, listed?.blockSubmission];
+    };
+    expect(await blocked()).toEqual([true, true]);
+    opensSubmissions();
+    expect(await blocked()).toEqual([false, false]);
+  });
+
   it('says what the revision asks', async () => {
     const revision = await notifiedBy(uid, creator, () =>
       brand('review', { memberId: creator, eventId: 109, verdict: 'REVISION_REQUESTED' }),
@@ -563,40 +579,100 @@ describe('TikTok Shop finding the demo creator’s videos', () => {
     expect(tables()).toBe(before);
   });
 
+  /** Her receipt for event 107, with the brand's current review of it (none: counted as it is). */
+  const receipt = (status?: 'AWAITING_APPROVAL' | 'REVISION_REQUESTED' | 'APPROVED') => () => {
+    participationOf(creator, 107)!.submissions.push({
+      id: nextEventsId(),
+      requirementId: 1072,
+      submission_url: `[${origins.media}/events/uploads/${creator}/receipt-107.png]`,
+      submission_id: null,
+      submission_text: null,
+      created_at: new Date().toISOString(),
+      reviews: status ? [{ id: nextEventsId(), review_status: status, approvals: [] }] : [],
+    });
+  };
+  const brandReviews = () => {
+    eventById(107)!.requirements.find((r) => r.id === 1072)!.requires_revision = true;
+  };
+  /** The shop's verdict on her video 7320, which the seed has it still checking. */
+  const video7320 = (status: 'APPROVED' | 'REVISION_REQUESTED') => () => {
+    const pending = participationOf(creator, 107)!.submissions.find((s) => s.submission_id === '7320')!;
+    pending.reviews.unshift({ id: nextEventsId(), review_status: status, approvals: [] });
+  };
+
+  /** A TikTok post of event 107 too, whose content the brand approved and she has yet to post and pick. */
+  const approvedPostToPick = () => {
+    const post = eventById(111)!.requirements.find((r) => r.id === 1111)!;
+    eventById(107)!.requirements.push({ ...post, id: 1079 });
+    participationOf(creator, 107)!.submissions.push({
+      id: nextEventsId(),
+      requirementId: 1079,
+      submission_url: `[${origins.media}/events/uploads/${creator}/draft-107.webm]`,
+      submission_id: null,
+      submission_text: 'Glow check with @haneullab #ad',
+      created_at: new Date().toISOString(),
+      reviews: [{ id: nextEventsId(), review_status: 'APPROVED', approvals: [] }],
+    });
+  };
+
   it.each([
-    // Her receipt is still to come: the form takes it.
-    [
-      'her own deliverable',
-      false,
-      'REJECTED',
-      'Video not approved',
-      () => destinations.form('demo-creator-uid', 107),
-    ],
-    // Her receipt is in, and 7320 may make up the three: nothing for her to do yet.
-    [
-      'the shop’s checks',
-      true,
-      'APPROVED',
-      'Video approved',
-      () => destinations.eventPage('demo-creator-uid', 107, 'In review'),
-    ],
-  ])('sends her verdict where %s waits', async (_, receipt, verdict, title, to) => {
+    {
+      name: 'her approved post is still to be picked, and the shop approved enough',
+      setup: [receipt(), approvedPostToPick, video7320('APPROVED')],
+      verdict: 'APPROVED',
+      text: /Open it to submit the rest of your content\.$/,
+      to: () => destinations.form('demo-creator-uid', 107),
+    },
+    {
+      name: 'her receipt is still to come, which the form takes',
+      setup: [],
+      verdict: 'REJECTED',
+      text: /Check its product link or post another video, and submit the rest of your content\.$/,
+      to: () => destinations.form('demo-creator-uid', 107),
+    },
+    {
+      name: 'her receipt is in and 7320 may make up the three',
+      setup: [receipt()],
+      verdict: 'APPROVED',
+      text: /Your other videos are still being checked\.$/,
+      to: () => destinations.eventPage('demo-creator-uid', 107, 'In review'),
+    },
+    {
+      name: 'her receipt waits for the brand and two videos are still needed',
+      setup: [brandReviews, receipt('AWAITING_APPROVAL')],
+      verdict: 'REJECTED',
+      text: /Check its product link, or post another video with it\.$/,
+      to: () => destinations.myEvents('demo-creator-uid', 107),
+    },
+    {
+      name: 'her receipt waits for the brand, and the shop approved enough',
+      setup: [brandReviews, receipt('AWAITING_APPROVAL'), video7320('APPROVED')],
+      verdict: 'APPROVED',
+      text: /The brand is still reviewing the rest of your content\.$/,
+      to: () => destinations.eventPage('demo-creator-uid', 107, 'In review'),
+    },
+    {
+      name: 'her receipt was approved and a video is still needed',
+      setup: [brandReviews, receipt('APPROVED')],
+      verdict: 'REJECTED',
+      text: /Check its product link, or post another video with it\.$/,
+      to: () => destinations.myEvents('demo-creator-uid', 107),
+    },
+    {
+      name: 'her receipt must be revised and a video is still needed',
+      setup: [brandReviews, receipt('REVISION_REQUESTED'), video7320('REVISION_REQUESTED')],
+      verdict: 'APPROVED',
+      text: /Post your next video with the product link, and submit the rest of your content\.$/,
+      to: () => destinations.form('demo-creator-uid', 107),
+    },
+  ])('sends her verdict where she acts next when $name', async ({ setup, verdict, text, to }) => {
     captureLogs();
-    if (receipt) {
-      participationOf(creator, 107)!.submissions.push({
-        id: nextEventsId(),
-        requirementId: 1072,
-        submission_url: `[${origins.media}/events/uploads/${creator}/receipt-107.png]`,
-        submission_id: null,
-        submission_text: null,
-        created_at: new Date().toISOString(),
-        reviews: [],
-      });
-    }
+    for (const step of setup) step();
     const told = await notifiedBy('demo-creator-uid', creator, async () => {
       expect((await brand('tiktok-shop', { ...mine, eventId: 107, verdict })).status).toBe(200);
     });
-    expect(told.title).toBe(title);
+    expect(told.title).toBe(verdict === 'APPROVED' ? 'Video approved' : 'Video not approved');
+    expect(told.body).toMatch(text);
     await expectLeadsTo(told, to());
   });
 

@@ -7,12 +7,12 @@ import { HttpResponse, http } from 'msw';
 import { completeParticipation, completionRefusal } from './handlers/eventCompletion';
 import {
   eventById,
-  groupOf,
   participationOf,
   participationState,
   postPicked,
   requirementDone,
   requirementStatus,
+  shopVideosNeeded,
   submissionsOpen,
   tiktokShopPost,
 } from './handlers/eventViews';
@@ -256,16 +256,25 @@ function videoToJudge(
   return postPicked('tiktok', named.id) ? refuse(409, 'this video is already part of a campaign') : named;
 }
 
-/** What the member can do once the shop has judged a video, which says where its notification opens. */
+/**
+ * What the member can do once the shop has judged a video, from what its TikTok Shop post still needs
+ * and what else of hers is open; it says where the notification opens.
+ */
 function nextAfterShopVerdict(event: SeedEvent, p: SeedParticipation): ShopNext {
   if (!completionRefusal(event, p)) return 'complete';
-  const toSubmit = event.requirements.some(
+  const videos = shopVideosNeeded(event, p);
+  // Content the form takes from her: to submit, to revise, or approved and waiting for its post.
+  const inForm = event.requirements.some(
     (r) =>
       r.type !== tiktokShopPost &&
-      ['INCOMPLETE', 'REVISION_REQUESTED'].includes(requirementStatus(event, r, p)),
+      ['INCOMPLETE', 'REVISION_REQUESTED', 'APPROVED'].includes(requirementStatus(event, r, p)),
   );
-  if (toSubmit) return 'submit';
-  return groupOf(participationState(p)).status === 'SUBMIT_NOW' ? 'post' : 'wait';
+  if (inForm) return videos ? 'submitAndPost' : 'submit';
+  if (videos) return 'post';
+  const checking = event.requirements.some(
+    (r) => r.type === tiktokShopPost && requirementStatus(event, r, p) === 'AWAITING_APPROVAL',
+  );
+  return checking ? 'wait' : 'review';
 }
 
 /**

@@ -4,3 +4,4 @@ export declare function report(
   scripts: { name: string; gzip: number }[],
   limitKb: number,
 ): { total: number; over: boolean; lines: string[] };
+export declare function localOnlyModules(moduleIds: Iterable<string>): string[];

@@ -4,7 +4,8 @@
 // idle: for the signed-out first screen, and for a signed-in member's home page (the member's sign-in
 // is seeded in the page's storage and the local back end's handlers answer through request routing,
 // in Node: nothing is added to the page). Prints both with the ten largest files; exits 1 over budget.
-// Options: --dist <dir> measures an existing build.
+// Also fails when the build holds a module only the local services use (the local back end, the
+// stand-ins, es-hangul). Options: --dist <dir> measures an existing build.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -24,8 +25,29 @@ export function budgetEnv() {
   return { ...env, VITE_LOCAL_BACKEND: '', VITE_AUTH_EMULATOR_URL: '' };
 }
 
-/** Builds the app as production, with the demo's hosts and no local back end, into `outDir`. */
-export async function buildForBudget(outDir = join(root, 'dist-budget')) {
+/** What only the local services use: the local back end, the stand-ins and the libraries only they load. */
+export const localOnlySources = [
+  /\/dev-backend\//,
+  /\/src\/platform\/stand-ins\//,
+  /\/node_modules\/es-hangul\//,
+];
+
+const projectDir = `${root.replace(/[\\/]+$/, '').replace(/\\/g, '/')}/`;
+
+/** The modules of a build that only the local services use, relative to the project. */
+export function localOnlyModules(moduleIds) {
+  return [...moduleIds]
+    .map((id) => id.replace(/\\/g, '/').replace(/^\0/, ''))
+    .filter((id) => localOnlySources.some((source) => source.test(id)))
+    .map((id) => (id.startsWith(projectDir) ? id.slice(projectDir.length) : id))
+    .sort();
+}
+
+/**
+ * Builds the app as production, with the demo's hosts and no local back end, into `outDir`; the id of
+ * every module the build holds goes into `modules`.
+ */
+export async function buildForBudget(outDir = join(root, 'dist-budget'), modules = new Set()) {
   Object.assign(process.env, budgetEnv());
   const { build } = await import('vite');
   await build({
@@ -33,6 +55,16 @@ export async function buildForBudget(outDir = join(root, 'dist-budget')) {
     mode: 'budget',
     logLevel: 'error',
     build: { outDir, emptyOutDir: true, sourcemap: false },
+    plugins: [
+      {
+        name: 'budget-modules',
+        generateBundle(_, bundle) {
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type === 'chunk') for (const id of chunk.moduleIds) modules.add(id);
+          }
+        },
+      },
+    ],
   });
   return outDir;
 }
@@ -215,10 +247,23 @@ async function measureScreen(browser, dist, { signedIn, backend }) {
 
 async function main() {
   const { values: options } = parseArgs({ options: { dist: { type: 'string' } } });
-  const dist = options.dist ?? (await buildForBudget());
+  const modules = new Set();
+  const dist = options.dist ?? (await buildForBudget(undefined, modules));
+  let failed = false;
+  if (options.dist) console.log('Local-only code: not checked in a build made elsewhere.');
+  else {
+    const localOnly = localOnlyModules(modules);
+    if (localOnly.length === 0) {
+      console.log(`Local-only code (local back end, stand-ins, es-hangul): none in ${modules.size} modules.`);
+    } else {
+      console.log(
+        `✗ The production build holds code only the local services use:\n  ${localOnly.join('\n  ')}`,
+      );
+      failed = true;
+    }
+  }
   const backend = await localBackendInNode();
   const browser = await launchChromium();
-  let failed = false;
   try {
     const screens = [
       ['Signed-out first screen', false, budgetsKb.signedOut],

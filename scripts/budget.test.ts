@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { report } from './budget.mjs';
+import { localOnlyModules, report } from './budget.mjs';
 
 describe('the start-up budget report', () => {
   const scripts = Array.from({ length: 12 }, (_, i) => ({ name: `chunk-${i}.js`, gzip: (i + 1) * 1024 }));
@@ -18,5 +18,24 @@ describe('the start-up budget report', () => {
     const { over, lines } = report('Home', scripts, 70);
     expect(over).toBe(true);
     expect(lines.at(-1)).toBe('✗ Home is over the budget by 8.0 KB.');
+  });
+});
+
+describe('the local-only code check', () => {
+  it('names the local back end, the stand-ins and es-hangul, and nothing else', () => {
+    const root = process.cwd();
+    const found = localOnlyModules([
+      `${root}/src/platform/places.ts`,
+      `${root}/src/platform/stand-ins/localPlaces.ts`,
+      `${root}/node_modules/es-hangul/dist/index.mjs`,
+      `${root}/dev-backend/browser.ts`,
+      `${root}/node_modules/libphonenumber-js/index.js`,
+      '\0vite/preload-helper.js',
+    ]);
+    expect(found).toEqual([
+      'dev-backend/browser.ts',
+      'node_modules/es-hangul/dist/index.mjs',
+      'src/platform/stand-ins/localPlaces.ts',
+    ]);
   });
 });

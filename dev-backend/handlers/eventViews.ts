@@ -152,6 +152,13 @@ export function postClash(p: SeedParticipation, picks: readonly PostPick[]): str
   return elsewhere ? 'This post is already part of another campaign' : undefined;
 }
 
+/** Whether a TikTok Shop post of the event needs more of her videos than the shop approved or is checking. */
+export function shopVideosNeeded(event: SeedEvent, p: SeedParticipation): boolean {
+  return event.requirements.some(
+    (r) => r.type === tiktokShopPost && requirementStatus(event, r, p) === 'INCOMPLETE',
+  );
+}
+
 /** Whether the event takes submissions yet; a date that is missing or unreadable counts as open. */
 export function submissionsOpen(event: SeedEvent, now = Date.now()): boolean {
   const opens = Date.parse(String(event.json.submission_open_date ?? ''));
@@ -165,6 +172,8 @@ export function participationState(p: SeedParticipation): ParticipationState {
   if (!submissionsOpen(event)) return 'SELECTED';
   const statuses = event.requirements.map((r) => requirementStatus(event, r, p));
   if (statuses.includes('REVISION_REQUESTED')) return 'REVISION_REQUESTED';
+  // Videos still to post for the shop are hers to do, whatever else is in review.
+  if (shopVideosNeeded(event, p)) return 'PARTICIPATING';
   if (statuses.includes('AWAITING_APPROVAL')) return 'IN_REVIEW';
   if (!statuses.every((status) => status === 'APPROVED' || status === 'COMPLETE')) return 'PARTICIPATING';
   const now = Date.now();
@@ -402,6 +411,8 @@ export function eventJsonFor(event: SeedEvent, memberId: number): JsonObject {
     participated: p !== undefined,
     participation_id: p?.id ?? null,
     status_filter: p ? statusFilterFor(participationState(p)) : null,
+    // Nothing is taken before submissions open, so the form locks its pickers until then.
+    block_submission: event.json.block_submission === true || !submissionsOpen(event),
     // A member who was not selected owes nothing: no penalty deadline runs for her.
     ...(p?.base === 'DECLINED' ? { penalty_deadline_date: null } : {}),
     // A running participation may change its information ("Change Info"); an outside event's

@@ -28,9 +28,9 @@ function digitsParam(url: URL, key: string, fallback: number): number | undefine
 
 /**
  * What a member can do once TikTok Shop has judged a video: complete the campaign, submit her other
- * content, post another video, or wait for the checks still running.
+ * content (and post more videos), post more videos, or wait for the shop's checks or the brand's review.
  */
-export type ShopNext = 'complete' | 'submit' | 'post' | 'wait';
+export type ShopNext = 'complete' | 'submit' | 'submitAndPost' | 'post' | 'wait' | 'review';
 
 /** What happened to a member's participation in a campaign, as the services tell her. */
 export type CampaignNews =
@@ -59,7 +59,7 @@ function submissionOpenDay(event: SeedEvent): string | undefined {
  * Where a TikTok Shop verdict sends her, and what it says next. She completes in the event form
  * ("Submit": the completion submits her deliverables), submits other content there, posts another
  * video from My Events ("Start", where the campaign waits under "Submit Now" with its to-dos), or
- * reads the event page while the shop still checks videos (no button).
+ * reads the event page while the shop or the brand still checks her content (no button).
  */
 const shopNextSteps: Record<
   ShopNext,
@@ -73,6 +73,11 @@ const shopNextSteps: Record<
   submit: {
     opens: 'form',
     approved: 'Open it to submit the rest of your content.',
+    rejected: 'Open it to submit the rest of your content.',
+  },
+  submitAndPost: {
+    opens: 'form',
+    approved: 'Post your next video with the product link, and submit the rest of your content.',
     rejected: 'Check its product link or post another video, and submit the rest of your content.',
   },
   post: {
@@ -84,6 +89,11 @@ const shopNextSteps: Record<
     opens: 'eventPage',
     approved: 'Your other videos are still being checked.',
     rejected: 'Your other videos are still being checked.',
+  },
+  review: {
+    opens: 'eventPage',
+    approved: 'The brand is still reviewing the rest of your content.',
+    rejected: 'Your approved videos are enough: the brand is still reviewing the rest of your content.',
   },
 };
 

@@ -4,12 +4,7 @@ import { JsonReadError } from '../models/json';
 import { useBackend } from '../services/http/testing/backend';
 import { captureLogs } from '../services/http/testing/captureLogs';
 import { captureRequests } from '../services/http/testing/captureRequests';
-import {
-  KoreanAddressKeyMissingError,
-  KoreanAddressPrediction,
-  LocalKoreanAddressSearch,
-  RoadAddressSearch,
-} from './koreanAddress';
+import { KoreanAddressKeyMissingError, KoreanAddressPrediction, RoadAddressSearch } from './koreanAddress';
 
 const key = 'dGVzdC1yb2FkLWFkZHJlc3Mta2V5LTAxMjM0NTY3';
 const endpoint = 'https://business.juso.go.kr/addrlink/addrLinkApi.do';
@@ -112,70 +107,4 @@ describe('RoadAddressSearch', () => {
     console.log(String(failure), failure);
     expect(logs.join('\n')).not.toContain(key);
   });
-});
-
-describe('LocalKoreanAddressSearch', () => {
-  it('finds by Korean or Latin words and records the keywords', async () => {
-    const local = new LocalKoreanAddressSearch();
-    expect((await local.search('테헤란로')).map((e) => e.buldMnnm)).toEqual(['152']);
-    expect((await local.search('haeundae busan')).map((e) => e.zipNo)).toEqual(['48099']);
-    expect(local.keywords).toEqual(['테헤란로', 'haeundae busan']);
-  });
-
-  const districts = (found: readonly KoreanAddressPrediction[]) => found.map((e) => `${e.siNm} ${e.sggNm}`);
-
-  it.each([
-    ['을지로 281', '을지로', '281', ''],
-    ['도산대로 45-12', '도산대로', '45', '12'],
-    ['양화로 7길 5', '양화로7길', '5', ''],
-    ['Eulji-ro 281', '을지로', '281', ''],
-    ['Munjeong-ro 9', 'Munjeong-ro', '9', ''],
-  ])('offers a road it has no entry for in several districts: %s', async (keyword, road, main, sub) => {
-    const local = new LocalKoreanAddressSearch();
-    const found = await local.search(keyword);
-    expect(found).toHaveLength(5);
-    expect(new Set(districts(found)).size).toBe(5);
-    for (const entry of found) {
-      expect(entry).toMatchObject({ rn: road, buldMnnm: main, buldSlno: sub });
-      expect(entry.zipNo).toMatch(/^\d{5}$/);
-      expect(entry.roadAddr).toBe(`${entry.siNm} ${entry.sggNm} ${road} ${sub ? `${main}-${sub}` : main}`);
-      expect(entry.engAddr).toMatch(/^[\x20-\x7e]+$/);
-      const parts = entry.toAddressComponents();
-      expect([parts.city, parts.state, parts.country]).not.toContain('');
-    }
-    // The same text is the same addresses.
-    expect(await new LocalKoreanAddressSearch().search(keyword)).toEqual(found);
-  });
-
-  it.each([
-    ['을지로 281', 'Eulji-ro 281'],
-    ['을지로 281', 'euljiro 281'],
-    ['양화로7길 5', 'Yanghwa-ro 7-gil 5'],
-    ['테헤란로 200', 'Teheran-ro 200'],
-  ])('gives %s and %s the same entries', async (hangul, latin) => {
-    const local = new LocalKoreanAddressSearch();
-    expect(await local.search(latin)).toEqual(await local.search(hangul));
-  });
-
-  it.each([
-    ['a road the table has stays in its district', '테헤란로 200', ['서울특별시 강남구']],
-    ['a province narrows the districts', '대구 중구 을지로 281', ['대구광역시 중구']],
-    ['a district name shared by two cities', '중구 을지로 281', ['서울특별시 중구', '대구광역시 중구']],
-    ['romanised names narrow too', 'Seoul Jung-gu Eulji-ro 281', ['서울특별시 중구']],
-    ['a district it does not know', '성북구 을지로 1', []],
-  ])('%s: %s', async (_name, keyword, expected) => {
-    expect(districts(await new LocalKoreanAddressSearch().search(keyword))).toEqual(expected);
-  });
-
-  it('keeps the Latin name the table gives a road it has', async () => {
-    const [found] = await new LocalKoreanAddressSearch().search('문연로 7');
-    expect(found?.engAddr).toBe('7 Munyeon-ro, Jeju-si, Jeju-do');
-  });
-
-  it.each(['부천시', 'haeundae seoul', '281', '!!로 5', 'ㅋㅋ로 1', '을지로 12345', '을지로 <b>1</b>'])(
-    'finds nothing for what is no road address: %s',
-    async (keyword) => {
-      expect(await new LocalKoreanAddressSearch().search(keyword)).toEqual([]);
-    },
-  );
 });

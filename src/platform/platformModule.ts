@@ -27,3 +27,15 @@ export function platformModule<T>(choose: () => T): { get(): T; set(next: T | nu
     },
   };
 }
+
+/** Loads something on first use and gives the same to every later call; a failed load is tried again. */
+export function loadedOnFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../i18n/i18n';
 import { Navigator, NavigatorKey, type RouteTable } from '../../navigation';
-import { LocalKoreanAddressSearch, setKoreanAddressSearch } from '../../platform/koreanAddress';
+import { setKoreanAddressSearch } from '../../platform/koreanAddress';
 import {
   AddressComponents,
   type AutocompleteRequest,
-  type LocalPlace,
-  LocalPlaces,
   PlacePrediction,
   type Places,
   setPlaces,
 } from '../../platform/places';
+import { LocalKoreanAddressSearch } from '../../platform/stand-ins/localKoreanAddress';
+import { type LocalPlace, LocalPlaces } from '../../platform/stand-ins/localPlaces';
 import { captureLogs } from '../../services/http/testing/captureLogs';
 import { AddressAutocompleteWidget } from './AddressAutocompleteWidget';
 

@@ -1,4 +1,5 @@
-import type { AddressComponentsFields, LocalPlace } from './places';
+import type { AddressComponentsFields } from '../places';
+import type { LocalPlace } from './localPlaces';
 
 /**
  * A city of a country as the look-up gives it: the city, its first-level region (the look-up's short
@@ -122,7 +123,7 @@ const citiesByCountry: Readonly<Record<string, readonly City[]>> = {
   FM: [['Palikir', 'Pohnpei', '96941']],
   FO: [['Tórshavn', 'Streymoy', '100']],
   FR: [
-    ['Paris', 'IDF', '7501#'],
+    ['Paris', 'IDF', '750##'],
     ['Lyon', 'ARA', '6900#'],
   ],
   GA: [['Libreville', 'Estuaire', '']],
@@ -382,62 +383,129 @@ interface Region {
   readonly postalShape: string;
 }
 
+// The first three digits of the ZIP codes of each state, as USPS assigns them: a hand table, as no
+// library of ZIP prefixes is installed.
+const usZipPrefixes: Readonly<Record<string, string>> = {
+  AL: '350-369',
+  AK: '995-999',
+  AZ: '850-865',
+  AR: '716-729',
+  CA: '900-961',
+  CO: '800-816',
+  CT: '060-069',
+  DE: '197-199',
+  DC: '200-205 569',
+  FL: '320-349',
+  GA: '300-319 398-399',
+  HI: '967-968',
+  ID: '832-838',
+  IL: '600-629',
+  IN: '460-479',
+  IA: '500-528',
+  KS: '660-679',
+  KY: '400-427',
+  LA: '700-714',
+  ME: '039-049',
+  MD: '206-219',
+  MA: '010-027 055',
+  MI: '480-499',
+  MN: '550-567',
+  MS: '386-397',
+  MO: '630-658',
+  MT: '590-599',
+  NE: '680-693',
+  NV: '889-898',
+  NH: '030-038',
+  NJ: '070-089',
+  NM: '870-884',
+  NY: '100-149 005',
+  NC: '270-289',
+  ND: '580-588',
+  OH: '430-459',
+  OK: '730-732 734-749',
+  OR: '970-979',
+  PA: '150-196',
+  RI: '028-029',
+  SC: '290-299',
+  SD: '570-577',
+  TN: '370-385',
+  TX: '750-799 733 885',
+  UT: '840-847',
+  VT: '050-054 056-059',
+  VA: '220-246 201',
+  WA: '980-994',
+  WV: '247-268',
+  WI: '530-549',
+  WY: '820-831',
+};
+
 /** Every state of the United States, so a town the table doesn't know can be placed in the state she names. */
 const usStates: readonly Region[] = (
   [
-    ['AL', 'Alabama', '350##'],
-    ['AK', 'Alaska', '995##'],
-    ['AZ', 'Arizona', '850##'],
-    ['AR', 'Arkansas', '720##'],
-    ['CA', 'California', '900##'],
-    ['CO', 'Colorado', '800##'],
-    ['CT', 'Connecticut', '060##'],
-    ['DE', 'Delaware', '197##'],
-    ['DC', 'District of Columbia', '200##'],
-    ['FL', 'Florida', '330##'],
-    ['GA', 'Georgia', '300##'],
-    ['HI', 'Hawaii', '967##'],
-    ['ID', 'Idaho', '832##'],
-    ['IL', 'Illinois', '600##'],
-    ['IN', 'Indiana', '460##'],
-    ['IA', 'Iowa', '500##'],
-    ['KS', 'Kansas', '660##'],
-    ['KY', 'Kentucky', '400##'],
-    ['LA', 'Louisiana', '700##'],
-    ['ME', 'Maine', '039##'],
-    ['MD', 'Maryland', '206##'],
-    ['MA', 'Massachusetts', '010##'],
-    ['MI', 'Michigan', '480##'],
-    ['MN', 'Minnesota', '550##'],
-    ['MS', 'Mississippi', '386##'],
-    ['MO', 'Missouri', '630##'],
-    ['MT', 'Montana', '590##'],
-    ['NE', 'Nebraska', '680##'],
-    ['NV', 'Nevada', '889##'],
-    ['NH', 'New Hampshire', '030##'],
-    ['NJ', 'New Jersey', '070##'],
-    ['NM', 'New Mexico', '870##'],
-    ['NY', 'New York', '100##'],
-    ['NC', 'North Carolina', '270##'],
-    ['ND', 'North Dakota', '580##'],
-    ['OH', 'Ohio', '430##'],
-    ['OK', 'Oklahoma', '730##'],
-    ['OR', 'Oregon', '970##'],
-    ['PA', 'Pennsylvania', '150##'],
-    ['RI', 'Rhode Island', '028##'],
-    ['SC', 'South Carolina', '290##'],
-    ['SD', 'South Dakota', '570##'],
-    ['TN', 'Tennessee', '370##'],
-    ['TX', 'Texas', '750##'],
-    ['UT', 'Utah', '840##'],
-    ['VT', 'Vermont', '050##'],
-    ['VA', 'Virginia', '220##'],
-    ['WA', 'Washington', '980##'],
-    ['WV', 'West Virginia', '247##'],
-    ['WI', 'Wisconsin', '530##'],
-    ['WY', 'Wyoming', '820##'],
+    ['AL', 'Alabama'],
+    ['AK', 'Alaska'],
+    ['AZ', 'Arizona'],
+    ['AR', 'Arkansas'],
+    ['CA', 'California'],
+    ['CO', 'Colorado'],
+    ['CT', 'Connecticut'],
+    ['DE', 'Delaware'],
+    ['DC', 'District of Columbia'],
+    ['FL', 'Florida'],
+    ['GA', 'Georgia'],
+    ['HI', 'Hawaii'],
+    ['ID', 'Idaho'],
+    ['IL', 'Illinois'],
+    ['IN', 'Indiana'],
+    ['IA', 'Iowa'],
+    ['KS', 'Kansas'],
+    ['KY', 'Kentucky'],
+    ['LA', 'Louisiana'],
+    ['ME', 'Maine'],
+    ['MD', 'Maryland'],
+    ['MA', 'Massachusetts'],
+    ['MI', 'Michigan'],
+    ['MN', 'Minnesota'],
+    ['MS', 'Mississippi'],
+    ['MO', 'Missouri'],
+    ['MT', 'Montana'],
+    ['NE', 'Nebraska'],
+    ['NV', 'Nevada'],
+    ['NH', 'New Hampshire'],
+    ['NJ', 'New Jersey'],
+    ['NM', 'New Mexico'],
+    ['NY', 'New York'],
+    ['NC', 'North Carolina'],
+    ['ND', 'North Dakota'],
+    ['OH', 'Ohio'],
+    ['OK', 'Oklahoma'],
+    ['OR', 'Oregon'],
+    ['PA', 'Pennsylvania'],
+    ['RI', 'Rhode Island'],
+    ['SC', 'South Carolina'],
+    ['SD', 'South Dakota'],
+    ['TN', 'Tennessee'],
+    ['TX', 'Texas'],
+    ['UT', 'Utah'],
+    ['VT', 'Vermont'],
+    ['VA', 'Virginia'],
+    ['WA', 'Washington'],
+    ['WV', 'West Virginia'],
+    ['WI', 'Wisconsin'],
+    ['WY', 'Wyoming'],
   ] as const
-).map(([code, name, postalShape]) => ({ code, name, postalShape }));
+).map(([code, name]) => ({ code, name, postalShape: `${usZipPrefixes[code]?.slice(0, 3)}##` }));
+
+/** The state a five-digit ZIP code belongs to, or undefined for one of no state. */
+function stateOfZip(zip: string): string | undefined {
+  const prefix = Number(zip.slice(0, 3));
+  return Object.keys(usZipPrefixes).find((state) =>
+    (usZipPrefixes[state] ?? '').split(' ').some((range) => {
+      const [from = '', to = from] = range.split('-');
+      return Number(from) <= prefix && prefix <= Number(to);
+    }),
+  );
+}
 
 /** Countries whose every region is listed: a region typed there that isn't one finds nothing. */
 const fullyListedRegions: Readonly<Record<string, readonly Region[]>> = { US: usStates };
@@ -454,6 +522,18 @@ function regionsOf(country: string, cities: readonly City[]): Region[] {
     if (!regions.some((known) => known.code === region.code)) regions.push(region);
   }
   return regions;
+}
+
+/** The shapes of a country's postal codes: its listed cities' and regions'. */
+function postalShapesOf(country: string): string[] {
+  const cities = citiesByCountry[country] ?? [];
+  return [
+    ...new Set(
+      regionsOf(country, cities)
+        .map((r) => r.postalShape)
+        .concat(cities.map(([, , shape]) => shape)),
+    ),
+  ];
 }
 
 /** Where the look-up's English name differs from the platform's. */
@@ -561,23 +641,57 @@ function folded(text: string): string {
     .toLowerCase();
 }
 
-/** A town or region part split from a postal code typed after it (the words with digits at its end). */
-function placeNameOf(part: string | undefined): [name: string | undefined, postalCode: string | undefined] {
-  const words = (part ?? '').split(' ').filter((word) => word !== '');
-  const postal: string[] = [];
-  while (words.length > 0 && /\d/.test(words[words.length - 1] ?? '')) postal.unshift(words.pop() ?? '');
-  return [words.length > 0 ? words.join(' ') : undefined, postal.length > 0 ? postal.join(' ') : undefined];
+/** The letters and digits of a postal code or a shape, without its spaces and hyphens. */
+const compact = (text: string) => text.replace(/[\s-]/g, '').toUpperCase();
+
+/**
+ * Whether a typed postal code (or, with `begun`, its start) has a shape's form, whatever its spaces and
+ * hyphens: a digit for a digit and a letter for a letter, or with `exact` the shape's own digits and letters.
+ */
+function fitsShape(postalCode: string, shape: string, { exact = false, begun = false } = {}): boolean {
+  const typed = compact(postalCode);
+  const wanted = compact(shape);
+  if (
+    wanted === '' ||
+    typed === '' ||
+    (begun ? typed.length > wanted.length : typed.length !== wanted.length)
+  )
+    return false;
+  return [...typed].every((c, i) => {
+    const w = wanted[i] ?? '';
+    if (w === '#') return /\d/.test(c);
+    if (w === '@') return /[A-Z]/.test(c);
+    if (exact) return c === w;
+    return /\d/.test(w) ? /\d/.test(c) : /[A-Z]/.test(c);
+  });
 }
 
-/** Whether a typed postal code has the shape of a locality's codes (any digit for a digit, any letter for a letter). */
-function fitsShape(postalCode: string, shape: string): boolean {
-  if (shape === '' || postalCode.length !== shape.length) return false;
-  return [...shape].every((c, i) => {
-    const typed = postalCode[i] ?? '';
-    if (c === '#' || /\d/.test(c)) return /\d/.test(typed);
-    if (c === '@' || /[A-Z]/.test(c)) return /[A-Z]/.test(typed);
-    return typed === c;
-  });
+/** A typed postal code written as the shape writes its codes ("1000001" → "100-0001"). */
+function inShapeOf(postalCode: string, shape: string): string {
+  const typed = [...compact(postalCode)];
+  return [...shape].map((c) => (/[\s-]/.test(c) ? c : (typed.shift() ?? ''))).join('');
+}
+
+/**
+ * A town or region part split from a postal code typed before or after it, one of the country's shapes
+ * (or, at its end, the start of one, still being typed). Digits that are no postal code stay in the name.
+ */
+function placeNameOf(
+  part: string | undefined,
+  shapes: readonly string[],
+): [name: string | undefined, postalCode: string | undefined] {
+  const words = (part ?? '').split(' ').filter((word) => word !== '');
+  const named = (rest: string[]) => (rest.length > 0 ? rest.join(' ') : undefined);
+  const isCode = (text: string, begun = false) =>
+    /\d/.test(text) && shapes.some((shape) => fitsShape(text, shape, { begun }));
+  for (let size = Math.min(3, words.length); size > 0; size--) {
+    const tail = words.slice(-size).join(' ');
+    if (isCode(tail)) return [named(words.slice(0, -size)), tail];
+    const head = words.slice(0, size).join(' ');
+    if (isCode(head)) return [named(words.slice(size)), head];
+  }
+  const last = words.at(-1) ?? '';
+  return isCode(last, true) ? [named(words.slice(0, -1)), last] : [named(words), undefined];
 }
 
 interface TypedAddress {
@@ -596,7 +710,7 @@ interface TypedAddress {
  * then after commas a town, a region and the country. Undefined for text that is no address.
  */
 function readTyped(text: string, country: string): TypedAddress | undefined {
-  if (!addressText.test(text) || jamo.test(text) || /\d{7}/.test(text)) return undefined;
+  if (!addressText.test(text) || jamo.test(text)) return undefined;
   const [typedStreet = '', ...rest] = text.split(',').map((part) => part.trim());
   const unitMatch = unitAtEnd.exec(typedStreet);
   const street = unitMatch?.[1] ?? typedStreet;
@@ -610,8 +724,9 @@ function readTyped(text: string, country: string): TypedAddress | undefined {
   const streetNumber = first?.[1] ?? atEnd?.[2];
   const route = capitalised((first?.[2] ?? atEnd?.[1] ?? '').trim());
   if (streetNumber === undefined || letterCount(route) < 2) return undefined;
-  const [town, townPostal] = placeNameOf(rest[0]);
-  const [region, regionPostal] = placeNameOf(rest[1]);
+  const shapes = postalShapesOf(country);
+  const [town, townPostal] = placeNameOf(rest[0], shapes);
+  const [region, regionPostal] = placeNameOf(rest[1], shapes);
   if ([town, region].some((name) => name !== undefined && !placeName.test(name))) return undefined;
   return {
     street,
@@ -633,29 +748,51 @@ const maxSuggestions = 5;
  * Where a typed street may be, as candidates for her to choose from: never a city in place of the
  * one she typed. No town: the country's listed cities. A listed town (or the start of one): those
  * towns. Any other town: that town as typed, in each of the country's regions (or in the region she
- * typed), so she picks her own.
+ * typed), so she picks her own. A region code she typed is that region alone; a postal code she typed
+ * keeps the places it belongs to (in the United States, the state of its ZIP code; elsewhere those
+ * whose codes it has the form of, where any has).
  */
 function localitiesFor(country: string, cities: readonly City[], typed: TypedAddress): City[] {
   const regions = regionsOf(country, cities);
   let wanted: readonly Region[] | undefined;
   if (typed.region !== undefined) {
     const hint = folded(typed.region);
-    wanted = regions.filter((r) => folded(r.code) === hint || folded(r.name).startsWith(hint));
+    const byCode = regions.filter((r) => folded(r.code) === hint);
+    wanted = byCode.length > 0 ? byCode : regions.filter((r) => folded(r.name).startsWith(hint));
     if (wanted.length === 0) {
       // Where every region is listed, one she typed that is none of them is no address.
       if (fullyListedRegions[country]) return [];
       wanted = [{ code: typed.region, name: typed.region, postalShape: cities[0]?.[2] ?? '' }];
     }
   }
+  // A ZIP code still being typed narrows nothing yet.
+  const zip =
+    country === 'US' && typed.postalCode !== undefined && fitsShape(typed.postalCode, '#####')
+      ? typed.postalCode
+      : undefined;
+  if (zip !== undefined) {
+    const state = stateOfZip(zip);
+    wanted = (wanted ?? regions).filter((region) => region.code === state);
+  }
   const inWanted = (code: string) => wanted === undefined || wanted.some((region) => region.code === code);
+  /** The places her postal code belongs to, where it belongs to any. */
+  const ofPostalCode = (places: City[]) => {
+    const postal = typed.postalCode;
+    if (postal === undefined || zip !== undefined) return places;
+    const belonging = places.filter(([, , shape]) => fitsShape(postal, shape, { exact: true }));
+    return belonging.length > 0 ? belonging : places;
+  };
   const town = typed.town;
-  if (town === undefined) return cities.filter(([, code]) => inWanted(code)).slice(0, maxSuggestions);
+  if (town === undefined)
+    return ofPostalCode(cities.filter(([, code]) => inWanted(code))).slice(0, maxSuggestions);
   const hint = folded(town);
-  const listed = cities.filter(([city, code]) => folded(city).startsWith(hint) && inWanted(code));
+  const listed = ofPostalCode(
+    cities.filter(([city, code]) => folded(city).startsWith(hint) && inWanted(code)),
+  );
   if (listed.length > 0) return listed.slice(0, maxSuggestions);
-  return (wanted ?? regions)
-    .slice(0, maxSuggestions)
-    .map((region): City => [town, region.code, region.postalShape]);
+  return ofPostalCode(
+    (wanted ?? regions).map((region): City => [town, region.code, region.postalShape]),
+  ).slice(0, maxSuggestions);
 }
 
 const placeIdPrefix = 'local-street-';
@@ -700,7 +837,7 @@ export function localStreetAddresses(regionCode: string, input: string): LocalPl
       // A postal code she typed is kept where it fits the place.
       postalCode:
         typed.postalCode !== undefined && fitsShape(typed.postalCode, postalShape)
-          ? typed.postalCode
+          ? inShapeOf(typed.postalCode, postalShape)
           : postalCodeFor(postalShape, hashOf(`${region}|${folded(typed.street)}|${city}|${state}`)),
       country,
     };
