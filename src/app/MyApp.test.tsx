@@ -18,6 +18,7 @@ import { withSignedInMember, withSignedOutMember } from '../services/http/testin
 import { AppBlocs } from './appBlocs';
 import { AuthBloc } from './auth/AuthBloc';
 import { minimumVersionKey } from './ForcedUpdate';
+import { ToggleEventDisplayMode } from './globalControls/GlobalControlsCmd';
 import { MyApp } from './MyApp';
 import { resetPendingNavigationClaims } from './push/pendingNavigation';
 import { StatsigService } from './StatsigService';
@@ -180,6 +181,19 @@ describe('MyApp', () => {
     lifecycle.emit('resumed');
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0]?.[0]).toEqual(new SignInCheck(true));
+  });
+  it('a return that finds the same member keeps the screens but puts the internal overrides back', async () => {
+    useBackend(...userHandlers);
+    withSignedInMember('demo-member-uid');
+    const blocs = new AppBlocs();
+    render(<MyApp blocs={blocs} />);
+    await waitFor(() => expect(blocs.userBloc.state.kind).toBe('LoggedIn'));
+    const signedIn = blocs.userBloc.state;
+    await blocs.globalControlsBloc.add(new ToggleEventDisplayMode('noEvents'));
+    expect(blocs.globalControlsBloc.state.eventDisplayMode).toBe('noEvents');
+    lifecycle.emit('resumed');
+    await waitFor(() => expect(blocs.globalControlsBloc.state.eventDisplayMode).toBe('allEvents'));
+    expect(blocs.userBloc.state).toBe(signedIn);
   });
 });
 

@@ -21,7 +21,7 @@ import { AppBlocs } from './appBlocs';
 import { setSignInGateUserSource } from './auth/signInGate';
 import { installSignInGateViews } from './auth/signInGateViews';
 import type { ForcedUpdateCheck } from './ForcedUpdate';
-import { useGlobalControlsReset } from './globalControls/globalControlsReset';
+import { resetGlobalControls, useGlobalControlsReset } from './globalControls/globalControlsReset';
 import { startupFollowsLinksOrMessages } from './links/linkStartup';
 import { firstRoutes } from './routeRows';
 import { StatsigLifecycleObserver } from './StatsigLifecycleObserver';
@@ -126,7 +126,15 @@ export function MyApp({ blocs, routes = liveRoutes }: MyAppProps) {
           import('./push/CloudMessaging').then((m) => m.CloudMessaging.clearBadgeCount()),
           'badge reset',
         );
-        if (registry.has('UserBloc')) void registry.userBloc.add(new SignInCheck(true));
+        if (registry.has('UserBloc')) {
+          const { userBloc } = registry;
+          const before = userBloc.state;
+          void userBloc.add(new SignInCheck(true)).then(() => {
+            // Overrides last until the next return, also when the check finds her unchanged.
+            if (userBloc.state === before && before.kind === 'LoggedIn')
+              resetGlobalControls(registry.globalControlsBloc);
+          });
+        }
         unawaited(forcedUpdate.run(), 'forced-update check');
       } else if (state === 'paused') {
         rebuild();

@@ -7,10 +7,15 @@ import type { UserBloc } from '../user/UserBloc';
 import type { GlobalControlsBloc } from './GlobalControlsBloc';
 import { InitializeGlobalControls } from './GlobalControlsCmd';
 
+/** Puts every override back to its start. */
+export function resetGlobalControls(controls: GlobalControlsBloc): void {
+  void controls.add(new InitializeGlobalControls());
+}
+
 function onUserState(state: UserState, controls: GlobalControlsBloc): void {
   if (state.kind !== 'LoggedIn') return;
   setDevLogInternalUser(state.userInfo.statsigUserType === 'internal');
-  void controls.add(new InitializeGlobalControls());
+  resetGlobalControls(controls);
 }
 
 /**
