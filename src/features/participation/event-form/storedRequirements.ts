@@ -94,7 +94,8 @@ export function withoutRefusedChanges(
     submissions.splice(Math.min(index, submissions.length), 0, before);
   });
   const same =
-    submissions.length === shown.submissions.length && submissions.every((s, i) => s === shown.submissions[i]);
+    submissions.length === shown.submissions.length &&
+    submissions.every((s, i) => s === shown.submissions[i]);
   return new EventRequirement({ ...stored, submissions: same ? shown.submissions : submissions });
 }
 
