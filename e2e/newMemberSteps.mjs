@@ -127,7 +127,10 @@ export async function pickFirstTikTokPost(page, region = 'Tiktok post') {
   await networkIdle(page, 15_000);
   await expectEventually(saving, 0, 'the pick saved', 15_000);
   if (!(await pick.getByRole('img', { name: 'Selected' }).isVisible())) {
-    const toast = await page.getByRole('status').allTextContents().catch(() => []);
+    const toast = await page
+      .getByRole('status')
+      .allTextContents()
+      .catch(() => []);
     throw new Error(`The form did not keep the pick of ${name}: ${toast.join(' | ') || 'no message'}`);
   }
 }
