@@ -365,6 +365,21 @@ describe('a refused save', () => {
     return harness;
   }
 
+  it('is never needed for a post read as used after its tile was drawn: that tap picks nothing', async () => {
+    const { bloc, requests, logs } = await loaded();
+    const drawn = post(bloc, '7310');
+    takenElsewhere('7310');
+    await bloc.social?.refreshPosts('TIKTOK');
+    expect(post(bloc, '7310').alreadySubmitted).toBe(true);
+    const saves = (await savedBodies(requests)).length;
+    await bloc.social?.handlePostTap(requirementOf(bloc, 1081), drawn, 'TIKTOK');
+    await bloc.saveSettled();
+    expect((await savedBodies(requests)).length).toBe(saves);
+    expect(requirementOf(bloc, 1081).submissions.map((s) => s.submissionId)).toEqual(['7350']);
+    expect(logs).toEqual([]);
+    await bloc.close();
+  });
+
   it('of a pick is sent once: a caption typed on the deliverable meanwhile goes out without the pick', async () => {
     const { bloc, requests, toasts } = await loaded(111);
     takenElsewhere('7310', 111);
