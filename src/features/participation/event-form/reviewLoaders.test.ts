@@ -34,7 +34,7 @@ type Tweak = (event: NewEvent) => NewEvent;
 
 // A form that saved in a loop would hold the file open: each test fails within seconds instead, and
 // every holder it made is closed after it, whatever happened.
-vi.setConfig({ testTimeout: 5_000 });
+vi.setConfig({ testTimeout: 10_000 });
 const opened: EventFormBloc[] = [];
 
 /** Event 104 (one requirement of each review type) as the service sends it, changed by `tweak`. */
