@@ -2,7 +2,7 @@
 // welcome mission, and watching the answers on the way.
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { demoPopup } from './popup.mjs';
-import { motionSettled } from './settle.mjs';
+import { motionSettled, networkIdle } from './settle.mjs';
 import { createProfile, landingHeading } from './signInSteps.mjs';
 
 export const tiktokMission = 'Welcome mission: say hi on TikTok';
@@ -104,14 +104,35 @@ export async function joinWelcomeMission(page, mission = tiktokMission) {
   await button(page, 'Go to My Events').click();
 }
 
-/** On the event form of a TikTok post requirement: picks the member's first own post. */
+/**
+ * On the event form of a TikTok post requirement: once the form has read her posts and no save runs,
+ * picks the first post it shows as free (a tile with an empty circle), then waits for the form's answer
+ * to the pick: its save ended and the post still hers. A refused pick fails here, with the form's toast.
+ */
 export async function pickFirstTikTokPost(page, region = 'Tiktok post') {
-  const posts = page.getByRole('region', { name: region }).getByRole('list', { name: 'TikTok posts' });
-  await posts.scrollIntoViewIfNeeded();
-  const pick = posts.getByRole('button', { name: /^TikTok post / }).first();
-  await expectVisible(pick, 15_000);
+  const card = page.getByRole('region', { name: region });
+  const posts = card.getByRole('list', { name: 'TikTok posts' });
+  const free = posts
+    .getByRole('button', { name: /^TikTok post / })
+    .filter({ has: page.getByRole('img', { name: 'Not selected' }) });
+  await expectVisible(free.first(), 15_000);
+  const saving = () => card.locator('[data-saving]').count();
+  await networkIdle(page, 15_000);
+  await expectEventually(saving, 0, 'no save running before the pick', 15_000);
+  const name = await free.first().getAttribute('aria-label');
+  const pick = posts.getByRole('button', { name, exact: true });
+  await pick.scrollIntoViewIfNeeded();
   await pick.click();
   await expectVisible(pick.getByRole('img', { name: 'Selected' }));
+  await networkIdle(page, 15_000);
+  await expectEventually(saving, 0, 'the pick saved', 15_000);
+  if (!(await pick.getByRole('img', { name: 'Selected' }).isVisible())) {
+    const toast = await page
+      .getByRole('status')
+      .allTextContents()
+      .catch(() => []);
+    throw new Error(`The form did not keep the pick of ${name}: ${toast.join(' | ') || 'no message'}`);
+  }
 }
 
 /** "Complete Event" once it is active, then the completion page's heading `done`. */

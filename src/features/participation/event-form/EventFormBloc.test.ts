@@ -8,7 +8,7 @@ import { EventsApi } from '../../../services/clients/EventsApi';
 import { QcPreviewApi } from '../../../services/clients/QcPreviewApi';
 import { type CapturedRequest, captureRequests } from '../../../services/http/testing/captureRequests';
 import { withSignedInMember } from '../../../services/http/testing/memberSession';
-import { EventFormBloc } from './EventFormBloc';
+import { EventFormBloc, maxRefusedSavesInARow } from './EventFormBloc';
 import { FetchEventDataCmd, ReportIssueCmd, SaveSubmissionsCmd, SetSubmissionsCmd } from './EventFormCmd';
 import { qcLoadingStates } from './qcLoadingStates';
 
@@ -94,6 +94,15 @@ describe('loading', () => {
 });
 
 describe('saving', () => {
+  const refuseNextSave = () =>
+    addFault({
+      method: 'POST',
+      urlPattern: `${creators}/v3/events/participations/*`,
+      status: 409,
+      body: { error: 'not_open', message: 'Submissions for this event are not open yet' },
+      times: 1,
+    });
+
   async function loaded() {
     const harness = makeBloc(110);
     await harness.bloc.add(new FetchEventDataCmd());
@@ -156,13 +165,7 @@ describe('saving', () => {
     const { bloc, requirement, errors } = await loaded();
     const stored = requirement.submissions[0]!;
     expect(stored.submitForReview).not.toBe(true);
-    addFault({
-      method: 'POST',
-      urlPattern: `${creators}/v3/events/participations/*`,
-      status: 409,
-      body: { error: 'not_open', message: 'Submissions for this event are not open yet' },
-      times: 1,
-    });
+    refuseNextSave();
     const edited = new Submission({ ...stored, submissionText: 'kept', submitForReview: true });
     await bloc.add(new SetSubmissionsCmd(requirement.id, [edited], true));
     await bloc.saveSettled();
@@ -174,6 +177,55 @@ describe('saving', () => {
       submitForReview: stored.submitForReview,
     });
     expect(shown.status).toBe(requirement.status);
+    await bloc.close();
+  });
+
+  it('a refused save keeps an upload she added with its caption, and the next save sends them', async () => {
+    const { bloc, requirement, errors } = await loaded();
+    refuseNextSave();
+    const address = 'https://media.zelto.test/uploads/lunchtime.webm';
+    const upload = new Submission({ submissionUrl: [address], submissionText: 'Lunchtime reapply' });
+    await bloc.add(new SetSubmissionsCmd(requirement.id, [...requirement.submissions, upload], true));
+    await bloc.saveSettled();
+    expect(errors).toEqual(['Submissions for this event are not open yet']);
+    expect(bloc.state.event!.requirements![0]!.submissions.at(-1)).toMatchObject({
+      id: undefined,
+      submissionUrl: [address],
+      submissionText: 'Lunchtime reapply',
+    });
+    const requests = captureRequests();
+    await bloc.add(new SaveSubmissionsCmd());
+    await bloc.saveSettled();
+    const body = (await posts(requests, '/submissions')[0]!.request.json()) as Record<string, unknown>[];
+    expect(body.at(-1)).toMatchObject({
+      id: null,
+      submission_url: `[${address}]`,
+      submission_text: 'Lunchtime reapply',
+    });
+    expect(bloc.state.event!.requirements![0]!.submissions.at(-1)?.id).toBeDefined();
+    await bloc.close();
+  });
+
+  it(`after ${maxRefusedSavesInARow} refused saves in a row it sends none until the event is loaded again`, async () => {
+    const { bloc, errors } = await loaded();
+    const requests = captureRequests();
+    addFault({
+      method: 'POST',
+      urlPattern: `${creators}/v3/events/participations/*`,
+      status: 409,
+      times: maxRefusedSavesInARow,
+    });
+    for (let i = 0; i < maxRefusedSavesInARow + 3; i++) {
+      await bloc.add(new SaveSubmissionsCmd());
+      await bloc.saveSettled();
+    }
+    expect(posts(requests, '/submissions')).toHaveLength(maxRefusedSavesInARow);
+    expect(errors).toHaveLength(maxRefusedSavesInARow);
+    await bloc.add(new FetchEventDataCmd());
+    await bloc.add(new SaveSubmissionsCmd());
+    await bloc.saveSettled();
+    expect(posts(requests, '/submissions')).toHaveLength(maxRefusedSavesInARow + 1);
+    expect(errors).toHaveLength(maxRefusedSavesInARow);
     await bloc.close();
   });
 

@@ -56,8 +56,8 @@ import {
   keepingLaterChanges,
   picksOf,
   sorted,
+  withoutRefusedChanges,
   withRequirements,
-  withTypedCaptions,
 } from './storedRequirements';
 import { type TikTokShopDeps, TikTokShopShowcase } from './tiktokShop';
 import './texts';
@@ -98,6 +98,9 @@ function isLocked(event: NewEvent): boolean {
 
 export const qcPollingIntervalMs = 2000;
 
+/** Refused saves in a row after which the form sends no more until it is loaded again. */
+export const maxRefusedSavesInARow = 5;
+
 /**
  * The event form of one joined event. Saves run beside the command queue, so the sections keep
  * working while one is on its way; the quality-check polling follows the page's lifecycle calls.
@@ -105,6 +108,8 @@ export const qcPollingIntervalMs = 2000;
 export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   private saving = false;
   private trailingSave = false;
+  /** Saves the service refused since it last took one; at the limit nothing more is sent. */
+  private refusedInARow = 0;
   /** A save was asked for while "Complete Event" ran. */
   private saveAfterCompletion = false;
   /** The requirements as the running completion's save stored them. */
@@ -158,6 +163,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
         const loaded = await this.deps.events.getEventById(String(this.eventId));
         const event = withRequirements(loaded, sorted(loaded.requirements));
         this.storedRequirements = event.requirements;
+        this.refusedInARow = 0;
         const issueType = event.participationIssue?.type;
         emit({
           ...this.state,
@@ -234,11 +240,14 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
         const stored = sorted(cmd.answer.requirements);
         this.storedRequirements = stored;
         this.storedPicks = cmd.sent.picks;
+        this.refusedInARow = 0;
         const requirements = keepingLaterChanges(current, cmd.sent.requirements, stored);
         emit({ ...this.state, event: withRequirements(current, requirements) });
       }
-      if (cmd.refusal) this.putBack(cmd.sent, cmd.refusal.reason ?? saveRefusedMessage, emit);
-      else if (cmd.error) this.deps.notices.error(`Error saving submissions: ${cmd.error.text}`);
+      if (cmd.refusal) {
+        this.refusedInARow += 1;
+        this.putBack(cmd.sent, cmd.refusal.reason ?? saveRefusedMessage, emit);
+      } else if (cmd.error) this.deps.notices.error(`Error saving submissions: ${cmd.error.text}`);
       else if (!cmd.answer) this.deps.notices.error(saveRefusedMessage);
       if (this.trailingSave) {
         this.trailingSave = false;
@@ -346,18 +355,21 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   }
 
   /**
-   * After a refusal: the requirements and review picks go back to what is stored, except what the member
-   * changed after the refused save went out (and the captions she typed); the posts lists are read again,
-   * so a post taken elsewhere shows as used, and so are the quality-check previews a removal cleared.
+   * After a refusal: what the refused save changed goes back to what is stored, except what the member
+   * added of her own (uploads, captions; see `withoutRefusedChanges`); review picks go back unless she
+   * changed them since. The posts lists are read again, so a post taken elsewhere shows as used, and so
+   * are the quality-check previews a removal cleared. Nothing read here saves.
    */
   private putBack(sent: SentForm, message: string, emit: Emit<EventFormState>): void {
     const current = this.state.event;
     if (current && this.storedRequirements) {
-      const requirements = keepingLaterChanges(
-        current,
-        sent.requirements,
-        this.storedRequirements,
-        withTypedCaptions,
+      const sentList = sent.requirements as readonly EventRequirement[] | undefined;
+      const requirements = this.storedRequirements.map((stored) =>
+        withoutRefusedChanges(
+          stored,
+          sentList?.find((r) => r.id === stored.id),
+          current.requirements?.find((r) => r.id === stored.id),
+        ),
       );
       const now = picksOf(this.state);
       const stored = this.storedPicks;
@@ -369,12 +381,12 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
         event: withRequirements(current, requirements),
         ...(picksUnchanged && stored ? stored : {}),
       });
-      // The picked products shown follow the picks put back; the stored submissions need no save.
+      // The picked products shown follow the picks put back.
       if (picksUnchanged && stored && this.reviews) {
         if (!dequal(now.randomReviewedProductIds, stored.randomReviewedProductIds))
-          void this.reviews.track(this.reviews.fetchPickedProductData(randomReviewType, true, false));
+          void this.reviews.track(this.reviews.fetchPickedProductData(randomReviewType, true, 'never'));
         if (!dequal(now.bundleReviewedProductIds, stored.bundleReviewedProductIds))
-          void this.reviews.track(this.reviews.fetchPickedProductData(bundleReviewType, true, false));
+          void this.reviews.track(this.reviews.fetchPickedProductData(bundleReviewType, true, 'never'));
       }
     }
     this.deps.notices.error(message);
@@ -429,6 +441,11 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     }
     if (this.saving) {
       this.trailingSave = true;
+      return;
+    }
+    // A bound on saves that keep being refused, so no fault can make the form save without end.
+    if (this.refusedInARow >= maxRefusedSavesInARow) {
+      console.log(`Not saving: the last ${maxRefusedSavesInARow} saves were refused`);
       return;
     }
     this.saving = true;

@@ -32,6 +32,11 @@ const bundle = 'ZELTO_REVIEW_RANDOM_BUNDLE';
 
 type Tweak = (event: NewEvent) => NewEvent;
 
+// A form that saved in a loop would hold the file open: each test fails within seconds instead, and
+// every holder it made is closed after it, whatever happened.
+vi.setConfig({ testTimeout: 10_000 });
+const opened: EventFormBloc[] = [];
+
 /** Event 104 (one requirement of each review type) as the service sends it, changed by `tweak`. */
 function makeBloc(tweak: Tweak = (e) => e, reviews: Partial<ReviewLoaderDeps> = {}) {
   const logged: string[] = [];
@@ -61,6 +66,7 @@ function makeBloc(tweak: Tweak = (e) => e, reviews: Partial<ReviewLoaderDeps> = 
     },
     104,
   );
+  opened.push(bloc);
   return { bloc, logged, haptics };
 }
 
@@ -98,7 +104,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((bloc) => bloc.close()));
   vi.restoreAllMocks();
 });
 

@@ -256,12 +256,12 @@ export class ReviewLoaders {
 
   /**
    * The picked shades (or bundle variants) read again; `initial` keeps the existing submissions. Then a
-   * save, unless `save` is false and the reading added no submission.
+   * save: `always`, `ifAdded` (only when the reading added a submission) or `never`.
    */
   async fetchPickedProductData(
     type: typeof randomReviewType | typeof bundleReviewType,
     initial: boolean,
-    save = true,
+    save: 'always' | 'ifAdded' | 'never' = 'always',
   ) {
     const generation = this.next(type);
     const random = type === randomReviewType;
@@ -282,7 +282,7 @@ export class ReviewLoaders {
       ...(random ? { randomVariantProducts: read.products } : { bundleVariantProducts: read.products }),
       ...this.withRead(current, type, read.added, !initial),
     }));
-    if (save || read.added.length > 0) this.host.save();
+    if (save === 'always' || (save === 'ifAdded' && read.added.length > 0)) this.host.save();
   }
 
   /** The product ids of the requirement's reviews that the service still has; ids that are not whole numbers are skipped. */

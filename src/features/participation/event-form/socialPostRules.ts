@@ -134,7 +134,10 @@ export function selectionPatch(
 ): Patch | undefined {
   const event = state.event;
   const requirement = event?.requirements?.find((r) => r.id === requirementId);
-  if (!event || !requirement || post.alreadySubmitted) return undefined;
+  // The list as the form holds it now: a read that answered since the tile was drawn may mark it used.
+  const shown = (platform === 'INSTAGRAM' ? state.instagramPosts : state.tiktokPosts) as readonly AnyPost[];
+  const current = shown.find((p) => p.id === post.id) ?? post;
+  if (!event || !requirement || post.alreadySubmitted || current.alreadySubmitted) return undefined;
   const submissions = [...requirement.submissions];
   if (!requirement.requiresRevision) {
     const address = pickedAddress(post);

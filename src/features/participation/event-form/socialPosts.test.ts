@@ -203,6 +203,33 @@ describe('linked accounts and pages', () => {
     await bloc.close();
   });
 
+  it('an older read that answers last never replaces a newer one: a post read as used stays used', async () => {
+    const auth = new CommonAuthServices();
+    const pages: ((used: boolean) => void)[] = [];
+    auth.getTiktokPosts = () =>
+      new Promise((resolve) =>
+        pages.push((used) =>
+          resolve({
+            tiktokPosts: [tiktok({ id: '1', alreadySubmitted: used })],
+            cursor: null,
+            hasMore: false,
+          }),
+        ),
+      );
+    const { bloc } = openForm(111, auth);
+    await vi.waitFor(() => expect(pages).toHaveLength(1));
+    pages[0]!(false);
+    const older = bloc.social!.getTiktokPosts();
+    const newer = bloc.social!.refreshPosts('TIKTOK');
+    expect(pages).toHaveLength(3);
+    pages[2]!(true);
+    await newer;
+    pages[1]!(false);
+    await older;
+    expect(bloc.state.tiktokPosts.map((p) => p.alreadySubmitted)).toEqual([true]);
+    await bloc.close();
+  });
+
   it('a failing service leaves an empty list and no cursor', async () => {
     addFault({ method: 'GET', urlPattern: `${creators}/v1/social/tiktok/media`, status: 500, times: 1 });
     const { bloc } = openForm(111);
@@ -310,13 +337,13 @@ describe('a refused save', () => {
   const post = (bloc: EventFormBloc, id: string) => bloc.state.tiktokPosts.find((p) => p.id === id)!;
   const mediaReads = (requests: CapturedRequest[]) => gets(requests, '/v1/social/tiktok/media').length;
 
-  /** Another of the member's campaigns takes her TikTok video `postId`, as TikTok Shop does. */
-  function takenElsewhere(postId: string) {
-    const memberId = eventsDb.participations.find((p) => p.eventId === 108)!.memberId;
+  /** Another of the member's campaigns than `eventId` takes her TikTok video `postId`, as TikTok Shop does. */
+  function takenElsewhere(postId: string, eventId = 108) {
+    const memberId = eventsDb.participations.find((p) => p.eventId === eventId)!.memberId;
     const other = eventsDb.participations.find(
       (p) =>
         p.memberId === memberId &&
-        p.eventId !== 108 &&
+        p.eventId !== eventId &&
         eventById(p.eventId)?.requirements.some((r) => r.type === 'TIKTOK_POST'),
     )!;
     const requirement = eventById(other.eventId)!.requirements.find((r) => r.type === 'TIKTOK_POST')!;
@@ -331,12 +358,53 @@ describe('a refused save', () => {
     });
   }
 
-  async function loaded() {
-    const harness = openForm(108);
+  async function loaded(eventId = 108) {
+    const harness = openForm(eventId);
     await vi.waitFor(() => expect(harness.bloc.state.tiktokPosts).toHaveLength(6));
     await harness.bloc.saveSettled();
     return harness;
   }
+
+  it('is never needed for a post read as used after its tile was drawn: that tap picks nothing', async () => {
+    const { bloc, requests, logs } = await loaded();
+    const drawn = post(bloc, '7310');
+    takenElsewhere('7310');
+    await bloc.social?.refreshPosts('TIKTOK');
+    expect(post(bloc, '7310').alreadySubmitted).toBe(true);
+    const saves = (await savedBodies(requests)).length;
+    await bloc.social?.handlePostTap(requirementOf(bloc, 1081), drawn, 'TIKTOK');
+    await bloc.saveSettled();
+    expect((await savedBodies(requests)).length).toBe(saves);
+    expect(requirementOf(bloc, 1081).submissions.map((s) => s.submissionId)).toEqual(['7350']);
+    expect(logs).toEqual([]);
+    await bloc.close();
+  });
+
+  it('of a pick is sent once: a caption typed on the deliverable meanwhile goes out without the pick', async () => {
+    const { bloc, requests, toasts } = await loaded(111);
+    takenElsewhere('7310', 111);
+    addFault({
+      method: 'POST',
+      urlPattern: `${creators}/v3/events/participations/*/submissions`,
+      stall: 150,
+      times: 1,
+    });
+    const saves = (await savedBodies(requests)).length;
+    const reads = mediaReads(requests);
+    await bloc.social?.handlePostTap(requirementOf(bloc, 1111), post(bloc, '7310'), 'TIKTOK');
+    await vi.waitFor(() => expect(bloc.state.isSaving).toBe(true));
+    bloc.social?.setCaption(1111, 0, 'typed while it was on its way');
+    bloc.social?.captionRested(1111, 0);
+    await bloc.saveSettled();
+    await vi.waitFor(() => expect(mediaReads(requests)).toBe(reads + 1));
+    const sent = (await savedBodies(requests)).slice(saves);
+    expect(sent.map((b) => b.map((s) => s.submission_id))).toEqual([['7310'], ['']]);
+    expect(sent[1]?.[0]?.submission_text).toBe('typed while it was on its way');
+    expect(toasts.filter(([t]) => t === 'This post is already part of another campaign')).toHaveLength(1);
+    const [slot] = requirementOf(bloc, 1111).submissions;
+    expect(slot).toMatchObject({ submissionId: '', submissionText: 'typed while it was on its way' });
+    await bloc.close();
+  });
 
   it('of a post another campaign took tells why, unticks it and shows it as used', async () => {
     const { bloc, requests, toasts } = await loaded();
@@ -360,11 +428,15 @@ describe('a refused save', () => {
     const last = shown.at(-1)!;
     takenElsewhere(last);
     const reads = mediaReads(requests);
+    const lengths: number[] = [];
+    bloc.listen((s) => void lengths.push(s.tiktokPosts.length));
     await bloc.social?.handlePostTap(requirementOf(bloc, 1081), post(bloc, last), 'TIKTOK');
     await bloc.saveSettled();
     await vi.waitFor(() => expect(mediaReads(requests)).toBe(reads + 2));
     await vi.waitFor(() => expect(post(bloc, last)?.alreadySubmitted).toBe(true));
     expect(bloc.state.tiktokPosts.map((p) => p.id)).toEqual(shown);
+    // The strip was never shorter than what she had loaded, not even while the pages were read.
+    expect(Math.min(...lengths)).toBe(shown.length);
     await bloc.close();
   });
 

@@ -1,7 +1,9 @@
 import { EventHelper } from '../../../models/EventHelper';
 import type { EventRequirement } from '../../../models/EventRequirement';
+import type { InstagramPost, TikTokPost } from '../../../models/SocialAccount';
 import type { Haptics } from '../../../platform/haptics';
 import type { CommonAuthServices } from '../../../services/clients/CommonAuthServices';
+import type { EventFormState } from './EventFormState';
 import type { ReviewHost } from './reviewLoaders';
 import { withoutSubmission } from './reviewLoaders';
 import {
@@ -26,6 +28,9 @@ export interface SocialPostDeps {
 
 export const tiktokPostsFailedMessage = 'Error fetching Tiktok posts';
 export const instagramPostsFailedMessage = 'Error fetching Instagram posts';
+
+const failedToast = (platform: SocialPlatform): [string, 'top' | 'bottom'] =>
+  platform === 'INSTAGRAM' ? [instagramPostsFailedMessage, 'top'] : [tiktokPostsFailedMessage, 'bottom'];
 
 /** The social post cards' work: linked accounts, paged posts, picks and captions. */
 export class SocialPosts {
@@ -56,61 +61,97 @@ export class SocialPosts {
     else void this.getTiktokPosts();
   }
 
-  async getTiktokPosts(loadMore = false): Promise<void> {
-    const cursor = this.host.state.tiktokCursor;
-    if (loadMore && cursor === undefined) return;
+  /** A full read of a platform's list; a page read for "Load more" applies only to the list it grew from. */
+  private readonly lists = { TIKTOK: 0, INSTAGRAM: 0 };
+
+  /** One page: the first (`cursor` none) or the one after `cursor`; none when it failed. */
+  private async readPage(
+    platform: SocialPlatform,
+    cursor: string | undefined,
+  ): Promise<{ posts: readonly AnyPost[]; cursor: string | undefined } | undefined> {
     try {
+      if (platform === 'INSTAGRAM') {
+        const page = await this.deps.auth.getInstagramPosts(cursor);
+        return { posts: page.posts, cursor: page.next ?? undefined };
+      }
       const page = await this.deps.auth.getTiktokPosts(
-        loadMore ? cursorNumber(cursor) : undefined,
-        loadMore ? 6 : 0,
+        cursor === undefined ? undefined : cursorNumber(cursor),
+        cursor === undefined ? 0 : 6,
       );
-      if (this.host.isClosed) return;
-      await this.host.patch((s) => ({
-        tiktokPosts: loadMore ? [...s.tiktokPosts, ...page.tiktokPosts] : page.tiktokPosts,
-        tiktokCursor: keptCursor(page.cursor),
-      }));
+      return { posts: page.tiktokPosts, cursor: keptCursor(page.cursor) };
     } catch (error) {
-      console.log(`Error fetching TikTok posts: ${String(error)}`);
-      if (!loadMore) this.deps.toast(tiktokPostsFailedMessage, 'bottom');
+      if (platform === 'INSTAGRAM') {
+        console.log('EXCEPTION');
+        console.log(String(error));
+      } else console.log(`Error fetching TikTok posts: ${String(error)}`);
+      return undefined;
     }
   }
 
-  async getInstagramPosts(loadMore = false): Promise<void> {
-    const cursor = this.host.state.instagramNextCursor;
-    if (loadMore && cursor === undefined) return;
-    try {
-      const page = await this.deps.auth.getInstagramPosts(loadMore ? cursor : undefined);
-      if (this.host.isClosed) return;
-      await this.host.patch((s) => ({
-        instagramPosts: loadMore ? [...s.instagramPosts, ...page.posts] : page.posts,
-        instagramNextCursor: page.next ?? undefined,
-      }));
-    } catch (error) {
-      console.log('EXCEPTION');
-      console.log(String(error));
-      if (!loadMore) this.deps.toast(instagramPostsFailedMessage, 'top');
+  private shown(state: EventFormState, platform: SocialPlatform) {
+    return platform === 'INSTAGRAM'
+      ? { posts: state.instagramPosts as readonly AnyPost[], cursor: state.instagramNextCursor }
+      : { posts: state.tiktokPosts as readonly AnyPost[], cursor: state.tiktokCursor };
+  }
+
+  private listPatch(platform: SocialPlatform, posts: readonly AnyPost[], cursor: string | undefined) {
+    return platform === 'INSTAGRAM'
+      ? { instagramPosts: posts as InstagramPost[], instagramNextCursor: cursor }
+      : { tiktokPosts: posts as TikTokPost[], tiktokCursor: cursor };
+  }
+
+  /**
+   * Reads a platform's list anew: the first page, then, with `pages`, pages on until as many posts as
+   * were shown are read. The list shown is replaced once, when all of that is read, and only by the
+   * newest such read, so it never shrinks meanwhile and an older answer never replaces a newer one.
+   */
+  private async readList(platform: SocialPlatform, pages: boolean): Promise<void> {
+    const list = ++this.lists[platform];
+    const wanted = pages ? this.shown(this.host.state, platform).posts.length : 0;
+    let read = await this.readPage(platform, undefined);
+    if (!read) {
+      if (!this.host.isClosed && list === this.lists[platform]) this.deps.toast(...failedToast(platform));
+      return;
     }
+    let posts = [...read.posts];
+    while (read?.cursor !== undefined && posts.length < wanted && !this.host.isClosed) {
+      read = await this.readPage(platform, read.cursor);
+      if (!read || read.posts.length === 0) break;
+      posts = [...posts, ...read.posts];
+    }
+    const cursor = read?.cursor;
+    if (this.host.isClosed || list !== this.lists[platform]) return;
+    await this.host.patch(() => this.listPatch(platform, posts, cursor));
+  }
+
+  private async readMore(platform: SocialPlatform): Promise<void> {
+    const list = this.lists[platform];
+    const cursor = this.shown(this.host.state, platform).cursor;
+    if (cursor === undefined) return;
+    const read = await this.readPage(platform, cursor);
+    if (!read || this.host.isClosed || list !== this.lists[platform]) return;
+    // Two pages read from the same cursor append once.
+    await this.host.patch((s) =>
+      this.shown(s, platform).cursor === cursor
+        ? this.listPatch(platform, [...this.shown(s, platform).posts, ...read.posts], read.cursor)
+        : {},
+    );
+  }
+
+  getTiktokPosts(loadMore = false): Promise<void> {
+    return loadMore ? this.readMore('TIKTOK') : this.readList('TIKTOK', false);
+  }
+
+  getInstagramPosts(loadMore = false): Promise<void> {
+    return loadMore ? this.readMore('INSTAGRAM') : this.readList('INSTAGRAM', false);
   }
 
   /**
    * Reads a platform's posts again, as many as were shown (the pages loaded with "Load more" too), so
    * their used marks are the service's.
    */
-  async refreshPosts(platform: SocialPlatform): Promise<void> {
-    const posts = () =>
-      platform === 'INSTAGRAM' ? this.host.state.instagramPosts : this.host.state.tiktokPosts;
-    const more = () =>
-      (platform === 'INSTAGRAM' ? this.host.state.instagramNextCursor : this.host.state.tiktokCursor) !==
-      undefined;
-    const read = (loadMore: boolean) =>
-      platform === 'INSTAGRAM' ? this.getInstagramPosts(loadMore) : this.getTiktokPosts(loadMore);
-    const shown = posts().length;
-    await read(false);
-    while (!this.host.isClosed && posts().length < shown && more()) {
-      const before = posts().length;
-      await read(true);
-      if (posts().length === before) return;
-    }
+  refreshPosts(platform: SocialPlatform): Promise<void> {
+    return this.readList(platform, true);
   }
 
   /** "Load more" of one platform's strip. */
