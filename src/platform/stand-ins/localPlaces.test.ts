@@ -131,6 +131,10 @@ describe('LocalPlaces', () => {
     ],
     ['IL', 'Dizengoff 50, Tel Aviv 6433222', '50 Dizengoff', ['Tel Aviv, Tel Aviv District 6433222']],
     ['JP', '1-1 Chiyoda, Tokyo 1000001', '1-1 Chiyoda', ['Tokyo, Tokyo 100-0001']],
+    // A code of the country's rule that its listed cities' codes don't show, or one no place has.
+    ['TW', '7 Roosevelt Rd, Taipei 10617', '7 Roosevelt Rd', ['Taipei, Taipei City 10617']],
+    ['AZ', '10 Nizami St, Baku AZ 1000', '10 Nizami St', ['Baku, Baku AZ 1000']],
+    ['ES', 'Calle Mayor 5, 99999 Madrid', '5 Calle Mayor', []],
     // A stored street with another house number is any other street: her number, in several cities.
     ['US', '4 Pine St', '4 Pine St', usCities],
     ['US', '5 Market St', '5 Market St', usCities],
@@ -144,6 +148,8 @@ describe('LocalPlaces', () => {
     ['US', '5 Main St, Chicago, 60601', '5 Main St', ['Chicago, IL 60601']],
     ['US', '5 Main St, Springfield, 02101', '5 Main St', ['Springfield, MA 02101']],
     ['US', '5 Main St, Springfield, IL 10001', '5 Main St', []],
+    ['US', '5 Main St, Springfield, 62701-1234', '5 Main St', ['Springfield, IL 62701-1234']],
+    ['US', '5 Main St, Fishers Island, 06390', '5 Main St', ['Fishers Island, NY 06390']],
     // A ZIP code still being typed narrows nothing yet.
     ['US', '5 Main St, Springfield, IL 6', '5 Main St', ['Springfield, IL']],
   ])('finds %s %j as she wrote it', async (region, input, street, places) => {
@@ -198,6 +204,17 @@ describe('LocalPlaces', () => {
     ['symbols in the town', '5 Main St, Spring=field', 'US'],
   ])('finds nothing for %s', async (_name, input, region) => {
     expect(await search(new LocalPlaces(), input, region)).toEqual([]);
+  });
+
+  it('finds each country’s places again with the postal code it gave them', () => {
+    for (const code of streetAddressCountries) {
+      for (const { components } of localStreetAddresses(code, '10 Market Street')) {
+        if (components.postalCode === '') continue;
+        const typed = `10 Market Street, ${components.city} ${components.postalCode}`;
+        const found = localStreetAddresses(code, typed).map((place) => place.components);
+        expect(found, `${code} ${typed}`).toContainEqual(components);
+      }
+    }
   });
 
   it('gives no details for an id it never gave', async () => {
