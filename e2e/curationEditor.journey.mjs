@@ -12,6 +12,17 @@ async function addProduct(page, name) {
   await expectVisible(page.getByText(name).first());
 }
 
+/** Signs the member in and opens a new list from the create menu of Discuss. */
+async function openNewList(page, open) {
+  await open('/');
+  await signInThroughLanding(page, 'member@zelto.test');
+  await settleHome(page);
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discuss' }).click();
+  await page.getByRole('button', { name: 'Create' }).click();
+  await page.getByRole('button', { name: 'List' }).click();
+  await expectVisible(page.getByRole('textbox', { name: 'Enter your title here' }));
+}
+
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
@@ -23,13 +34,7 @@ export const tests = [
           saves.push(JSON.parse(request.postData() ?? '{}'));
         }
       });
-      await open('/');
-      await signInThroughLanding(page, 'member@zelto.test');
-      await settleHome(page);
-      await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discuss' }).click();
-      await page.getByRole('button', { name: 'Create' }).click();
-      await page.getByRole('button', { name: 'List' }).click();
-      await expectVisible(page.getByRole('textbox', { name: 'Enter your title here' }));
+      await openNewList(page, open);
 
       await addProduct(page, 'Hydra Dew Serum');
       await addProduct(page, 'Cica Barrier Cream');
@@ -63,6 +68,27 @@ export const tests = [
         .click();
       await expectVisible(page.getByRole('heading', { name: 'My Curations' }));
       await expectVisible(page.getByRole('button', { name: /Glow Week/ }));
+    },
+  },
+  {
+    name: 'curation editor: a new list whose saves failed offline is saved and published by Publish once the network is back',
+    async run(page, { open, addFault, clearFaults }) {
+      await openNewList(page, open);
+
+      await addFault({ method: 'POST', urlPattern: 'https://api.zelto.test:9090/curations', network: true });
+      await addProduct(page, 'Hydra Dew Serum');
+      await addProduct(page, 'Cica Barrier Cream');
+      await addProduct(page, 'Bright C Drops');
+      await page.getByRole('textbox', { name: 'Enter your title here' }).fill('Offline Week');
+      await page.getByRole('textbox', { name: /What is this list about/ }).fill('Made without a network.');
+      await page.getByRole('button', { name: 'Publish' }).click();
+      await expectVisible(page.getByText('Failed to publish list. Please try again.'));
+
+      await clearFaults();
+      await page.getByRole('button', { name: 'Publish' }).click();
+      await expectVisible(page.getByText('List published!'));
+      await expectHidden(page.getByRole('textbox', { name: 'Enter your title here' }));
+      await expectVisible(page.getByText('Offline Week').first());
     },
   },
 ];
