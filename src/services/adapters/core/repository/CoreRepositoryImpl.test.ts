@@ -181,6 +181,10 @@ describe('retries', () => {
       expect(requests).toHaveLength(outcome === 'stored' ? 2 : 8);
       const keys = new Set(requests.map((r) => r.headers['idempotency-key']));
       expect(keys.size).toBe(1);
+      // Each attempt cut at its time-out was aborted.
+      expect(requests.map((r) => r.request.signal.aborted)).toEqual(
+        outcome === 'stored' ? [true, false] : Array(8).fill(true),
+      );
       vi.useRealTimers();
       expect(await copiesOf(`Late ${outcome}`)).toBe(1);
     });
