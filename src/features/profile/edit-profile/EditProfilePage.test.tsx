@@ -78,6 +78,7 @@ describe('EditProfilePage on the local back end', () => {
     fireEvent.change(bioField(), { target: { value: 'Sent on the second try' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Could not save profile. Please try again.')).toBeInTheDocument();
+    expect(screen.queryByText(/something went wrong on our end/)).not.toBeInTheDocument();
     expect(app.registry.userBloc.state.kind).toBe('LoggedIn');
     expect(bioField().value).toBe('Sent on the second try');
 
@@ -88,6 +89,19 @@ describe('EditProfilePage on the local back end', () => {
     expect(((await screen.findByRole('textbox', { name: 'Biography' })) as HTMLTextAreaElement).value).toBe(
       'Sent on the second try',
     );
+  });
+
+  it('a failed reload of the member does not hold the save, nor says it failed', async () => {
+    const app = await openEditor();
+    addFault({ method: 'POST', urlPattern: `${origins.legacy}/v4/user/login`, status: 503, times: 1 });
+    fireEvent.change(bioField(), { target: { value: 'Saved all the same' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(topName(app)).not.toBe(Routes.editProfilePage));
+    expect(screen.queryByText(/something went wrong on our end/)).not.toBeInTheDocument();
+    expect(app.registry.userBloc.state).toMatchObject({
+      kind: 'LoggedIn',
+      userInfo: { bio: 'Saved all the same' },
+    });
   });
 
   it('a taken name blocks the save; special characters show their own message', async () => {
