@@ -32,9 +32,13 @@ import { topPostHandlers } from './handlers/topPosts';
 import { userServiceHandlers } from './handlers/userService';
 import { userHandlers } from './handlers/users';
 import { webPageHandlers } from './handlers/webPages';
+import { withIdempotency } from './idempotency';
 
-/** The services' handlers, one file per service under handlers/, each keyed by full origin. */
-export const serviceHandlers: RequestHandler[] = [
+/**
+ * The services' handlers, one file per service under handlers/, each keyed by full origin; a write
+ * with an idempotency key is answered once (`idempotency.ts`).
+ */
+export const serviceHandlers: RequestHandler[] = withIdempotency([
   ...healthHandlers,
   // Ahead of the other "/reviews" handlers of the same host.
   ...reviewDraftHandlers,
@@ -70,7 +74,7 @@ export const serviceHandlers: RequestHandler[] = [
   ...badgeHandlers,
   ...socialAccountHandlers,
   ...socialProviderHandlers,
-];
+]);
 
 /** Everything the local back end answers: faults first, then the control host, then the services. */
 export const handlers: RequestHandler[] = [...withFaults(serviceHandlers), ...controlHandlers];

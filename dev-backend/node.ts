@@ -20,6 +20,10 @@ server.events.on('request:end', ({ requestId }) => void inFlight.delete(requestI
 server.events.on('unhandledException', ({ requestId }) => void inFlight.delete(requestId));
 // Answered at once; MSW's "request:end" of these comes after the frame has dropped its listeners.
 server.events.on('request:unhandled', ({ requestId }) => void inFlight.delete(requestId));
+// An attempt the app aborted (cut at its time-out) gets no "request:end": its handler is done once matched.
+server.events.on('request:match', ({ request, requestId }) => {
+  if (request.signal.aborted) inFlight.delete(requestId);
+});
 
 /**
  * Resolves once no request to the local back end is on its way, nor starts in the turn after the last

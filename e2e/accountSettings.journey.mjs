@@ -59,4 +59,39 @@ export const tests = [
       }
     },
   },
+  {
+    name: 'account information: a save that reaches no service says so and keeps the edit; Save then works and My page shows her',
+    async run(page, { open, addFault }) {
+      await openMyPageAs(page, open, 'member@zelto.test');
+      await button(page, 'Account information').click();
+      await expectVisible(heading(page, 'Edit Profile'));
+      const bio = page.getByRole('textbox', { name: 'Biography' });
+      await bio.fill('Saved on the second try.');
+
+      // The member's reload fails as the service does, then the save finds no network.
+      await addFault({
+        method: 'POST',
+        urlPattern: 'https://api.zelto.test:8003/v4/user/login',
+        status: 503,
+        times: 1,
+      });
+      await addFault({
+        method: 'PUT',
+        urlPattern: 'https://creators.zelto.test:8080/v2/users/me/profile',
+        network: true,
+        times: 1,
+      });
+      await button(page, 'Save').click();
+      await expectVisible(page.getByText('Could not save profile. Please try again.'));
+      await expectVisible(heading(page, 'Edit Profile'));
+      await expectValue(bio, 'Saved on the second try.');
+
+      // With the network back the same form saves, and My page shows her again.
+      await button(page, 'Save').click();
+      await expectHidden(heading(page, 'Edit Profile'));
+      await expectVisible(page.getByRole('navigation', { name: 'Main' }));
+      await button(page, 'Account information').click();
+      await expectValue(page.getByRole('textbox', { name: 'Biography' }), 'Saved on the second try.');
+    },
+  },
 ];

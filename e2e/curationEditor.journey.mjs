@@ -1,9 +1,9 @@
 // Making a list as a new member would: the create menu, three products with notes, a title and a
 // description, publishing, the list's page, and the list among "Published Lists".
-import { addListProduct, recordListSaves } from './curationSteps.mjs';
+import { addListProduct, openNewList, recordListSaves } from './curationSteps.mjs';
 import { expectHidden, expectVisible } from './expect.mjs';
 import { loadPath } from './settle.mjs';
-import { settleHome, signInThroughLanding } from './signInSteps.mjs';
+import { settleHome } from './signInSteps.mjs';
 
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
@@ -11,13 +11,7 @@ export const tests = [
     name: 'curation editor: a member makes a list of three products, publishes it and finds it again',
     async run(page, { open }) {
       const saves = recordListSaves(page);
-      await open('/');
-      await signInThroughLanding(page, 'member@zelto.test');
-      await settleHome(page);
-      await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discuss' }).click();
-      await page.getByRole('button', { name: 'Create' }).click();
-      await page.getByRole('button', { name: 'List' }).click();
-      await expectVisible(page.getByRole('textbox', { name: 'Enter your title here' }));
+      await openNewList(page, open);
 
       await addListProduct(page, 'Hydra Dew Serum');
       await addListProduct(page, 'Cica Barrier Cream');
@@ -51,6 +45,27 @@ export const tests = [
         .click();
       await expectVisible(page.getByRole('heading', { name: 'My Curations' }));
       await expectVisible(page.getByRole('button', { name: /Glow Week/ }));
+    },
+  },
+  {
+    name: 'curation editor: a new list whose saves failed offline is saved and published by Publish once the network is back',
+    async run(page, { open, addFault, clearFaults }) {
+      await openNewList(page, open);
+
+      await addFault({ method: 'POST', urlPattern: 'https://api.zelto.test:9090/curations', network: true });
+      await addListProduct(page, 'Hydra Dew Serum');
+      await addListProduct(page, 'Cica Barrier Cream');
+      await addListProduct(page, 'Bright C Drops');
+      await page.getByRole('textbox', { name: 'Enter your title here' }).fill('Offline Week');
+      await page.getByRole('textbox', { name: /What is this list about/ }).fill('Made without a network.');
+      await page.getByRole('button', { name: 'Publish' }).click();
+      await expectVisible(page.getByText('Failed to publish list. Please try again.'));
+
+      await clearFaults();
+      await page.getByRole('button', { name: 'Publish' }).click();
+      await expectVisible(page.getByText('List published!'));
+      await expectHidden(page.getByRole('textbox', { name: 'Enter your title here' }));
+      await expectVisible(page.getByText('Offline Week').first());
     },
   },
 ];

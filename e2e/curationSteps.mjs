@@ -1,6 +1,7 @@
 // Steps shared by the journeys that make a curated list.
 import { expectVisible } from './expect.mjs';
 import { pickProduct } from './productPicker.mjs';
+import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
 /** In the list editor: "Add a product", the product found by name, "Add Product". */
 export async function addListProduct(page, name) {
@@ -19,4 +20,15 @@ export function recordListSaves(page) {
     }
   });
   return saves;
+}
+
+/** Signs the member in and opens a new list from the create menu of Discuss. */
+export async function openNewList(page, open) {
+  await open('/');
+  await signInThroughLanding(page, 'member@zelto.test');
+  await settleHome(page);
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Discuss' }).click();
+  await page.getByRole('button', { name: 'Create' }).click();
+  await page.getByRole('button', { name: 'List' }).click();
+  await expectVisible(page.getByRole('textbox', { name: 'Enter your title here' }));
 }

@@ -9,24 +9,29 @@ import { signInThroughLanding } from './signInSteps.mjs';
 const scrollUntilVisible = (page, locator) =>
   wheelUntilVisible(page, 'product-scroller', locator, { delta: 1500, tries: 12 });
 
+/** Signs the member in and opens the review "Routine notes at…" from its product page; gives the product's heading. */
+async function openReview(page, open) {
+  await open('/');
+  await signInThroughLanding(page, 'member@zelto.test');
+  await closeDemoPopupIfShown(page);
+  await expectVisible(page.getByRole('navigation', { name: 'Main' }));
+
+  await loadPath(page, '/product/101/hydra-dew-serum');
+  const product = page.getByRole('heading', { name: 'Hydra Dew Serum' });
+  await expectVisible(product);
+  const rowText = page.getByTestId('product-scroller').getByText('Routine notes at', { exact: false });
+  await scrollUntilVisible(page, rowText);
+  await rowText.click();
+  await expectVisible(page.getByRole('heading', { name: 'Product Review' }));
+  return { product, rowText };
+}
+
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
     name: 'review detail: open a review from the product page, comment, edit, delete and go back',
     async run(page, { open }) {
-      await open('/');
-      await signInThroughLanding(page, 'member@zelto.test');
-      await closeDemoPopupIfShown(page);
-      await expectVisible(page.getByRole('navigation', { name: 'Main' }));
-
-      await loadPath(page, '/product/101/hydra-dew-serum');
-      const product = page.getByRole('heading', { name: 'Hydra Dew Serum' });
-      await expectVisible(product);
-      const rowText = page.getByText('Routine notes at', { exact: false });
-      await scrollUntilVisible(page, rowText);
-      await rowText.click();
-
-      await expectVisible(page.getByRole('heading', { name: 'Product Review' }));
+      const { product } = await openReview(page, open);
       await expectVisible(page.getByText('0 Comments'));
       // Only the web address is a link, shown without its scheme; it opens in a new tab.
       const link = page.getByRole('link', { name: 'www.zelto.test/guides/hydration' });
@@ -67,6 +72,37 @@ export const tests = [
       await page.getByRole('button', { name: 'Back' }).click();
       await expectVisible(product);
       await expectHidden(page.getByRole('heading', { name: 'Product Review' }));
+    },
+  },
+  {
+    name: 'review detail: a comment whose first answer comes after its attempt was cut is stored once',
+    async run(page, { open, addFault }) {
+      const { product, rowText } = await openReview(page, open);
+      await expectVisible(page.getByText('0 Comments'));
+      await addFault({
+        method: 'PUT',
+        urlPattern: 'https://api.zelto.test:8002/core/products/reviews/*/comments',
+        stall: 4500,
+        times: 1,
+      });
+      const text = 'Sent once on a slow network.';
+      await page.getByRole('textbox', { name: 'Add a comment…' }).fill(text);
+      await page.getByRole('button', { name: 'Send comment' }).click();
+      const sentAt = Date.now();
+      const copies = page.locator('[data-comment]').filter({ hasText: text });
+      // The first attempt is cut at 4 s; the second is answered.
+      await expectVisible(copies, 15_000);
+      await expectVisible(page.getByText('1 Comment', { exact: true }));
+
+      // Read again from the service once the first attempt, held 4.5 s, has reached it too.
+      await page.waitForTimeout(Math.max(0, sentAt + 5000 - Date.now()));
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectVisible(product);
+      await expectHidden(page.getByRole('heading', { name: 'Product Review' }));
+      await rowText.click();
+      await expectVisible(page.getByRole('heading', { name: 'Product Review' }));
+      await expectVisible(page.getByText('1 Comment', { exact: true }));
+      await expectEventually(() => copies.count(), 1, 'stored copies');
     },
   },
 ];

@@ -460,6 +460,45 @@ describe('updates', () => {
     expect((states[2] as LoggedIn).userInfo).toBe(old);
   });
 
+  it('a profile save with the network down fails, says so and keeps the member; once it is back the save goes through', async () => {
+    const { bloc, states, loggedIn } = await signedIn(mina);
+    const before = loggedIn();
+    const edited = before.userInfo.copyWith({ bio: 'Offline edit' });
+    const save = async () => {
+      // As the edit page saves: a reload of the member, then the update.
+      const done = Promise.all([bloc.add(new UserRefresh()), bloc.add(new UpdateUserProfile(edited))]);
+      await vi.runAllTimersAsync();
+      await done;
+    };
+    vi.useFakeTimers();
+    useBackend(http.all(`${legacy()}/*`, () => HttpResponse.error()));
+    useBackend(http.all(`${addresses().creatorsQuarkus}/*`, () => HttpResponse.error()));
+    await save();
+    expect(states).toEqual([
+      { kind: 'UserLoading' },
+      { kind: 'UserError', title: 'Uh-oh', message: lookupFailedMessage },
+      before,
+      { kind: 'UserLoading' },
+      { kind: 'UserError', message: profileSaveFailedMessage },
+      expect.objectContaining({ kind: 'LoggedIn', userInfo: before.userInfo }),
+    ]);
+    expect(uncaught).toHaveLength(1);
+
+    server.resetHandlers();
+    useBackend(...userHandlers, ...creatorAccountHandlers);
+    states.length = 0;
+    await save();
+    vi.useRealTimers();
+    expect(states.map((s) => s.kind)).toEqual([
+      'UserLoading',
+      'LoggedIn',
+      'UserLoading',
+      'UserUpdated',
+      'LoggedIn',
+    ]);
+    expect(loggedIn().userInfo.bio).toBe('Offline edit');
+  });
+
   it('UpdateUserProfile with a new e-mail asks the Firebase account to verify it', async () => {
     const { bloc, session, loggedIn } = await signedIn(mina);
     await bloc.add(new UpdateUserProfile(loggedIn().userInfo.copyWith({ email: 'mina+new@zelto.test' })));

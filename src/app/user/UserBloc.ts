@@ -444,6 +444,8 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     const member = await this.lookUp(record);
     if (member === lookupFailed) {
       emit(userError(lookupFailedMessage, lookupFailedTitle));
+      // She is still signed in as before: the screens show her again and the next save can go on.
+      emit(noted);
       return;
     }
     if (member === undefined) {

@@ -1,5 +1,15 @@
 import { jsonContent } from '../../core/addresses';
-import { type BodyResponse, type HeaderMap, HttpClient, type RetryPolicy, retriedCall } from '../http';
+import {
+  type AttemptContext,
+  type BodyResponse,
+  type HeaderMap,
+  HttpClient,
+  idempotencyKeyHeader,
+  type RetryPolicy,
+  retriedCall,
+} from '../http';
+
+const isWrite = (method: string) => !['GET', 'HEAD', 'OPTIONS'].includes(method.toUpperCase());
 
 /** How a repository reaches its service: the client and the retry policy (tests pass their own). */
 export interface RepositoryTransport {
@@ -24,7 +34,10 @@ export interface RepositoryRequest<T> {
   readonly headers?: HeaderMap;
   /** Sent as `JSON.stringify(body.toJson())`. */
   readonly body?: { toJson(): unknown };
-  /** Retried by the micro-service policy (the default), or false for one attempt without a time-out. */
+  /**
+   * Retried by the micro-service policy (the default), or false for one attempt without a time-out.
+   * A retried write carries one `Idempotency-Key` on all its attempts, so a service stores it once.
+   */
   readonly retried?: boolean;
   /** The status of success, 200 by default; 'any' hands every answer to `read`. */
   readonly expect?: number | 'any';
@@ -59,12 +72,22 @@ export async function repositoryCall<T>(
   try {
     const url = request.url();
     if (request.logAddress) console.log(url);
-    const options = {
-      headers: request.headers ?? jsonContent,
-      body: request.body === undefined ? undefined : JSON.stringify(request.body.toJson()),
-    };
-    const attempt = () => via.http.request(request.method, url, options);
-    const response = request.retried === false ? await attempt() : await retriedCall(attempt, via.policy);
+    const headers = request.headers ?? jsonContent;
+    const body = request.body === undefined ? undefined : JSON.stringify(request.body.toJson());
+    const response =
+      request.retried === false
+        ? await via.http.request(request.method, url, { headers, body })
+        : await retriedCall(
+            ({ signal, idempotencyKey }: AttemptContext) =>
+              via.http.request(request.method, url, {
+                headers: isWrite(request.method)
+                  ? { ...headers, [idempotencyKeyHeader]: idempotencyKey }
+                  : headers,
+                body,
+                signal,
+              }),
+            via.policy,
+          );
     if (request.logStatus) console.log(response.status);
     const expected = request.expect ?? 200;
     if (expected !== 'any' && response.status !== expected) {

@@ -9,7 +9,7 @@ import { SkinConcern } from '../../models/SkinConcern';
 import { User } from '../../models/User';
 import { UserAddressDto } from '../../models/UserAddressDto';
 import { NotSignedInError } from '../http';
-import { useBackend } from '../http/testing/backend';
+import { neverAnswers, useBackend } from '../http/testing/backend';
 import { captureLogs } from '../http/testing/captureLogs';
 import { captureRequests } from '../http/testing/captureRequests';
 import { withSignedInMember, withSignedOutMember } from '../http/testing/memberSession';
@@ -108,7 +108,7 @@ describe('getUser (sign-in look-up)', () => {
     vi.useFakeTimers();
     setRandomSource(() => 0.5);
     withSignedInMember(mina.uid);
-    useBackend(http.post('*/v4/user/login', () => new Promise<never>(() => {})));
+    useBackend(http.post('*/v4/user/login', neverAnswers));
     const requests = captureRequests();
     const start = Date.now();
     const result = new UserApiClientImpl().getUser(signInOf(mina.uid));

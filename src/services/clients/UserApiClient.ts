@@ -128,7 +128,9 @@ export class UserApiClientImpl implements UserApiClient {
     devLog(JSON.stringify(body));
     let response: BodyResponse;
     try {
-      response = await retriedCall(() => this.http.post(url, { headers: jsonHeaders, json: body }));
+      response = await retriedCall(({ signal }) =>
+        this.http.post(url, { headers: jsonHeaders, json: body, signal }),
+      );
     } catch {
       return lookupFailed;
     }

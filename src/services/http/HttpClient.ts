@@ -10,6 +10,8 @@ export interface HttpRequest {
   url: string;
   headers?: HeaderMap | Headers;
   body?: BodyInit | null;
+  /** Aborts the request (a retried attempt cut at its time-out). */
+  signal?: AbortSignal;
 }
 
 export interface RequestOptions {
@@ -18,6 +20,8 @@ export interface RequestOptions {
   body?: BodyInit | null;
   /** A body written with `JSON.stringify` (no header is added: the client states its headers). */
   json?: unknown;
+  /** Aborts the request and the reading of its answer. */
+  signal?: AbortSignal;
 }
 
 /** An answer whose body has been read as text. */
@@ -77,6 +81,7 @@ export class HttpClient {
         method: request.method,
         headers: request.headers,
         body: request.body ?? null,
+        signal: request.signal,
       });
     } catch (error) {
       throw new HttpTransportError('The request got no answer', { cause: error });
@@ -86,7 +91,7 @@ export class HttpClient {
   /** Sends and reads the whole body as text. */
   async request(method: string, url: string, options: RequestOptions = {}): Promise<BodyResponse> {
     const body = options.json !== undefined ? JSON.stringify(options.json) : options.body;
-    const response = await this.send({ method, url, headers: options.headers, body });
+    const response = await this.send({ method, url, headers: options.headers, body, signal: options.signal });
     let text: string;
     try {
       text = await response.text();

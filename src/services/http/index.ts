@@ -27,7 +27,15 @@ export {
   type RequestOptions,
 } from './HttpClient';
 export { type MemberTokenOptions, memberToken } from './memberToken';
-export { isRetryable, microServicePolicy, type RetryPolicy, retriedCall, retryWaitMs } from './retriedCall';
+export {
+  type AttemptContext,
+  idempotencyKeyHeader,
+  isRetryable,
+  microServicePolicy,
+  type RetryPolicy,
+  retriedCall,
+  retryWaitMs,
+} from './retriedCall';
 export { devLocalHosts, isZeltoDomain, serviceDomain } from './serviceDomain';
 export { identityCacheMs, ZeltoHttpClient } from './ZeltoHttpClient';
 export { ZeltoHttpOverrides } from './ZeltoHttpOverrides';

@@ -1,6 +1,6 @@
 import { setRandomSource } from '../../core/random';
 import { AttemptTimeoutError, HttpTransportError } from './exceptions';
-import { retriedCall, retryWaitMs } from './retriedCall';
+import { type AttemptContext, retriedCall, retryWaitMs } from './retriedCall';
 
 // Captured before fake timers replace it.
 const realMs = performance.now.bind(performance);
@@ -93,6 +93,23 @@ describe('retriedCall', () => {
     );
     expect(await settle(retriedCall(attempt))).toEqual({ value: 'answer 2' });
     expect(starts).toHaveLength(2);
+  });
+
+  it('aborts an attempt cut at its time-out before the next is sent, and keeps one key per call', async () => {
+    const seen: { key: string; aborted: () => boolean }[] = [];
+    const attempt = ({ signal, idempotencyKey }: AttemptContext) => {
+      // When this attempt starts, every earlier one has been aborted.
+      expect(seen.every((s) => s.aborted())).toBe(true);
+      seen.push({ key: idempotencyKey, aborted: () => signal.aborted });
+      return seen.length < 3 ? new Promise<string>(() => {}) : Promise.resolve('stored');
+    };
+    expect(await settle(retriedCall(attempt))).toEqual({ value: 'stored' });
+    expect(seen.map((s) => s.aborted())).toEqual([true, true, false]);
+    expect(new Set(seen.map((s) => s.key)).size).toBe(1);
+
+    const next = await settle(retriedCall(async ({ idempotencyKey }) => idempotencyKey));
+    expect(next.value).not.toBe(seen[0]!.key);
+    expect(seen[0]!.key).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('passes a programming error at once', async () => {

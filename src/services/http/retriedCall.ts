@@ -1,6 +1,6 @@
 import { quickOperation } from '../../core/addresses';
 import { clock as appClock, type Clock } from '../../core/clock';
-import { random as appRandom } from '../../core/random';
+import { random as appRandom, randomToken } from '../../core/random';
 import { AttemptTimeoutError } from './exceptions';
 
 export interface RetryPolicy {
@@ -59,12 +59,36 @@ export function retryWaitMs(
   return Math.min(policy.maxDelayMs, nominal * (1 + policy.randomizationFactor * (2 * u - 1)));
 }
 
-function withTimeout<T>(attempt: Promise<T>, ms: number, timers: RetryPolicy['clock']): Promise<T> {
-  // An attempt that runs past its time-out is not cancelled; its late answer or failure is ignored.
-  attempt.catch(() => {});
+/** The header that carries `AttemptContext.idempotencyKey` on a retried write. */
+export const idempotencyKeyHeader = 'Idempotency-Key';
+
+/** What one attempt of a retried call is given. */
+export interface AttemptContext {
+  /** Aborted when the attempt runs past its time-out, before the next attempt is sent. */
+  readonly signal: AbortSignal;
+  /**
+   * The same for every attempt of one call and new for each call: a service that honours it stores
+   * what a write creates once, however many attempts reach it.
+   */
+  readonly idempotencyKey: string;
+}
+
+/** The attempt's answer within `ms`; past that the attempt is aborted and its late answer is ignored. */
+function withTimeout<T>(
+  attempt: (signal: AbortSignal) => Promise<T>,
+  ms: number,
+  timers: RetryPolicy['clock'],
+): Promise<T> {
+  const controller = new AbortController();
+  const running = Promise.resolve().then(() => attempt(controller.signal));
+  running.catch(() => {});
   return new Promise<T>((resolve, reject) => {
-    const timer = timers.setTimeout(() => reject(new AttemptTimeoutError(ms)), ms);
-    attempt.then(
+    const timer = timers.setTimeout(() => {
+      const timeout = new AttemptTimeoutError(ms);
+      controller.abort(timeout);
+      reject(timeout);
+    }, ms);
+    running.then(
       (value) => {
         timers.clearTimeout(timer);
         resolve(value);
@@ -79,16 +103,18 @@ function withTimeout<T>(attempt: Promise<T>, ms: number, timers: RetryPolicy['cl
 
 /**
  * Runs `attempt` until it gives an answer (any status: the caller judges it), retrying failures by
- * the policy; after the last attempt its failure passes to the caller.
+ * the policy; after the last attempt its failure passes to the caller. An attempt cut at its time-out
+ * is aborted before the next one is sent, and every attempt carries the same idempotency key.
  */
 export async function retriedCall<T>(
-  attempt: () => Promise<T>,
+  attempt: (context: AttemptContext) => Promise<T>,
   policy: Partial<RetryPolicy> = {},
 ): Promise<T> {
   const p: RetryPolicy = { ...microServicePolicy(), ...policy };
+  const idempotencyKey = randomToken();
   for (let n = 1; ; n++) {
     try {
-      return await withTimeout(Promise.resolve().then(attempt), p.attemptTimeoutMs, p.clock);
+      return await withTimeout((signal) => attempt({ signal, idempotencyKey }), p.attemptTimeoutMs, p.clock);
     } catch (error) {
       if (n >= p.maxAttempts || !p.retryIf(error)) throw error;
       const wait = retryWaitMs(n, p.random(), p);

@@ -196,6 +196,25 @@ describe('CurationEditorBloc publishing', () => {
     expect(await bloc.publish()).toEqual({ kind: 'failure' });
   });
 
+  it('after failed saves, saves the list again at each Publish and publishes once a save is stored', async () => {
+    const fake = fakeApi();
+    fake.api.saveStatus = 500;
+    const bloc = new CurationEditorBloc({ api: fake.api, authorId: '3', debounceMs: 50 });
+    for (let i = 1; i <= 3; i++) await bloc.add(new AddProduct(product(i)));
+    await bloc.add(new TitleChanged('T'));
+    await bloc.add(new DescriptionChanged('D'));
+    await settle(bloc);
+    const failedSaves = fake.saves.length;
+
+    expect(await bloc.publish()).toEqual({ kind: 'failure' });
+    expect(fake.saves).toHaveLength(failedSaves + 1);
+    fake.api.saveStatus = 201;
+    expect(await bloc.publish()).toEqual({ kind: 'published', listId: 40, hasPublished: false });
+    expect(fake.saves.at(-1)).toMatchObject({ title: 'T', description: 'D' });
+    expect(fake.saves.at(-1)).not.toHaveProperty('id');
+    expect(fake.calls.slice(-3)).toEqual(['save', 'meta', 'publish 40']);
+  });
+
   it('sends a pending title save when the page goes away', async () => {
     const { bloc, saves } = await withProducts(1);
     await settle(bloc);

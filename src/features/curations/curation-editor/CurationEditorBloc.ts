@@ -240,7 +240,7 @@ export class CurationEditorBloc extends Bloc<Cmd, CurationEditorState> {
     return this.requestSave();
   }
 
-  /** Checks the list, stores what is pending, then publishes it. */
+  /** Checks the list, stores what is pending (or all of it after a failed save), then publishes it. */
   async publish(): Promise<PublishOutcome> {
     if (this.actionRunning) return { kind: 'busy' };
     this.actionRunning = true;
@@ -250,7 +250,9 @@ export class CurationEditorBloc extends Bloc<Cmd, CurationEditorState> {
       const check = publishCheck(this.state);
       if (check !== 'ok') return { kind: 'check', check };
       this.flushText();
-      const saved = await this.settled();
+      // A list whose last save failed, or that was never stored, is saved again first.
+      const saved =
+        this.lastSaveOk && this.listId !== undefined ? await this.settled() : await this.requestSave();
       const listId = this.listId;
       if (!saved || listId === undefined) return { kind: 'failure' };
       const hasPublished = await this.options.api.hasPublishedList().catch(() => false);

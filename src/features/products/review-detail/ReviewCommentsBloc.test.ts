@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react';
+import { appToasts } from '../../../components/commonToast';
 import { DateTimeValue } from '../../../models/json';
 import { ReviewComment } from '../../../models/ReviewComment';
 import { User } from '../../../models/User';
@@ -29,6 +31,8 @@ const member = new User({
   role: 'user',
 });
 const at = (iso: string) => DateTimeValue.parse(iso);
+
+afterEach(() => appToasts.clear());
 
 /** A page of comments with ids `ids`, as the service sends them. */
 function page(ids: readonly number[]): ReviewCommentsListDto {
@@ -135,7 +139,7 @@ describe('AddCommentCmd', () => {
     ['a new comment', undefined, [-1]],
     ['an edit', 'edit', []],
   ])(
-    'on a refused post of %s gives the box its text back and restores the count %j',
+    'on a refused post of %s says so, gives the box its text back and restores the count %j',
     async (_, kind, restored) => {
       const { bloc, box, repo, restoreCount, ids } = setUp();
       await bloc.add(new FetchReviewCommentsCmd());
@@ -147,6 +151,8 @@ describe('AddCommentCmd', () => {
       await bloc.add(new AddCommentCmd(box.state.text!, edited));
       await box.idle();
       expect(box.state).toMatchObject({ status: 'typing', text: edited ? edited.content : 'Hello' });
+      render(appToasts.current?.body);
+      expect(screen.getByText('Something went wrong. Please try again later.')).toBeInTheDocument();
       expect(restoreCount.mock.calls.map(([change]) => change)).toEqual(restored);
       expect(ids()).toEqual([401, 402, 403]);
     },

@@ -1,5 +1,7 @@
+import { appToasts, showToast } from '../../../components/commonToast';
 import { Bloc } from '../../../core/bloc';
 import { devLog } from '../../../core/devLog';
+import { t as translate } from '../../../i18n/i18n';
 import { DateTimeValue, parseDecimalInt } from '../../../models/json';
 import { ReviewComment } from '../../../models/ReviewComment';
 import type { User } from '../../../models/User';
@@ -80,6 +82,7 @@ export class ReviewCommentsBloc extends Bloc<ReviewCommentsCmd, ReviewCommentsSt
         if (id === undefined) throw new Error(`The new comment has no identifier: ${String(answer.id)}`);
       } catch (error) {
         devLog(`The comment could not be posted: ${String(error)}`);
+        showToast(appToasts, translate('msg_error_occurred'));
         void box.add(new CommentSendFailedCmd());
         if (comment === undefined) deps.restoreCount(-1);
         return;

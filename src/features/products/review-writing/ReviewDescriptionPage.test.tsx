@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { addFault } from '../../../../dev-backend/control';
+import { origins } from '../../../../dev-backend/origins';
 import { type AppRender, renderWithApp } from '../../../app/testing/renderWithApp';
+import { appToasts } from '../../../components/commonToast';
 import { Product } from '../../../models/Product';
 import { Review } from '../../../models/Review';
 import { User } from '../../../models/User';
@@ -24,6 +27,8 @@ async function open(existing?: AppRender): Promise<{ app: AppRender; result: Pro
 
 const good = () => screen.getByRole('textbox', { name: 'What did you like?' });
 const bad = () => screen.getByRole('textbox', { name: 'What could be better?' });
+
+afterEach(() => appToasts.clear());
 
 describe('ReviewDescriptionPage', () => {
   it('checks both texts, saves a draft that comes back, and publishes before deleting it', async () => {
@@ -54,5 +59,18 @@ describe('ReviewDescriptionPage', () => {
     const del = order.indexOf('DELETE /reviews/draft/101');
     expect(put).toBeGreaterThanOrEqual(0);
     expect(del).toBeGreaterThan(put);
+  });
+
+  it('a publication the service refuses says so, keeps the texts, and publishes on the next tap', async () => {
+    const { result } = await open();
+    fireEvent.change(good(), { target: { value: 'g'.repeat(20) } });
+    fireEvent.change(bad(), { target: { value: 'b'.repeat(20) } });
+    addFault({ method: 'PUT', urlPattern: `${origins.core}/core/products/reviews/`, status: 500, times: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    expect(await screen.findByText('Could not publish your review. Please try again.')).toBeInTheDocument();
+    expect(good()).toHaveValue('g'.repeat(20));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Publish' })).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    await expect(result).resolves.toBe('pressed_ok');
   });
 });

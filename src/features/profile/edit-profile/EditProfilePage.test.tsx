@@ -66,6 +66,44 @@ describe('EditProfilePage on the local back end', () => {
     expect(bioField().value).toBe('Kept after a failure');
   });
 
+  it('a save that fails when neither the reload nor the save reaches the service can be tried again', async () => {
+    const app = await openEditor();
+    addFault({ method: 'POST', urlPattern: `${origins.legacy}/v4/user/login`, status: 503, times: 1 });
+    addFault({
+      method: 'PUT',
+      urlPattern: `${origins.creators}/v2/users/me/profile`,
+      network: true,
+      times: 1,
+    });
+    fireEvent.change(bioField(), { target: { value: 'Sent on the second try' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Could not save profile. Please try again.')).toBeInTheDocument();
+    expect(screen.queryByText(/something went wrong on our end/)).not.toBeInTheDocument();
+    expect(app.registry.userBloc.state.kind).toBe('LoggedIn');
+    expect(bioField().value).toBe('Sent on the second try');
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(topName(app)).not.toBe(Routes.editProfilePage));
+    expect(await screen.findByText('My page')).toBeVisible();
+    await act(async () => void app.navigator.push(Routes.editProfilePage));
+    expect(((await screen.findByRole('textbox', { name: 'Biography' })) as HTMLTextAreaElement).value).toBe(
+      'Sent on the second try',
+    );
+  });
+
+  it('a failed reload of the member does not hold the save, nor says it failed', async () => {
+    const app = await openEditor();
+    addFault({ method: 'POST', urlPattern: `${origins.legacy}/v4/user/login`, status: 503, times: 1 });
+    fireEvent.change(bioField(), { target: { value: 'Saved all the same' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(topName(app)).not.toBe(Routes.editProfilePage));
+    expect(screen.queryByText(/something went wrong on our end/)).not.toBeInTheDocument();
+    expect(app.registry.userBloc.state).toMatchObject({
+      kind: 'LoggedIn',
+      userInfo: { bio: 'Saved all the same' },
+    });
+  });
+
   it('a taken name blocks the save; special characters show their own message', async () => {
     await openEditor();
     const nickname = screen.getByRole('textbox', { name: 'Nickname' });

@@ -106,7 +106,8 @@ export function EditProfilePage() {
       holder.listen((next) => {
         if (next.kind === 'UserUpdated') {
           if (navigator.entries.includes(entry)) navigator.removeRoute(entry);
-        } else if (next.kind === 'UserError') {
+        } else if (next.kind === 'UserError' && next.title === undefined) {
+          // A failed reload of the member (titled) is not the save: the save still runs and says how it went.
           showToast(appToasts, next.message);
         }
       }),

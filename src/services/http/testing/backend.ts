@@ -1,4 +1,10 @@
-import type { DefaultBodyType, HttpResponseResolver, PathParams, RequestHandler } from 'msw';
+import {
+  type DefaultBodyType,
+  HttpResponse,
+  type HttpResponseResolver,
+  type PathParams,
+  type RequestHandler,
+} from 'msw';
 import { requireMember, requireSameMember } from '../../../../dev-backend/identity';
 import { server } from '../../../../dev-backend/node';
 
@@ -9,6 +15,15 @@ import { server } from '../../../../dev-backend/node';
 export function useBackend(...handlers: RequestHandler[]): void {
   server.use(...handlers);
 }
+
+/**
+ * A service that never answers. The request ends when the app aborts it (an attempt cut at its
+ * time-out), so nothing is left on its way when the test ends.
+ */
+export const neverAnswers: HttpResponseResolver = ({ request }) =>
+  new Promise<Response>((resolve) =>
+    request.signal.addEventListener('abort', () => resolve(HttpResponse.error())),
+  );
 
 type ResolverInfo<Params extends PathParams> = Parameters<HttpResponseResolver<Params, DefaultBodyType>>[0];
 

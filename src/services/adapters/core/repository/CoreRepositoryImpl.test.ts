@@ -1,9 +1,11 @@
 import { HttpResponse } from 'msw';
+import { addFault } from '../../../../../dev-backend/control';
 import { catalogueHandlers } from '../../../../../dev-backend/handlers/catalogue';
 import { coreHandlers } from '../../../../../dev-backend/handlers/core';
+import { server } from '../../../../../dev-backend/node';
 import { both, origins } from '../../../../../dev-backend/origins';
 import { ServerUnavailableException } from '../../../http';
-import { useBackend } from '../../../http/testing/backend';
+import { neverAnswers, useBackend } from '../../../http/testing/backend';
 import { captureLogs } from '../../../http/testing/captureLogs';
 import { captureRequests } from '../../../http/testing/captureRequests';
 import { withSignedInMember, withSignedOutMember } from '../../../http/testing/memberSession';
@@ -133,7 +135,7 @@ describe('retries', () => {
   it('cuts every attempt of a service that never answers at 4 seconds', async () => {
     vi.useFakeTimers();
     const requests = captureRequests();
-    useBackend(...both.get(origins.core, '/core/post/:m/:p/snapshot', () => new Promise<never>(() => {})));
+    useBackend(...both.get(origins.core, '/core/post/:m/:p/snapshot', neverAnswers));
     const result = repository()
       .fetchPostSnapshot(301, mina)
       .catch((error: unknown) => error);
@@ -142,6 +144,50 @@ describe('retries', () => {
     await vi.runAllTimersAsync();
     expect(await result).toBeInstanceOf(ServerUnavailableException);
     expect(requests).toHaveLength(8);
+  });
+
+  describe('a comment whose answer comes after the attempt was cut', () => {
+    const comments = `${origins.core}/core/products/reviews/201/comments`;
+    const comment = (content: string) =>
+      new PostReviewCommentDto({ id: undefined, review: '201', authorId: String(mina), content });
+    const copiesOf = async (content: string) => {
+      const page = (await (await fetch(`${comments}?limit=100&offset=0`)).json()) as {
+        payload: { content: string }[];
+      };
+      return page.payload.filter((c) => c.content === content).length;
+    };
+
+    beforeEach(() => {
+      // The registry's handlers, with the faults and the idempotency check before them.
+      server.resetHandlers();
+      withSignedInMember('demo-member-uid');
+    });
+
+    it.each([
+      ['only the first answer is late', 1, 'stored'],
+      ['every answer takes 4.5 s', undefined, 'failed'],
+    ])('is stored once when %s', async (_, times, outcome) => {
+      vi.useFakeTimers();
+      const requests = captureRequests();
+      addFault({ method: 'PUT', urlPattern: comments, stall: 4500, times });
+      const result = repository()
+        .postReviewComment(comment(`Late ${outcome}`))
+        .then(
+          () => 'stored',
+          (error: unknown) => (error instanceof ServerUnavailableException ? 'failed' : error),
+        );
+      await vi.runAllTimersAsync();
+      expect(await result).toBe(outcome);
+      expect(requests).toHaveLength(outcome === 'stored' ? 2 : 8);
+      const keys = new Set(requests.map((r) => r.headers['idempotency-key']));
+      expect(keys.size).toBe(1);
+      // Each attempt cut at its time-out was aborted.
+      expect(requests.map((r) => r.request.signal.aborted)).toEqual(
+        outcome === 'stored' ? [true, false] : Array(8).fill(true),
+      );
+      vi.useRealTimers();
+      expect(await copiesOf(`Late ${outcome}`)).toBe(1);
+    });
   });
 
   it('sends a pick once, without retrying a refused connection', async () => {
