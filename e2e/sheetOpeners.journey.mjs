@@ -1,6 +1,7 @@
 // A page opened over any kind of sheet (a drawer, the what's-new drawer, a sheet panel, a dialog, the
 // event page's expandable sheet) takes every tap and scroll, whether a notification, a link from outside
 // or a control inside the sheet opened it; back returns to the sheet as it was, answering taps too.
+import { applicant, openEventAsApplicant, verifyEmail } from './eventSteps.mjs';
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { wheelTurn } from './gestures.mjs';
 import { demoPopup } from './popup.mjs';
@@ -177,6 +178,31 @@ export const tests = [
       await topics.getByRole('button', { name: 'Routine Help' }).click({ timeout: 3000 });
       await expectHidden(topics);
       await expectVisible(page.getByRole('button', { name: 'Routine Help' }));
+    },
+  },
+  {
+    name: "the application drawer's Edit opens the address editor over it, which answers, and so does an event page from a notification; back finds the drawer answering",
+    timeoutMs: 120_000,
+    async run(page, { open }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openEventAsApplicant(page, open);
+      await page.getByRole('button', { name: 'Join Event', exact: true }).click();
+      await verifyEmail(page, applicant);
+      const address = page.getByRole('region', { name: 'Shipping address' });
+      await expectVisible(address, 15_000);
+
+      for (let round = 0; round < 2; round++) {
+        await address.getByRole('button', { name: 'Edit' }).click({ timeout: 3000 });
+        await page.getByRole('button', { name: 'Next', exact: true }).click({ timeout: 3000 });
+        await page.getByRole('textbox', { name: 'Phone number' }).fill('2065550104', { timeout: 3000 });
+        // Back leaves the editor once its dialog (over the editor, over the drawer) is answered.
+        await goBackHandled(page);
+        const leave = page.getByRole('dialog', { name: 'Leave without saving?' });
+        await leave.getByRole('button', { name: 'Leave', exact: true }).click({ timeout: 3000 });
+        await expectHidden(leave);
+        await expectVisible(address);
+        if (round === 0) await openEventAndGoBack(page, 'notification', 101, 'the application drawer');
+      }
     },
   },
 ];
