@@ -31,6 +31,8 @@ export interface ZeltoTestHooks {
   openRoute(name: string, args?: { userId: number; source?: string }): void;
   /** The member taps a push notification carrying `data` (the local messaging stand-in). */
   openNotification(data: Record<string, string>): void;
+  /** A link handed to the running app from outside (another app's, the system's); resolves once handled. */
+  openLink(url: string): Promise<void>;
 }
 
 declare global {
@@ -77,6 +79,10 @@ export function installTestHooks(): void {
     openNotification(data) {
       const messaging = getMessaging();
       if (messaging instanceof LocalMessaging) messaging.open({ data });
+    },
+    async openLink(url) {
+      const { DeepLinkService } = await import('./links/DeepLinkService');
+      await new DeepLinkService().handleLink(url);
     },
   };
 }

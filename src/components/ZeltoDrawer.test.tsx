@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Drawer } from 'vaul';
-import { Navigator, NavigatorKey, type RouteTable, useNavigator } from '../navigation';
-import { ZeltoDrawer } from './ZeltoDrawer';
+import { Navigator, NavigatorKey, type NavigatorState, type RouteTable, useNavigator } from '../navigation';
+import { EntryDrawer, ZeltoDrawer } from './ZeltoDrawer';
 
 /** A page with a sheet whose button opens a page with text fields over it (as the address editor does). */
 function SheetPage() {
@@ -29,10 +29,78 @@ function Editor() {
   );
 }
 
+/** A modal drawer's content: its scrim, and a control that opens a page over it. */
+function FiltersContent() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <Drawer.Overlay data-testid="scrim" />
+      <Drawer.Content aria-describedby={undefined}>
+        <Drawer.Title>Filters</Drawer.Title>
+        <button type="button" onClick={() => void navigator.push('/event')}>
+          Open event
+        </button>
+      </Drawer.Content>
+    </>
+  );
+}
+
+function FiltersPage() {
+  const [open, setOpen] = useState(true);
+  return (
+    <ZeltoDrawer open={open} onClose={() => setOpen(false)} name="filters">
+      <FiltersContent />
+    </ZeltoDrawer>
+  );
+}
+
+function EventPage() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <main>
+      <button type="button" onClick={() => setTaps((n) => n + 1)}>
+        Share Event
+      </button>
+      <p>Taps: {taps}</p>
+    </main>
+  );
+}
+
 const routes: RouteTable = {
   '/': { build: () => <SheetPage />, path: () => '/' },
   '/editor': { build: () => <Editor />, path: () => '/editor' },
+  '/filters': { build: () => <FiltersPage />, path: () => '/filters' },
+  '/event': { build: () => <EventPage />, path: () => '/event' },
 };
+
+/** A tap as the browser reports it; the drawer library decides on a tap outside it at its click. */
+function tap(element: Element) {
+  for (const report of [fireEvent.pointerDown, fireEvent.mouseDown, fireEvent.pointerUp, fireEvent.mouseUp]) {
+    report(element);
+  }
+  fireEvent.click(element);
+}
+
+async function flush(ms = 0) {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+/** The two sheets a drawer can be: one a view keeps in its state, and a bare sheet entry. */
+const drawerKinds: [string, (nav: NavigatorState) => void][] = [
+  ['ZeltoDrawer', (nav) => void nav.push('/filters')],
+  [
+    'EntryDrawer',
+    (nav) =>
+      void nav.showBottomSheet(
+        () => (
+          <EntryDrawer>
+            <FiltersContent />
+          </EntryDrawer>
+        ),
+        { name: 'filters', bare: true },
+      ),
+  ],
+];
 
 const realViewport = Object.getOwnPropertyDescriptor(window, 'visualViewport');
 let viewportHeight = window.innerHeight;
@@ -80,4 +148,39 @@ describe('ZeltoDrawer', () => {
     expect(drawer.style.bottom).toBe('');
     expect(drawer.style.height).toBe('');
   });
+
+  it.each(drawerKinds)(
+    '%s under a page opened over it leaves that page every tap, Escape and scroll; back finds it open and closing on a tap outside',
+    async (_, openDrawer) => {
+      const key = new NavigatorKey();
+      render(<Navigator routes={routes} initialRoute="/editor" navigatorKey={key} />);
+      const nav = key.current!;
+      act(() => openDrawer(nav));
+      await flush(600);
+      const drawer = screen.getByRole('dialog', { name: 'Filters' });
+      fireEvent.click(screen.getByRole('button', { name: 'Open event' }));
+      await flush(600);
+
+      const share = screen.getByRole('button', { name: 'Share Event' });
+      tap(share);
+      fireEvent.keyDown(share, { key: 'Escape' });
+      await flush(600);
+      expect(screen.getByText('Taps: 1')).toBeInTheDocument();
+      expect(nav.entries.map((entry) => entry.name)).toContain('filters');
+      // vaul's scroll lock listens on the document: a scroll on the page above never reaches it.
+      const lock = vi.fn();
+      document.addEventListener('wheel', lock);
+      fireEvent.wheel(share, { deltaY: 100 });
+      document.removeEventListener('wheel', lock);
+      expect(lock).not.toHaveBeenCalled();
+
+      act(() => nav.pop());
+      await flush(600);
+      expect(drawer).toBeInTheDocument();
+      expect(drawer.closest('[inert]')).toBeNull();
+      tap(screen.getByTestId('scrim'));
+      await flush(600);
+      expect(nav.entries.map((entry) => entry.name)).not.toContain('filters');
+    },
+  );
 });

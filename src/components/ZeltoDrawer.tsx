@@ -25,13 +25,12 @@ export interface ZeltoDrawerProps {
  * opened from it go above it. Every in-page sheet uses it.
  */
 export function ZeltoDrawer({ open, onClose, modal, nested = false, name, children }: ZeltoDrawerProps) {
-  const Root = nested ? Drawer.NestedRoot : Drawer.Root;
   return (
     <ViewOverlay open={open} onDismiss={onClose} name={name}>
-      {(host, closing) => (
-        <Root open={!closing} modal={modal} {...keyboard} onOpenChange={(next) => !next && onClose()}>
-          <Drawer.Portal container={host}>{children}</Drawer.Portal>
-        </Root>
+      {(host, closing, onTop) => (
+        <SheetRoot open={!closing} onTop={onTop} modal={modal} nested={nested} host={host} onClose={onClose}>
+          {children}
+        </SheetRoot>
       )}
     </ViewOverlay>
   );
@@ -57,8 +56,38 @@ export function EntryDrawer({
     navigator.removeRoute(entry);
   };
   return (
-    <Drawer.Root open={!host.exiting} {...keyboard} onOpenChange={(next) => !next && close()}>
-      <Drawer.Portal container={host.element}>{children}</Drawer.Portal>
-    </Drawer.Root>
+    <SheetRoot open={!host.exiting} onTop={host.onTop} host={host.element} onClose={close}>
+      {children}
+    </SheetRoot>
+  );
+}
+
+interface SheetRootProps {
+  readonly open: boolean;
+  readonly onTop: boolean;
+  readonly modal?: boolean | undefined;
+  readonly nested?: boolean;
+  readonly host: HTMLElement;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * The vaul root of both. vaul closes its drawer on any tap outside it and on Escape, also a tap on a
+ * page opened over it: it may only while its entry is the top one, so that page takes every tap and
+ * back finds the drawer as it was.
+ */
+function SheetRoot({ open, onTop, modal, nested = false, host, onClose, children }: SheetRootProps) {
+  const Root = nested ? Drawer.NestedRoot : Drawer.Root;
+  return (
+    <Root
+      open={open}
+      modal={modal}
+      dismissible={onTop}
+      {...keyboard}
+      onOpenChange={(next) => !next && onClose()}
+    >
+      <Drawer.Portal container={host}>{children}</Drawer.Portal>
+    </Root>
   );
 }

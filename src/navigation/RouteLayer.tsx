@@ -5,6 +5,7 @@ import {
   type ReactNode,
   type RefObject,
   Suspense,
+  type SyntheticEvent,
   useContext,
   useEffect,
   useId,
@@ -152,6 +153,12 @@ export const RouteLayer = memo(function RouteLayer({
     if (active && entry.dismissible) unawaited(navigator.maybePop(), 'scrim tap');
   };
 
+  // An open drawer's scroll lock (vaul's) cancels, from the document, every wheel and touch scroll
+  // outside it, also on a page opened over it: the scrolls of the layers above a drawer stay here.
+  const keepScroll = (event: SyntheticEvent) => {
+    if (navigator.getSnapshot().some((layer) => layer.entry.bare)) event.stopPropagation();
+  };
+
   const content = (
     <ContentBoundary navigator={navigator} entry={entry}>
       <Suspense fallback={<Suspended navigator={navigator} entry={entry} />}>
@@ -171,6 +178,8 @@ export const RouteLayer = memo(function RouteLayer({
         inert={!active}
         aria-hidden={active ? undefined : true}
         data-route={entry.name}
+        onWheel={keepScroll}
+        onTouchMove={keepScroll}
       >
         {content}
       </div>
@@ -201,6 +210,8 @@ export const RouteLayer = memo(function RouteLayer({
       inert={!active}
       aria-hidden={active ? undefined : true}
       data-route={entry.name}
+      onWheel={keepScroll}
+      onTouchMove={keepScroll}
     >
       <div className={classNames(styles.scrim, scrimAnimation)} onClick={dismiss} aria-hidden />
       <div
@@ -235,7 +246,8 @@ function BareLayer({
 }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const exiting = phase === 'exiting';
-  const host = useMemo(() => ({ element, exiting }), [element, exiting]);
+  const onTop = active && !exiting;
+  const host = useMemo(() => ({ element, exiting, onTop }), [element, exiting, onTop]);
   const setRoot = (node: HTMLDivElement | null) => {
     rootRef.current = node;
     setElement(node);

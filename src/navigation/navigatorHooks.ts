@@ -24,10 +24,14 @@ NavigatorContext.displayName = 'Navigator';
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 RouteEntryContext.displayName = 'RouteEntry';
 
-/** What a bare dialog or sheet draws into: its layer, and whether it is closing (animating out). */
+/**
+ * What a bare dialog or sheet draws into: its layer, whether it is closing (animating out), and whether
+ * it is the top entry (only then may it hold the page's taps: close on a tap outside it or Escape).
+ */
 export interface OverlayHost {
   readonly element: HTMLElement | null;
   readonly exiting: boolean;
+  readonly onTop: boolean;
 }
 
 export const OverlayHostContext = createContext<OverlayHost | null>(null);
@@ -104,8 +108,11 @@ export interface ViewOverlayProps {
   onDismiss: () => void;
   kind?: 'dialog' | 'bottomSheet';
   name?: string;
-  /** Draws the overlay into `host` (its stack layer); called while the entry is in, closing included. */
-  children: (host: HTMLElement, exiting: boolean) => ReactNode;
+  /**
+   * Draws the overlay into `host` (its stack layer); called while the entry is in, closing included.
+   * `onTop`: no entry is above it, so it may close on a tap outside it.
+   */
+  children: (host: HTMLElement, exiting: boolean, onTop: boolean) => ReactNode;
 }
 
 /**
@@ -142,6 +149,6 @@ export function ViewOverlay({ open, onDismiss, kind = 'bottomSheet', name, child
   return createElement(
     RouteEntryContext.Provider,
     { value: entry },
-    children(host.element, host.exiting || !open),
+    children(host.element, host.exiting || !open, host.onTop && open),
   );
 }
