@@ -285,6 +285,25 @@ describe('picking', () => {
     await bloc.close();
   });
 
+  it('before submissions open the service blocks the form: a tap picks nothing and sends no save', async () => {
+    const event = eventById(108)!;
+    const opens = event.json.submission_open_date;
+    event.json.submission_open_date = new Date(Date.now() + 86_400_000).toISOString();
+    try {
+      const { bloc, requests, logs } = await loaded(108);
+      expect(bloc.state.event?.blockSubmission).toBe(true);
+      const before = requirementOf(bloc, 1081).submissions.map((s) => s.submissionId);
+      await bloc.social?.handlePostTap(requirementOf(bloc, 1081), post(bloc, '7310'), 'TIKTOK');
+      await bloc.saveSettled();
+      expect(requirementOf(bloc, 1081).submissions.map((s) => s.submissionId)).toEqual(before);
+      expect(await savedBodies(requests)).toEqual([]);
+      expect(logs).toEqual([]);
+      await bloc.close();
+    } finally {
+      event.json.submission_open_date = opens;
+    }
+  });
+
   it('a non-http share address is not saved; the pick still counts', async () => {
     const { bloc, requests } = await loaded(108);
     const odd = new TikTokPost({ ...post(bloc, '7310'), shareUrl: 'javascript:alert(1)' });
