@@ -300,7 +300,8 @@ describe('picking', () => {
       expect(logs).toEqual([]);
       await bloc.close();
     } finally {
-      event.json.submission_open_date = opens;
+      if (opens === undefined) delete event.json.submission_open_date;
+      else event.json.submission_open_date = opens;
     }
   });
 
