@@ -123,7 +123,9 @@ describe('MyApp', () => {
     const bloc = new UserBloc();
     const blocs = new AppBlocs({ authBloc: () => new AuthBloc(), userBloc: () => bloc });
     vi.spyOn(bloc, 'add').mockImplementation(async () => {});
-    Object.defineProperty(bloc, 'state', { value: { kind: 'UserError', title: 'Uh-oh', message: 'down' } });
+    Object.defineProperty(bloc, 'state', {
+      value: { kind: 'UserError', cause: 'memberLookup', title: 'Uh-oh', message: 'down' },
+    });
     render(<MyApp blocs={blocs} />);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();

@@ -24,7 +24,9 @@ describe('rows past the first screen', () => {
     // A member state that never settles keeps the start-up check from replacing the stack.
     const bloc = new UserBloc();
     vi.spyOn(bloc, 'add').mockImplementation(async () => {});
-    Object.defineProperty(bloc, 'state', { value: { kind: 'UserError', title: 'Uh-oh', message: 'down' } });
+    Object.defineProperty(bloc, 'state', {
+      value: { kind: 'UserError', cause: 'memberLookup', title: 'Uh-oh', message: 'down' },
+    });
     render(<MyApp blocs={new AppBlocs({ authBloc: () => new AuthBloc(), userBloc: () => bloc })} />);
     await act(async () => {
       void appNavigatorKey.current?.push(Routes.templatePage);

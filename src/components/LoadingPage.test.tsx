@@ -6,6 +6,7 @@ import { ERROR_DIALOG_DELAY_MS, LoadingPage } from './LoadingPage';
 
 const lookupFailed: UserError = {
   kind: 'UserError',
+  cause: 'memberLookup',
   title: 'Uh-oh',
   message:
     "Looks like something went wrong on our end. We're working on the fix right now! Stay tuned to our Instagram for more updates.",
@@ -125,14 +126,23 @@ describe('LoadingPage', () => {
   });
 
   it('names an error without a title by the general error text and shows its message', async () => {
-    renderPage({ kind: 'UserError', message: 'Could not save address. Please try again.' });
+    renderPage({
+      kind: 'UserError',
+      cause: 'addressSave',
+      message: 'Could not save address. Please try again.',
+    });
     await advance(ERROR_DIALOG_DELAY_MS);
     const dialog = screen.getByRole('dialog', { name: 'Something went wrong. Please try again later.' });
     expect(dialog).toHaveTextContent('Could not save address. Please try again.');
   });
 
   it('shows server texts as plain text', async () => {
-    renderPage({ kind: 'UserError', title: '<b>Uh-oh</b>', message: '<img src=x onerror=alert(1)>' });
+    renderPage({
+      kind: 'UserError',
+      cause: 'memberLookup',
+      title: '<b>Uh-oh</b>',
+      message: '<img src=x onerror=alert(1)>',
+    });
     await advance(ERROR_DIALOG_DELAY_MS);
     const dialog = screen.getByRole('dialog', { name: '<b>Uh-oh</b>' });
     expect(dialog).toHaveTextContent('<img src=x onerror=alert(1)>');

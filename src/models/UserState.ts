@@ -30,9 +30,16 @@ export interface UserLoading {
   readonly kind: 'UserLoading';
 }
 
-/** A command failed; the loading page shows the texts. */
+/**
+ * What a `UserError` is the failure of: finding who is signed in (the sign-in check, a sign-in, a
+ * reload of the member), or one of her saves.
+ */
+export type UserFailure = 'memberLookup' | 'profileSave' | 'addressSave' | 'skinSave' | 'profileCreation';
+
+/** A command failed; the loading page shows the texts, and a screen tells its own save by `cause`. */
 export interface UserError {
   readonly kind: 'UserError';
+  readonly cause: UserFailure;
   readonly title?: string;
   readonly message: string;
 }
@@ -82,8 +89,8 @@ export const userLoading: UserLoading = { kind: 'UserLoading' };
 
 export const userUpdated: UserUpdated = { kind: 'UserUpdated' };
 
-export function userError(message: string, title?: string): UserError {
-  return { kind: 'UserError', message, ...(title !== undefined ? { title } : {}) };
+export function userError(cause: UserFailure, message: string, title?: string): UserError {
+  return { kind: 'UserError', cause, message, ...(title !== undefined ? { title } : {}) };
 }
 
 /**

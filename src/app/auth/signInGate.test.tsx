@@ -201,9 +201,9 @@ describe('simple gate', () => {
 describe('while a sign-in is at work or has failed', () => {
   it.each<[SignInGateProps['kind'], UserState, 'loading' | 'sign-in']>([
     ['landing', loading, 'loading'],
-    ['landing', { kind: 'UserError', message: 'Down' }, 'loading'],
+    ['landing', { kind: 'UserError', cause: 'memberLookup', message: 'Down' }, 'loading'],
     ['simple', loading, 'sign-in'],
-    ['simple', { kind: 'UserError', message: 'Down' }, 'sign-in'],
+    ['simple', { kind: 'UserError', cause: 'memberLookup', message: 'Down' }, 'sign-in'],
   ])('the %s gate in %o shows the %s view', async (kind, state, view) => {
     await openGate({ kind, page: <h1>Product</h1>, userSource: new FakeUserSource(state) });
     const signIn = screen.queryByRole('heading', { name: 'Sign in to continue' });

@@ -159,7 +159,7 @@ describe('SignInCheck', () => {
     await bloc.add(new SignInCheck());
     expect(states).toEqual([
       { kind: 'UserLoading' },
-      { kind: 'UserError', title: 'Uh-oh', message: lookupFailedMessage },
+      { kind: 'UserError', cause: 'memberLookup', title: 'Uh-oh', message: lookupFailedMessage },
     ]);
   });
 
@@ -175,7 +175,7 @@ describe('SignInCheck', () => {
       await bloc.add(cmd);
       expect(states).toEqual([
         { kind: 'UserLoading' },
-        { kind: 'UserError', title: 'Uh-oh', message: lookupFailedMessage },
+        { kind: 'UserError', cause: 'memberLookup', title: 'Uh-oh', message: lookupFailedMessage },
       ]);
     }
     expect(uncaught).toHaveLength(2);
@@ -202,6 +202,7 @@ describe('SignInCheck', () => {
   it.each([
     ['auth/user-token-expired', ['UserLoading', 'LoggedOut']],
     ['auth/user-not-found', ['UserLoading', 'LoggedOut']],
+    ['auth/user-disabled', ['UserLoading', 'LoggedOut']],
     ['auth/network-request-failed', ['UserLoading', 'UserError', 'LoggedOut']],
   ])('a reload failing with %s gives %j', async (code, expected) => {
     const { auth } = withSignedInMember(mina.uid);
@@ -210,7 +211,12 @@ describe('SignInCheck', () => {
     await bloc.add(new SignInCheck());
     expect(kinds()).toEqual(expected);
     const unexpected = code === 'auth/network-request-failed';
-    if (unexpected) expect(states[1]).toEqual({ kind: 'UserError', message: unexpectedFailureMessage });
+    if (unexpected)
+      expect(states[1]).toEqual({
+        kind: 'UserError',
+        cause: 'memberLookup',
+        message: unexpectedFailureMessage,
+      });
     expect(uncaught).toHaveLength(unexpected ? 1 : 0);
   });
 
@@ -277,7 +283,9 @@ describe('SignInCheck on a return to the foreground', () => {
 
   it.each([
     ['a look-up answering 500', () => useBackend(http.post(`${legacy()}/v4/user/login`, failWith(500)))],
+    ['a look-up answering 503', () => useBackend(http.post(`${legacy()}/v4/user/login`, failWith(503)))],
     ['a reload without network', (auth: LocalAuth) => rejectReload(auth, 'auth/network-request-failed')],
+    ['a reload the service fails', (auth: LocalAuth) => rejectReload(auth, 'auth/internal-error')],
   ])('%s keeps her signed in as she was, gate user included, reporting nothing', async (_name, fault) => {
     const { bloc, states, session } = await signedIn(mina);
     const before = bloc.state;
@@ -293,6 +301,9 @@ describe('SignInCheck on a return to the foreground', () => {
 
   it.each([
     ['an expired sign-in', (auth: LocalAuth) => rejectReload(auth, 'auth/user-token-expired'), ['LoggedOut']],
+    ['a deleted account', (auth: LocalAuth) => rejectReload(auth, 'auth/user-not-found'), ['LoggedOut']],
+    ['a disabled account', (auth: LocalAuth) => rejectReload(auth, 'auth/user-disabled'), ['LoggedOut']],
+    ['a refused token', (auth: LocalAuth) => rejectReload(auth, 'auth/invalid-user-token'), ['LoggedOut']],
     [
       'another account',
       (auth: LocalAuth) => auth.signIn(joon.uid, { email: joon.email, token: idTokenFor(joon.uid) }),
@@ -303,6 +314,39 @@ describe('SignInCheck on a return to the foreground', () => {
     change(session.auth);
     await bloc.add(new SignInCheck(true));
     expect(kinds()).toEqual(expected);
+  });
+});
+
+describe('SignInCheck on a return, refused as at start-up', () => {
+  it.each([
+    ['401', failWith(401)],
+    ['403', failWith(403)],
+    ['200 with a body that cannot be read', () => new HttpResponse('{"user": {"id": 3', { status: 200 })],
+  ])('a look-up answered %s gives UserError "Uh-oh" with no UserLoading before it', async (name, answer) => {
+    const { bloc, states } = await signedIn(mina);
+    useBackend(http.post(`${legacy()}/v4/user/login`, answer));
+    await bloc.add(new SignInCheck(true));
+    expect(states).toEqual([
+      { kind: 'UserError', cause: 'memberLookup', title: 'Uh-oh', message: lookupFailedMessage },
+    ]);
+    expect(uncaught).toHaveLength(name.startsWith('200') ? 1 : 0);
+    // At start-up the same answers give the same failure, after UserLoading.
+    const fresh = newBloc();
+    await fresh.bloc.add(new SignInCheck());
+    expect(fresh.kinds()).toEqual(['UserLoading', 'UserError']);
+  });
+
+  it('a reload failing for another reason says so and then shows her again; the failure is reported', async () => {
+    const { bloc, states, session } = await signedIn(mina);
+    const before = bloc.state;
+    const refusal = Object.assign(new Error('auth/too-many-requests'), { code: 'auth/too-many-requests' });
+    vi.spyOn(session.auth, 'reloadCurrentUser').mockRejectedValue(refusal);
+    await bloc.add(new SignInCheck(true));
+    expect(states).toEqual([
+      { kind: 'UserError', cause: 'memberLookup', message: unexpectedFailureMessage },
+      before,
+    ]);
+    expect(uncaught).toEqual([refusal]);
   });
 });
 
@@ -414,7 +458,7 @@ describe('updates', () => {
     await bloc.add(new UpdateUserAddress(address));
     expect(states).toEqual([
       { kind: 'UserLoading' },
-      { kind: 'UserError', message: addressSaveFailedMessage },
+      { kind: 'UserError', cause: 'addressSave', message: addressSaveFailedMessage },
       before,
     ]);
     expect(uncaught).toHaveLength(1);
@@ -456,7 +500,7 @@ describe('updates', () => {
     useBackend(http.put(`${addresses().creatorsQuarkus}/v2/users/me/profile`, failWith(409)));
     await bloc.add(new UpdateUserProfile(old.copyWith({ nickName: 'joon_glows' })));
     expect(states.map((s) => s.kind)).toEqual(['UserLoading', 'UserError', 'LoggedIn']);
-    expect(states[1]).toEqual({ kind: 'UserError', message: profileSaveFailedMessage });
+    expect(states[1]).toEqual({ kind: 'UserError', cause: 'profileSave', message: profileSaveFailedMessage });
     expect((states[2] as LoggedIn).userInfo).toBe(old);
   });
 
@@ -476,10 +520,10 @@ describe('updates', () => {
     await save();
     expect(states).toEqual([
       { kind: 'UserLoading' },
-      { kind: 'UserError', title: 'Uh-oh', message: lookupFailedMessage },
+      { kind: 'UserError', cause: 'memberLookup', title: 'Uh-oh', message: lookupFailedMessage },
       before,
       { kind: 'UserLoading' },
-      { kind: 'UserError', message: profileSaveFailedMessage },
+      { kind: 'UserError', cause: 'profileSave', message: profileSaveFailedMessage },
       expect.objectContaining({ kind: 'LoggedIn', userInfo: before.userInfo }),
     ]);
     expect(uncaught).toHaveLength(1);
@@ -518,7 +562,7 @@ describe('updates', () => {
     await bloc.add(new UpdateUserDetails(undefined, [concern(3)]));
     expect(states).toEqual([
       { kind: 'UserLoading' },
-      { kind: 'UserError', message: unexpectedFailureMessage },
+      { kind: 'UserError', cause: 'skinSave', message: unexpectedFailureMessage },
       before,
     ]);
     server.resetHandlers();

@@ -28,6 +28,7 @@ import {
   loggedIn,
   loggedOut,
   missingProfile,
+  type UserFailure,
   type UserState,
   userError,
   userLoading,
@@ -38,7 +39,7 @@ import type { GateUser } from '../../platform/gates';
 import type { HelpChat } from '../../platform/helpChat';
 import type { NotificationsApiClient } from '../../services/clients/NotificationsApiClient';
 import type { UserApiClient } from '../../services/clients/UserApiClient';
-import { lookupFailed, type UserLookup } from '../../services/clients/userLookup';
+import { lookupFailed, lookupRefused, type UserLookup } from '../../services/clients/userLookup';
 import { helpChatAfterStartup } from '../helpChatStartup';
 import { StatsigService } from '../StatsigService';
 
@@ -50,8 +51,29 @@ export const profileSaveFailedMessage = 'Could not save profile. Please try agai
 /** Shown for a failure no handler expects (an offline start, a failed upload), before the state goes back. */
 export const unexpectedFailureMessage = 'Something went wrong. Please try again.';
 
-/** Firebase errors of a reload that mean the stored sign-in is no longer valid. */
-const signedOutReloadCodes: ReadonlySet<string> = new Set(['auth/user-token-expired', 'auth/user-not-found']);
+/** Firebase errors of a reload that mean the service refuses the stored sign-in: she is signed out. */
+const signedOutReloadCodes: ReadonlySet<string> = new Set([
+  'auth/user-token-expired',
+  'auth/user-not-found',
+  'auth/user-disabled',
+  'auth/invalid-user-token',
+]);
+
+/**
+ * Firebase errors of a reload that say nothing of the account: no answer (Firebase reports an answer
+ * that is not the service's own, a gateway's 5xx page say, the same way) or the service's own failure.
+ */
+const unansweredReloadCodes: ReadonlySet<string> = new Set([
+  'auth/network-request-failed',
+  'auth/internal-error',
+]);
+
+const lookupError = userError('memberLookup', lookupFailedMessage, lookupFailedTitle);
+
+/** A look-up that found neither the member nor that she has no profile. */
+function lookupFailedOrRefused(found: UserLookup): found is typeof lookupFailed | typeof lookupRefused {
+  return found === lookupFailed || found === lookupRefused;
+}
 
 export interface MediaUploads {
   /** The stored paths in input order, none for a file that failed. */
@@ -148,17 +170,25 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     this.handle(UserSignIn, (cmd, emit, noted) => this.signIn(cmd, emit, noted));
     this.handle(UserSignOut, (_cmd, emit, noted) => this.signOut(emit, noted));
     this.handle(UserRefresh, (_cmd, emit, noted) => this.refresh(emit, noted));
-    this.handle(UpdateUserProfile, async (cmd, emit, noted) =>
-      (await edits()).updateProfile(this.editing(), cmd, emit, noted),
+    this.handle(
+      UpdateUserProfile,
+      async (cmd, emit, noted) => (await edits()).updateProfile(this.editing(), cmd, emit, noted),
+      'profileSave',
     );
-    this.handle(UpdateUserDetails, async (cmd, emit, noted) =>
-      (await edits()).updateDetails(this.editing(), cmd, emit, noted),
+    this.handle(
+      UpdateUserDetails,
+      async (cmd, emit, noted) => (await edits()).updateDetails(this.editing(), cmd, emit, noted),
+      'skinSave',
     );
-    this.handle(UpdateUserAddress, async (cmd, emit, noted) =>
-      (await edits()).updateAddress(this.editing(), cmd, emit, noted),
+    this.handle(
+      UpdateUserAddress,
+      async (cmd, emit, noted) => (await edits()).updateAddress(this.editing(), cmd, emit, noted),
+      'addressSave',
     );
-    this.handle(CreateUserProfile, async (cmd, emit, noted) =>
-      (await edits()).createProfile(this.editing(), cmd, emit, noted),
+    this.handle(
+      CreateUserProfile,
+      async (cmd, emit, noted) => (await edits()).createProfile(this.editing(), cmd, emit, noted),
+      'profileCreation',
     );
     this.handle(UserDelete, async (_cmd, emit) => (await edits()).deleteUser(this.editing(), emit));
     this.handle(UserSkinResult, () => {});
@@ -188,17 +218,22 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
   }
 
   /**
-   * A handler that fails while `UserLoading` is showing emits `UserError` and then goes back to the
-   * state it started from (signed out when that was not a settled state); the failure is still reported.
+   * A handler that fails while `UserLoading` is showing emits `UserError` (with `cause`: what the
+   * command does, else finding who is signed in) and then goes back to the state it started from
+   * (signed out when that was not a settled state); the failure is still reported.
    */
-  private handle<T extends UserCmd>(type: CommandClass<T>, handler: Handler<T>): void {
+  private handle<T extends UserCmd>(
+    type: CommandClass<T>,
+    handler: Handler<T>,
+    cause: UserFailure = 'memberLookup',
+  ): void {
     this.on(type, async (cmd, emit) => {
       const noted = this.state;
       try {
         await handler(cmd, emit, noted);
       } catch (error) {
         if (this.state.kind === 'UserLoading') {
-          emit(userError(unexpectedFailureMessage));
+          emit(userError(cause, unexpectedFailureMessage));
           emit(isSettledUserState(noted) ? noted : loggedOut());
         }
         throw error;
@@ -244,60 +279,52 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     return this.deps.gates.checkGateWhenReady('intercom_enabled_flag');
   }
 
+  /**
+   * At start-up, and on a return to the app. On a return while she is signed in, nothing shows that
+   * the check runs (the same member found again changes nothing a screen holds), and a check the
+   * services could not answer (no connection, a 5xx) keeps her signed in as she was. Any other answer
+   * counts as at start-up.
+   */
   private async signInCheck(cmd: SignInCheck, emit: Emit<UserState>, noted: UserState): Promise<void> {
-    if (cmd.onReturn && noted.kind === 'LoggedIn') {
-      let checked = false;
-      try {
-        checked = await this.recheck(emit, noted);
-      } catch (error) {
-        if (this.state.kind === 'UserLoading') throw error;
-        console.log(`[UserBloc] The sign-in check on return failed: ${String(error)}`);
+    const shown = cmd.onReturn && noted.kind === 'LoggedIn' ? noted : undefined;
+    if (!shown) emit(userLoading);
+    let account: AuthAccount | undefined;
+    try {
+      account = await this.currentAccount(emit);
+    } catch (error) {
+      if (shown && unansweredReloadCodes.has(authErrorCode(error) ?? '')) return this.keepShown(shown);
+      if (shown) {
+        emit(userError('memberLookup', unexpectedFailureMessage));
+        emit(shown);
       }
-      // Unchecked (no network on return, say): she stays signed in as she was, gate user included
-      // (the gate client starts again on return with the anonymous user).
-      if (!checked && this.state === noted) await this.updateStatsigUser(noted.userInfo);
-      return;
+      throw error;
     }
-    emit(userLoading);
-    const account = await this.currentAccount(emit);
     if (account === undefined) return;
     const record = authOf(account);
     const member = await this.lookUp(record);
-    if (member === lookupFailed) {
-      emit(userError(lookupFailedMessage, lookupFailedTitle));
+    if (member === lookupFailed && shown) return this.keepShown(shown);
+    if (lookupFailedOrRefused(member)) {
+      emit(lookupError);
       return;
     }
     if (member === undefined) {
       emit(missingProfile(record));
       return;
     }
-    emit(await this.signedInAfterCheck(member));
+    // Someone else: every screen starts again.
+    if (shown && member.id !== shown.userInfo.id) emit(userLoading);
+    const next = await this.signedInAfterCheck(member);
+    // The member's own equality takes her address and lists as objects: a fresh read never matches.
+    if (!shown || !dequal(next, shown)) emit(next);
   }
 
   /**
-   * The check on return while `signedIn` is shown. The same member found again is emitted without a
-   * `UserLoading` before it, so it reaches screens only where the record changed. False when the
-   * look-up failed and nothing was emitted.
+   * She stays signed in as she was, gate user included (the gate client starts again on return, with
+   * the anonymous user).
    */
-  private async recheck(emit: Emit<UserState>, signedIn: LoggedIn): Promise<boolean> {
-    const account = await this.currentAccount(emit);
-    if (account === undefined) return true;
-    const record = authOf(account);
-    const member = await this.lookUp(record);
-    if (member === lookupFailed) {
-      console.log('[UserBloc] The member look-up on return failed; the member stays signed in');
-      return false;
-    }
-    if (member === undefined) {
-      emit(missingProfile(record));
-      return true;
-    }
-    // Someone else: every screen starts again.
-    if (member.id !== signedIn.userInfo.id) emit(userLoading);
-    const next = await this.signedInAfterCheck(member);
-    // The member's own equality takes her address and lists as objects: a fresh read never matches.
-    if (!dequal(next, signedIn)) emit(next);
-    return true;
+  private async keepShown(shown: LoggedIn): Promise<void> {
+    console.log('[UserBloc] The sign-in check on return got no answer; the member stays signed in');
+    if (this.state === shown) await this.updateStatsigUser(shown.userInfo);
   }
 
   /** The Firebase account after a reload; none once `LoggedOut` is emitted. */
@@ -332,14 +359,14 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     return loggedIn(member, await this.pendingTierUpgrade());
   }
 
-  /** The sign-in look-up; an answer that cannot be read fails like one the service could not give. */
+  /** The sign-in look-up; an answer that cannot be read is no member, nor none: it is refused. */
   private async lookUp(auth: Auth): Promise<UserLookup> {
     try {
       return await this.deps.userApi.getUser(auth);
     } catch (error) {
       if (!(error instanceof JsonReadError)) throw error;
       reportUncaughtError(error, 'member look-up');
-      return lookupFailed;
+      return lookupRefused;
     }
   }
 
@@ -385,8 +412,8 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     const skin: { skinTypeId?: number; skinConcernList?: readonly SkinConcern[] } =
       noted.kind === 'LoggedOut' ? noted : {};
     const member = await this.lookUp(cmd.auth);
-    if (member === lookupFailed) {
-      emit(userError(lookupFailedMessage, lookupFailedTitle));
+    if (lookupFailedOrRefused(member)) {
+      emit(lookupError);
       return;
     }
     if (member === undefined) {
@@ -442,8 +469,8 @@ export class UserBloc extends Bloc<UserCmd, UserState> {
     emit(userLoading);
     const record = authOf(this.deps.auth.currentAccount());
     const member = await this.lookUp(record);
-    if (member === lookupFailed) {
-      emit(userError(lookupFailedMessage, lookupFailedTitle));
+    if (lookupFailedOrRefused(member)) {
+      emit(lookupError);
       // She is still signed in as before: the screens show her again and the next save can go on.
       emit(noted);
       return;

@@ -59,7 +59,7 @@ export async function updateAddress(
   try {
     await ctx.deps.userApi.updateAddress(cmd.address);
   } catch (error) {
-    emit(userError(addressSaveFailedMessage));
+    emit(userError('addressSave', addressSaveFailedMessage));
     emit(noted);
     throw error;
   }
@@ -89,7 +89,7 @@ export async function updateProfile(
   try {
     await ctx.deps.userApi.updateUser(edited, deleteImage, old);
   } catch (error) {
-    emit(userError(profileSaveFailedMessage));
+    emit(userError('profileSave', profileSaveFailedMessage));
     emit(loggedIn(old));
     throw error;
   }

@@ -56,7 +56,7 @@ describe('ShippingAddressCard', () => {
     ['no street and no city', signedIn('US', { name: 'Ana', phone: '+15125550100' })],
     ['no address', signedIn('US')],
     ['a save under way', { kind: 'UserLoading' } as UserState],
-    ['a failed save', { kind: 'UserError', message: 'x' } as UserState],
+    ['a failed save', { kind: 'UserError', cause: 'addressSave', message: 'x' } as UserState],
   ])('says there is none: %s', (_name, state) => {
     renderCard(state);
     expect(screen.getByText('No shipping address added')).toBeInTheDocument();

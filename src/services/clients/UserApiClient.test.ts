@@ -14,6 +14,7 @@ import { captureLogs } from '../http/testing/captureLogs';
 import { captureRequests } from '../http/testing/captureRequests';
 import { withSignedInMember, withSignedOutMember } from '../http/testing/memberSession';
 import { UserApiClientImpl } from './UserApiClient';
+import { lookupRefused } from './userLookup';
 
 const mina = { id: 3, uid: 'demo-member-uid' };
 const joon = { id: 2, uid: 'demo-creator-uid' };
@@ -58,16 +59,19 @@ describe('getUser (sign-in look-up)', () => {
     expect(logs.filter((line) => line.includes(token))).toEqual([]);
   });
 
-  it('gives none for a sign-in without an account, and 500 for a look-up of another uid (401)', async () => {
+  it('gives none for a sign-in without an account, and a refusal for a look-up of another uid (401)', async () => {
     withSignedInMember('fresh-sign-up-uid');
     const client = new UserApiClientImpl();
     expect(await client.getUser(signInOf('fresh-sign-up-uid'))).toBeUndefined();
-    expect(await client.getUser(signInOf(mina.uid))).toBe(500);
+    expect(await client.getUser(signInOf(mina.uid))).toBe(lookupRefused);
   });
 
   it.each([
     [400, undefined],
     [404, undefined],
+    [401, lookupRefused],
+    [403, lookupRefused],
+    [429, lookupRefused],
     [500, 500],
     [503, 500],
   ])('answered %s gives %s after one attempt', async (status, expected) => {

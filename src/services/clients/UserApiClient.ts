@@ -33,12 +33,13 @@ import {
   tokenLookup,
   withBearer,
 } from '../http';
-import { lookupFailed, type UserLookup } from './userLookup';
+import { lookupFailed, lookupRefused, type UserLookup } from './userLookup';
 
 /** Reads and changes member accounts (legacy REST service and creators service). */
 export interface UserApiClient {
   /**
-   * POST /v4/user/login, retried: 200 the member; 400 or 404 none; any other status or no answer 500.
+   * POST /v4/user/login, retried: 200 the member; 400 or 404 none; no answer or a 5xx 500; any other
+   * status (401, 403) `lookupRefused`.
    * A 200 whose body is not a member (not JSON at all, or the wrong shape) fails with `JsonReadError`.
    */
   getUser(auth: Auth): Promise<UserLookup>;
@@ -136,7 +137,7 @@ export class UserApiClientImpl implements UserApiClient {
     }
     if (response.status === 200) return User.fromJson(decodedJson(response));
     if (response.status === 400 || response.status === 404) return undefined;
-    return lookupFailed;
+    return response.status >= 500 ? lookupFailed : lookupRefused;
   }
 
   async createUser(user: User, auth: Auth, inviteCode?: string | null): Promise<User | undefined> {
