@@ -53,7 +53,7 @@ export function ShippingAddressBottomSheet() {
       member.listen((state) => {
         if (state.kind === 'UserUpdated') {
           if (navigator.entries.includes(entry)) navigator.removeRoute(entry);
-        } else if (state.kind === 'UserError') {
+        } else if (state.kind === 'UserError' && state.cause === 'addressSave') {
           showToast(appToasts, state.message);
         }
       }),

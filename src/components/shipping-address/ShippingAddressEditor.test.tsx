@@ -6,6 +6,7 @@ import { accountByUid } from '../../../dev-backend/seed';
 import { demoMembers, renderWithApp } from '../../app/testing/renderWithApp';
 import { captureRequests } from '../../services/http/testing/captureRequests';
 import { appToasts } from '../commonToast';
+import { UserRefresh } from '../member/UserCmd';
 import { ShippingAddressCardPage } from './ShippingAddressCardPage';
 
 afterEach(() => appToasts.clear());
@@ -178,6 +179,15 @@ describe('saving', () => {
     expect(await screen.findByText('Could not save address. Please try again.')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Enter your shipping address' })).toBeInTheDocument();
     expect((screen.getByRole('combobox') as HTMLInputElement).value).toBe('1200 Congress Avenue');
+  });
+
+  it('a failed reload of the member while it is open is not told as a failed save', async () => {
+    const app = await openEditor();
+    addFault({ method: 'POST', urlPattern: `${origins.legacy}/v4/user/login`, status: 503, times: 1 });
+    await act(() => app.registry.userBloc.add(new UserRefresh()));
+    expect(app.registry.userBloc.state.kind).toBe('LoggedIn');
+    expect(appToasts.current).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Select your country' })).toBeInTheDocument();
   });
 
   it('close and system back ask first; "Keep editing" stays, "Leave" keeps the old address', async () => {

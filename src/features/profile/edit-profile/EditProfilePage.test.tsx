@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { addFault } from '../../../../dev-backend/control';
 import { origins } from '../../../../dev-backend/origins';
 import { renderWithApp } from '../../../app/testing/renderWithApp';
 import { appToasts } from '../../../components/commonToast';
+import { SignInCheck } from '../../../components/member/UserCmd';
 import { Routes } from '../../../navigation/routeNames';
+import { authError, getAuth } from '../../../platform/auth';
 import { LocalMediaPicker, setMediaPicker } from '../../../platform/mediaPicker';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
 
@@ -102,6 +104,18 @@ describe('EditProfilePage on the local back end', () => {
       kind: 'LoggedIn',
       userInfo: { bio: 'Saved all the same' },
     });
+  });
+
+  it('a failed sign-in check on a return while she edits is not told as a failed save', async () => {
+    const app = await openEditor();
+    const refusal = authError('auth/too-many-requests', 'Too many requests');
+    vi.spyOn(getAuth(), 'reloadCurrentUser').mockRejectedValueOnce(refusal);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.change(bioField(), { target: { value: 'Still mine' } });
+    await act(() => app.registry.userBloc.add(new SignInCheck(true)));
+    expect(app.registry.userBloc.state.kind).toBe('LoggedIn');
+    expect(screen.queryByText('Something went wrong. Please try again.')).not.toBeInTheDocument();
+    expect(bioField().value).toBe('Still mine');
   });
 
   it('a taken name blocks the save; special characters show their own message', async () => {

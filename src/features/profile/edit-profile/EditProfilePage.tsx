@@ -106,8 +106,8 @@ export function EditProfilePage() {
       holder.listen((next) => {
         if (next.kind === 'UserUpdated') {
           if (navigator.entries.includes(entry)) navigator.removeRoute(entry);
-        } else if (next.kind === 'UserError' && next.title === undefined) {
-          // A failed reload of the member (titled) is not the save: the save still runs and says how it went.
+        } else if (next.kind === 'UserError' && next.cause === 'profileSave') {
+          // A failed reload of the member is not the save: the save still runs and says how it went.
           showToast(appToasts, next.message);
         }
       }),
