@@ -149,6 +149,30 @@ describe('ZeltoDrawer', () => {
     expect(drawer.style.height).toBe('');
   });
 
+  const wheel = (target: Element) => fireEvent.wheel(target, { deltaY: 100 });
+  const touchMove = (target: Element) =>
+    fireEvent.touchMove(target, { touches: [{ clientX: 0, clientY: 0 }] });
+  it.each([
+    ['a wheel turn', 'its page keeps', wheel, 1],
+    ['a touch move', 'its page keeps', touchMove, 1],
+    ['a wheel turn', 'a page over another drawer keeps', wheel, 2],
+    ['a touch move', 'a page over another drawer keeps', touchMove, 2],
+  ])('%s inside a drawer %s reaches the drawer’s scroll lock', async (_, _where, scroll, drawers) => {
+    const key = new NavigatorKey();
+    render(<Navigator routes={routes} initialRoute="/editor" navigatorKey={key} />);
+    for (let n = 0; n < drawers; n++) {
+      act(() => void key.current!.push('/filters'));
+      await flush(600);
+    }
+    const lock = vi.fn();
+    document.addEventListener('wheel', lock);
+    document.addEventListener('touchmove', lock);
+    scroll(screen.getAllByRole('button', { name: 'Open event', hidden: true }).at(-1)!);
+    document.removeEventListener('wheel', lock);
+    document.removeEventListener('touchmove', lock);
+    expect(lock).toHaveBeenCalledTimes(1);
+  });
+
   it.each(drawerKinds)(
     '%s under a page opened over it leaves that page every tap, Escape and scroll; back finds it open and closing on a tap outside',
     async (_, openDrawer) => {

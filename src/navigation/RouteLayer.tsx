@@ -154,9 +154,14 @@ export const RouteLayer = memo(function RouteLayer({
   };
 
   // An open drawer's scroll lock (vaul's) cancels, from the document, every wheel and touch scroll
-  // outside it, also on a page opened over it: the scrolls of the layers above a drawer stay here.
+  // outside it, also on a page opened over it: the scrolls of the layers above a drawer stay here. A
+  // drawer this layer keeps draws into its own layer, and React hands its scrolls up through this one:
+  // those go on to its lock.
   const keepScroll = (event: SyntheticEvent) => {
-    if (navigator.getSnapshot().some((layer) => layer.entry.bare)) event.stopPropagation();
+    const layers = navigator.getSnapshot();
+    const at = layers.findIndex((layer) => layer.entry === entry);
+    if (!layers.slice(0, Math.max(at, 0)).some((layer) => layer.entry.bare)) return;
+    if (event.target instanceof Node && rootRef.current?.contains(event.target)) event.stopPropagation();
   };
 
   const content = (
