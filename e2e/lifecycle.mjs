@@ -2,7 +2,7 @@
 import { framesDrawn, networkIdle } from './settle.mjs';
 
 /** The page hidden, then shown again: each change told through `visibilitychange`. */
-async function hideAndShow(page) {
+export async function hideAndShow(page) {
   await page.evaluate(() => {
     const tell = (state) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });

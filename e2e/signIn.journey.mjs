@@ -1,6 +1,7 @@
 // Sign-in through the app's own screens against the Auth emulator: e-mail, password reset, and
 // Google and Facebook through the demo's account chooser (a popup over the emulator's accounts).
 import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
+import { hideAndShow } from './lifecycle.mjs';
 import { closeDemoPopupIfShown } from './popup.mjs';
 import { landingHeading, openLoginPage, signInThroughLanding, submitEmailSignIn } from './signInSteps.mjs';
 
@@ -14,6 +15,19 @@ async function resetCodesFor(email) {
   const response = await fetch(`${emulator}/emulator/v1/projects/demo-zelto/oobCodes`);
   const { oobCodes = [] } = await response.json();
   return oobCodes.filter((code) => code.email === email && code.requestType === 'PASSWORD_RESET');
+}
+
+/** Disables the account in the Auth emulator, as the service's console would. */
+async function disableAccount(uid) {
+  const response = await fetch(
+    `${emulator}/identitytoolkit.googleapis.com/v1/projects/demo-zelto/accounts:update`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ localId: uid, disableUser: true }),
+    },
+  );
+  if (!response.ok) throw new Error(`disabling ${uid}: ${response.status} ${await response.text()}`);
 }
 
 /** Taps a social button on the login page and answers the chooser popup it opens. */
@@ -120,6 +134,21 @@ export const tests = [
       await expectVisible(mainNavigation(page));
       await expectEventually(() => pathname(page), '/', 'address');
       await expectHidden(signInHeading(page));
+    },
+  },
+  {
+    name: 'the applicant comes back to the app after her account was disabled: the sign-in landing',
+    async run(page, { open }) {
+      await open('/');
+      await signInThroughLanding(page, 'applicant@zelto.test');
+      await closeDemoPopupIfShown(page);
+      await expectVisible(mainNavigation(page));
+
+      await disableAccount('demo-applicant-uid');
+      await hideAndShow(page);
+      await expectVisible(landingHeading(page));
+      await expectEventually(() => pathname(page), '/onboarding_page', 'landing address');
+      await expectHidden(mainNavigation(page));
     },
   },
   {
