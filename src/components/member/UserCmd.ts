@@ -14,7 +14,8 @@ export abstract class UserCmd {
 export class SignInCheck extends UserCmd {
   /**
    * @param onReturn the app came back to the foreground: a signed-in member stays shown while the
-   *   check runs, and finding the same member again changes nothing a screen holds.
+   *   check runs, finding the same member again changes nothing a screen holds, and a check the
+   *   services could not answer keeps her signed in as she was.
    */
   constructor(readonly onReturn = false) {
     super();
