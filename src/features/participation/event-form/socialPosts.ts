@@ -184,7 +184,7 @@ export class SocialPosts {
       return patch ?? {};
     });
     if (!picked) return;
-    this.host.save();
+    this.host.save('member');
     this.deps.logEvent('sns_post_submitted');
   }
 
@@ -210,7 +210,7 @@ export class SocialPosts {
       save = true;
       return { ...released, ...withoutSubmission(s, found) };
     });
-    if (save) this.host.save();
+    if (save) this.host.save('member');
   }
 
   /** The caption box's text, kept on the slot's submission (no save). */
@@ -221,6 +221,6 @@ export class SocialPosts {
   /** The caption has rested: saved when the event is loaded and the slot holds a submission. */
   captionRested(requirementId: number, slotIndex: number): void {
     const requirement = this.host.state.event?.requirements?.find((r) => r.id === requirementId);
-    if (requirement?.submissions[slotIndex]) this.host.save();
+    if (requirement?.submissions[slotIndex]) this.host.save('member');
   }
 }
