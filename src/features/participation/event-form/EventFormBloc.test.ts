@@ -248,9 +248,7 @@ describe('saving', () => {
     await saveOnce(bloc, 'form');
     expect(posts(requests, '/submissions')).toHaveLength(maxRefusedSavesInARow);
     expect(bloc.state.event!.requirements![0]!.submissions).toEqual(stored);
-    expect(errors.at(-1)).toBe(
-      "Some changes couldn't be saved, so they were undone. Pull down to refresh and try again.",
-    );
+    expect(errors.at(-1)).toMatch(/^Some changes weren't saved because the last saves were refused/);
     clearFaults();
     await saveOnce(bloc, 'member');
     await saveOnce(bloc, 'form');

@@ -606,39 +606,64 @@ describe('a refused save', () => {
     await bloc.close();
   });
 
-  it('every pick is sent while each save is refused; none stays picked, and once saves are taken again her next pick is stored', async () => {
-    const { bloc, requests, toasts } = await loaded(111);
-    const reason = 'Submissions for this event are not open yet';
-    addFault({
-      method: 'POST',
-      urlPattern: `${creators}/v3/events/participations/*/submissions`,
-      status: 409,
-      body: { error: 'not_open', message: reason },
-    });
-    const before = (await savedBodies(requests)).length;
-    const taps = ['7310', '7330', '7340', '7310', '7330', '7340', '7310'];
-    for (const [i, id] of taps.entries()) {
-      await bloc.social?.handlePostTap(requirementOf(bloc, 1111), post(bloc, id), 'TIKTOK');
+  it.each([
+    ['TikTok', 111, 1111, 'TIKTOK'],
+    ['Instagram', 103, 1031, 'INSTAGRAM'],
+  ] as const)(
+    '%s: every pick is sent while each save is refused, none stays picked, and once saves are taken again her next pick is stored',
+    async (_name, eventId, requirementId, platform) => {
+      const { bloc, requests, toasts } = openForm(eventId);
+      const shown = () => (platform === 'TIKTOK' ? bloc.state.tiktokPosts : bloc.state.instagramPosts);
+      await vi.waitFor(() => expect(shown()).toHaveLength(6));
       await bloc.saveSettled();
-      const sent = (await savedBodies(requests)).slice(before);
-      expect(sent).toHaveLength(i + 1);
-      expect(sent.at(-1)?.[0]?.submission_id).toBe(id);
-      expect(requirementOf(bloc, 1111).submissions.map((s) => s.submissionId ?? '')).toEqual(['']);
-      expect(EventHelper.getPostRequirementStatus(requirementOf(bloc, 1111))).not.toBe('COMPLETE');
-      expect(EventHelper.isFormComplete(bloc.state.event!)).toBe(false);
-    }
-    expect(toasts.filter(([text]) => text === reason)).toHaveLength(taps.length);
+      const reason = 'Submissions for this event are not open yet';
+      addFault({
+        method: 'POST',
+        urlPattern: `${creators}/v3/events/participations/*/submissions`,
+        status: 409,
+        body: { error: 'not_open', message: reason },
+      });
+      const free = shown()
+        .filter((p) => !p.alreadySubmitted)
+        .map((p) => p.id)
+        .slice(0, 3);
+      expect(free).toHaveLength(3);
+      const picks = () =>
+        requirementOf(bloc, requirementId)
+          .submissions.map((s) => s.submissionId ?? '')
+          .filter((id) => id !== '');
+      const tap = async (id: string) => {
+        const post = shown().find((p) => p.id === id)!;
+        await bloc.social?.handlePostTap(requirementOf(bloc, requirementId), post, platform);
+        await bloc.saveSettled();
+      };
+      const before = (await savedBodies(requests)).length;
+      const taps = [...free, ...free, free[0]!];
+      for (const [i, id] of taps.entries()) {
+        await tap(id);
+        const sent = (await savedBodies(requests)).slice(before);
+        expect(sent).toHaveLength(i + 1);
+        expect(sent.at(-1)?.map((s) => s.submission_id)).toContain(id);
+        expect(picks()).toEqual([]);
+        expect(EventHelper.getPostRequirementStatus(requirementOf(bloc, requirementId))).not.toBe('COMPLETE');
+        expect(EventHelper.isFormComplete(bloc.state.event!)).toBe(false);
+      }
+      expect(toasts.filter(([text]) => text === reason)).toHaveLength(taps.length);
 
-    clearFaults();
-    await bloc.social?.handlePostTap(requirementOf(bloc, 1111), post(bloc, '7340'), 'TIKTOK');
-    await bloc.saveSettled();
-    expect(requirementOf(bloc, 1111).submissions.map((s) => s.submissionId)).toEqual(['7340']);
-    await bloc.close();
-    const again = openForm(111);
-    await vi.waitFor(() => expect(again.bloc.state.event).toBeDefined());
-    expect(requirementOf(again.bloc, 1111).submissions.map((s) => s.submissionId)).toEqual(['7340']);
-    await again.bloc.close();
-  });
+      clearFaults();
+      await tap(free[2]!);
+      expect(picks()).toEqual([free[2]]);
+      await bloc.close();
+      const again = openForm(eventId);
+      await vi.waitFor(() => expect(again.bloc.state.event).toBeDefined());
+      expect(
+        requirementOf(again.bloc, requirementId)
+          .submissions.map((s) => s.submissionId)
+          .filter((id) => id),
+      ).toEqual([free[2]]);
+      await again.bloc.close();
+    },
+  );
 
   it.each([
     ['a refusal without a message', 409, {}, 'Could not save your changes. Please try again.', true],
