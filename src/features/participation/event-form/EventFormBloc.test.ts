@@ -264,6 +264,32 @@ describe('saving', () => {
     await bloc.close();
   });
 
+  it('a save asked for while one runs is hers when she asked for it too, however many were refused', async () => {
+    const { bloc } = await loaded();
+    const requests = captureRequests();
+    refuseSaves();
+    for (let i = 0; i < maxRefusedSavesInARow; i++) await saveOnce(bloc, 'form');
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const send = EventsApi.prototype.saveSubmissions;
+    vi.spyOn(EventsApi.prototype, 'saveSubmissions').mockImplementationOnce(async function (
+      this: EventsApi,
+      ...args
+    ) {
+      await gate;
+      return send.apply(this, args);
+    });
+    await bloc.add(new SaveSubmissionsCmd('member'));
+    await bloc.add(new SaveSubmissionsCmd('member'));
+    await bloc.add(new SaveSubmissionsCmd('form'));
+    open();
+    await bloc.saveSettled();
+    expect(posts(requests, '/submissions')).toHaveLength(maxRefusedSavesInARow + 2);
+    await bloc.close();
+  });
+
   it('a save taken among refused ones starts the count again', async () => {
     const { bloc } = await loaded();
     const requests = captureRequests();
