@@ -110,11 +110,11 @@ export class SocialPosts {
     platform: SocialPlatform,
     cursor: string | undefined,
   ): Promise<PostsPage | undefined> {
-    const posts = platformPosts[platform];
+    const source = platformPosts[platform];
     try {
-      return await posts.readPage(this.deps.auth, cursor);
+      return await source.readPage(this.deps.auth, cursor);
     } catch (error) {
-      console.log(`${posts.failureLine}${String(error)}`);
+      console.log(`${source.failureLine}${String(error)}`);
       return undefined;
     }
   }
