@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFault } from '../../../../dev-backend/control';
+import { addFault, clearFaults } from '../../../../dev-backend/control';
 import { origins } from '../../../../dev-backend/origins';
 import { demoMembers } from '../../../app/testing/renderWithApp';
 import { Submission } from '../../../models/Submission';
@@ -147,7 +147,7 @@ describe('saving', () => {
     await bloc.add(new SetSubmissionsCmd(requirement.id, [first], true));
     const second = new Submission({ ...requirement.submissions[0], submissionText: 'second' });
     await bloc.add(new SetSubmissionsCmd(requirement.id, [second], true));
-    await bloc.add(new SaveSubmissionsCmd());
+    await bloc.add(new SaveSubmissionsCmd('member'));
     await vi.waitFor(() => expect(posts(requests, '/submissions')).toHaveLength(1), { timeout: 2000 });
     await bloc.saveSettled();
     const sent = posts(requests, '/submissions');
@@ -194,7 +194,7 @@ describe('saving', () => {
       submissionText: 'Lunchtime reapply',
     });
     const requests = captureRequests();
-    await bloc.add(new SaveSubmissionsCmd());
+    await bloc.add(new SaveSubmissionsCmd('member'));
     await bloc.saveSettled();
     const body = (await posts(requests, '/submissions')[0]!.request.json()) as Record<string, unknown>[];
     expect(body.at(-1)).toMatchObject({
@@ -206,26 +206,100 @@ describe('saving', () => {
     await bloc.close();
   });
 
-  it(`after ${maxRefusedSavesInARow} refused saves in a row it sends none until the event is loaded again`, async () => {
-    const { bloc, errors } = await loaded();
-    const requests = captureRequests();
+  const refuseSaves = (times?: number) =>
     addFault({
       method: 'POST',
       urlPattern: `${creators}/v3/events/participations/*`,
       status: 409,
-      times: maxRefusedSavesInARow,
+      ...(times === undefined ? {} : { times }),
     });
-    for (let i = 0; i < maxRefusedSavesInARow + 3; i++) {
-      await bloc.add(new SaveSubmissionsCmd());
-      await bloc.saveSettled();
-    }
+  const saveOnce = async (bloc: EventFormBloc, by: 'member' | 'form') => {
+    await bloc.add(new SaveSubmissionsCmd(by));
+    await bloc.saveSettled();
+  };
+
+  it('her own saves are each sent however many were refused before, and the first one taken again is stored', async () => {
+    const { bloc, requirement, errors } = await loaded();
+    const requests = captureRequests();
+    refuseSaves(maxRefusedSavesInARow + 3);
+    for (let i = 0; i < maxRefusedSavesInARow + 3; i++) await saveOnce(bloc, 'member');
+    expect(posts(requests, '/submissions')).toHaveLength(maxRefusedSavesInARow + 3);
+    expect(errors).toHaveLength(maxRefusedSavesInARow + 3);
+    const caption = new Submission({ ...requirement.submissions[0], submissionText: 'taken at last' });
+    await bloc.add(new SetSubmissionsCmd(requirement.id, [caption], true));
+    await bloc.saveSettled();
+    expect(posts(requests, '/submissions')).toHaveLength(maxRefusedSavesInARow + 4);
+    expect(errors).toHaveLength(maxRefusedSavesInARow + 3);
+    expect(bloc.state.event!.requirements![0]!.submissions[0]!.submissionText).toBe('taken at last');
+    await bloc.close();
+  });
+
+  it(`the form's own saves stop after ${maxRefusedSavesInARow} refused in a row, until one is taken or the event is loaded again`, async () => {
+    const { bloc, errors } = await loaded();
+    const requests = captureRequests();
+    refuseSaves();
+    for (let i = 0; i < maxRefusedSavesInARow + 3; i++) await saveOnce(bloc, 'form');
     expect(posts(requests, '/submissions')).toHaveLength(maxRefusedSavesInARow);
     expect(errors).toHaveLength(maxRefusedSavesInARow);
+    // What such a save would have carried is not left on screen as if stored.
+    const stored = bloc.state.event!.requirements![0]!.submissions;
+    const unsent = new Submission({ ...stored[0], submissionId: 'not-stored', submitForReview: true });
+    await bloc.add(new SetSubmissionsCmd(bloc.state.event!.requirements![0]!.id, [unsent]));
+    await saveOnce(bloc, 'form');
+    expect(posts(requests, '/submissions')).toHaveLength(maxRefusedSavesInARow);
+    expect(bloc.state.event!.requirements![0]!.submissions).toEqual(stored);
+    expect(errors.at(-1)).toMatch(/^Some changes weren't saved because the last saves were refused/);
+    clearFaults();
+    await saveOnce(bloc, 'member');
+    await saveOnce(bloc, 'form');
+    expect(posts(requests, '/submissions')).toHaveLength(maxRefusedSavesInARow + 2);
+
+    refuseSaves();
+    for (let i = 0; i < maxRefusedSavesInARow + 1; i++) await saveOnce(bloc, 'form');
+    expect(posts(requests, '/submissions')).toHaveLength(2 * maxRefusedSavesInARow + 2);
+    clearFaults();
     await bloc.add(new FetchEventDataCmd());
-    await bloc.add(new SaveSubmissionsCmd());
+    await saveOnce(bloc, 'form');
+    expect(posts(requests, '/submissions')).toHaveLength(2 * maxRefusedSavesInARow + 3);
+    await bloc.close();
+  });
+
+  it('a save asked for while one runs is hers when she asked for it too, however many were refused', async () => {
+    const { bloc } = await loaded();
+    const requests = captureRequests();
+    refuseSaves();
+    for (let i = 0; i < maxRefusedSavesInARow; i++) await saveOnce(bloc, 'form');
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const send = EventsApi.prototype.saveSubmissions;
+    vi.spyOn(EventsApi.prototype, 'saveSubmissions').mockImplementationOnce(async function (
+      this: EventsApi,
+      ...args
+    ) {
+      await gate;
+      return send.apply(this, args);
+    });
+    await bloc.add(new SaveSubmissionsCmd('member'));
+    await bloc.add(new SaveSubmissionsCmd('member'));
+    await bloc.add(new SaveSubmissionsCmd('form'));
+    open();
     await bloc.saveSettled();
-    expect(posts(requests, '/submissions')).toHaveLength(maxRefusedSavesInARow + 1);
-    expect(errors).toHaveLength(maxRefusedSavesInARow);
+    expect(posts(requests, '/submissions')).toHaveLength(maxRefusedSavesInARow + 2);
+    await bloc.close();
+  });
+
+  it('a save taken among refused ones starts the count again', async () => {
+    const { bloc } = await loaded();
+    const requests = captureRequests();
+    refuseSaves(maxRefusedSavesInARow - 1);
+    for (let i = 0; i < maxRefusedSavesInARow - 1; i++) await saveOnce(bloc, 'form');
+    await saveOnce(bloc, 'form');
+    refuseSaves(maxRefusedSavesInARow - 1);
+    for (let i = 0; i < maxRefusedSavesInARow - 1; i++) await saveOnce(bloc, 'form');
+    await saveOnce(bloc, 'form');
+    expect(posts(requests, '/submissions')).toHaveLength(2 * maxRefusedSavesInARow);
     await bloc.close();
   });
 
@@ -251,7 +325,7 @@ describe('saving', () => {
       network: true,
       times: 1,
     });
-    await bloc.add(new SaveSubmissionsCmd());
+    await bloc.add(new SaveSubmissionsCmd('member'));
     await bloc.saveSettled();
     expect(errors[1]).toMatch(/^Error saving submissions: /);
     expect(bloc.state.isSaving).toBe(false);
@@ -263,7 +337,7 @@ describe('saving', () => {
     await bloc.add(new FetchEventDataCmd());
     expect(bloc.state.event?.completedAt).toBeDefined();
     const requests = captureRequests();
-    await bloc.add(new SaveSubmissionsCmd());
+    await bloc.add(new SaveSubmissionsCmd('member'));
     await bloc.saveSettled();
     expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
     await bloc.close();

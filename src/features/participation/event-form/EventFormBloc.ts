@@ -28,6 +28,7 @@ import {
   type ReviewPicks,
   ReviewReturnedCmd,
   SaveEndedCmd,
+  type SaveOrigin,
   SaveSubmissionsCmd,
   type SentForm,
   SetSubmissionsCmd,
@@ -98,8 +99,14 @@ function isLocked(event: NewEvent): boolean {
 
 export const qcPollingIntervalMs = 2000;
 
-/** Refused saves in a row after which the form sends no more until it is loaded again. */
+/**
+ * Refused saves in a row after which the form sends none of its own (what a load or a re-read found)
+ * until the service takes one or the event is loaded again. Her own saves are always sent.
+ */
 export const maxRefusedSavesInARow = 5;
+
+/** The member's ask wins over the form's: a save that carries anything of hers is hers. */
+const either = (a: SaveOrigin | undefined, b: SaveOrigin): SaveOrigin => (a === 'member' ? a : b);
 
 /**
  * The event form of one joined event. Saves run beside the command queue, so the sections keep
@@ -107,11 +114,12 @@ export const maxRefusedSavesInARow = 5;
  */
 export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
   private saving = false;
-  private trailingSave = false;
-  /** Saves the service refused since it last took one; at the limit nothing more is sent. */
+  /** A save asked for while one ran, and by whom. */
+  private trailingSave: SaveOrigin | undefined;
+  /** Saves the service refused since it last took one; at the limit the form sends none of its own. */
   private refusedInARow = 0;
-  /** A save was asked for while "Complete Event" ran. */
-  private saveAfterCompletion = false;
+  /** A save was asked for while "Complete Event" ran, and by whom. */
+  private saveAfterCompletion: SaveOrigin | undefined;
   /** The requirements as the running completion's save stored them. */
   private storedByCompletion: EventRequirement[] | undefined;
   private saveRun: Promise<void> = Promise.resolve();
@@ -144,7 +152,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
       },
       patch: (update: (state: EventFormState) => Partial<EventFormState>) =>
         this.add(new PatchStateCmd(update)),
-      save: () => void this.add(new SaveSubmissionsCmd()),
+      save: (by: SaveOrigin) => void this.add(new SaveSubmissionsCmd(by)),
     };
     this.reviews = deps.reviews && new ReviewLoaders(deps.reviews, host);
     this.uploads = deps.uploads && new FileUploads(deps.uploads, host);
@@ -182,7 +190,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
       emit({ ...this.state, isLoading: false });
     });
 
-    this.on(SaveSubmissionsCmd, (_cmd, emit) => this.requestSave(emit));
+    this.on(SaveSubmissionsCmd, (cmd, emit) => this.requestSave(emit, cmd.by));
 
     this.on(SetSubmissionsCmd, (cmd, emit) => {
       const event = this.state.event;
@@ -192,7 +200,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
         r.id === cmd.requirementId ? new EventRequirement({ ...r, submissions: [...cmd.submissions] }) : r,
       );
       emit({ ...this.state, event: withRequirements(event, changed) });
-      if (cmd.save) this.requestSave(emit);
+      if (cmd.save) this.requestSave(emit, 'member');
     });
 
     this.on(UpdateEventCmd, (cmd, emit) => {
@@ -210,9 +218,10 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     this.on(CompletionRunningCmd, (cmd, emit) => {
       this.storedByCompletion = undefined;
       emit({ ...this.state, completing: cmd.running });
-      if (cmd.running || !this.saveAfterCompletion) return;
-      this.saveAfterCompletion = false;
-      this.requestSave(emit);
+      const by = this.saveAfterCompletion;
+      if (cmd.running || !by) return;
+      this.saveAfterCompletion = undefined;
+      this.requestSave(emit, by);
     });
 
     // A completed form is locked, so a change made while completing can no longer be saved: it is
@@ -222,7 +231,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
       if (!current) return;
       const stored = this.storedByCompletion;
       const dropped = stored !== undefined && !dequal(current.requirements, stored);
-      this.saveAfterCompletion = false;
+      this.saveAfterCompletion = undefined;
       emit({
         ...this.state,
         event: new NewEvent({
@@ -249,10 +258,11 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
         this.putBack(cmd.sent, cmd.refusal.reason ?? saveRefusedMessage, emit);
       } else if (cmd.error) this.deps.notices.error(`Error saving submissions: ${cmd.error.text}`);
       else if (!cmd.answer) this.deps.notices.error(saveRefusedMessage);
-      if (this.trailingSave) {
-        this.trailingSave = false;
+      const trailing = this.trailingSave;
+      if (trailing) {
+        this.trailingSave = undefined;
         this.saving = false;
-        this.requestSave(emit);
+        this.requestSave(emit, trailing);
         if (this.saving) return;
       }
       this.saving = false;
@@ -318,7 +328,7 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
       void this.deps.haptics.impact('heavy');
       const picked = toggledPick(this.state.randomReviewedProductIds, cmd.variantId, requirement.quantity);
       emit({ ...this.state, randomReviewedProductIds: picked });
-      void this.reviews.track(this.reviews.fetchPickedProductData(randomReviewType, false));
+      void this.reviews.track(this.reviews.fetchPickedProductData(randomReviewType, false, 'member'));
     });
 
     this.on(PickBundleCmd, (cmd, emit) => {
@@ -342,53 +352,26 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
       if (before.includes(cmd.variantId)) {
         this.removeSubmission(EventHelper.findSubmissionPostId(requirement, cmd.variantId), emit);
       }
-      void this.reviews.track(this.reviews.fetchPickedProductData(bundleReviewType, false));
+      void this.reviews.track(this.reviews.fetchPickedProductData(bundleReviewType, false, 'member'));
     });
 
     this.on(ReviewReturnedCmd, (cmd) => {
       const reviews = this.reviews;
       if (!reviews) return;
-      if (cmd.requirementType === reviewType) void reviews.track(reviews.fetchProductData());
+      // Back from writing a review: the save of what it added is hers.
+      if (cmd.requirementType === reviewType) void reviews.track(reviews.fetchProductData('member'));
       else if (cmd.requirementType === randomReviewType || cmd.requirementType === bundleReviewType)
-        void reviews.track(reviews.fetchPickedProductData(cmd.requirementType, false));
+        void reviews.track(reviews.fetchPickedProductData(cmd.requirementType, false, 'member'));
     });
   }
 
   /**
-   * After a refusal: what the refused save changed goes back to what is stored, except what the member
-   * added of her own (uploads, captions; see `withoutRefusedChanges`); review picks go back unless she
-   * changed them since. The posts lists are read again, so a post taken elsewhere shows as used, and so
-   * are the quality-check previews a removal cleared. Nothing read here saves.
+   * After a refusal: what the refused save changed goes back to what is stored, and the posts lists are
+   * read again, so a post taken elsewhere shows as used, and so are the quality-check previews a removal
+   * cleared. Nothing read here saves.
    */
   private putBack(sent: SentForm, message: string, emit: Emit<EventFormState>): void {
-    const current = this.state.event;
-    if (current && this.storedRequirements) {
-      const sentList = sent.requirements as readonly EventRequirement[] | undefined;
-      const requirements = this.storedRequirements.map((stored) =>
-        withoutRefusedChanges(
-          stored,
-          sentList?.find((r) => r.id === stored.id),
-          current.requirements?.find((r) => r.id === stored.id),
-        ),
-      );
-      const now = picksOf(this.state);
-      const stored = this.storedPicks;
-      const picksUnchanged =
-        now.randomReviewedProductIds === sent.picks.randomReviewedProductIds &&
-        now.bundleReviewedProductIds === sent.picks.bundleReviewedProductIds;
-      emit({
-        ...this.state,
-        event: withRequirements(current, requirements),
-        ...(picksUnchanged && stored ? stored : {}),
-      });
-      // The picked products shown follow the picks put back.
-      if (picksUnchanged && stored && this.reviews) {
-        if (!dequal(now.randomReviewedProductIds, stored.randomReviewedProductIds))
-          void this.reviews.track(this.reviews.fetchPickedProductData(randomReviewType, true, 'never'));
-        if (!dequal(now.bundleReviewedProductIds, stored.bundleReviewedProductIds))
-          void this.reviews.track(this.reviews.fetchPickedProductData(bundleReviewType, true, 'never'));
-      }
-    }
+    this.restoreStored(sent, emit);
     this.deps.notices.error(message);
     const types = new Set((this.state.event?.requirements ?? []).map((r) => r.type));
     if (types.has('TIKTOK_POST') && this.state.tiktokAuthState === 1)
@@ -398,15 +381,53 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
     void this.fetchExistingQcPreviews();
   }
 
+  /**
+   * What `sent` changed goes back to what is stored, except what the member added of her own (uploads,
+   * captions; see `withoutRefusedChanges`); review picks go back unless she changed them since. True
+   * when that changed what is shown.
+   */
+  private restoreStored(sent: SentForm, emit: Emit<EventFormState>): boolean {
+    const current = this.state.event;
+    if (!current || !this.storedRequirements) return false;
+    const sentList = sent.requirements as readonly EventRequirement[] | undefined;
+    const requirements = this.storedRequirements.map((stored) =>
+      withoutRefusedChanges(
+        stored,
+        sentList?.find((r) => r.id === stored.id),
+        current.requirements?.find((r) => r.id === stored.id),
+      ),
+    );
+    const now = picksOf(this.state);
+    const stored = this.storedPicks;
+    const picksUnchanged =
+      now.randomReviewedProductIds === sent.picks.randomReviewedProductIds &&
+      now.bundleReviewedProductIds === sent.picks.bundleReviewedProductIds;
+    const picksBack = picksUnchanged && stored !== undefined && !dequal(now, stored);
+    const changed = picksBack || !dequal(current.requirements, requirements);
+    emit({
+      ...this.state,
+      event: withRequirements(current, requirements),
+      ...(picksUnchanged && stored ? stored : {}),
+    });
+    // The picked products shown follow the picks put back.
+    if (picksBack && stored && this.reviews) {
+      if (!dequal(now.randomReviewedProductIds, stored.randomReviewedProductIds))
+        void this.reviews.track(this.reviews.fetchPickedProductData(randomReviewType, true, 'never'));
+      if (!dequal(now.bundleReviewedProductIds, stored.bundleReviewedProductIds))
+        void this.reviews.track(this.reviews.fetchPickedProductData(bundleReviewType, true, 'never'));
+    }
+    return changed;
+  }
+
   private requirementOf(type: string): EventRequirement | undefined {
     return this.state.event?.requirements?.find((r) => r.type === type);
   }
 
-  /** Takes a submission out of every requirement and saves; nothing while a save runs. */
+  /** Takes a submission out of every requirement and saves (her change); nothing while a save runs. */
   private removeSubmission(submission: Submission | undefined, emit: Emit<EventFormState>): void {
     if (!submission || this.state.isSaving) return;
     emit({ ...this.state, ...withoutSubmission(this.state, submission) });
-    this.requestSave(emit);
+    this.requestSave(emit, 'member');
   }
 
   /** Settles once the review loads and the saves they asked for have ended. */
@@ -431,21 +452,24 @@ export class EventFormBloc extends Bloc<EventFormCmd, EventFormState> {
    * Starts a save of the state as it is now; while one runs, or while the completion runs, one more is
    * kept for when it ends. A completed or blocked participation, or an event without one, sends nothing.
    */
-  private requestSave(emit: Emit<EventFormState>): void {
+  private requestSave(emit: Emit<EventFormState>, by: SaveOrigin): void {
     const event = this.state.event;
     if (!event || event.completedAt || event.blockSubmission === true || event.participationId === undefined)
       return;
     if (this.state.completing) {
-      this.saveAfterCompletion = true;
+      this.saveAfterCompletion = either(this.saveAfterCompletion, by);
       return;
     }
     if (this.saving) {
-      this.trailingSave = true;
+      this.trailingSave = either(this.trailingSave, by);
       return;
     }
-    // A bound on saves that keep being refused, so no fault can make the form save without end.
-    if (this.refusedInARow >= maxRefusedSavesInARow) {
-      console.log(`Not saving: the last ${maxRefusedSavesInARow} saves were refused`);
+    // A bound on the saves the form starts by itself, so no fault can make it save without end. What
+    // such a save would have sent is not shown as done: it goes back to what is stored, and she is told.
+    if (by === 'form' && this.refusedInARow >= maxRefusedSavesInARow) {
+      console.log(`Not saving by itself: the last ${maxRefusedSavesInARow} saves were refused`);
+      const shown: SentForm = { requirements: event.requirements, picks: picksOf(this.state) };
+      if (this.restoreStored(shown, emit)) this.deps.notices.error(t('msg_changes_not_saved'));
       return;
     }
     this.saving = true;

@@ -9,10 +9,18 @@ export class FetchEventDataCmd {
   constructor(readonly tryAgain = false) {}
 }
 
-/** Sends every submission of the event; one asked for while a save runs follows it once. */
-export class SaveSubmissionsCmd {}
+/**
+ * Who asked for a save: the member (a tap, an upload, a caption she typed) or the form by itself (what
+ * a load or a re-read found). Only the form's own saves are held back after repeated refusals.
+ */
+export type SaveOrigin = 'member' | 'form';
 
-/** A section's new submissions for one requirement, saved at once with `save`. */
+/** Sends every submission of the event; one asked for while a save runs follows it once. */
+export class SaveSubmissionsCmd {
+  constructor(readonly by: SaveOrigin) {}
+}
+
+/** A section's new submissions for one requirement, saved at once (as hers) with `save`. */
 export class SetSubmissionsCmd {
   constructor(
     readonly requirementId: number,

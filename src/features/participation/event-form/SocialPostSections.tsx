@@ -40,6 +40,7 @@ import {
   type SocialPlatform,
   tileTint,
 } from './socialPostRules';
+import { platformPosts } from './socialPosts';
 
 const guidelineOrder = ['Content Guidelines', 'Caption Guidelines'];
 
@@ -311,7 +312,7 @@ function PostList({
   const id = useId();
   const instagram = platform === 'INSTAGRAM';
   const linked = instagram ? state.instagramAuthState : state.tiktokAuthState;
-  const posts: readonly AnyPost[] = instagram ? state.instagramPosts : state.tiktokPosts;
+  const posts = platformPosts[platform].posts(state);
   if (linked !== 1) {
     const Control = instagram ? Instagram2FAAuthorizeSocials : AuthorizeSocials;
     return (
@@ -347,7 +348,7 @@ function PostList({
 
 function LoadMoreButton({ platform }: { platform: SocialPlatform }) {
   const { bloc, state } = useForm();
-  const cursor = platform === 'INSTAGRAM' ? state.instagramNextCursor : state.tiktokCursor;
+  const cursor = platformPosts[platform].cursor(state);
   if (cursor === undefined) return null;
   return (
     <DisabledWhileSaving saving={state.isSaving}>

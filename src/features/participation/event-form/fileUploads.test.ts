@@ -14,7 +14,7 @@ import { MediaApiClient } from '../../../services/clients/MediaApiClient';
 import { QcPreviewApi, type SseEvent } from '../../../services/clients/QcPreviewApi';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
 import { withSignedInMember } from '../../../services/http/testing/memberSession';
-import { EventFormBloc } from './EventFormBloc';
+import { EventFormBloc, maxRefusedSavesInARow } from './EventFormBloc';
 import { FetchEventDataCmd } from './EventFormCmd';
 import { qcLoadingStates } from './qcLoadingStates';
 import type { QcPreviewDeps } from './qcPreviewRequests';
@@ -204,6 +204,26 @@ describe('removing and submitting for approval', () => {
     expect(body.find((s) => s.event_requirement_id === 1052)?.submit_for_review).toBe(true);
     const submission = requirementOf(h.bloc, 1052).submissions[0];
     expect(submission?.reviews?.[0]?.reviewStatus).toBe('AWAITING_APPROVAL');
+    await h.bloc.close();
+  });
+  it('after many refused saves, each upload, removal and "Submit File for Approval" is still sent', async () => {
+    const h = await openForm();
+    addFault({ method: 'POST', urlPattern: `${origins.creators}/v3/events/participations/*`, status: 409 });
+    const requests = captureRequests();
+    const sent = () => requests.filter((r) => r.url.endsWith('/submissions')).length;
+    for (let i = 1; i <= maxRefusedSavesInARow + 1; i++) {
+      await upload(h);
+      expect(sent()).toBe(3 * i - 2);
+      await h.bloc.uploads?.handleSubmitForApproval(requirementOf(h.bloc, 1052));
+      await h.bloc.saveSettled();
+      expect(sent()).toBe(3 * i - 1);
+      // Nothing refused shows as sent for review.
+      expect(requirementOf(h.bloc, 1052).submissions.every((s) => !s.submitForReview)).toBe(true);
+      const [kept] = requirementOf(h.bloc, 1052).submissions;
+      await h.bloc.uploads?.removeUrl(kept!, kept!.submissionUrl[0]!);
+      await h.bloc.saveSettled();
+      expect(sent()).toBe(3 * i);
+    }
     await h.bloc.close();
   });
 });

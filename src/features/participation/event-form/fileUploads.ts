@@ -134,7 +134,7 @@ export class FileUploads {
       this.deps.toast(uploadFailedMessage, 3000);
       this.setProgress(undefined);
       await this.setUploading(false);
-      this.host.save();
+      this.host.save('member');
       return;
     }
     this.setProgress(undefined);
@@ -153,14 +153,14 @@ export class FileUploads {
     const welcome = requirement.requiresRevision && this.host.state.event?.eventType === 'WELCOME_EVENT';
     this.deps.logEvent(welcome ? 'welcome_event_qc_content_uploaded' : 'qc_content_uploaded');
     await this.setUploading(false);
-    this.host.save();
+    this.host.save('member');
   }
 
   /** Takes one address out of the submission and saves; nothing while a save runs. */
   async removeUrl(submission: Submission, url: string): Promise<void> {
     if (this.host.state.isSaving) return;
     await this.host.patch((s) => withoutUrl(s, submission, url));
-    this.host.save();
+    this.host.save('member');
   }
 
   /** Marks the requirement's open submissions for review and saves; nothing on a blocked event. */
@@ -168,6 +168,6 @@ export class FileUploads {
     const event = this.host.state.event;
     if (!event || event.blockSubmission === true) return;
     await this.host.patch((s) => (s.event ? { event: markedForReview(s.event, requirement.id) } : {}));
-    this.host.save();
+    this.host.save('member');
   }
 }

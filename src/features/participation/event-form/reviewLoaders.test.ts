@@ -14,7 +14,7 @@ import { QcPreviewApi } from '../../../services/clients/QcPreviewApi';
 import { VariantApi } from '../../../services/clients/VariantApi';
 import { type CapturedRequest, captureRequests } from '../../../services/http/testing/captureRequests';
 import { withSignedInMember } from '../../../services/http/testing/memberSession';
-import { EventFormBloc, toggledPick } from './EventFormBloc';
+import { EventFormBloc, maxRefusedSavesInARow, toggledPick } from './EventFormBloc';
 import {
   FetchEventDataCmd,
   PickBundleCmd,
@@ -227,6 +227,45 @@ describe('shades', () => {
     await vi.waitFor(() => expect(bloc.state.randomVariantProducts.map((p) => p.id)).toEqual([3441]));
     await bloc.reviewsSettled();
     expect(saves(requests)).toHaveLength(1);
+    await bloc.close();
+  });
+
+  it('the picks read again after a refusal send no save of their own', async () => {
+    const { bloc } = makeBloc(only({ [random]: {} }));
+    await open(bloc);
+    await bloc.add(new PickRandomShadeCmd('3441'));
+    await bloc.reviewsSettled();
+    addFault({
+      method: 'POST',
+      urlPattern: `${origins.creators}/v3/events/participations/*`,
+      status: 409,
+      times: 1,
+    });
+    const requests = captureRequests();
+    await bloc.add(new PickRandomShadeCmd('3442'));
+    await bloc.reviewsSettled();
+    // The shade went back and its product was read again; the next save is hers.
+    expect(bloc.state.randomReviewedProductIds).toEqual(['3441']);
+    await vi.waitFor(() => expect(bloc.state.randomVariantProducts.map((p) => p.id)).toEqual([3441]));
+    await bloc.reviewsSettled();
+    expect(saves(requests)).toHaveLength(1);
+    await bloc.add(new PickRandomShadeCmd('3442'));
+    await bloc.reviewsSettled();
+    expect(saves(requests)).toHaveLength(2);
+    await bloc.close();
+  });
+
+  it('each shade tap is sent however many saves were refused before it', async () => {
+    const { bloc } = makeBloc(only({ [random]: {} }));
+    await open(bloc);
+    addFault({ method: 'POST', urlPattern: `${origins.creators}/v3/events/participations/*`, status: 409 });
+    const requests = captureRequests();
+    for (let i = 1; i <= maxRefusedSavesInARow + 2; i++) {
+      await bloc.add(new PickRandomShadeCmd(i % 2 === 0 ? '3441' : '3442'));
+      await bloc.reviewsSettled();
+      expect(saves(requests)).toHaveLength(i);
+      expect(bloc.state.randomReviewedProductIds).toEqual([]);
+    }
     await bloc.close();
   });
 

@@ -11,6 +11,7 @@ import type { CoreRepository } from '../../../services/adapters/core/repository/
 import type { EventBrandClient } from '../../../services/clients/EventBrandClient';
 import type { ProductDetailApiClient } from '../../../services/clients/ProductDetailApiClient';
 import type { VariantApi } from '../../../services/clients/VariantApi';
+import type { SaveOrigin } from './EventFormCmd';
 import { type EventFormState, findTypeIndex } from './EventFormState';
 
 export const reviewType = 'ZELTO_REVIEW';
@@ -35,7 +36,7 @@ export interface ReviewHost {
   readonly state: EventFormState;
   readonly isClosed: boolean;
   patch(update: (state: EventFormState) => Partial<EventFormState>): Promise<void>;
-  save(): void;
+  save(by: SaveOrigin): void;
 }
 
 type Patch = Partial<EventFormState>;
@@ -229,7 +230,8 @@ export class ReviewLoaders {
     return patch;
   }
 
-  async fetchProductData(): Promise<void> {
+  /** Then a save, asked for by `by` (the member when she came back from writing a review). */
+  async fetchProductData(by: SaveOrigin = 'form'): Promise<void> {
     const generation = this.next(reviewType);
     await this.host.patch(() => ({ reviewProductsLoaded: false }));
     const requirement = requirementOf(this.host.state, reviewType);
@@ -251,17 +253,17 @@ export class ReviewLoaders {
       reviewProductsLoaded: true,
       ...this.withRead(state, reviewType, read.added, false),
     }));
-    this.host.save();
+    this.host.save(by);
   }
 
   /**
    * The picked shades (or bundle variants) read again; `initial` keeps the existing submissions. Then a
-   * save: `always`, `ifAdded` (only when the reading added a submission) or `never`.
+   * save asked for by `save` (her pick, or the form's own read), or `never`.
    */
   async fetchPickedProductData(
     type: typeof randomReviewType | typeof bundleReviewType,
     initial: boolean,
-    save: 'always' | 'ifAdded' | 'never' = 'always',
+    save: SaveOrigin | 'never' = 'form',
   ) {
     const generation = this.next(type);
     const random = type === randomReviewType;
@@ -282,7 +284,7 @@ export class ReviewLoaders {
       ...(random ? { randomVariantProducts: read.products } : { bundleVariantProducts: read.products }),
       ...this.withRead(current, type, read.added, !initial),
     }));
-    if (save === 'always' || (save === 'ifAdded' && read.added.length > 0)) this.host.save();
+    if (save !== 'never') this.host.save(save);
   }
 
   /** The product ids of the requirement's reviews that the service still has; ids that are not whole numbers are skipped. */

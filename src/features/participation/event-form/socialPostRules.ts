@@ -14,6 +14,16 @@ export type AnyPost = TikTokPost | InstagramPost;
 
 type Patch = Partial<EventFormState>;
 
+/** Where the form keeps one platform's loaded posts and the cursor of its next page. */
+export interface PostList {
+  posts(state: EventFormState): readonly AnyPost[];
+  cursor(state: EventFormState): string | undefined;
+  /** The list and cursor replaced. */
+  withList(posts: readonly AnyPost[], cursor: string | undefined): Patch;
+  /** Only the posts replaced (the same ones, with other marks). */
+  withPosts(posts: readonly AnyPost[]): Patch;
+}
+
 export function platformOf(requirement: Pick<EventRequirement, 'type'>): SocialPlatform {
   return requirement.type === 'INSTAGRAM_POST' ? 'INSTAGRAM' : 'TIKTOK';
 }
@@ -93,15 +103,26 @@ export function pickedAddress(post: AnyPost): string | undefined {
   return safeHttpUrl(link, { allowHttp: true }) === undefined ? undefined : link.trim();
 }
 
+function markedUsed<T extends AnyPost>(post: T, used: boolean): T {
+  if (post.alreadySubmitted === used) return post;
+  return (
+    post instanceof TikTokPost
+      ? new TikTokPost({ ...post, alreadySubmitted: used })
+      : new InstagramPost({ ...(post as InstagramPost), alreadySubmitted: used })
+  ) as T;
+}
+
 /** A post list with the post's "already used" flag cleared. */
 export function withPostReleased<T extends AnyPost>(posts: readonly T[], id: string | undefined): T[] {
-  return posts.map((p) => {
-    if (p.id !== id || !p.alreadySubmitted) return p;
-    return (
-      p instanceof TikTokPost
-        ? new TikTokPost({ ...p, alreadySubmitted: false })
-        : new InstagramPost({ ...(p as InstagramPost), alreadySubmitted: false })
-    ) as T;
+  return posts.map((p) => (p.id === id ? markedUsed(p, false) : p));
+}
+
+/** The posts shown, each with the "already used" flag of the same post in `read` where it has one. */
+export function withUsedMarks<T extends AnyPost>(shown: readonly T[], read: readonly AnyPost[]): T[] {
+  const used = new Map(read.map((p) => [p.id, p.alreadySubmitted]));
+  return shown.map((p) => {
+    const mark = used.get(p.id);
+    return mark === undefined ? p : markedUsed(p, mark);
   });
 }
 
@@ -116,10 +137,9 @@ function withRequirementSubmissions(
   return new NewEvent({ ...event, requirements });
 }
 
-function postsPatch(state: EventFormState, platform: SocialPlatform, id: string | undefined): Patch {
-  return platform === 'INSTAGRAM'
-    ? { instagramPosts: withPostReleased(state.instagramPosts, id) }
-    : { tiktokPosts: withPostReleased(state.tiktokPosts, id) };
+/** The list with the post's "already used" flag cleared. */
+export function releasedPatch(state: EventFormState, list: PostList, id: string | undefined): Patch {
+  return list.withPosts(withPostReleased(list.posts(state), id));
 }
 
 /**
@@ -130,13 +150,12 @@ export function selectionPatch(
   state: EventFormState,
   requirementId: number,
   post: AnyPost,
-  platform: SocialPlatform,
+  list: PostList,
 ): Patch | undefined {
   const event = state.event;
   const requirement = event?.requirements?.find((r) => r.id === requirementId);
   // The list as the form holds it now: a read that answered since the tile was drawn may mark it used.
-  const shown = (platform === 'INSTAGRAM' ? state.instagramPosts : state.tiktokPosts) as readonly AnyPost[];
-  const current = shown.find((p) => p.id === post.id) ?? post;
+  const current = list.posts(state).find((p) => p.id === post.id) ?? post;
   if (!event || !requirement || post.alreadySubmitted || current.alreadySubmitted) return undefined;
   const submissions = [...requirement.submissions];
   if (!requirement.requiresRevision) {
@@ -160,7 +179,7 @@ export function selectionPatch(
     const first = submissions[0];
     submissions[0] = new Submission({ ...first, submissionId: post.id });
     return {
-      ...postsPatch(state, platform, first.submissionId),
+      ...releasedPatch(state, list, first.submissionId),
       event: withRequirementSubmissions(event, requirementId, submissions),
     };
   } else {
@@ -174,9 +193,9 @@ export function revisionDeselectionPatch(
   state: EventFormState,
   requirementId: number,
   post: AnyPost,
-  platform: SocialPlatform,
+  list: PostList,
 ): { patch: Patch; save: boolean } {
-  const released = postsPatch(state, platform, post.id);
+  const released = releasedPatch(state, list, post.id);
   const event = state.event;
   const requirement = event?.requirements?.find((r) => r.id === requirementId);
   const found = requirement && EventHelper.findSubmissionPostId(requirement, post.id);

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFault } from '../../../../dev-backend/control';
+import { addFault, clearFaults } from '../../../../dev-backend/control';
 import { eventById } from '../../../../dev-backend/handlers/eventViews';
 import { origins } from '../../../../dev-backend/origins';
 import { eventsDb } from '../../../../dev-backend/seed/events';
 import { demoMembers } from '../../../app/testing/renderWithApp';
+import { EventHelper } from '../../../models/EventHelper';
 import { DateTimeValue } from '../../../models/json/DateTimeValue';
 import { InstagramPost, TikTokPost } from '../../../models/SocialAccount';
 import { CommonAuthServices } from '../../../services/clients/CommonAuthServices';
@@ -125,6 +126,50 @@ function openForm(eventId: number, auth?: SocialPostDeps['auth']): Harness {
   return { bloc, toasts, logs, requests };
 }
 
+/**
+ * The member's TikTok videos "v1" to "v<total>", six a page. With `hold` on, each page waits for
+ * `release` (a failure thrown, the empty page the client answers for a failure, or the page); `used`
+ * marks videos another campaign took.
+ */
+function pagedTiktok(total: number) {
+  const auth = new CommonAuthServices();
+  const held: { cursor: number | undefined; release: (how?: 'throw' | 'empty') => void }[] = [];
+  const used = new Set<string>();
+  const fails = new Map<number | undefined, 'throw' | 'empty'>();
+  let holding = false;
+  const page = (cursor: number | undefined) => {
+    const start = cursor ?? 0;
+    const end = Math.min(total, start + 6);
+    const ids = Array.from({ length: end - start }, (_, i) => `v${start + i + 1}`);
+    return {
+      tiktokPosts: ids.map((id) => tiktok({ id, alreadySubmitted: used.has(id) })),
+      cursor: end < total ? String(end) : null,
+      hasMore: end < total,
+    };
+  };
+  const answer = (cursor: number | undefined, how: 'throw' | 'empty' | undefined) => {
+    if (how === 'throw') return Promise.reject(new Error('boom'));
+    return Promise.resolve(
+      how === 'empty' ? { tiktokPosts: [], cursor: null, hasMore: false } : page(cursor),
+    );
+  };
+  auth.getTiktokPosts = (cursor) => {
+    if (!holding) return answer(cursor, fails.get(cursor));
+    return new Promise((resolve, reject) =>
+      held.push({ cursor, release: (how) => void answer(cursor, how).then(resolve, reject) }),
+    );
+  };
+  return {
+    auth,
+    held,
+    used,
+    fails,
+    hold: (on: boolean) => {
+      holding = on;
+    },
+  };
+}
+
 const gets = (requests: CapturedRequest[], path: string) =>
   requests
     .filter((r) => r.method === 'GET' && new URL(r.url).pathname === path)
@@ -236,6 +281,107 @@ describe('linked accounts and pages', () => {
     await vi.waitFor(() => expect(bloc.state.tiktokAuthState).toBe(1));
     await vi.waitFor(() => expect(bloc.state.instagramPosts).toHaveLength(6));
     expect(bloc.state).toMatchObject({ tiktokPosts: [], tiktokCursor: undefined });
+    await bloc.close();
+  });
+});
+
+describe('reading the posts again', () => {
+  const ids = (bloc: EventFormBloc) => bloc.state.tiktokPosts.map((p) => p.id);
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `v${from + i}`);
+
+  async function withTwelve(total = 18) {
+    const paged = pagedTiktok(total);
+    const harness = openForm(108, paged.auth);
+    await vi.waitFor(() => expect(harness.bloc.state.tiktokPosts).toHaveLength(6));
+    await harness.bloc.saveSettled();
+    await harness.bloc.social?.getTiktokPosts(true);
+    expect(ids(harness.bloc)).toEqual(range(1, 12));
+    expect(harness.bloc.state.tiktokCursor).toBe('12');
+    return { ...harness, ...paged };
+  }
+
+  it.each([
+    ['a later page throws', 6, 'throw'],
+    ['a later page answers the empty page the client gives for a failure', 6, 'empty'],
+    ['the first page answers empty', undefined, 'empty'],
+  ] as const)('that does not complete (%s) changes nothing she had', async (_case, at, how) => {
+    const { bloc, fails, used, toasts } = await withTwelve();
+    const before = bloc.state.tiktokPosts;
+    used.add('v2');
+    fails.set(at, how);
+    await bloc.social?.refreshPosts('TIKTOK');
+    expect(bloc.state.tiktokPosts).toBe(before);
+    expect(bloc.state.tiktokCursor).toBe('12');
+    expect(toasts).toEqual([]);
+    await bloc.close();
+  });
+
+  it('keeps a "Load more" page that lands while it runs, with the used marks it read', async () => {
+    const { bloc, held, hold, used } = await withTwelve(30);
+    hold(true);
+    // One "Load more" asked before the re-read and one during it; both land before it.
+    bloc.social?.loadMore('TIKTOK');
+    used.add('v3');
+    const reread = bloc.social!.refreshPosts('TIKTOK');
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[0]!.release();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 18)));
+    bloc.social?.loadMore('TIKTOK');
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    held[2]!.release();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 24)));
+    held[1]!.release();
+    await vi.waitFor(() => expect(held).toHaveLength(4));
+    held[3]!.release();
+    await reread;
+    expect(ids(bloc)).toEqual(range(1, 24));
+    expect(bloc.state.tiktokCursor).toBe('24');
+    expect(bloc.state.tiktokPosts.filter((p) => p.alreadySubmitted).map((p) => p.id)).toEqual(['v3']);
+    await bloc.close();
+  });
+
+  it('two "Load more" taps from one cursor append one page', async () => {
+    const { bloc, held, hold } = await withTwelve();
+    hold(true);
+    const taps = [bloc.social!.getTiktokPosts(true), bloc.social!.getTiktokPosts(true)];
+    await vi.waitFor(() => expect(held.map((h) => h.cursor)).toEqual([12, 12]));
+    for (const h of held) h.release();
+    await Promise.all(taps);
+    await bloc.idle();
+    expect(ids(bloc)).toEqual(range(1, 18));
+    await bloc.close();
+  });
+
+  it('a "Load more" answered after a newer full read is dropped, even from the same cursor', async () => {
+    const paged = pagedTiktok(18);
+    const { bloc } = openForm(108, paged.auth);
+    await vi.waitFor(() => expect(bloc.state.tiktokCursor).toBe('6'));
+    paged.hold(true);
+    const more = bloc.social!.getTiktokPosts(true);
+    const fresh = bloc.social!.getTiktokPosts();
+    await vi.waitFor(() => expect(paged.held.map((h) => h.cursor)).toEqual([6, undefined]));
+    paged.held[1]!.release();
+    await fresh;
+    paged.held[0]!.release();
+    await more;
+    await bloc.idle();
+    expect(ids(bloc)).toEqual(range(1, 6));
+    expect(bloc.state.tiktokCursor).toBe('6');
+    await bloc.close();
+  });
+
+  it('an older first page that fails after a newer one answered shows no toast', async () => {
+    const { bloc, held, hold, toasts } = await withTwelve();
+    hold(true);
+    const older = bloc.social!.getTiktokPosts();
+    const newer = bloc.social!.getTiktokPosts();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]!.release();
+    await newer;
+    held[0]!.release('throw');
+    await older;
+    expect(toasts).toEqual([]);
+    expect(ids(bloc)).toEqual(range(1, 6));
     await bloc.close();
   });
 });
@@ -459,6 +605,65 @@ describe('a refused save', () => {
     expect(Math.min(...lengths)).toBe(shown.length);
     await bloc.close();
   });
+
+  it.each([
+    ['TikTok', 111, 1111, 'TIKTOK'],
+    ['Instagram', 103, 1031, 'INSTAGRAM'],
+  ] as const)(
+    '%s: every pick is sent while each save is refused, none stays picked, and once saves are taken again her next pick is stored',
+    async (_name, eventId, requirementId, platform) => {
+      const { bloc, requests, toasts } = openForm(eventId);
+      const shown = () => (platform === 'TIKTOK' ? bloc.state.tiktokPosts : bloc.state.instagramPosts);
+      await vi.waitFor(() => expect(shown()).toHaveLength(6));
+      await bloc.saveSettled();
+      const reason = 'Submissions for this event are not open yet';
+      addFault({
+        method: 'POST',
+        urlPattern: `${creators}/v3/events/participations/*/submissions`,
+        status: 409,
+        body: { error: 'not_open', message: reason },
+      });
+      const free = shown()
+        .filter((p) => !p.alreadySubmitted)
+        .map((p) => p.id)
+        .slice(0, 3);
+      expect(free).toHaveLength(3);
+      const picks = () =>
+        requirementOf(bloc, requirementId)
+          .submissions.map((s) => s.submissionId ?? '')
+          .filter((id) => id !== '');
+      const tap = async (id: string) => {
+        const post = shown().find((p) => p.id === id)!;
+        await bloc.social?.handlePostTap(requirementOf(bloc, requirementId), post, platform);
+        await bloc.saveSettled();
+      };
+      const before = (await savedBodies(requests)).length;
+      const taps = [...free, ...free, free[0]!];
+      for (const [i, id] of taps.entries()) {
+        await tap(id);
+        const sent = (await savedBodies(requests)).slice(before);
+        expect(sent).toHaveLength(i + 1);
+        expect(sent.at(-1)?.map((s) => s.submission_id)).toContain(id);
+        expect(picks()).toEqual([]);
+        expect(EventHelper.getPostRequirementStatus(requirementOf(bloc, requirementId))).not.toBe('COMPLETE');
+        expect(EventHelper.isFormComplete(bloc.state.event!)).toBe(false);
+      }
+      expect(toasts.filter(([text]) => text === reason)).toHaveLength(taps.length);
+
+      clearFaults();
+      await tap(free[2]!);
+      expect(picks()).toEqual([free[2]]);
+      await bloc.close();
+      const again = openForm(eventId);
+      await vi.waitFor(() => expect(again.bloc.state.event).toBeDefined());
+      expect(
+        requirementOf(again.bloc, requirementId)
+          .submissions.map((s) => s.submissionId)
+          .filter((id) => id),
+      ).toEqual([free[2]]);
+      await again.bloc.close();
+    },
+  );
 
   it.each([
     ['a refusal without a message', 409, {}, 'Could not save your changes. Please try again.', true],

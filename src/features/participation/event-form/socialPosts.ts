@@ -3,7 +3,7 @@ import type { EventRequirement } from '../../../models/EventRequirement';
 import type { InstagramPost, TikTokPost } from '../../../models/SocialAccount';
 import type { Haptics } from '../../../platform/haptics';
 import type { CommonAuthServices } from '../../../services/clients/CommonAuthServices';
-import type { EventFormState } from './EventFormState';
+import type { EventFormState, SocialLinkState } from './EventFormState';
 import type { ReviewHost } from './reviewLoaders';
 import { withoutSubmission } from './reviewLoaders';
 import {
@@ -12,10 +12,12 @@ import {
   cursorNumber,
   isPostPicked,
   keptCursor,
+  type PostList,
+  releasedPatch,
   revisionDeselectionPatch,
   type SocialPlatform,
   selectionPatch,
-  withPostReleased,
+  withUsedMarks,
 } from './socialPostRules';
 
 export interface SocialPostDeps {
@@ -29,8 +31,50 @@ export interface SocialPostDeps {
 export const tiktokPostsFailedMessage = 'Error fetching Tiktok posts';
 export const instagramPostsFailedMessage = 'Error fetching Instagram posts';
 
-const failedToast = (platform: SocialPlatform): [string, 'top' | 'bottom'] =>
-  platform === 'INSTAGRAM' ? [instagramPostsFailedMessage, 'top'] : [tiktokPostsFailedMessage, 'bottom'];
+interface PostsPage {
+  readonly posts: readonly AnyPost[];
+  readonly cursor: string | undefined;
+}
+
+/** One platform's posts: how a page is asked for, where the list is kept, how a failure is told. */
+interface PlatformPosts extends PostList {
+  readPage(auth: SocialPostDeps['auth'], cursor: string | undefined): Promise<PostsPage>;
+  withLinkState(linked: SocialLinkState): Partial<EventFormState>;
+  readonly failedToast: readonly [string, 'top' | 'bottom'];
+  readonly failureLine: string;
+}
+
+export const platformPosts: Readonly<Record<SocialPlatform, PlatformPosts>> = {
+  INSTAGRAM: {
+    async readPage(auth, cursor) {
+      const page = await auth.getInstagramPosts(cursor);
+      return { posts: page.posts, cursor: page.next ?? undefined };
+    },
+    posts: (state) => state.instagramPosts,
+    cursor: (state) => state.instagramNextCursor,
+    withList: (posts, cursor) => ({ instagramPosts: posts as InstagramPost[], instagramNextCursor: cursor }),
+    withPosts: (posts) => ({ instagramPosts: posts as InstagramPost[] }),
+    withLinkState: (linked) => ({ instagramAuthState: linked }),
+    failedToast: [instagramPostsFailedMessage, 'top'],
+    failureLine: 'Error fetching Instagram posts: ',
+  },
+  TIKTOK: {
+    async readPage(auth, cursor) {
+      const page = await auth.getTiktokPosts(
+        cursor === undefined ? undefined : cursorNumber(cursor),
+        cursor === undefined ? 0 : 6,
+      );
+      return { posts: page.tiktokPosts, cursor: keptCursor(page.cursor) };
+    },
+    posts: (state) => state.tiktokPosts,
+    cursor: (state) => state.tiktokCursor,
+    withList: (posts, cursor) => ({ tiktokPosts: posts as TikTokPost[], tiktokCursor: cursor }),
+    withPosts: (posts) => ({ tiktokPosts: posts as TikTokPost[] }),
+    withLinkState: (linked) => ({ tiktokAuthState: linked }),
+    failedToast: [tiktokPostsFailedMessage, 'bottom'],
+    failureLine: 'Error fetching TikTok posts: ',
+  },
+};
 
 /** The social post cards' work: linked accounts, paged posts, picks and captions. */
 export class SocialPosts {
@@ -52,89 +96,76 @@ export class SocialPosts {
       answer ? `${answer.snsType} ${answer.username} ${answer.snsId} ${answer.connectedAt}` : 'No account',
     );
     if (this.host.isClosed) return;
-    const linked = answer ? 1 : 0;
-    await this.host.patch(() =>
-      platform === 'INSTAGRAM' ? { instagramAuthState: linked } : { tiktokAuthState: linked },
-    );
-    if (!answer) return;
-    if (platform === 'INSTAGRAM') void this.getInstagramPosts();
-    else void this.getTiktokPosts();
+    await this.host.patch(() => platformPosts[platform].withLinkState(answer ? 1 : 0));
+    if (answer) void this.readList(platform, false);
   }
 
-  /** A full read of a platform's list; a page read for "Load more" applies only to the list it grew from. */
-  private readonly lists = { TIKTOK: 0, INSTAGRAM: 0 };
+  /** The generation of reads from the first page: only the newest one applies its answer or tells its failure. */
+  private readonly readGeneration: Record<SocialPlatform, number> = { TIKTOK: 0, INSTAGRAM: 0 };
+  /** The generation of lists started anew (a load's read); a "Load more" page joins only the list it grew from. */
+  private readonly listGeneration: Record<SocialPlatform, number> = { TIKTOK: 0, INSTAGRAM: 0 };
 
   /** One page: the first (`cursor` none) or the one after `cursor`; none when it failed. */
   private async readPage(
     platform: SocialPlatform,
     cursor: string | undefined,
-  ): Promise<{ posts: readonly AnyPost[]; cursor: string | undefined } | undefined> {
+  ): Promise<PostsPage | undefined> {
+    const source = platformPosts[platform];
     try {
-      if (platform === 'INSTAGRAM') {
-        const page = await this.deps.auth.getInstagramPosts(cursor);
-        return { posts: page.posts, cursor: page.next ?? undefined };
-      }
-      const page = await this.deps.auth.getTiktokPosts(
-        cursor === undefined ? undefined : cursorNumber(cursor),
-        cursor === undefined ? 0 : 6,
-      );
-      return { posts: page.tiktokPosts, cursor: keptCursor(page.cursor) };
+      return await source.readPage(this.deps.auth, cursor);
     } catch (error) {
-      if (platform === 'INSTAGRAM') {
-        console.log('EXCEPTION');
-        console.log(String(error));
-      } else console.log(`Error fetching TikTok posts: ${String(error)}`);
+      console.log(`${source.failureLine}${String(error)}`);
       return undefined;
     }
   }
 
-  private shown(state: EventFormState, platform: SocialPlatform) {
-    return platform === 'INSTAGRAM'
-      ? { posts: state.instagramPosts as readonly AnyPost[], cursor: state.instagramNextCursor }
-      : { posts: state.tiktokPosts as readonly AnyPost[], cursor: state.tiktokCursor };
-  }
-
-  private listPatch(platform: SocialPlatform, posts: readonly AnyPost[], cursor: string | undefined) {
-    return platform === 'INSTAGRAM'
-      ? { instagramPosts: posts as InstagramPost[], instagramNextCursor: cursor }
-      : { tiktokPosts: posts as TikTokPost[], tiktokCursor: cursor };
-  }
-
   /**
-   * Reads a platform's list anew: the first page, then, with `pages`, pages on until as many posts as
-   * were shown are read. The list shown is replaced once, when all of that is read, and only by the
-   * newest such read, so it never shrinks meanwhile and an older answer never replaces a newer one.
+   * Reads a platform's list from the first page: a new list (`again` false), or the list she has read
+   * again page by page until as many posts as she had are read. It applies once, when all of that is
+   * read, and only as the newest such read. A read again that does not complete changes nothing (the
+   * client answers a failed page as an empty one), and one that ends after a "Load more" page landed
+   * keeps the list she has, taking only the used marks it read.
    */
-  private async readList(platform: SocialPlatform, pages: boolean): Promise<void> {
-    const list = ++this.lists[platform];
-    const wanted = pages ? this.shown(this.host.state, platform).posts.length : 0;
-    let read = await this.readPage(platform, undefined);
-    if (!read) {
-      if (!this.host.isClosed && list === this.lists[platform]) this.deps.toast(...failedToast(platform));
+  private async readList(platform: SocialPlatform, again: boolean): Promise<void> {
+    const list = platformPosts[platform];
+    const generation = ++this.readGeneration[platform];
+    if (!again) ++this.listGeneration[platform];
+    const newest = () => !this.host.isClosed && generation === this.readGeneration[platform];
+    const had = { posts: list.posts(this.host.state), cursor: list.cursor(this.host.state) };
+    const wanted = again ? had.posts.length : 0;
+    let page = await this.readPage(platform, undefined);
+    if (!page) {
+      if (newest()) this.deps.toast(...list.failedToast);
       return;
     }
-    let posts = [...read.posts];
-    while (read?.cursor !== undefined && posts.length < wanted && !this.host.isClosed) {
-      read = await this.readPage(platform, read.cursor);
-      if (!read || read.posts.length === 0) break;
-      posts = [...posts, ...read.posts];
+    if (again && page.posts.length === 0 && wanted > 0) return;
+    const posts = [...page.posts];
+    while (page.cursor !== undefined && posts.length < wanted && newest()) {
+      const next = await this.readPage(platform, page.cursor);
+      if (!next || next.posts.length === 0) return;
+      posts.push(...next.posts);
+      page = next;
     }
-    const cursor = read?.cursor;
-    if (this.host.isClosed || list !== this.lists[platform]) return;
-    await this.host.patch(() => this.listPatch(platform, posts, cursor));
+    if (!newest()) return;
+    const cursor = page.cursor;
+    await this.host.patch((s) => {
+      const grown = list.cursor(s) !== had.cursor || list.posts(s).length !== had.posts.length;
+      return again && grown
+        ? list.withPosts(withUsedMarks(list.posts(s), posts))
+        : list.withList(posts, cursor);
+    });
   }
 
   private async readMore(platform: SocialPlatform): Promise<void> {
-    const list = this.lists[platform];
-    const cursor = this.shown(this.host.state, platform).cursor;
+    const list = platformPosts[platform];
+    const generation = this.listGeneration[platform];
+    const cursor = list.cursor(this.host.state);
     if (cursor === undefined) return;
-    const read = await this.readPage(platform, cursor);
-    if (!read || this.host.isClosed || list !== this.lists[platform]) return;
+    const page = await this.readPage(platform, cursor);
+    if (!page || this.host.isClosed || generation !== this.listGeneration[platform]) return;
     // Two pages read from the same cursor append once.
     await this.host.patch((s) =>
-      this.shown(s, platform).cursor === cursor
-        ? this.listPatch(platform, [...this.shown(s, platform).posts, ...read.posts], read.cursor)
-        : {},
+      list.cursor(s) === cursor ? list.withList([...list.posts(s), ...page.posts], page.cursor) : {},
     );
   }
 
@@ -157,8 +188,7 @@ export class SocialPosts {
   /** "Load more" of one platform's strip. */
   loadMore(platform: SocialPlatform): void {
     void this.deps.haptics.impact('heavy');
-    if (platform === 'INSTAGRAM') void this.getInstagramPosts(true);
-    else void this.getTiktokPosts(true);
+    void this.readMore(platform);
   }
 
   /** A tap on a post tile: picks or un-picks it once posting is open. */
@@ -179,12 +209,12 @@ export class SocialPosts {
     if (post.alreadySubmitted) return;
     let picked = false;
     await this.host.patch((s) => {
-      const patch = selectionPatch(s, requirement.id, post, platform);
+      const patch = selectionPatch(s, requirement.id, post, platformPosts[platform]);
       picked = patch !== undefined;
       return patch ?? {};
     });
     if (!picked) return;
-    this.host.save();
+    this.host.save('member');
     this.deps.logEvent('sns_post_submitted');
   }
 
@@ -196,21 +226,18 @@ export class SocialPosts {
     let save = false;
     await this.host.patch((s) => {
       if (requirement.requiresRevision) {
-        const result = revisionDeselectionPatch(s, requirement.id, post, platform);
+        const result = revisionDeselectionPatch(s, requirement.id, post, platformPosts[platform]);
         save = result.save;
         return result.patch;
       }
       const current = s.event?.requirements?.find((r) => r.id === requirement.id);
       const found = current && EventHelper.findSubmissionPostId(current, post.id);
-      const released =
-        platform === 'INSTAGRAM'
-          ? { instagramPosts: withPostReleased(s.instagramPosts, post.id) }
-          : { tiktokPosts: withPostReleased(s.tiktokPosts, post.id) };
+      const released = releasedPatch(s, platformPosts[platform], post.id);
       if (!found || s.isSaving) return released;
       save = true;
       return { ...released, ...withoutSubmission(s, found) };
     });
-    if (save) this.host.save();
+    if (save) this.host.save('member');
   }
 
   /** The caption box's text, kept on the slot's submission (no save). */
@@ -221,6 +248,6 @@ export class SocialPosts {
   /** The caption has rested: saved when the event is loaded and the slot holds a submission. */
   captionRested(requirementId: number, slotIndex: number): void {
     const requirement = this.host.state.event?.requirements?.find((r) => r.id === requirementId);
-    if (requirement?.submissions[slotIndex]) this.host.save();
+    if (requirement?.submissions[slotIndex]) this.host.save('member');
   }
 }
