@@ -217,7 +217,9 @@ describe('the route table', () => {
   it('holds the demo pages and the design gallery only where the local services run', async () => {
     const demoRows = ['/demo_home', '/demo_second', '/design_gallery'];
     expect(demoRows.filter((name) => Object.hasOwn(appRoutes, name))).toEqual(demoRows);
-    onTestFinished(() => vi.unstubAllEnvs());
+    onTestFinished(() => {
+      vi.unstubAllEnvs();
+    });
     vi.stubEnv('VITE_LOCAL_BACKEND', '');
     vi.resetModules();
     const production = (await import('./routes')).appRoutes;
