@@ -11,6 +11,13 @@ const layers = [
 const folder = (names) => `^src/(${names.join('|')})/`;
 const test = '\\.test\\.tsx?$|/testing/';
 
+const { localOnlyPaths } = require('./scripts/localOnly.mjs');
+// The app's own local-only paths: a folder and what is in it, or a file.
+const localOnlyInApp = localOnlyPaths
+  .filter((path) => path.startsWith('src/'))
+  .map((path) => `^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}${path.endsWith('/') ? '' : '$'}`)
+  .join('|');
+
 module.exports = {
   forbidden: [
     ...layers.slice(0, -1).map((own, index) => ({
@@ -26,6 +33,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/([^/]+)/', pathNot: test },
       to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'local-only-through-import',
+      comment:
+        'Local-only code (scripts/localOnly.mjs) loads only through import() behind the local back end flag, so a production build folds it away.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `${test}|${localOnlyInApp}` },
+      to: { path: localOnlyInApp, dependencyTypesNot: ['dynamic-import', 'type-only', 'type-import'] },
     },
     {
       name: 'no-local-backend-in-the-app',

@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { localOnlyPublicFiles } from './scripts/localOnly.mjs';
 import { contentSecurityPolicyMeta } from './scripts/vite/contentSecurityPolicy.ts';
 import { preloadStartStages } from './scripts/vite/preloadStartStages.ts';
 import { publicFilesWithout } from './scripts/vite/publicFilesWithout.ts';
@@ -29,7 +30,7 @@ export default defineConfig(({ mode }) => {
         // Start-up reads the stored settings through it.
         '/@capacitor/preferences/dist/esm/web.js',
       ]),
-      ...(localBackend ? [] : [contentSecurityPolicyMeta(), publicFilesWithout(['mockServiceWorker.js'])]),
+      ...(localBackend ? [] : [contentSecurityPolicyMeta(), publicFilesWithout(localOnlyPublicFiles)]),
     ],
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

@@ -29,7 +29,7 @@ import { demoMemberIds } from './seed/member-profiles';
 import { seedNotificationState } from './seed/notifications';
 import { seedShipmentState } from './seed/shipments';
 import { socialTables } from './seed/social';
-import { socialTable } from './seed/socialLinks';
+import { linkOf, socialTable, tiktokVideos } from './seed/socialLinks';
 
 const { creator, internal } = demoMemberIds;
 
@@ -993,7 +993,10 @@ describe('a member who just signed up, from application to reward', () => {
       'approves a video it turned down (%s) once every free one was, and she completes and is rewarded',
       async (_, approval) => {
         const memberId = await selectedFor116(welcomeOnTikTok);
-        const free = [`${memberId}02`, `${memberId}03`];
+        // Every video of hers but the welcome mission's, newest first.
+        const free = tiktokVideos(linkOf(memberId, 'tiktok')!)
+          .map((v) => v.id)
+          .filter((id) => id !== `${memberId}01`);
         for (const video of free) {
           const rejected = await notifiedBy(uid, memberId, async () => {
             const answer = await shop({ verdict: 'REJECTED' });
@@ -1004,7 +1007,7 @@ describe('a member who just signed up, from application to reward', () => {
           await expectLeadsTo(rejected, destinations.myEvents(uid, 116));
         }
         // A turned-down video holds no campaign: her posts list offers it again.
-        const list = await app(uid, 'GET', `${creators}/v1/social/tiktok/media?maxCount=20`);
+        const list = await app(uid, 'GET', `${creators}/v1/social/tiktok/media?maxCount=${free.length + 1}`);
         const videos = (
           (await list.json()) as { data: { videos: { id: string; already_submitted: boolean }[] } }
         ).data.videos;

@@ -1,5 +1,6 @@
 // "My page": the member's header and wallet card, a profile edit shown on return, a menu page and
-// the sign-out; then the creator's linked wallet.
+// the sign-out; then the creator's linked wallet. The demo's help chat and its demo pages, which load
+// only in the demo build.
 import { expectHidden, expectVisible } from './expect.mjs';
 import { landingHeading, openMyPageAs } from './signInSteps.mjs';
 
@@ -35,6 +36,27 @@ export const tests = [
       await openMyPageAs(page, open, 'creator@zelto.test');
       await expectVisible(page.getByText('$450.00 USD'));
       await expectVisible(page.getByText('Rising'));
+    },
+  },
+  {
+    name: 'My page: the help center opens the demo’s help chat, and the demo pages open the design gallery',
+    async run(page, { open }) {
+      await openMyPageAs(page, open, 'member@zelto.test');
+      // Its name ends with the "New" tag while the help chat is on.
+      const helpCenter = page.getByRole('button', { name: /^Help center/ });
+      await helpCenter.scrollIntoViewIfNeeded();
+      await helpCenter.click();
+      const chat = page.getByRole('dialog', { name: 'Help chat' });
+      await expectVisible(chat.getByText('This is the demo stand-in for the help chat.', { exact: false }));
+      await expectVisible(chat.getByText('Opened from: help_center_section'));
+      await chat.getByRole('button', { name: 'Close' }).click();
+      await expectHidden(chat);
+
+      const demoPages = button(page, 'Demo pages');
+      await demoPages.scrollIntoViewIfNeeded();
+      await demoPages.click();
+      await button(page, 'Design tokens').click();
+      await expectVisible(page.getByRole('heading', { name: 'Design tokens', level: 1 }));
     },
   },
 ];

@@ -70,4 +70,20 @@ describe('the layer rule', { timeout: 60_000 }, () => {
     });
     expect(result.status, result.output).toBe(0);
   });
+
+  it('lets the app reach a stand-in only through import(), which production builds fold away', () => {
+    const standIn = { 'src/platform/stand-ins/localChat.ts': 'export class LocalChat {}\n' };
+    const imported = cruise({
+      ...standIn,
+      'src/platform/chat.ts':
+        "import { LocalChat } from './stand-ins/localChat';\nexport const c = new LocalChat();\n",
+    });
+    expect(imported.output).toMatch(/local-only-through-import: src\/platform\/chat\.ts/);
+    const loaded = cruise({
+      ...standIn,
+      'src/platform/chat.ts':
+        "import type { LocalChat } from './stand-ins/localChat';\nexport const c = (): Promise<LocalChat> => import('./stand-ins/localChat').then((m) => new m.LocalChat());\n",
+    });
+    expect(loaded.status, loaded.output).toBe(0);
+  });
 });

@@ -112,7 +112,7 @@ export function requirementDone(
 }
 
 /** The network of the published post a submission of this type names, if it names one. */
-function postNetworkOf(type: string | undefined): 'tiktok' | 'instagram' | undefined {
+export function postNetworkOf(type: string | undefined): 'tiktok' | 'instagram' | undefined {
   if (type === 'TIKTOK_POST' || type === tiktokShopPost) return 'tiktok';
   return type === 'INSTAGRAM_POST' ? 'instagram' : undefined;
 }

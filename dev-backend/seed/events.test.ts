@@ -9,6 +9,7 @@ import {
   eventJsonFor,
   participationState,
   postClash,
+  postNetworkOf,
   requirementStatus,
   submissionsOpen,
 } from '../handlers/eventViews';
@@ -21,7 +22,7 @@ import { eventMediaFiles, eventsDb, resetEvents } from './events';
 import { demoMemberIds } from './member-profiles';
 import { seedMembers } from './members';
 import { seedShipmentState } from './shipments';
-import { instagramPosts, linkOf, tiktokVideos } from './socialLinks';
+import { instagramPosts, linkOf, type SeedSocialLink, tiktokVideos } from './socialLinks';
 
 afterEach(resetEvents);
 
@@ -219,6 +220,39 @@ describe('the events seed as one world', () => {
       .filter(({ p, network, post }) => !(postsOf(p.memberId, network)?.includes(post) ?? true))
       .map(({ p, network, post }) => `participation ${p.id}: ${network} post ${post}`);
     expect(strays).toEqual([]);
+  });
+
+  describe('an account a new member links', () => {
+    const linked = (memberId: number, platform: 'tiktok' | 'instagram'): SeedSocialLink => ({
+      memberId,
+      platform,
+      username: `member${memberId}`,
+      snsId: `${platform}-${memberId}`,
+      connectedAt: '2026-01-05T10:00:00Z',
+    });
+    const postsOf = (link: SeedSocialLink) =>
+      link.platform === 'tiktok' ? tiktokVideos(link) : instagramPosts(link);
+
+    // A post fills one deliverable of one campaign: she needs one for each, her welcome mission's too.
+    it.each(['tiktok', 'instagram'] as const)(
+      'holds %s posts for every seeded deliverable on its network, with some to spare',
+      (network) => {
+        const needed = eventsDb.events
+          .flatMap((e) => e.requirements)
+          .filter((r) => postNetworkOf(r.type) === network)
+          .reduce((sum, r) => sum + r.quantity, 0);
+        expect(needed).toBeGreaterThan(1);
+        expect(postsOf(linked(4242, network)).length).toBeGreaterThanOrEqual(needed + 3);
+      },
+    );
+
+    it.each(['tiktok', 'instagram'] as const)('gives no two members the same %s post', (network) => {
+      const ids = [7, 70, 700, demoMemberIds.creator].flatMap((memberId) => {
+        const link = linkOf(memberId, network) ?? linked(memberId, network);
+        return postsOf(link).map((post) => post.id);
+      });
+      expect(new Set(ids).size).toBe(ids.length);
+    });
   });
 
   it('opens every event’s submissions before its posting day and its content due date, as its timeline says', () => {

@@ -2,8 +2,9 @@
  * The members' linked social accounts on the creators service, with their TikTok videos and
  * Instagram posts, the TikTok Shop authorisations under way and the TikTok Shop showcases.
  * The creator has TikTok @joonglows, Instagram @joon.glows and TikTok Shop @joonglows_shop linked; the
- * member has nothing. An account another member links has a few posts of its own. Whether a post is
- * already part of a campaign follows from the participations (`postPicked`).
+ * member has nothing. An account another member links has posts of its own, enough for every seeded
+ * campaign on its network. Whether a post is already part of a campaign follows from the participations
+ * (`postPicked`).
  */
 import { origins } from '../origins';
 import { storeTable } from '../store';
@@ -128,10 +129,31 @@ export function linkJson(link: SeedSocialLink) {
 
 const cover = `${origins.media}/placeholder.svg`;
 
-/** How many posts an account linked by a member other than the creator has. */
-const ownPostCount = 3;
+/**
+ * How many posts an account linked by a member other than the creator has: a post fills one
+ * deliverable of one campaign, so one for each seeded deliverable on the network and a few to spare
+ * (`seed/events.test.ts` counts them against the events).
+ */
+const ownPostCounts = { tiktok: 16, instagram: 6 } as const;
 
-/** The linked account's TikTok videos, newest first: the creator's eight, or a few of its own. */
+/** The id of a member's own post: her id, then the post's number in two digits, unique across members. */
+const ownPostId = (link: SeedSocialLink, index: number) =>
+  `${link.memberId}${String(index + 1).padStart(2, '0')}`;
+
+const ownVideoTitles = [
+  'Hello Zelto!',
+  'My morning routine',
+  'Skin check-in',
+  'Sunscreen test',
+  'Toner layering',
+];
+const ownPostCaptions = ['My shelfie', 'Night routine', 'New in', 'Texture shot'];
+
+/** The given titles first, then a diary's days. */
+const ownTitle = (titles: readonly string[], index: number) =>
+  titles[index] ?? `Skin diary, day ${index + 1}`;
+
+/** The linked account's TikTok videos, newest first: the creator's eight, or its own. */
 export function tiktokVideos(link: SeedSocialLink) {
   if (link.memberId === demoMemberIds.creator) {
     return [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
@@ -143,11 +165,11 @@ export function tiktokVideos(link: SeedSocialLink) {
       create_time: `2025-0${1 + (n % 8)}-1${n}T09:00:00Z`,
     }));
   }
-  return Array.from({ length: ownPostCount }, (_, i) => {
-    const id = `${link.memberId}0${i + 1}`;
+  return Array.from({ length: ownPostCounts.tiktok }, (_, i) => {
+    const id = ownPostId(link, i);
     return {
       id,
-      title: ['Hello Zelto!', 'My morning routine', 'Skin check-in'][i]!,
+      title: ownTitle(ownVideoTitles, i),
       cover_image_url: cover,
       share_url: `https://www.tiktok.test/@${encodeURIComponent(link.username)}/video/${id}`,
       create_time: postedAt(link, i),
@@ -155,7 +177,7 @@ export function tiktokVideos(link: SeedSocialLink) {
   });
 }
 
-/** The linked account's Instagram posts, newest first: the creator's nine, or a few of its own. */
+/** The linked account's Instagram posts, newest first: the creator's nine, or its own. */
 export function instagramPosts(link: SeedSocialLink) {
   if (link.memberId === demoMemberIds.creator) {
     return [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => ({
@@ -168,14 +190,14 @@ export function instagramPosts(link: SeedSocialLink) {
       permalink: `https://www.instagram.test/p/post${n}/`,
     }));
   }
-  return Array.from({ length: ownPostCount }, (_, i) => {
-    const id = `${link.memberId}0${i + 1}`;
+  return Array.from({ length: ownPostCounts.instagram }, (_, i) => {
+    const id = ownPostId(link, i);
     return {
       id,
       media_type: 'IMAGE',
       media_url: cover,
       thumbnail_url: cover,
-      caption: ['My shelfie', 'Night routine', 'New in'][i]!,
+      caption: ownTitle(ownPostCaptions, i),
       timestamp: postedAt(link, i),
       permalink: `https://www.instagram.test/p/${id}/`,
     };

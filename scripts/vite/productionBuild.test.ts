@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { localOnlyPublicFiles } from '../localOnly.mjs';
 import { parseMarkup } from '../parseMarkup';
 import {
   contentSecurityPolicy,
@@ -185,7 +186,7 @@ describe('the production build', () => {
 
   it("leaves out the local back end's service worker and keeps the other public files", () => {
     const files = filesUnder(production.outDir);
-    expect(files.filter((file) => file.includes('mockServiceWorker'))).toEqual([]);
+    expect(files.filter((file) => localOnlyPublicFiles.some((name) => file.endsWith(name)))).toEqual([]);
     expect(files).toContain('favicon.svg');
   });
 });

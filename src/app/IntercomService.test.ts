@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalHelpChat, setHelpChat } from '../platform/helpChat';
+import { setHelpChat } from '../platform/helpChat';
+import { LocalHelpChat } from '../platform/stand-ins/localHelpChat';
 import { IntercomService } from './IntercomService';
 
 let chat: LocalHelpChat;

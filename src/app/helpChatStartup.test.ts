@@ -1,4 +1,4 @@
-import { LocalHelpChat } from '../platform/helpChat';
+import { LocalHelpChat } from '../platform/stand-ins/localHelpChat';
 import { helpChatAfterStartup, holdHelpChatUntil } from './helpChatStartup';
 
 afterEach(() => holdHelpChatUntil(null));

@@ -214,6 +214,18 @@ describe('the route table', () => {
     ]);
   });
 
+  it('holds the demo pages and the design gallery only where the local services run', async () => {
+    const demoRows = ['/demo_home', '/demo_second', '/design_gallery'];
+    expect(demoRows.filter((name) => Object.hasOwn(appRoutes, name))).toEqual(demoRows);
+    onTestFinished(() => {
+      vi.unstubAllEnvs();
+    });
+    vi.stubEnv('VITE_LOCAL_BACKEND', '');
+    vi.resetModules();
+    const production = (await import('./routes')).appRoutes;
+    expect(demoRows.filter((name) => Object.hasOwn(production, name))).toEqual([]);
+  });
+
   it('leaves unknown names to the navigator: no route, the push throws', () => {
     mount();
     for (const name of ['/bookmark_page', '/user_picks_page', '/product/12/serum']) {

@@ -836,16 +836,21 @@ const laterRoutes = table({
     ]),
   ),
 
-  // The demo pages, reachable from the sign-in landing in the demo build.
-  [demoHomeRoute]: row({ page: demoPage((m) => <m.DemoHomePage />), path: demoHomeRoute }),
-  '/demo_second': row({ page: demoPage((m) => <m.DemoSecondPage />), path: '/demo_second' }),
-  '/design_gallery': row({
-    page: lazyPage(
-      () => import('../design/demo/DesignGalleryPage'),
-      (m) => <m.DesignGalleryPage />,
-    ),
-    path: '/design_gallery',
-  }),
+  // The demo pages with the design gallery, reachable from the sign-in landing and the profile menu in
+  // the demo build. Written inline so that a production build folds them away, pages and rows alike.
+  ...(import.meta.env.VITE_LOCAL_BACKEND === 'true'
+    ? {
+        [demoHomeRoute]: row({ page: demoPage((m) => <m.DemoHomePage />), path: demoHomeRoute }),
+        '/demo_second': row({ page: demoPage((m) => <m.DemoSecondPage />), path: '/demo_second' }),
+        '/design_gallery': row({
+          page: lazyPage(
+            () => import('../design/demo/DesignGalleryPage'),
+            (m) => <m.DesignGalleryPage />,
+          ),
+          path: '/design_gallery',
+        }),
+      }
+    : {}),
 });
 
 /**

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IntercomService } from '../../app/IntercomService';
-import { LocalHelpChat, setHelpChat } from '../../platform/helpChat';
+import { setHelpChat } from '../../platform/helpChat';
+import { LocalHelpChat } from '../../platform/stand-ins/localHelpChat';
 import { type HelpChatAccess, HelpChatContext } from './HelpChatContext';
 import { toIntercomScreenName, useIntercomMessenger } from './useIntercomMessenger';
 

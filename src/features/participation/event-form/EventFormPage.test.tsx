@@ -8,7 +8,8 @@ import { appToasts } from '../../../components/commonToast';
 import { EventFormArguments } from '../../../navigation/routeArguments';
 import { pushRoutes } from '../../../navigation/routeNames';
 import { LocalGates, setGates } from '../../../platform/gates';
-import { LocalHelpChat, setHelpChat } from '../../../platform/helpChat';
+import { setHelpChat } from '../../../platform/helpChat';
+import { LocalHelpChat } from '../../../platform/stand-ins/localHelpChat';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
 
 let gates: LocalGates;

@@ -10,8 +10,9 @@ import { ShipmentDetailsArguments } from '../../../navigation/routeArguments';
 import { pushRoutes } from '../../../navigation/routeNames';
 import { LocalClipboard, setClipboard } from '../../../platform/clipboard';
 import { LocalGates, setGates } from '../../../platform/gates';
-import { LocalHelpChat, setHelpChat } from '../../../platform/helpChat';
+import { setHelpChat } from '../../../platform/helpChat';
 import { LocalLauncher, setLauncher } from '../../../platform/launcher';
+import { LocalHelpChat } from '../../../platform/stand-ins/localHelpChat';
 import { captureRequests } from '../../../services/http/testing/captureRequests';
 
 let gates: LocalGates;

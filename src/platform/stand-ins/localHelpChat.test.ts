@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { LocalHelpChat } from './helpChat';
+import { LocalHelpChat } from './localHelpChat';
 
 describe('LocalHelpChat', () => {
   it('opens a stand-in panel naming the screen as plain text, closed by its button', async () => {
