@@ -202,6 +202,7 @@ describe('LocalPlaces', () => {
     ['bare jamo', '1 ㅋㅋ St', 'US'],
     ['a state that is none', '5 Main St, Springfield, Zz', 'US'],
     ['symbols in the town', '5 Main St, Spring=field', 'US'],
+    ['symbols in a Japanese address', '東京都千代田区千代田!!1-1', 'JP'],
   ])('finds nothing for %s', async (_name, input, region) => {
     expect(await search(new LocalPlaces(), input, region)).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localStreetAddresses } from './localStreetAddress';
+import { localStreetAddresses, localStreetAddressOf } from './localStreetAddress';
 
 /** One offer as the address form receives it: street line, unit, town, region and postal code. */
 function offersFor(country: string, input: string): string[] {
@@ -99,8 +99,58 @@ describe('localStreetAddresses', () => {
       '15 Grafton Street, Dublin, D02 X285',
       ['15 Grafton Street |  | Dublin | County Dublin | D02 X285'],
     ],
+    [
+      'IE',
+      'apartment 2, 15 grafton street, dublin d02 x285',
+      ['15 Grafton Street | Apartment 2 | Dublin | County Dublin | D02 X285'],
+    ],
+    // In capitals, without commas, in full-width digits, with a unit.
+    [
+      'US',
+      '742 EVERGREEN TERRACE, SPRINGFIELD, IL 62704',
+      ['742 EVERGREEN TERRACE |  | SPRINGFIELD | IL | 62704'],
+    ],
+    ['US', '12 Ocean Dr, Miami FL 33139', ['12 Ocean Dr |  | Miami | FL | 33139']],
+    ['US', '12 MAIN ST, FORT LEE 07024', ['12 MAIN ST |  | FORT LEE | NJ | 07024']],
+    ['CA', 'APT 5, 100 QUEEN ST W, TORONTO ON M5H 2N2', ['100 QUEEN ST W | APT 5 | Toronto | ON | M5H 2N2']],
+    ['AU', 'UNIT 5/12 KING ST MELBOURNE VIC 3000', ['12 KING ST | UNIT 5 | Melbourne | VIC | 3000']],
+    [
+      'GB',
+      'flat 3 10 downing street london sw1a 2aa',
+      ['10 Downing Street | Flat 3 | London | England | SW1A 2AA'],
+    ],
+    ['IT', 'VIA DEL CORSO 12, 00186 ROMA RM', ['12 VIA DEL CORSO |  | ROMA | RM | 00186']],
+    ['ES', 'c/ mayor 1 3º b 28013 madrid', ['1 C/ Mayor | 3º B | Madrid | MD | 28013']],
+    [
+      'BR',
+      'av. paulista, 1578 - bela vista, são paulo - sp, 01310-200',
+      ['1578 Av. Paulista | Bela Vista | São Paulo | SP | 01310-200'],
+    ],
+    ['DE', 'Unter den Linden 77 10117 Berlin', ['77 Unter den Linden |  | Berlin | BE | 10117']],
+    ['JP', '〒１００－０００１ 東京都千代田区千代田１－１', ['1-1 千代田 |  | 千代田区 | 東京都 | 100-0001']],
+    ['JP', '東京都千代田区丸の内1丁目9番1号', ['1-9-1 丸の内 |  | 千代田区 | 東京都 | ']],
+    ['IN', 'Flat 4B, 22 MG Road, Bengaluru 560001', ['22 MG Road | Flat 4B | Bengaluru | KA | 560001']],
+    ['FR', '5 AVENUE FOCH 69006 LYON', ['5 AVENUE FOCH |  | Lyon | ARA | 69006']],
+    ['AT', 'Stephansplatz 1, 1010 Wien', ['1 Stephansplatz |  | Wien | Vienna | 1010']],
+    ['PT', 'Rua Augusta 100, 1100-053 Lisboa', ['100 Rua Augusta |  | Lisboa | Lisbon | 1100-053']],
+    ['BE', 'Rue de la Loi 16, 1000 Bruxelles', ['16 Rue de la Loi |  | Bruxelles | Brussels | 1000']],
+    [
+      'SG',
+      '10 Anson Road #10-11, Singapore 079903',
+      ['10 Anson Road | #10-11 | Singapore | Singapore | 079903'],
+    ],
+    ['ZA', '12 long street cape town 8001', ['12 Long Street |  | Cape Town | WC | 8001']],
+    ['NZ', '45 queen street auckland 1010', ['45 Queen Street |  | Auckland | Auckland | 1010']],
+    [
+      'MX',
+      'av. insurgentes sur 1602 03940 ciudad de méxico cdmx',
+      ['1602 Av. Insurgentes Sur |  | Ciudad de México | CDMX | 03940'],
+    ],
   ])('reads %s %j into her own fields', (country, input, offers) => {
     expect(offersFor(country, input)).toEqual(offers);
+    // The offer she picks gives the same address again.
+    for (const place of localStreetAddresses(country, input))
+      expect(localStreetAddressOf(place.placeId)).toEqual(place);
   });
 
   it.each([

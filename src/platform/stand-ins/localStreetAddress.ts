@@ -435,13 +435,12 @@ const regionsOf = (() => {
       // A territory with no ZIP codes of its own is no state of a US address.
       if (zipShape === undefined) continue;
       const postalShape = zipShape === '' ? '' : `${zipShape}##`;
-      const index = regions.findIndex(
-        (region) => [short, folded(name)].includes(region.code) || folded(region.code) === folded(name),
-      );
-      const region = { code: index >= 0 ? (regions[index]?.code ?? short) : short, name, postalShape };
-      if (index >= 0)
-        regions[index] = { ...region, postalShape: postalShape || (regions[index]?.postalShape ?? '') };
-      else regions.push(region);
+      const index = regions.findIndex((region) => [short, name].map(folded).includes(folded(region.code)));
+      const listed = regions[index];
+      // A listed city's region keeps its own short text and takes the data's name.
+      if (listed)
+        regions[index] = { code: listed.code, name, postalShape: postalShape || listed.postalShape };
+      else regions.push({ code: short, name, postalShape });
     }
     known.set(country, regions);
     return regions;
@@ -574,8 +573,8 @@ function isPostalCodeOf(country: string, text: string, shapes: readonly string[]
   );
 }
 
-// What an address is made of: letters of any script, digits, spaces and . ' ’ - # / , º ª (no markup,
-// no symbols); Hangul as syllables, never bare jamo.
+// What an address is made of: letters of any script, digits, spaces and . ' ’ - – # / , º ª ° (no
+// markup, no other symbols); Hangul as syllables, never bare jamo.
 const addressText = /^[\p{L}\p{M}\d .'’\-–#/,ºª°]+$/u;
 const jamo = /[\u1100-\u11FF\u3130-\u318F\uA960-\uA97F\uD7B0-\uD7FF\uFFA0-\uFFDC]/u;
 const houseNumber = String.raw`\d{1,6}[a-zA-Z]?(?:[-/]\d{1,6}[a-zA-Z]?)?`;
@@ -588,7 +587,7 @@ const partBreak = /\s*,\s*|\s+[-–]\s+/u;
  * A flat, unit, level or floor: a word that names one and its number ("Flat 4B", "m. 5", "#5"), or a
  * Spanish floor and door ("3º B").
  */
-const unitText = String.raw`(?:(?:apt|apartment|apartament|appartement|appt|app|apto|unit|suite|ste|flat|level|lvl|floor|fl|piso|depto|dpto|room|wohnung|whg|lok|kv|кв|bte)(?:\.\s*|\s+)|m\.\s*|#\s*)(?:\d[\p{L}\d]*|\p{L}\d*)(?:-[\p{L}\d]+)?(?![\p{L}\d])|\d{1,3}\s?[ºª°](?:\s?\p{L}{1,4}(?![\p{L}\d]))?`;
+const unitText = String.raw`(?:(?:apt|apartment|apartament|appartement|appt|app|apto|unit|suite|ste|flat|level|lvl|floor|piso|depto|dpto|room|wohnung|whg|lok|kv|кв|bte)(?:\.\s*|\s+)|m\.\s*|#\s*)(?:\d[\p{L}\d]*|\p{L}\d*)(?:-[\p{L}\d]+)?(?![\p{L}\d])|\d{1,3}\s?[ºª°](?:\s?\p{L}{1,4}(?![\p{L}\d]))?`;
 const unitIn = new RegExp(String.raw`(^|\s)(${unitText})(?:/(?=\d)|(?=\s|$))`, 'iu');
 /** A town or region: letters, spaces and . ' ’ - only. */
 const placeName = /^[\p{L}\p{M} .'’-]+$/u;
@@ -605,7 +604,8 @@ const streetMarker =
   /(?:straße|strasse|str\.|weg|platz|allee|gasse|ring|damm|ufer|gracht|laan|straat|plein|gatan|vägen|gade|vej|veien|gata)$|^(?:via|viale|piazza|corso|calle|c\/|avenida|av\.|rua|rue|avenue|boulevard|bd|ul\.|al\.|plac|rynek)$/iu;
 const japaneseScript = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 /** A Japanese address: prefecture, city or ward, then the district and its block numbers. */
-const japaneseAddress = /^(.+?[都道府県])?(.+?[市区町村郡])?(\D+?)(\d+(?:-\d+)*)(?:号)?$/u;
+const japaneseAddress =
+  /^(東京都|北海道|(?:京都|大阪)府|[^都道府県]{2,3}県)?(.+?[市区町村郡])?(\D+?)(\d+(?:-\d+)*)$/u;
 /** Lower-case words a street's name keeps as they are. */
 const particles: ReadonlySet<string> = new Set(
   'al. da das de del della der des di do dos du e la le los las os. ul. van von y'.split(' '),
@@ -654,7 +654,7 @@ const countryNamesOf = (() => {
 function regionOf(
   country: string,
   words: readonly string[],
-  { typedAlone = false } = {},
+  { typedAlone = false, capsTell = true } = {},
 ): string | undefined {
   const text = words.join(' ');
   const hint = folded(text);
@@ -662,9 +662,11 @@ function regionOf(
     (region) => folded(region.code) === hint || folded(region.name) === hint,
   );
   if (listed) return listed.code;
-  // Two or three capitals after a town are a region's code ("Roma RM"); a part of its own is a region.
-  if (words.length === 1 && /^\p{Lu}{2,3}$/u.test(text)) return text;
-  return typedAlone && letterCount(text) >= 2 ? capitalised(text) : undefined;
+  // Capitals after a town are a region's code ("Roma RM"): two or three, or where she writes all in
+  // capitals, two ("FORT LEE" is a town); a part of its own is a region.
+  if (words.length === 1 && (capsTell ? /^\p{Lu}{2,3}$/u : /^\p{Lu}{2}$/u).test(text)) return text;
+  if (!typedAlone || letterCount(text) < 2) return undefined;
+  return letterCount(text) <= 3 ? text.toUpperCase() : capitalised(text);
 }
 
 interface Locality {
@@ -673,14 +675,14 @@ interface Locality {
 }
 
 /** A town followed, with or without a comma, by its region. */
-function localityOf(country: string, parts: readonly string[]): Locality {
+function localityOf(country: string, parts: readonly string[], capsTell: boolean): Locality {
   const named = parts.filter((part) => part !== '');
   if (named.length >= 2) {
     return { town: named.at(-2), region: regionOf(country, [named.at(-1) ?? ''], { typedAlone: true }) };
   }
   const words = (named[0] ?? '').split(' ').filter((word) => word !== '');
   for (let size = Math.min(3, words.length - 1); size > 0; size--) {
-    const region = regionOf(country, words.slice(-size));
+    const region = regionOf(country, words.slice(-size), { capsTell });
     if (region !== undefined) return { town: words.slice(0, -size).join(' '), region };
   }
   return words.length > 0 ? { town: words.join(' ') } : {};
@@ -769,9 +771,13 @@ function readJapanese(text: string, country: string): TypedAddress | undefined {
   const normalised = text
     .normalize('NFKC')
     .replace(/^〒\s*/u, '')
-    .replace(/[ー−]/gu, '-');
+    // Block numbers as "1丁目9番1号" or "1ー1" are "1-9-1" and "1-1".
+    .replace(/(?<=\d)[ー−‐](?=\d)/gu, '-')
+    .replace(/(\d+)(?:丁目|番地|番)(?=\d)/gu, '$1-')
+    .replace(/(?<=\d)(?:番地|番|号)$/u, '');
   const [, postalCode, rest = ''] = /^(?:(\d{3}-?\d{4})\s*)?(.*)$/u.exec(normalised) ?? [];
-  const match = japaneseAddress.exec(rest.replace(/\s+/g, ''));
+  const compacted = rest.replace(/\s+/g, '');
+  const match = /^[\p{L}\p{M}\d-]+$/u.test(compacted) ? japaneseAddress.exec(compacted) : null;
   if (!match) return undefined;
   const [, region, town, route = '', number = ''] = match;
   if (letterCount(route) < 1) return undefined;
@@ -801,6 +807,7 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
   if (japaneseScript.test(text) && !/\p{Script=Latin}/u.test(text)) return readJapanese(text, country);
   if (!addressText.test(text)) return undefined;
   const shapes = postalShapesOf(country);
+  const capsTell = text !== text.toUpperCase();
   const units: string[] = [];
   let parts = text.split(partBreak).map((part) => {
     const unit = unitIn.exec(part);
@@ -871,7 +878,7 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
     if (after.length === 0) {
       // A region at the end, where a town stands between it and the street.
       let size = Math.min(3, words.length - 3);
-      while (size > 0 && regionOf(country, words.slice(-size)) === undefined) size--;
+      while (size > 0 && regionOf(country, words.slice(-size), { capsTell }) === undefined) size--;
       for (const region of size > 0 ? [words.slice(-size), []] : [[]]) {
         const split = splitStreet(
           country,
@@ -911,7 +918,7 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
     typingCode = true;
     after[after.length - 1] = lastPart.slice(0, -1).join(' ');
   }
-  const locality = localityOf(country, after.slice(-2));
+  const locality = localityOf(country, after.slice(-2), capsTell);
   const between = after.slice(0, -2);
   const { town, region } = locality;
   if ([town, region].some((name) => name !== undefined && name !== '' && !placeName.test(name)))
