@@ -104,6 +104,17 @@ describe('localStreetAddresses', () => {
       'apartment 2, 15 grafton street, dublin d02 x285',
       ['15 Grafton Street | Apartment 2 | Dublin | County Dublin | D02 X285'],
     ],
+    // A house number with a letter, or apart before its street; a district before a listed town.
+    ['NL', 'Keizersgracht 123-H, 1015 CJ Amsterdam', ['123-H Keizersgracht |  | Amsterdam | NH | 1015 CJ']],
+    ['IT', 'Via Garibaldi 5/A, 20121 Milano MI', ['5/A Via Garibaldi |  | Milano | MI | 20121']],
+    ['IN', '12, MG Road, Bengaluru 560001', ['12 MG Road |  | Bengaluru | KA | 560001']],
+    ['FR', '10, rue de la Paix, 75002 Paris, France', ['10 rue de la Paix |  | Paris | IDF | 75002']],
+    [
+      'GB',
+      '10 Downing Street, Westminster, London SW1A 2AA',
+      ['10 Downing Street | Westminster | London | England | SW1A 2AA'],
+    ],
+    ['RU', 'ул. Тверская 7, кв. 5, Москва 125009', ['7 ул. Тверская | кв. 5 | Москва | Moscow | 125009']],
     // In capitals, without commas, in full-width digits, with a unit.
     [
       'US',

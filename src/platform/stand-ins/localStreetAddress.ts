@@ -577,7 +577,7 @@ function isPostalCodeOf(country: string, text: string, shapes: readonly string[]
 // markup, no other symbols); Hangul as syllables, never bare jamo.
 const addressText = /^[\p{L}\p{M}\d .'’\-–#/,ºª°]+$/u;
 const jamo = /[\u1100-\u11FF\u3130-\u318F\uA960-\uA97F\uD7B0-\uD7FF\uFFA0-\uFFDC]/u;
-const houseNumber = String.raw`\d{1,6}[a-zA-Z]?(?:[-/]\d{1,6}[a-zA-Z]?)?`;
+const houseNumber = String.raw`\d{1,6}(?:[-/]?[a-zA-Z])?(?:[-/]\d{1,6}[a-zA-Z]?)?`;
 const numberFirst = new RegExp(String.raw`^(${houseNumber})\s+(.+)$`, 'u');
 const numberLast = new RegExp(String.raw`^(.+?)\s+(${houseNumber})$`, 'u');
 const houseNumberAlone = new RegExp(`^${houseNumber}$`, 'u');
@@ -672,13 +672,20 @@ function regionOf(
 interface Locality {
   readonly town?: string;
   readonly region?: string;
+  /** A district or neighbourhood she wrote before her town. */
+  readonly district?: string;
 }
 
 /** A town followed, with or without a comma, by its region. */
 function localityOf(country: string, parts: readonly string[], capsTell: boolean): Locality {
   const named = parts.filter((part) => part !== '');
   if (named.length >= 2) {
-    return { town: named.at(-2), region: regionOf(country, [named.at(-1) ?? ''], { typedAlone: true }) };
+    const [before = '', last = ''] = named.slice(-2);
+    // "Westminster, London": a listed city last is her town, unless it names a listed city's region too.
+    const listedCity = (citiesByCountry[country] ?? []).some(([city]) => folded(city) === folded(last));
+    const listedRegion = (citiesByCountry[country] ?? []).some(([, code]) => folded(code) === folded(last));
+    if (listedCity && !listedRegion && !lockedRegions.has(country)) return { town: last, district: before };
+    return { town: before, region: regionOf(country, [last], { typedAlone: true }) };
   }
   const words = (named[0] ?? '').split(' ').filter((word) => word !== '');
   for (let size = Math.min(3, words.length - 1); size > 0; size--) {
@@ -827,8 +834,12 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
       break;
     }
   }
-  // The street: a part with a number and a name, or a name and its number apart.
-  let at = parts.findIndex((part) => streetOf(part) !== undefined);
+  // The street: a part with a number and a name, or a name and its number apart ("C/ Mayor, 1",
+  // "12, MG Road"); after the first part, a postal code and its town ("75002 Paris") is none.
+  let at = parts.findIndex((part, index) => {
+    const street = streetOf(part);
+    return street !== undefined && (index === 0 || !isPostalCodeOf(country, street.number, shapes));
+  });
   // Without commas the street runs on into the town: any part with a house number and a name.
   if (at < 0 && parts.length === 1) {
     at = parts.findIndex(
@@ -837,9 +848,12 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
   }
   let streetText = parts[at] ?? '';
   let taken = 1;
+  const isName = (part: string | undefined) =>
+    part !== undefined && !/\d/.test(part) && letterCount(part) >= 2;
   const apart = parts.findIndex(
     (part, index) =>
-      houseNumberAlone.test(parts[index + 1] ?? '') && !/\d/.test(part) && letterCount(part) >= 2,
+      (isName(part) && houseNumberAlone.test(parts[index + 1] ?? '')) ||
+      (houseNumberAlone.test(part) && isName(parts[index + 1])),
   );
   if (apart >= 0 && (at < 0 || apart < at)) {
     at = apart;
@@ -919,8 +933,8 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
     after[after.length - 1] = lastPart.slice(0, -1).join(' ');
   }
   const locality = localityOf(country, after.slice(-2), capsTell);
-  const between = after.slice(0, -2);
-  const { town, region } = locality;
+  const { town, region, district } = locality;
+  const between = after.slice(0, -2).concat(district === undefined ? [] : [district]);
   if ([town, region].some((name) => name !== undefined && name !== '' && !placeName.test(name)))
     return undefined;
   // Her own spelling, but for what she typed all in lower case.
