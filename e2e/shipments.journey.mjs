@@ -73,7 +73,7 @@ export const tests = [
       const card = page.getByRole('region', { name: 'Shipping address' });
       await card.getByRole('button', { name: 'Edit' }).click();
       await page.getByRole('button', { name: 'Country: United States' }).click();
-      await page.getByRole('textbox', { name: 'Search' }).fill('United Kingdom');
+      await page.getByRole('searchbox', { name: 'Search' }).fill('United Kingdom');
       await page.getByRole('button', { name: /United Kingdom/ }).click();
       await expectVisible(page.getByRole('button', { name: 'Country: United Kingdom' }));
       await page.getByRole('button', { name: 'Next' }).click();
