@@ -5,6 +5,28 @@ import { openMyPageAs } from './signInSteps.mjs';
 
 const openMyPage = (page, open) => openMyPageAs(page, open, 'creator@zelto.test');
 
+/** Opens the creator's shipping address editor from My Page; gives the address card. */
+async function openAddressEditor(page, open) {
+  await openMyPage(page, open);
+  await page.getByRole('button', { name: 'Shipping Address' }).click();
+  const card = page.getByRole('region', { name: 'Shipping address' });
+  await card.getByRole('button', { name: 'Edit' }).click();
+  return card;
+}
+
+/** On the address step: types an address, picks the look-up's one offer, sees the fields it fills, saves. */
+async function pickTheOneOffer(page, typed, offer, fields) {
+  await expectVisible(page.getByRole('heading', { name: 'Enter your shipping address' }));
+  await page.getByRole('combobox').fill(typed);
+  await expectEventually(() => page.getByRole('option').count(), 1, 'offers');
+  await page.getByRole('option', { name: offer }).click();
+  for (const [label, value] of Object.entries(fields)) {
+    await expectEventually(() => page.getByLabel(label).inputValue(), value, label);
+  }
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expectHidden(page.getByRole('heading', { name: 'Enter your shipping address' }));
+}
+
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
@@ -38,6 +60,47 @@ export const tests = [
       await expectVisible(card.getByText('350 5th Avenue'));
       await expectVisible(card.getByText('New York, NY, 10118'));
       await expectVisible(card.getByText('+15125550177'));
+    },
+  },
+  {
+    name: 'the creator saves a US address written without commas, in lower case, with its own town and ZIP code',
+    async run(page, { open }) {
+      const card = await openAddressEditor(page, open);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('textbox', { name: 'Phone number' }).fill('5125550177');
+      await page.getByRole('button', { name: 'Next' }).click();
+
+      await pickTheOneOffer(page, '742 evergreen terrace springfield il 62704', /742 Evergreen Terrace/, {
+        City: 'Springfield',
+        'State/Province': 'IL',
+        'Postal Code': '62704',
+      });
+      await expectVisible(card.getByText('742 Evergreen Terrace'));
+      await expectVisible(card.getByText('Springfield, IL, 62704'));
+    },
+  },
+  {
+    name: 'the creator moves to the United Kingdom and saves her flat as Britons write it',
+    async run(page, { open }) {
+      const card = await openAddressEditor(page, open);
+      await page.getByRole('button', { name: 'Country: United States' }).click();
+      await page.getByRole('searchbox', { name: 'Search' }).fill('United Kingdom');
+      await page.getByRole('button', { name: /United Kingdom/ }).click();
+      await expectVisible(page.getByRole('button', { name: 'Country: United Kingdom' }));
+      await page.getByRole('button', { name: 'Next' }).click();
+
+      await expectVisible(page.getByRole('heading', { name: 'Enter your contact details' }));
+      await page.getByLabel('Full name').fill('Joon Lee');
+      await page.getByRole('textbox', { name: 'Phone number' }).fill('7700900123');
+      await page.getByRole('button', { name: 'Next' }).click();
+
+      await pickTheOneOffer(page, 'Flat 3, 10 Downing Street, London SW1A 2AA', /10 Downing Street Flat 3/, {
+        'Address 2': 'Flat 3',
+        City: 'London',
+        'Postal Code': 'SW1A 2AA',
+      });
+      await expectVisible(card.getByText('10 Downing Street'));
+      await expectVisible(card.getByText(/London, England, SW1A 2AA/));
     },
   },
   {

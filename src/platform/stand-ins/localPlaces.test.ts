@@ -44,7 +44,7 @@ describe('LocalPlaces', () => {
       'United Kingdom',
     ],
     ['DE', 'Hauptstraße 5', '5', 'Hauptstraße', '', /^\d{5}$/, 'Germany'],
-    ['FR', '12 rue de Rivoli', '12', 'Rue de Rivoli', '', /^\d{5}$/, 'France'],
+    ['FR', '12 rue de Rivoli', '12', 'rue de Rivoli', '', /^\d{5}$/, 'France'],
     ['NL', 'Damrak 1', '1', 'Damrak', '', /^\d{4} [A-Z]{2}$/, 'Netherlands'],
     ['JP', '2-7 Marunouchi', '2-7', 'Marunouchi', '', /^\d{3}-\d{4}$/, 'Japan'],
     ['BR', '1578 avenida paulista', '1578', 'Avenida Paulista', '', /^\d{5}-\d{3}$/, 'Brazil'],
@@ -106,7 +106,7 @@ describe('LocalPlaces', () => {
       'a listed city in another region than she typed',
       'CA',
       '100 Queen St W, Toronto, Nunavut',
-      ['Toronto, Nunavut'],
+      ['Toronto, NU'],
     ],
     ['a unit after a comma', 'US', '742 Evergreen Terrace, Apt 4B, Zzyzxville, TX', ['Zzyzxville, TX']],
   ])('keeps the city she typed: %s', async (_name, region, input, places) => {
@@ -118,7 +118,7 @@ describe('LocalPlaces', () => {
   it.each([
     // A postal code before the town, as much of Europe writes it.
     ['DE', 'Hauptstraße 12, 10115 Berlin', '12 Hauptstraße', ['Berlin, BE 10115']],
-    ['FR', '12 rue de la Paix, 75002 Paris', '12 Rue de la Paix', ['Paris, IDF 75002']],
+    ['FR', '12 rue de la Paix, 75002 Paris', '12 rue de la Paix', ['Paris, IDF 75002']],
     ['ES', 'Calle Mayor 5, 28013 Madrid', '5 Calle Mayor', ['Madrid, MD 28013']],
     ['IT', 'Via Roma 10, 00184 Roma', '10 Via Roma', ['Roma, Lazio 00184']],
     ['NL', 'Damrak 1, 1012 LG Amsterdam', '1 Damrak', ['Amsterdam, NH 1012 LG']],
@@ -202,6 +202,7 @@ describe('LocalPlaces', () => {
     ['bare jamo', '1 ㅋㅋ St', 'US'],
     ['a state that is none', '5 Main St, Springfield, Zz', 'US'],
     ['symbols in the town', '5 Main St, Spring=field', 'US'],
+    ['symbols in a Japanese address', '東京都千代田区千代田!!1-1', 'JP'],
   ])('finds nothing for %s', async (_name, input, region) => {
     expect(await search(new LocalPlaces(), input, region)).toEqual([]);
   });
