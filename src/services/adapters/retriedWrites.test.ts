@@ -121,19 +121,19 @@ describe('a write she sends again', () => {
     },
   );
 
-  it('is answered 500: the key stays for the next send, as the service kept nothing', async () => {
+  it.each([
+    [500, 'keeps its key: the service kept nothing', true],
+    [422, 'takes a new key: the service refused it', false],
+  ])('answered %i, %s', async (status, _, kept) => {
     withSignedInMember('demo-member-uid');
-    let status = 500;
-    useBackend(http.all(/.*/, () => HttpResponse.json({ id: '9' }, { status })));
+    let answer = status;
+    useBackend(http.all(/.*/, () => HttpResponse.json({ id: '9' }, { status: answer })));
     const requests = captureRequests();
-    const options = { intents: new WriteIntents() };
-    const repository = new CoreRepositoryImpl(options);
-    await repository.postReviewComment(comment('Nice')).catch(() => undefined);
-    status = 200;
-    await repository.postReviewComment(comment('Nice'));
+    const repository = new CoreRepositoryImpl({ intents: new WriteIntents() });
+    await expect(repository.postReviewComment(comment('Nice'))).rejects.toThrow();
+    answer = 200;
     await repository.postReviewComment(comment('Nice'));
     const keys = requests.map((r) => r.headers['idempotency-key']);
-    expect(keys[1]).toBe(keys[0]);
-    expect(keys[2]).not.toBe(keys[0]);
+    expect(keys[1] === keys[0]).toBe(kept);
   });
 });
