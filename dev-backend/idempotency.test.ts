@@ -1,4 +1,7 @@
+import { getResponse, HttpResponse, http } from 'msw';
+import { idempotencyKeyHeader } from '../src/services/http/idempotency';
 import { addFault } from './control';
+import { withIdempotency } from './idempotency';
 import { authHeaders } from './identity';
 import { origins } from './origins';
 
@@ -48,5 +51,84 @@ describe('a write with an idempotency key', () => {
     await putComment('Twice', 'key-3');
     expect((await putComment('Twice', key, uid, author)).status).toBe(200);
     expect(await copiesOf('Twice')).toBe(2);
+  });
+});
+
+describe('the kept answers of keyed writes', () => {
+  const address = 'https://api.zelto.test:8002/core/things';
+
+  /** The check before one handler that counts its runs and answers as `answer` says. */
+  function keyedService(answer: (run: number) => Response | Promise<Response>) {
+    let runs = 0;
+    const handlers = withIdempotency([
+      http.post(address, () => {
+        runs += 1;
+        return answer(runs);
+      }),
+    ]);
+    const send = async (key: string, body = '{"a":1}') => {
+      const request = new Request(address, {
+        method: 'POST',
+        headers: { [idempotencyKeyHeader]: key },
+        body,
+      });
+      return (await getResponse(handlers, request)) as Response;
+    };
+    return { send, runs: () => runs };
+  }
+
+  it('does not keep an answer of 500 or above: the same key runs the write again', async () => {
+    const service = keyedService((run) => HttpResponse.json({ run }, { status: run === 1 ? 503 : 200 }));
+    expect((await service.send('k')).status).toBe(503);
+    const again = await service.send('k');
+    expect([again.status, await again.json()]).toEqual([200, { run: 2 }]);
+    expect(await (await service.send('k')).json()).toEqual({ run: 2 });
+    expect(service.runs()).toBe(2);
+  });
+
+  it('holds a second write with the key while the handler still answers the first: one run, one answer', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const service = keyedService(async (run) => {
+      await held;
+      return HttpResponse.json({ run });
+    });
+    const both = Promise.all([service.send('k'), service.send('k')]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    release();
+    const answers = await both;
+    expect(await Promise.all(answers.map((a) => a.json()))).toEqual([{ run: 1 }, { run: 1 }]);
+    expect(service.runs()).toBe(1);
+  });
+
+  it('keeps the last 200 answers: the oldest key is handled anew', async () => {
+    const service = keyedService((run) => HttpResponse.json({ run }));
+    for (let i = 0; i <= 200; i++) await service.send(`k${i}`);
+    expect(await (await service.send('k200')).json()).toEqual({ run: 201 });
+    expect(await (await service.send('k1')).json()).toEqual({ run: 2 });
+    expect(await (await service.send('k0')).json()).toEqual({ run: 202 });
+  });
+
+  it.each([
+    ['after the first was answered', false],
+    ['while the first is still answered', true],
+  ])('refuses a key sent again with another body %s, and stores nothing', async (_, meanwhile) => {
+    const service = keyedService(async (run) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return HttpResponse.json({ run });
+    });
+    const first = service.send('k', '{"a":1}');
+    if (!meanwhile) await first;
+    const other = await service.send('k', '{"a":2}');
+    expect(other.status).toBe(422);
+    expect(await other.json()).toEqual({
+      error: 'idempotency_key_reused',
+      message: 'This Idempotency-Key was sent before with another request.',
+    });
+    expect(await (await first).json()).toEqual({ run: 1 });
+    expect(await (await service.send('k', '{"a":1}')).json()).toEqual({ run: 1 });
+    expect(service.runs()).toBe(1);
   });
 });

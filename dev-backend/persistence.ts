@@ -1,3 +1,4 @@
+import { isReadOnlyMethod } from '../src/services/http/idempotency';
 import { bothOrigins, origins } from './origins';
 import { restoreStore, type StoreSnapshot, storeFingerprint, storeSnapshot } from './store';
 
@@ -34,7 +35,7 @@ const mediaOrigins: ReadonlySet<string> = new Set(bothOrigins(origins.media));
 export function mayChangeState(request: Pick<Request, 'method' | 'url'>): boolean {
   const { origin, pathname } = new URL(request.url);
   if (origin === origins.control) return pathname.startsWith('/brand/');
-  return !(mediaOrigins.has(origin) && ['GET', 'HEAD', 'OPTIONS'].includes(request.method.toUpperCase()));
+  return !(mediaOrigins.has(origin) && isReadOnlyMethod(request.method));
 }
 
 /** Bumped when the stored record's own layout changes. */

@@ -9,8 +9,8 @@ import { signInThroughLanding } from './signInSteps.mjs';
 const scrollUntilVisible = (page, locator) =>
   wheelUntilVisible(page, 'product-scroller', locator, { delta: 1500, tries: 12 });
 
-/** Signs the member in and opens the review "Routine notes at…" from its product page; gives the product's heading. */
-async function openReview(page, open) {
+/** Signs the member in and opens the review starting `opening` from its product page; gives the product's heading. */
+async function openReview(page, open, opening = 'Routine notes at') {
   await open('/');
   await signInThroughLanding(page, 'member@zelto.test');
   await closeDemoPopupIfShown(page);
@@ -19,7 +19,7 @@ async function openReview(page, open) {
   await loadPath(page, '/product/101/hydra-dew-serum');
   const product = page.getByRole('heading', { name: 'Hydra Dew Serum' });
   await expectVisible(product);
-  const rowText = page.getByTestId('product-scroller').getByText('Routine notes at', { exact: false });
+  const rowText = page.getByTestId('product-scroller').getByText(opening, { exact: false });
   await scrollUntilVisible(page, rowText);
   await rowText.click();
   await expectVisible(page.getByRole('heading', { name: 'Product Review' }));
@@ -103,6 +103,45 @@ export const tests = [
       await expectVisible(page.getByRole('heading', { name: 'Product Review' }));
       await expectVisible(page.getByText('1 Comment', { exact: true }));
       await expectEventually(() => copies.count(), 1, 'stored copies');
+    },
+  },
+  {
+    name: 'review detail: a comment told as failed after every answer came late is stored once when sent again',
+    timeoutMs: 180_000,
+    async run(page, { open, addFault, clearFaults }) {
+      const { product, rowText } = await openReview(page, open, 'Sinks in within seconds');
+      const comments = 'https://api.zelto.test:8002/core/products/reviews/*/comments';
+      await addFault({ method: 'PUT', urlPattern: comments, stall: 4500 });
+      const text = 'Sent on a slow network, then again.';
+      const field = page.getByRole('textbox', { name: 'Add a comment…' });
+      await field.fill(text);
+      await page.getByRole('button', { name: 'Send comment' }).click();
+      const copies = page.locator('[data-comment]').filter({ hasText: text });
+      // Every attempt is cut at 4 s; after the eighth she is told, and her text stays.
+      await expectVisible(page.getByText('Something went wrong. Please try again later.'), 120_000);
+      await expectValue(field, text);
+      await expectHidden(copies);
+
+      await clearFaults();
+      await page.getByRole('button', { name: 'Send comment' }).click();
+      await expectVisible(copies);
+      await expectValue(field, '');
+      await expectVisible(page.getByText('16 Comments', { exact: true }));
+
+      // Read again from the service: the first attempt's copy is the only one.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectVisible(product);
+      await rowText.click();
+      await expectVisible(page.getByRole('heading', { name: 'Product Review' }));
+      await expectVisible(page.getByText('16 Comments', { exact: true }));
+      const stored = () =>
+        page.evaluate(async (content) => {
+          const answer = await fetch(
+            'https://api.zelto.test:8002/core/products/reviews/201/comments?limit=100&offset=0',
+          );
+          return (await answer.json()).payload.filter((c) => c.content === content).length;
+        }, text);
+      await expectEventually(stored, 1, 'stored copies');
     },
   },
 ];

@@ -35,6 +35,18 @@ function isLinked(page) {
   });
 }
 
+/** The demo creator, inside the request period, opens her wallet; gives its standard card, read. */
+async function openCreatorWallet(page, open) {
+  await inPayoutRequestPeriod(page);
+  await open('/');
+  await signInThroughLanding(page, 'creator@zelto.test');
+  await closeDemoPopup(page);
+  await openWalletPush(page);
+  const card = page.getByRole('region', { name: 'Zelto Wallet' });
+  await expectVisible(card.getByText('$450.00', { exact: true }));
+  return card;
+}
+
 /** The payouts list's rows, once the Payouts tab is chosen. */
 async function payoutRows(page) {
   await page.getByRole('button', { name: 'Payouts', exact: true }).click();
@@ -105,13 +117,7 @@ export const tests = [
   {
     name: 'a payout request shows among the payouts at once, also after a failed read of them',
     async run(page, { open, addFault }) {
-      await inPayoutRequestPeriod(page);
-      await open('/');
-      await signInThroughLanding(page, 'creator@zelto.test');
-      await closeDemoPopup(page);
-      await openWalletPush(page);
-      const card = page.getByRole('region', { name: 'Zelto Wallet' });
-      await expectVisible(card.getByText('$450.00', { exact: true }));
+      const card = await openCreatorWallet(page, open);
       const rows = await payoutRows(page);
       await expectVisible(rows.filter({ hasText: 'December Payout' }));
       const requested = rows.filter({ hasText: 'Payout request' }).filter({ hasText: '$450.00' });
@@ -133,6 +139,32 @@ export const tests = [
       await page.getByRole('alert').filter({ has: stale }).getByRole('button', { name: 'Try Again' }).click();
       await expectVisible(requested.getByText('Requested', { exact: true }));
       await expectHidden(stale);
+    },
+  },
+  {
+    name: 'a payout request whose answer takes 6 s shows as under way and is sent once',
+    async run(page, { open, addFault }) {
+      const card = await openCreatorWallet(page, open);
+      await addFault({ method: 'POST', urlPattern: '*/v1/payment/request/*', stall: 6000, times: 1 });
+      const request = card.getByRole('button', { name: 'Request Payout' });
+      await request.click();
+      const dialog = page.getByRole('alertdialog', { name: 'Request $450.00?' });
+      await dialog.getByRole('button', { name: 'Request', exact: true }).click();
+      await expectHidden(dialog);
+      await expectEventually(() => request.getAttribute('aria-busy'), 'true', 'request shown under way');
+      // A tap while it is out opens no second request.
+      await request.click({ force: true });
+      await page.waitForTimeout(300);
+      await expectHidden(dialog);
+
+      await expectVisible(page.getByText('Payout requested successfully'), 15_000);
+      await expectVisible(card.getByText('$0.00', { exact: true }));
+      await expectEventually(() => request.getAttribute('aria-busy'), null, 'request no longer under way');
+      // A second request would have been refused (one a payout period) and said so.
+      await page.waitForTimeout(1000);
+      await expectHidden(page.getByText('Failed to request payout'));
+      const rows = await payoutRows(page);
+      await expectEventually(() => rows.filter({ hasText: 'Payout request' }).count(), 1, 'payout requests');
     },
   },
 ];

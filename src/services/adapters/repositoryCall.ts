@@ -5,25 +5,36 @@ import {
   type HeaderMap,
   HttpClient,
   idempotencyKeyHeader,
+  isReadOnlyMethod,
   type RetryPolicy,
   retriedCall,
+  type WriteIntent,
+  type WriteIntents,
+  writeIntents,
 } from '../http';
 
-const isWrite = (method: string) => !['GET', 'HEAD', 'OPTIONS'].includes(method.toUpperCase());
-
-/** How a repository reaches its service: the client and the retry policy (tests pass their own). */
+/**
+ * How a repository reaches its service: the client, the retry policy and the keys of retried writes
+ * (tests pass their own).
+ */
 export interface RepositoryTransport {
   readonly http: HttpClient;
   readonly policy: Partial<RetryPolicy>;
+  readonly intents: WriteIntents;
 }
 
 export interface RepositoryOptions {
   http?: HttpClient;
   policy?: Partial<RetryPolicy>;
+  intents?: WriteIntents;
 }
 
 export function repositoryTransport(options: RepositoryOptions = {}): RepositoryTransport {
-  return { http: options.http ?? new HttpClient(), policy: options.policy ?? {} };
+  return {
+    http: options.http ?? new HttpClient(),
+    policy: options.policy ?? {},
+    intents: options.intents ?? writeIntents,
+  };
 }
 
 export interface RepositoryRequest<T> {
@@ -36,9 +47,15 @@ export interface RepositoryRequest<T> {
   readonly body?: { toJson(): unknown };
   /**
    * Retried by the micro-service policy (the default), or false for one attempt without a time-out.
-   * A retried write carries one `Idempotency-Key` on all its attempts, so a service stores it once.
+   * A retried write carries one `Idempotency-Key` on all its attempts, and on every send of the same
+   * content to the same `target` until the service answers, so a service stores it once.
    */
   readonly retried?: boolean;
+  /**
+   * What a retried write acts on, where its address does not name it alone (a bookmark added and
+   * removed at two addresses): other content sent to it takes a new key. The address by default.
+   */
+  readonly target?: () => string;
   /** The status of success, 200 by default; 'any' hands every answer to `read`. */
   readonly expect?: number | 'any';
   readonly read: (response: BodyResponse) => T;
@@ -74,20 +91,29 @@ export async function repositoryCall<T>(
     if (request.logAddress) console.log(url);
     const headers = request.headers ?? jsonContent;
     const body = request.body === undefined ? undefined : JSON.stringify(request.body.toJson());
-    const response =
-      request.retried === false
-        ? await via.http.request(request.method, url, { headers, body })
-        : await retriedCall(
-            ({ signal, idempotencyKey }: AttemptContext) =>
-              via.http.request(request.method, url, {
-                headers: isWrite(request.method)
-                  ? { ...headers, [idempotencyKeyHeader]: idempotencyKey }
-                  : headers,
-                body,
-                signal,
-              }),
-            via.policy,
+    let response: BodyResponse;
+    if (request.retried === false) {
+      response = await via.http.request(request.method, url, { headers, body });
+    } else {
+      const intent: WriteIntent | undefined = isReadOnlyMethod(request.method)
+        ? undefined
+        : via.intents.open(
+            request.target?.() ?? url,
+            `${request.method.toUpperCase()} ${url}\n${body ?? ''}`,
           );
+      response = await retriedCall(
+        ({ signal, idempotencyKey }: AttemptContext) =>
+          via.http.request(request.method, url, {
+            headers: intent ? { ...headers, [idempotencyKeyHeader]: idempotencyKey } : headers,
+            body,
+            signal,
+          }),
+        via.policy,
+        intent?.key,
+      );
+      // A failure of the service itself stores nothing; the same key may try again.
+      if (response.status < 500) intent?.answered();
+    }
     if (request.logStatus) console.log(response.status);
     const expected = request.expect ?? 200;
     if (expected !== 'any' && response.status !== expected) {

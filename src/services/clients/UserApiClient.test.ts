@@ -120,6 +120,8 @@ describe('getUser (sign-in look-up)', () => {
     expect(await result).toBe(500);
     expect(requests).toHaveLength(8);
     expect(Date.now() - start).toBe(8 * 4000 + 50_800);
+    // Each attempt cut at its time-out was aborted, none left running.
+    expect(requests.map((r) => r.request.signal.aborted)).toEqual(Array(8).fill(true));
   });
 });
 

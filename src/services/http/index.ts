@@ -26,10 +26,16 @@ export {
   type HttpRequest,
   type RequestOptions,
 } from './HttpClient';
+export {
+  idempotencyKeyHeader,
+  isReadOnlyMethod,
+  type WriteIntent,
+  WriteIntents,
+  writeIntents,
+} from './idempotency';
 export { type MemberTokenOptions, memberToken } from './memberToken';
 export {
   type AttemptContext,
-  idempotencyKeyHeader,
   isRetryable,
   microServicePolicy,
   type RetryPolicy,

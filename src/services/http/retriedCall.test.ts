@@ -112,6 +112,16 @@ describe('retriedCall', () => {
     expect(seen[0]!.key).toMatch(/^[0-9a-f]{32}$/);
   });
 
+  it("sends the caller's key on every attempt", async () => {
+    const keys: string[] = [];
+    const attempt = ({ idempotencyKey }: AttemptContext) => {
+      keys.push(idempotencyKey);
+      return keys.length < 3 ? Promise.reject(new HttpTransportError('dropped')) : Promise.resolve('stored');
+    };
+    expect(await settle(retriedCall(attempt, {}, 'what-she-sends'))).toEqual({ value: 'stored' });
+    expect(keys).toEqual(['what-she-sends', 'what-she-sends', 'what-she-sends']);
+  });
+
   it('passes a programming error at once', async () => {
     const { attempt, starts } = recordingAttempt(() => Promise.reject(new TypeError('x is not a function')));
     const { error } = await settle(retriedCall(attempt));

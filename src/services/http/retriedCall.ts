@@ -59,16 +59,14 @@ export function retryWaitMs(
   return Math.min(policy.maxDelayMs, nominal * (1 + policy.randomizationFactor * (2 * u - 1)));
 }
 
-/** The header that carries `AttemptContext.idempotencyKey` on a retried write. */
-export const idempotencyKeyHeader = 'Idempotency-Key';
-
 /** What one attempt of a retried call is given. */
 export interface AttemptContext {
   /** Aborted when the attempt runs past its time-out, before the next attempt is sent. */
   readonly signal: AbortSignal;
   /**
-   * The same for every attempt of one call and new for each call: a service that honours it stores
-   * what a write creates once, however many attempts reach it.
+   * The same for every attempt of one call: the caller's (one for what she sends, `WriteIntents`), or
+   * new for the call. A service that honours it stores what a write creates once, however many
+   * attempts, and sends of the same intent, reach it.
    */
   readonly idempotencyKey: string;
 }
@@ -109,9 +107,9 @@ function withTimeout<T>(
 export async function retriedCall<T>(
   attempt: (context: AttemptContext) => Promise<T>,
   policy: Partial<RetryPolicy> = {},
+  idempotencyKey: string = randomToken(),
 ): Promise<T> {
   const p: RetryPolicy = { ...microServicePolicy(), ...policy };
-  const idempotencyKey = randomToken();
   for (let n = 1; ; n++) {
     try {
       return await withTimeout((signal) => attempt({ signal, idempotencyKey }), p.attemptTimeoutMs, p.clock);

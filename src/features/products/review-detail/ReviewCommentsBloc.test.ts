@@ -120,6 +120,14 @@ describe('AddCommentCmd', () => {
     expect(repo.getReviewCommentsById).toHaveBeenLastCalledWith(4, 201);
   });
 
+  it('shows a comment sent again once, when the list had loaded the copy stored by the first send', async () => {
+    const { bloc, repo, ids } = setUp([page([401, 1001])]);
+    await bloc.add(new FetchReviewCommentsCmd());
+    await bloc.add(new AddCommentCmd('Comment 1001 & more'));
+    expect(repo.postReviewComment).toHaveBeenCalledTimes(1);
+    expect(ids()).toEqual([401, 1001]);
+  });
+
   it('changes an edited comment in place, keeping its time; one gone meanwhile changes nothing', async () => {
     const { bloc, repo, ids } = setUp();
     await bloc.add(new FetchReviewCommentsCmd());

@@ -89,6 +89,8 @@ export class ReviewCommentsBloc extends Bloc<ReviewCommentsCmd, ReviewCommentsSt
       }
       void box.add(new CommentSentCmd());
       if (comment === undefined) {
+        // Sent again after a send told as failed was stored: the list may hold that copy already.
+        if (this.state.comments.some((c) => c.id === id)) return;
         const created = ownComment(id, text, DateTimeValue.now());
         emit({ status: 'fetching_success', comments: [created, ...this.state.comments] });
         return;

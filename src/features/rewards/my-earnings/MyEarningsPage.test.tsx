@@ -134,6 +134,38 @@ describe('the wallet of the creator', () => {
     expect(screen.queryByText(/couldn't refresh your payouts/)).not.toBeInTheDocument();
   });
 
+  it('shows a request under way until its answer, and offers no second one meanwhile', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    useBackend(
+      http.post('*/v1/payment/request/:id', async () => {
+        await answered;
+        return HttpResponse.json({});
+      }),
+    );
+    const requests = captureRequests();
+    await openWallet('creator');
+    await within(card('Zelto Wallet')).findByText('$450.00');
+    const button = () => within(card('Zelto Wallet')).getByRole('button', { name: 'Request Payout' });
+    fireEvent.click(button());
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Request' }));
+    await waitFor(() => expect(button()).toHaveAttribute('aria-busy', 'true'));
+    expect(button()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(button());
+    await act(async () => {});
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+
+    answer();
+    await waitFor(() => expect(toastText()).toContain('Payout requested successfully'));
+    await waitFor(() => expect(button()).not.toHaveAttribute('aria-busy'));
+    expect(toastText()).not.toContain('Failed to request payout');
+    expect(requests.filter((r) => r.method === 'POST' && r.url.includes('/payment/request/'))).toHaveLength(
+      1,
+    );
+  });
+
   it('shows the failure in a toast and keeps the balance when the request fails', async () => {
     addFault({ method: 'POST', urlPattern: `${origins.creators}/v1/payment/request/*`, status: 500 });
     await openWallet('creator');

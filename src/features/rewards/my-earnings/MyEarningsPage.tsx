@@ -61,6 +61,10 @@ export function MyEarningsPage() {
   const [details, setDetails] = useState<{ request: PaymentRequest; entries: readonly PaymentLog[] }>();
   // One onboarding address, one web view: taps while one is being made are ignored.
   const linking = useRef(false);
+  // One payout request at a time: from the tap until its answer (and the balance read after it), a
+  // tap offers no second one.
+  const requesting = useRef(false);
+  const [requestOut, setRequestOut] = useState(false);
 
   useEffect(() => {
     let shownNotice = bloc.state.notice?.id;
@@ -81,9 +85,9 @@ export function MyEarningsPage() {
   const retry = () => unawaited(bloc.add(new RetryEarningsCmd()), 'earnings retry');
 
   const requestPayout = async () => {
-    // A balance not read offers no request: the tap does nothing.
+    // A balance not read, or a request still out, offers no request: the tap does nothing.
     const standard = shown.standard;
-    if (standard === undefined) return;
+    if (standard === undefined || requesting.current) return;
     impact('heavy');
     if (refusal === 'belowMinimum') {
       payoutToast(' You must earn at least\n$50 to request a payout.', true);
@@ -93,13 +97,20 @@ export function MyEarningsPage() {
       payoutToast("You can't request at this time", true);
       return;
     }
-    const confirmed = await navigator.showDialog<boolean>(
-      () => <ConfirmPayoutDialog standardCents={standard} />,
-      { dismissible: true },
-    );
-    if (confirmed !== true) return;
-    impact('heavy');
-    unawaited(bloc.add(new RequestPayoutCmd()), 'payout request');
+    requesting.current = true;
+    try {
+      const confirmed = await navigator.showDialog<boolean>(
+        () => <ConfirmPayoutDialog standardCents={standard} />,
+        { dismissible: true },
+      );
+      if (confirmed !== true) return;
+      impact('heavy');
+      setRequestOut(true);
+      await bloc.add(new RequestPayoutCmd());
+    } finally {
+      requesting.current = false;
+      setRequestOut(false);
+    }
   };
 
   const linkBank = async (): Promise<boolean> => {
@@ -185,7 +196,8 @@ export function MyEarningsPage() {
             variant="secondary"
             size="lg"
             fullWidth
-            disabled={refusal !== undefined}
+            disabled={refusal !== undefined || requestOut}
+            loading={requestOut}
             onPress={() => unawaited(requestPayout(), 'payout request')}
           />
           <dl className={styles.periods}>

@@ -18,6 +18,9 @@ const failure: RepositoryFailure = {
   statusCause: () => new BookmarkNotFoundException(),
 };
 
+/** A bookmark is added and removed at two addresses: both writes act on the post's bookmark. */
+const bookmarkTarget = (postId: unknown, kind: string) => `bookmark ${String(postId)} ${kind}`;
+
 /** The bookmarks at `coreService2Host` + "/core/bookmark". */
 export class BookmarkRepositoryImpl implements BookmarkRepository {
   private readonly via: RepositoryTransport;
@@ -32,9 +35,10 @@ export class BookmarkRepositoryImpl implements BookmarkRepository {
     path: () => string,
     read: (response: BodyResponse) => T,
     body?: BookmarkDto,
+    target?: () => string,
   ): Promise<T> {
     const url = () => `${addresses().coreService2Host}/core/bookmark/${path()}`;
-    return repositoryCall(this.via, { method, url, body, read }, failure);
+    return repositoryCall(this.via, { method, url, body, read, target }, failure);
   }
 
   addBookmark(bookmark: BookmarkDto, memberKey: string): Promise<boolean> {
@@ -43,6 +47,7 @@ export class BookmarkRepositoryImpl implements BookmarkRepository {
       () => seg(memberKey),
       () => true,
       bookmark,
+      () => bookmarkTarget(bookmark.post, bookmark.type ?? 'DISCUSSION'),
     );
   }
 
@@ -51,6 +56,8 @@ export class BookmarkRepositoryImpl implements BookmarkRepository {
       'DELETE',
       () => `${seg(memberId)}/${seg(postId)}/${seg(kind)}`,
       () => true,
+      undefined,
+      () => bookmarkTarget(postId, kind),
     );
   }
 

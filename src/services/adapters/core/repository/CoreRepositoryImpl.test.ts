@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { addFault } from '../../../../../dev-backend/control';
+import { addFault, clearFaults } from '../../../../../dev-backend/control';
 import { catalogueHandlers } from '../../../../../dev-backend/handlers/catalogue';
 import { coreHandlers } from '../../../../../dev-backend/handlers/core';
 import { server } from '../../../../../dev-backend/node';
@@ -187,6 +187,36 @@ describe('retries', () => {
       );
       vi.useRealTimers();
       expect(await copiesOf(`Late ${outcome}`)).toBe(1);
+    });
+
+    it('sent again after every attempt was cut, goes under the same key and is answered as stored', async () => {
+      vi.useFakeTimers();
+      const requests = captureRequests();
+      addFault({ method: 'PUT', urlPattern: comments, stall: 4500 });
+      const failed = repository()
+        .postReviewComment(comment('Told it failed'))
+        .catch((error: unknown) => error);
+      await vi.runAllTimersAsync();
+      expect(await failed).toBeInstanceOf(ServerUnavailableException);
+      vi.useRealTimers();
+      clearFaults();
+
+      const stored = await repository().postReviewComment(comment('Told it failed'));
+      const keys = () =>
+        new Set(requests.filter((r) => r.method === 'PUT').map((r) => r.headers['idempotency-key']));
+      expect(keys().size).toBe(1);
+      expect(await copiesOf('Told it failed')).toBe(1);
+      // The answer is the first attempt's: the comment she sees is the one stored.
+      const page = (await (await fetch(`${comments}?limit=100&offset=0`)).json()) as {
+        payload: { id: number; content: string }[];
+      };
+      expect(String(page.payload.find((c) => c.content === 'Told it failed')?.id)).toBe(stored.id);
+
+      // Once answered, the same text again is a new comment; another text is one too.
+      await repository().postReviewComment(comment('Told it failed'));
+      await repository().postReviewComment(comment('Another'));
+      expect(keys().size).toBe(3);
+      expect(await copiesOf('Told it failed')).toBe(2);
     });
   });
 

@@ -28,7 +28,8 @@ import type { ContentKind, CoreId, CoreRepository } from './CoreRepository';
 
 type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 
-interface Call extends Pick<RepositoryRequest<unknown>, 'url' | 'body' | 'logAddress' | 'logStatus'> {
+interface Call
+  extends Pick<RepositoryRequest<unknown>, 'url' | 'body' | 'target' | 'logAddress' | 'logStatus'> {
   method: Method;
   /** Retried by the micro-service policy, or a single attempt without a time-out. */
   retried: boolean;
@@ -89,6 +90,8 @@ export class CoreRepositoryImpl implements CoreRepository {
       method: 'PUT',
       url: () => `${core()}/core/products/reviews/`,
       body: review,
+      // Her review of one product: a review of another product is another write.
+      target: () => `review of ${review.productId} by ${review.authorId}`,
       retried: true,
     });
   }

@@ -24,6 +24,7 @@ export class ReportRepositoryImpl implements ReportRepository {
         method: 'POST',
         url: () => `${addresses().moderationService}/report/content`,
         body: report,
+        target: () => `report of ${report.contentType} ${report.contentId} by ${report.reporterId}`,
         expect: 'any',
         read: (response) => response.status === 200,
       },
