@@ -150,8 +150,10 @@ describe('ZeltoDrawer', () => {
   });
 
   const wheel = (target: Element) => fireEvent.wheel(target, { deltaY: 100 });
-  const touchMove = (target: Element) =>
-    fireEvent.touchMove(target, { touches: [{ clientX: 0, clientY: 0 }] });
+  const touchMove = (target: Element) => {
+    const touch = { clientX: 0, clientY: 0 };
+    fireEvent.touchMove(target, { touches: [touch], changedTouches: [touch] });
+  };
   it.each([
     ['a wheel turn', 'its page keeps', wheel, 1],
     ['a touch move', 'its page keeps', touchMove, 1],
