@@ -8,10 +8,8 @@ import {
   isReadOnlyMethod,
   type RetryPolicy,
   retriedCall,
-  type WriteIntent,
-  type WriteIntents,
-  writeIntents,
 } from '../http';
+import type { WriteIntent, WriteIntents } from '../http/writeIntents';
 
 /**
  * How a repository reaches its service: the client, the retry policy and the keys of retried writes
@@ -20,7 +18,8 @@ import {
 export interface RepositoryTransport {
   readonly http: HttpClient;
   readonly policy: Partial<RetryPolicy>;
-  readonly intents: WriteIntents;
+  /** The app's own when absent, loaded with the first retried write. */
+  readonly intents?: WriteIntents;
 }
 
 export interface RepositoryOptions {
@@ -33,7 +32,7 @@ export function repositoryTransport(options: RepositoryOptions = {}): Repository
   return {
     http: options.http ?? new HttpClient(),
     policy: options.policy ?? {},
-    intents: options.intents ?? writeIntents,
+    intents: options.intents,
   };
 }
 
@@ -97,7 +96,7 @@ export async function repositoryCall<T>(
     } else {
       const intent: WriteIntent | undefined = isReadOnlyMethod(request.method)
         ? undefined
-        : via.intents.open(
+        : (via.intents ?? (await import('../http/writeIntents')).writeIntents).open(
             request.target?.() ?? url,
             `${request.method.toUpperCase()} ${url}\n${body ?? ''}`,
           );

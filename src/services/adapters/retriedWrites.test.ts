@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
-import { WriteIntents } from '../http';
 import { useBackend } from '../http/testing/backend';
 import { captureRequests } from '../http/testing/captureRequests';
 import { withSignedInMember } from '../http/testing/memberSession';
+import { WriteIntents } from '../http/writeIntents';
 import { BookmarkDto } from './bookmark/model';
 import { BookmarkRepositoryImpl } from './bookmark/repository/BookmarkRepositoryImpl';
 import { PostReviewCommentDto, PostReviewDto } from './core/model';

@@ -1,4 +1,5 @@
-import { isReadOnlyMethod, WriteIntents } from './idempotency';
+import { isReadOnlyMethod } from './idempotency';
+import { WriteIntents } from './writeIntents';
 
 function intents(limit?: number) {
   let n = 0;

@@ -26,13 +26,7 @@ export {
   type HttpRequest,
   type RequestOptions,
 } from './HttpClient';
-export {
-  idempotencyKeyHeader,
-  isReadOnlyMethod,
-  type WriteIntent,
-  WriteIntents,
-  writeIntents,
-} from './idempotency';
+export { idempotencyKeyHeader, isReadOnlyMethod } from './idempotency';
 export { type MemberTokenOptions, memberToken } from './memberToken';
 export {
   type AttemptContext,
