@@ -37,6 +37,9 @@ describe('localStreetAddresses', () => {
     // A town it doesn't know keeps no region but the one she typed or its postal code shows.
     ['IT', 'Piazza San Marco 1, 30124 Venezia', ['1 Piazza San Marco |  | Venezia |  | 30124']],
     ['GB', '5 High Street, Oxford OX1 4AA', ['5 High Street |  | Oxford |  | OX1 4AA']],
+    // A town with its postal district.
+    ['IE', '12 Grafton Street, Dublin 2', ['12 Grafton Street |  | Dublin 2 |  | ']],
+    ['IE', 'Flat 3, 12 Grafton St, Dublin 2, D02 XY45', ['12 Grafton St | Flat 3 | Dublin 2 |  | D02 XY45']],
     [
       'BR',
       'Av. Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200',

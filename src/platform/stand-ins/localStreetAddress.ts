@@ -591,6 +591,8 @@ const unitText = String.raw`(?:(?:apt|apartment|apartament|appartement|appt|app|
 const unitIn = new RegExp(String.raw`(^|\s)(${unitText})(?:/(?=\d)|(?=\s|$))`, 'iu');
 /** A town or region: letters, spaces and . ' ’ - only. */
 const placeName = /^[\p{L}\p{M} .'’-]+$/u;
+/** A town, maybe with its postal district ("Dublin 2", "Dublin 6W"). */
+const townName = /^[\p{L}\p{M} .'’-]+(?: \d{1,2}[A-Za-z]?)?$/u;
 /** The last word of a street's name where a town may follow it ("742 Evergreen Terrace Springfield"). */
 const streetTypes: ReadonlySet<string> = new Set(
   'st street rd road ave av avenue blvd boulevard dr drive ln lane way pl place ct court cres crescent cl close tce terrace pde parade hwy highway sq square pkwy parkway cir circle trl trail row walk mews gardens gdns grove gr esplanade marg'.split(
@@ -935,8 +937,8 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
   const locality = localityOf(country, after.slice(-2), capsTell);
   const { town, region, district } = locality;
   const between = after.slice(0, -2).concat(district === undefined ? [] : [district]);
-  if ([town, region].some((name) => name !== undefined && name !== '' && !placeName.test(name)))
-    return undefined;
+  if (town !== undefined && town !== '' && !townName.test(town)) return undefined;
+  if (region !== undefined && region !== '' && !placeName.test(region)) return undefined;
   // Her own spelling, but for what she typed all in lower case.
   const lowerCase = text === text.toLowerCase();
   const spelled = (part: string) => (lowerCase ? capitalised(part) : part);
