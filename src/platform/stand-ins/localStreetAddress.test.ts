@@ -37,6 +37,18 @@ describe('localStreetAddresses', () => {
     // A town it doesn't know keeps no region but the one she typed or its postal code shows.
     ['IT', 'Piazza San Marco 1, 30124 Venezia', ['1 Piazza San Marco |  | Venezia |  | 30124']],
     ['GB', '5 High Street, Oxford OX1 4AA', ['5 High Street |  | Oxford |  | OX1 4AA']],
+    // The word before a house number, and a town's postal code written apart.
+    [
+      'RU',
+      'ул. Тверская, д. 1, кв. 5, Москва, 125009',
+      ['1 ул. Тверская | кв. 5 | Москва | Moscow | 125009'],
+    ],
+    [
+      'MY',
+      'No 5, Jalan Ampang, 50450 Kuala Lumpur',
+      ['5 Jalan Ampang |  | Kuala Lumpur | Kuala Lumpur | 50450'],
+    ],
+    ['ID', 'Jl. Sudirman No. 1, Jakarta 10220', ['1 Jl. Sudirman |  | Jakarta | Jakarta | 10220']],
     // A town with its postal district.
     ['IE', '12 Grafton Street, Dublin 2', ['12 Grafton Street |  | Dublin 2 |  | ']],
     ['IE', 'Flat 3, 12 Grafton St, Dublin 2, D02 XY45', ['12 Grafton St | Flat 3 | Dublin 2 |  | D02 XY45']],

@@ -588,6 +588,8 @@ const partBreak = /\s*,\s*|\s+[-–]\s+/u;
  * Spanish floor and door ("3º B").
  */
 const unitText = String.raw`(?:(?:apt|apartment|apartament|appartement|appt|app|apto|unit|suite|ste|flat|level|lvl|floor|piso|depto|dpto|room|wohnung|whg|lok|kv|кв|bte)(?:\.\s*|\s+)|m\.\s*|#\s*)(?:\d[\p{L}\d]*|\p{L}\d*)(?:-[\p{L}\d]+)?(?![\p{L}\d])|\d{1,3}\s?[ºª°](?:\s?\p{L}{1,4}(?![\p{L}\d]))?`;
+/** The word some write before a house number ("д. 1", "No. 5", "Nr. 12"): the number is the house number. */
+const houseMarker = /(^|\s)(?:д\.|дом|no\.?|nr\.?|nº|n°)\s*(?=\d)/giu;
 const unitIn = new RegExp(String.raw`(^|\s)(${unitText})(?:/(?=\d)|(?=\s|$))`, 'iu');
 /** A town or region: letters, spaces and . ' ’ - only. */
 const placeName = /^[\p{L}\p{M} .'’-]+$/u;
@@ -826,7 +828,7 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
       .replace(/\s+/g, ' ')
       .trim();
   });
-  parts = parts.filter((part) => part !== '');
+  parts = parts.map((part) => part.replace(houseMarker, '$1')).filter((part) => part !== '');
   const names = countryNamesOf(country);
   const lastWords = (parts.at(-1) ?? '').split(' ');
   for (let size = Math.min(3, lastWords.length); size > 0; size--) {
@@ -852,10 +854,12 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
   let taken = 1;
   const isName = (part: string | undefined) =>
     part !== undefined && !/\d/.test(part) && letterCount(part) >= 2;
+  // A house number apart is no postal code ("Москва, 125009" is a town and its code).
+  const numberApart = (part: string | undefined) =>
+    part !== undefined && houseNumberAlone.test(part) && !isPostalCodeOf(country, part, shapes);
   const apart = parts.findIndex(
     (part, index) =>
-      (isName(part) && houseNumberAlone.test(parts[index + 1] ?? '')) ||
-      (houseNumberAlone.test(part) && isName(parts[index + 1])),
+      (isName(part) && numberApart(parts[index + 1])) || (numberApart(part) && isName(parts[index + 1])),
   );
   if (apart >= 0 && (at < 0 || apart < at)) {
     at = apart;
