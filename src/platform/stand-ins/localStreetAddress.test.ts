@@ -49,6 +49,13 @@ describe('localStreetAddresses', () => {
       ['5 Jalan Ampang |  | Kuala Lumpur | Kuala Lumpur | 50450'],
     ],
     ['ID', 'Jl. Sudirman No. 1, Jakarta 10220', ['1 Jl. Sudirman |  | Jakarta | Jakarta | 10220']],
+    // A colon after the word before a number, and a district and its town written with a slash.
+    [
+      'TR',
+      'Bağdat Caddesi No:5 Daire:3, 34710 Kadıköy/İstanbul',
+      ['5 Bağdat Caddesi | Daire 3 | Kadıköy | İstanbul | 34710'],
+    ],
+    ['TR', 'atatürk caddesi no: 10 kadıköy istanbul', ['10 Atatürk Caddesi |  | Kadıköy | İstanbul | ']],
     // A town with its postal district.
     ['IE', '12 Grafton Street, Dublin 2', ['12 Grafton Street |  | Dublin 2 |  | ']],
     ['IE', 'Flat 3, 12 Grafton St, Dublin 2, D02 XY45', ['12 Grafton St | Flat 3 | Dublin 2 |  | D02 XY45']],
@@ -104,6 +111,31 @@ describe('localStreetAddresses', () => {
       ['53 Drottninggatan |  | Stockholm | Stockholm County | 111 21'],
     ],
     ['CH', 'Bahnhofstrasse 1, 8001 Zürich', ['1 Bahnhofstrasse |  | Zürich | ZH | 8001']],
+    // A house, stair and door; a floor and side; a stair and flat; a flat word of its own.
+    ['AT', 'Stephansplatz 1/3/12, 1010 Wien', ['1/3/12 Stephansplatz |  | Wien | Vienna | 1010']],
+    [
+      'DK',
+      'Strøget 10, 2. tv, 1160 København K',
+      ['10 Strøget | 2. tv | København K | Capital Region of Denmark | 1160'],
+    ],
+    ['FI', 'Mannerheimintie 1 A 5, 00100 Helsinki', ['1 Mannerheimintie | A 5 | Helsinki | Uusimaa | 00100']],
+    [
+      'SE',
+      'storgatan 5 lgh 1101 114 51 stockholm',
+      ['5 Storgatan | Lgh 1101 | Stockholm | Stockholm County | 114 51'],
+    ],
+    // A street named with a number, and a place after the postal code.
+    ['MX', 'calle 5 de mayo 20 centro 06000 cdmx', ['20 Calle 5 de Mayo |  | Centro | CDMX | 06000']],
+    ['TW', '台北市信義區市府路45號', ['45 信義區市府路 |  | 台北市 |  | ']],
+    // A street without a house number, a town after it; no street without a town.
+    [
+      'IE',
+      'Apt 5, The Mill, Main St, Cork T12 XN70',
+      [' Main St | The Mill, Apt 5 | Cork | County Cork | T12 XN70'],
+    ],
+    ['GB', 'Rose Cottage, Church Lane, Ambridge', [' Church Lane | Rose Cottage | Ambridge |  | ']],
+    ['US', 'Main St, Springfield, IL 62704', [' Main St |  | Springfield | IL | 62704']],
+    ['GB', 'London, SW1A 2AA', []],
     [
       'NZ',
       'Flat 2, 45 Queen Street, Auckland 1010',

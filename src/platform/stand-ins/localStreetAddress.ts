@@ -577,19 +577,23 @@ function isPostalCodeOf(country: string, text: string, shapes: readonly string[]
 // markup, no other symbols); Hangul as syllables, never bare jamo.
 const addressText = /^[\p{L}\p{M}\d .'’\-–#/,ºª°]+$/u;
 const jamo = /[\u1100-\u11FF\u3130-\u318F\uA960-\uA97F\uD7B0-\uD7FF\uFFA0-\uFFDC]/u;
-const houseNumber = String.raw`\d{1,6}(?:[-/]?[a-zA-Z])?(?:[-/]\d{1,6}[a-zA-Z]?)?`;
+const houseNumber = String.raw`\d{1,6}(?:[-/]?[a-zA-Z])?(?:[-/]\d{1,6}[a-zA-Z]?){0,2}`;
 const numberFirst = new RegExp(String.raw`^(${houseNumber})\s+(.+)$`, 'u');
 const numberLast = new RegExp(String.raw`^(.+?)\s+(${houseNumber})$`, 'u');
 const houseNumberAlone = new RegExp(`^${houseNumber}$`, 'u');
-/** Parts of an address written apart: by commas, or by a dash between spaces ("São Paulo - SP"). */
-const partBreak = /\s*,\s*|\s+[-–]\s+/u;
 /**
- * A flat, unit, level or floor: a word that names one and its number ("Flat 4B", "m. 5", "#5"), or a
- * Spanish floor and door ("3º B").
+ * Parts of an address written apart: by commas, by a dash between spaces ("São Paulo - SP"), or by a
+ * slash between a district and its town ("Kadıköy/İstanbul").
  */
-const unitText = String.raw`(?:(?:apt|apartment|apartament|appartement|appt|app|apto|unit|suite|ste|flat|level|lvl|floor|piso|depto|dpto|room|wohnung|whg|lok|kv|кв|bte)(?:\.\s*|\s+)|m\.\s*|#\s*)(?:\d[\p{L}\d]*|\p{L}\d*)(?:-[\p{L}\d]+)?(?![\p{L}\d])|\d{1,3}\s?[ºª°](?:\s?\p{L}{1,4}(?![\p{L}\d]))?`;
+const partBreak = /\s*,\s*|\s+[-–]\s+|(?<=\p{L}{2})\/(?=\p{L})/u;
+/**
+ * A flat, unit, level or floor: a word that names one and its number ("Flat 4B", "m. 5", "#5"), a
+ * Spanish floor and door ("3º B"), a Danish floor and side ("2. tv"), or a Finnish staircase and flat
+ * after the house number ("1 A 5").
+ */
+const unitText = String.raw`(?:(?:apt|apartment|apartament|appartement|appt|app|apto|unit|suite|ste|flat|level|lvl|floor|piso|depto|dpto|room|wohnung|whg|lok|kv|кв|lgh|bte|daire|kat)(?:\.\s*|\s+)|m\.\s*|#\s*)(?:\d[\p{L}\d]*|\p{L}\d*)(?:-[\p{L}\d]+)?(?![\p{L}\d])|\d{1,3}\s?[ºª°](?:\s?\p{L}{1,4}(?![\p{L}\d]))?|(?:\d{1,2}|st|kl)\.\s?(?:tv|th|mf|sal)(?![\p{L}\d])\.?|(?<=\d\s)\p{Lu}\s\d{1,3}`;
 /** The word some write before a house number ("д. 1", "No. 5", "Nr. 12"): the number is the house number. */
-const houseMarker = /(^|\s)(?:д\.|дом|no\.?|nr\.?|nº|n°)\s*(?=\d)/giu;
+const houseMarker = /(^|\s)(?:д\.?|дом|no[.:]?|nr[.:]?|nº|n°)\s*(?=\d)/giu;
 const unitIn = new RegExp(String.raw`(^|\s)(${unitText})(?:/(?=\d)|(?=\s|$))`, 'iu');
 /** A town or region: letters, spaces and . ' ’ - only. */
 const placeName = /^[\p{L}\p{M} .'’-]+$/u;
@@ -761,7 +765,8 @@ function splitStreet(
   const whole = { street: words.join(' '), locality: [] };
   if (words.length < 3) return whole;
   if (!houseNumberAlone.test(words[0] ?? '')) {
-    const at = words.findIndex((word, index) => index > 0 && houseNumberAlone.test(word));
+    // The last number, for a street named with one ("Calle 5 de Mayo 20").
+    const at = words.findLastIndex((word, index) => index > 0 && houseNumberAlone.test(word));
     return at < 0 ? whole : { street: words.slice(0, at + 1).join(' '), locality: words.slice(at + 1) };
   }
   let end = -1;
@@ -785,7 +790,7 @@ function readJapanese(text: string, country: string): TypedAddress | undefined {
     // Block numbers as "1丁目9番1号" or "1ー1" are "1-9-1" and "1-1".
     .replace(/(?<=\d)[ー−‐](?=\d)/gu, '-')
     .replace(/(\d+)(?:丁目|番地|番)(?=\d)/gu, '$1-')
-    .replace(/(?<=\d)(?:番地|番|号)$/u, '');
+    .replace(/(?<=\d)(?:番地|番|号|號)$/u, '');
   const [, postalCode, rest = ''] = /^(?:(\d{3}-?\d{4})\s*)?(.*)$/u.exec(normalised) ?? [];
   const compacted = rest.replace(/\s+/g, '');
   const match = /^[\p{L}\p{M}\d-]+$/u.test(compacted) ? japaneseAddress.exec(compacted) : null;
@@ -807,15 +812,17 @@ function readJapanese(text: string, country: string): TypedAddress | undefined {
 
 /**
  * Reads a typed street address by the country's written order, with or without commas, in any case:
- * a house number and a street name (either order, or apart: "C/ Mayor, 1"), a flat or unit wherever
- * she put it, then a town with its region and postal code in either order; the country's name at the
- * end is dropped. What lies between the street and the town ("Bela Vista") joins the unit. Undefined
- * for text that is no address.
+ * a house number and a street name (either order, or apart: "C/ Mayor, 1"; without one where a town
+ * follows), a flat or unit wherever she put it, then a town with its region and postal code in either
+ * order; the country's name at the end is dropped. What lies between the street and the town ("Bela
+ * Vista") joins the unit. Undefined for text that is no address.
  */
 function readTyped(input: string, country: string): TypedAddress | undefined {
-  const text = input.replace(/^〒\s*/u, '');
+  let text = input.replace(/^〒\s*/u, '');
   if (jamo.test(text)) return undefined;
   if (japaneseScript.test(text) && !/\p{Script=Latin}/u.test(text)) return readJapanese(text, country);
+  // A colon between a word and its number ("No:10", "Daire:3") reads as a space.
+  text = text.replace(/(?<=\p{L})\s*:\s*(?=\d)/gu, ' ');
   if (!addressText.test(text)) return undefined;
   const shapes = postalShapesOf(country);
   const capsTell = text !== text.toUpperCase();
@@ -866,6 +873,22 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
     streetText = `${parts[apart]} ${parts[apart + 1]}`;
     taken = 2;
   }
+  const holdsName = (part: string) => part.split(' ').some((word) => isName(word));
+  // A street without a house number ("The Mill, Main St, Cork"): a name with a town after it, the one
+  // that reads as a street where one does.
+  let numberless = false;
+  if (at < 0) {
+    const named = parts.flatMap((part, index) =>
+      isName(part) && parts.slice(index + 1).some(holdsName) ? [index] : [],
+    );
+    const reads = (index: number) =>
+      (parts[index] ?? '')
+        .split(' ')
+        .some((word) => streetTypes.has(folded(word.replace(/\.$/, ''))) || streetMarker.test(word));
+    at = named.find(reads) ?? named[0] ?? -1;
+    streetText = parts[at] ?? '';
+    numberless = at >= 0;
+  }
   if (at < 0) return undefined;
   const before = parts.slice(0, at);
   let after = parts.slice(at + taken);
@@ -892,7 +915,7 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
         after = [tail.join(' ')];
         words = head;
       } else {
-        words = head;
+        words = [...head, ...tail];
       }
     }
     if (after.length === 0) {
@@ -913,7 +936,7 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
     }
     streetText = words.join(' ');
   }
-  const street = streetOf(streetText);
+  const street = numberless ? { number: '', route: streetText, numberFirst: true } : streetOf(streetText);
   if (street === undefined) return undefined;
   // The postal code among the parts after the street, before or after the town.
   let typingCode = false;
@@ -1083,7 +1106,10 @@ export function localStreetAddresses(regionCode: string, input: string): LocalPl
       country,
     };
     const mainText = [
-      typed.numberFirst ? `${typed.streetNumber} ${typed.route}` : `${typed.route} ${typed.streetNumber}`,
+      (typed.numberFirst
+        ? `${typed.streetNumber} ${typed.route}`
+        : `${typed.route} ${typed.streetNumber}`
+      ).trim(),
     ]
       .concat(typed.unit ? [typed.unit] : [])
       .join(' ');

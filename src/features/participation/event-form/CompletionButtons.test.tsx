@@ -251,7 +251,9 @@ describe('an edit made while the completion runs', () => {
     const release = useHeldOnce('put', '/v3/events/participations/:id/complete');
     const requests = captureRequests();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Complete Event' })));
-    await waitFor(() => expect(requests.some((r) => r.method === 'PUT')).toBe(true));
+    await waitFor(() =>
+      expect(requests.some((r) => r.method === 'PUT' && r.url.endsWith('/complete'))).toBe(true),
+    );
     await act(async () => fireEvent.click(post));
     expect(post).toHaveAttribute('aria-pressed', 'true');
 

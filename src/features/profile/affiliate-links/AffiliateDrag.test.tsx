@@ -11,6 +11,7 @@ import { captureRequests } from '../../../services/http/testing/captureRequests'
 afterEach(() => appToasts.clear());
 
 const links = `${origins.core}/user/users/2/links`;
+const isLinksPut = (r: { method: string; url: string }) => r.method === 'PUT' && r.url === links;
 
 const rows = () => [...document.querySelectorAll('li')] as HTMLElement[];
 const handle = (title: string) => screen.getByRole('button', { name: `Move ${title}` });
@@ -58,8 +59,8 @@ describe('reordering by drag', () => {
     const requests = captureRequests();
     await openLinks();
     await dragFirstToEnd();
-    await waitFor(() => expect(requests.some((r) => r.method === 'PUT')).toBe(true));
-    const put = requests.find((r) => r.method === 'PUT' && r.url === links)!;
+    await waitFor(() => expect(requests.some(isLinksPut)).toBe(true));
+    const put = requests.find(isLinksPut)!;
     const body = (await put.request.json()) as { links: { id: number }[] };
     expect(body.links.map((l) => l.id)).toEqual([2, 3, 1]);
 

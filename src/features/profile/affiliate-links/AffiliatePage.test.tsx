@@ -11,6 +11,7 @@ import { captureRequests } from '../../../services/http/testing/captureRequests'
 afterEach(() => appToasts.clear());
 
 const links = `${origins.core}/user/users/2/links`;
+const isLinksPut = (r: { method: string; url: string }) => r.method === 'PUT' && r.url === links;
 const errorText = 'Something went wrong. Please try again later.';
 
 async function openLinks(args?: AffiliatePageArguments): Promise<AppRender> {
@@ -59,9 +60,10 @@ describe('the affiliate links page', () => {
     const again = await screen.findByRole('alertdialog');
     fireEvent.click(within(again).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryByText('Cica Barrier Cream')).toBeNull());
-    const deletes = requests.filter((r) => r.method === 'DELETE');
-    expect(deletes.map((r) => r.url)).toEqual([`${links}/3`]);
-    expect(deletes[0]!.headers.authorization).toMatch(/^Bearer /);
+    // The link leaves the list before its delete is sent.
+    const deletes = () => requests.filter((r) => r.method === 'DELETE');
+    await waitFor(() => expect(deletes().map((r) => r.url)).toEqual([`${links}/3`]));
+    expect(deletes()[0]!.headers.authorization).toMatch(/^Bearer /);
   });
 
   it('a refused delete brings the link back and shows one error toast', async () => {
@@ -117,7 +119,8 @@ describe('adding and editing a link', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(app.navigator.entries.at(-1)?.name).toBe(Routes.affiliatePage);
     expect(await screen.findByText('My shop')).toBeInTheDocument();
-    const put = requests.find((r) => r.method === 'PUT' && r.url === links)!;
+    await waitFor(() => expect(requests.some(isLinksPut)).toBe(true));
+    const put = requests.find(isLinksPut)!;
     expect(await put.request.json()).toEqual({
       links: [{ id: 0, type: 'affiliate', title: 'My shop', link: 'https://shop.zelto.test/x' }],
     });
@@ -148,8 +151,8 @@ describe('adding and editing a link', () => {
     expect(field('Title').value).toBe('Cica Barrier Cream');
     expect(saveGreyed()).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(requests.some((r) => r.method === 'PUT')).toBe(true));
-    const put = requests.find((r) => r.method === 'PUT' && r.url === links)!;
+    await waitFor(() => expect(requests.some(isLinksPut)).toBe(true));
+    const put = requests.find(isLinksPut)!;
     expect(await put.request.json()).toEqual({
       links: [
         {
