@@ -588,13 +588,14 @@ const houseNumberAlone = new RegExp(`^${houseNumber}$`, 'u');
 const partBreak = /\s*,\s*|\s+[-–]\s+|(?<=\p{L}{2})\/(?=\p{L})/u;
 /**
  * A flat, unit, level or floor: a word that names one and its number ("Flat 4B", "m. 5", "#5"), a
- * Spanish floor and door ("3º B"), a Danish floor and side ("2. tv"), or a Finnish staircase and flat
- * after the house number ("1 A 5").
+ * Spanish floor and door ("3º B"), or a Danish floor and side ("2. tv").
  */
-const unitText = String.raw`(?:(?:apt|apartment|apartament|appartement|appt|app|apto|unit|suite|ste|flat|level|lvl|floor|piso|depto|dpto|room|wohnung|whg|lok|kv|кв|lgh|bte|daire|kat)(?:\.\s*|\s+)|m\.\s*|#\s*)(?:\d[\p{L}\d]*|\p{L}\d*)(?:-[\p{L}\d]+)?(?![\p{L}\d])|\d{1,3}\s?[ºª°](?:\s?\p{L}{1,4}(?![\p{L}\d]))?|(?:\d{1,2}|st|kl)\.\s?(?:tv|th|mf|sal)(?![\p{L}\d])\.?|(?<=\d\s)\p{Lu}\s\d{1,3}`;
+const unitText = String.raw`(?:(?:apt|apartment|apartament|appartement|appt|app|apto|unit|suite|ste|flat|level|lvl|floor|piso|depto|dpto|room|wohnung|whg|lok|kv|кв|lgh|bte|daire|kat)(?:\.\s*|\s+)|m\.\s*|#\s*)(?:\d[\p{L}\d]*|\p{L}\d*)(?:-[\p{L}\d]+)?(?![\p{L}\d])|\d{1,3}\s?[ºª°](?:\s?\p{L}{1,4}(?![\p{L}\d]))?|(?:\d{1,2}|st|kl)\.\s?(?:tv|th|mf|sal)(?![\p{L}\d])\.?`;
 /** The word some write before a house number ("д. 1", "No. 5", "Nr. 12"): the number is the house number. */
 const houseMarker = /(^|\s)(?:д\.?|дом|no[.:]?|nr[.:]?|nº|n°)\s*(?=\d)/giu;
 const unitIn = new RegExp(String.raw`(^|\s)(${unitText})(?:/(?=\d)|(?=\s|$))`, 'iu');
+/** A Finnish staircase and flat after the house number ("Mannerheimintie 1 A 5"). */
+const finnishFlat = /(?<=\d)(\s)(\p{Lu}\s\d{1,3})(?=\s|$)/u;
 /** A town or region: letters, spaces and . ' ’ - only. */
 const placeName = /^[\p{L}\p{M} .'’-]+$/u;
 /** A town, maybe with its postal district ("Dublin 2", "Dublin 6W"). */
@@ -828,7 +829,7 @@ function readTyped(input: string, country: string): TypedAddress | undefined {
   const capsTell = text !== text.toUpperCase();
   const units: string[] = [];
   let parts = text.split(partBreak).map((part) => {
-    const unit = unitIn.exec(part);
+    const unit = unitIn.exec(part) ?? (country === 'FI' ? finnishFlat.exec(part) : null);
     if (!unit) return part;
     units.push(unit[2] ?? '');
     return `${part.slice(0, unit.index)}${unit[1]}${part.slice(unit.index + unit[0].length)}`
