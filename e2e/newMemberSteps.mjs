@@ -107,7 +107,8 @@ export async function joinWelcomeMission(page, mission = tiktokMission) {
 /**
  * On the event form of a TikTok post requirement: once the form has read her posts and no save runs,
  * picks the first post it shows as free (a tile with an empty circle), then waits for the form's answer
- * to the pick: its save ended and the post still hers. A refused pick fails here, with the form's toast.
+ * to the pick: its save answered and ended, and the post still hers. A refused pick fails here, with
+ * the service's answer or the form's toast.
  */
 export async function pickFirstTikTokPost(page, region = 'Tiktok post') {
   const card = page.getByRole('region', { name: region });
@@ -122,8 +123,18 @@ export async function pickFirstTikTokPost(page, region = 'Tiktok post') {
   const name = await free.first().getAttribute('aria-label');
   const pick = posts.getByRole('button', { name, exact: true });
   await pick.scrollIntoViewIfNeeded();
+  // The pick's own save, however late it starts: a refusal fails here with the service's words.
+  const saved = page.waitForResponse(
+    (r) =>
+      r.request().method() === 'POST' &&
+      /\/participations\/\d+\/submissions$/.test(new URL(r.url()).pathname),
+    { timeout: 15_000 },
+  );
   await pick.click();
   await expectVisible(pick.getByRole('img', { name: 'Selected' }));
+  const answer = await saved;
+  if (!answer.ok())
+    throw new Error(`The pick of ${name} was refused: ${answer.status()} ${await answer.text()}`);
   await networkIdle(page, 15_000);
   await expectEventually(saving, 0, 'the pick saved', 15_000);
   if (!(await pick.getByRole('img', { name: 'Selected' }).isVisible())) {

@@ -113,6 +113,8 @@ export const tests = [
       const comments = 'https://api.zelto.test:8002/core/products/reviews/*/comments';
       await addFault({ method: 'PUT', urlPattern: comments, stall: 4500 });
       const text = 'Sent on a slow network, then again.';
+      // The review page shown, not one still leaving.
+      const review = page.getByRole('article', { name: 'Product Review' });
       const field = page.getByRole('textbox', { name: 'Add a comment…' });
       await field.fill(text);
       await page.getByRole('button', { name: 'Send comment' }).click();
@@ -126,14 +128,14 @@ export const tests = [
       await page.getByRole('button', { name: 'Send comment' }).click();
       await expectVisible(copies);
       await expectValue(field, '');
-      await expectVisible(page.getByText('16 Comments', { exact: true }));
+      await expectVisible(review.getByText('16 Comments', { exact: true }));
 
       // Read again from the service: the first attempt's copy is the only one.
       await page.getByRole('button', { name: 'Back' }).click();
       await expectVisible(product);
       await rowText.click();
       await expectVisible(page.getByRole('heading', { name: 'Product Review' }));
-      await expectVisible(page.getByText('16 Comments', { exact: true }));
+      await expectVisible(review.getByText('16 Comments', { exact: true }));
       const stored = () =>
         page.evaluate(async (content) => {
           const answer = await fetch(

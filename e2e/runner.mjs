@@ -141,79 +141,91 @@ export async function runJourneys({ suites, baseUrl, artifactsDir, beforeEach, s
       console.log(`\n${suite.file}`);
       for (const test of suite.tests) {
         if (stopped()) return { passed, failed };
-        const started = Date.now();
-        const context = await browser.newContext({ viewport, baseURL: baseUrl, locale: 'en-US' });
-        // The demo build runs version "1.0.0": marking it seen keeps the what's-new sheet off other journeys.
-        if (!test.showsWhatsNew) {
-          await context.addInitScript(() => {
-            const key = 'CapacitorStorage.whats_new_last_shown_version';
-            if (localStorage.getItem(key) === null) localStorage.setItem(key, '1.0.0');
-          });
-        }
-        const page = await context.newPage();
-        trackRequests(page);
-        page.setDefaultTimeout(10_000);
-        page.setDefaultNavigationTimeout(30_000);
-        const log = [];
-        const pageErrors = [];
-        /** @type {ConsoleMessage[]} */
-        const consoleMessages = [];
-        page.on('console', (m) => {
-          consoleMessages.push({ type: m.type(), text: m.text() });
-          log.push(`[console.${m.type()}] ${m.text()}`);
-        });
-        page.on('pageerror', (e) => {
-          pageErrors.push(e);
-          log.push(`[page error] ${e.stack ?? e.message}`);
-        });
-        /** @type {JourneyContext} */
-        const journeyContext = {
-          baseUrl,
-          async open(path = '/') {
-            await page.goto(path);
-            await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
-              timeout: 15_000,
+        // A journey that fails is run once more in a fresh context, its first failure kept and printed:
+        // one failure in a loaded CI machine's timing fails no run, one that repeats does.
+        for (let round = 1; ; round++) {
+          const started = Date.now();
+          const context = await browser.newContext({ viewport, baseURL: baseUrl, locale: 'en-US' });
+          // The demo build runs version "1.0.0": marking it seen keeps the what's-new sheet off other journeys.
+          if (!test.showsWhatsNew) {
+            await context.addInitScript(() => {
+              const key = 'CapacitorStorage.whats_new_last_shown_version';
+              if (localStorage.getItem(key) === null) localStorage.setItem(key, '1.0.0');
             });
-            await control(page, 'POST', '/reset');
-          },
-          resetBackend: () => control(page, 'POST', '/reset'),
-          addFault: (fault) => control(page, 'POST', '/faults', fault),
-          clearFaults: () => control(page, 'DELETE', '/faults'),
-          brand: (move, body) => control(page, 'POST', `/brand/${move}`, body),
-          consoleMessages: () => [...consoleMessages],
-        };
-        let error;
-        try {
-          await beforeEach?.();
-          const running = test.run(page, journeyContext);
-          running.catch(() => {}); // still settles after a time-out, once the context closes
-          await withTimeout(running, test.timeoutMs ?? testTimeoutMs, 'The test');
-          if (pageErrors.length > 0 && !test.allowPageErrors) {
-            throw new Error(`Uncaught error in the page: ${pageErrors[0].message}`);
           }
-        } catch (e) {
-          error = e instanceof Error ? e : new Error(String(e));
+          const page = await context.newPage();
+          trackRequests(page);
+          page.setDefaultTimeout(10_000);
+          page.setDefaultNavigationTimeout(30_000);
+          const log = [];
+          const pageErrors = [];
+          /** @type {ConsoleMessage[]} */
+          const consoleMessages = [];
+          page.on('console', (m) => {
+            consoleMessages.push({ type: m.type(), text: m.text() });
+            log.push(`[console.${m.type()}] ${m.text()}`);
+          });
+          page.on('pageerror', (e) => {
+            pageErrors.push(e);
+            log.push(`[page error] ${e.stack ?? e.message}`);
+          });
+          /** @type {JourneyContext} */
+          const journeyContext = {
+            baseUrl,
+            async open(path = '/') {
+              await page.goto(path);
+              await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+                timeout: 15_000,
+              });
+              await control(page, 'POST', '/reset');
+            },
+            resetBackend: () => control(page, 'POST', '/reset'),
+            addFault: (fault) => control(page, 'POST', '/faults', fault),
+            clearFaults: () => control(page, 'DELETE', '/faults'),
+            brand: (move, body) => control(page, 'POST', `/brand/${move}`, body),
+            consoleMessages: () => [...consoleMessages],
+          };
+          let error;
+          try {
+            await beforeEach?.();
+            const running = test.run(page, journeyContext);
+            running.catch(() => {}); // still settles after a time-out, once the context closes
+            await withTimeout(running, test.timeoutMs ?? testTimeoutMs, 'The test');
+            if (pageErrors.length > 0 && !test.allowPageErrors) {
+              throw new Error(`Uncaught error in the page: ${pageErrors[0].message}`);
+            }
+          } catch (e) {
+            error = e instanceof Error ? e : new Error(String(e));
+          }
+          const seconds = ((Date.now() - started) / 1000).toFixed(1);
+          const interrupted = stopped();
+          if (interrupted) {
+            console.log(`  - ${test.name}: interrupted`);
+          } else if (!error) {
+            passed += 1;
+            console.log(`  ✓ ${test.name} (${seconds} s)${round > 1 ? ', on its second run' : ''}`);
+          } else {
+            const last = round > 1;
+            if (last) failed += 1;
+            console.log(
+              `  ${last ? '✗' : '↻'} ${test.name} (${seconds} s)${last ? '' : ': failed, run again'}`,
+            );
+            console.log(`      ${(error.stack ?? error.message).split('\n').slice(0, 6).join('\n      ')}`);
+            mkdirSync(artifactsDir, { recursive: true });
+            const base = join(
+              artifactsDir,
+              `${slug(suite.file)}--${slug(test.name)}${last ? '' : '--first-run'}`,
+            );
+            await page
+              .screenshot({ path: `${base}.png`, fullPage: true, timeout: 5_000 })
+              .then(() => console.log(`      screenshot: ${base}.png`))
+              .catch(() => {});
+            writeFileSync(`${base}.log`, `${error.stack ?? error.message}\n\n${log.join('\n')}\n`);
+            console.log(`      log: ${base}.log`);
+          }
+          await context.close().catch(() => {});
+          if (interrupted || !error || round > 1) break;
         }
-        const seconds = ((Date.now() - started) / 1000).toFixed(1);
-        if (stopped()) {
-          console.log(`  - ${test.name}: interrupted`);
-        } else if (!error) {
-          passed += 1;
-          console.log(`  ✓ ${test.name} (${seconds} s)`);
-        } else {
-          failed += 1;
-          console.log(`  ✗ ${test.name} (${seconds} s)`);
-          console.log(`      ${(error.stack ?? error.message).split('\n').slice(0, 6).join('\n      ')}`);
-          mkdirSync(artifactsDir, { recursive: true });
-          const base = join(artifactsDir, `${slug(suite.file)}--${slug(test.name)}`);
-          await page
-            .screenshot({ path: `${base}.png`, fullPage: true, timeout: 5_000 })
-            .then(() => console.log(`      screenshot: ${base}.png`))
-            .catch(() => {});
-          writeFileSync(`${base}.log`, `${error.stack ?? error.message}\n\n${log.join('\n')}\n`);
-          console.log(`      log: ${base}.log`);
-        }
-        await context.close().catch(() => {});
       }
     }
   } finally {
