@@ -7,21 +7,36 @@ import { expectEventually, expectHidden, expectVisible } from './expect.mjs';
 import { networkIdle } from './settle.mjs';
 import { settleHome, signInThroughLanding } from './signInSteps.mjs';
 
+const isSave = (request) => request.method() === 'POST' && request.url().endsWith('/submissions');
+
+/**
+ * Signs the demo creator in and records every save of submissions the form sends from then on: its
+ * body, and its status once answered.
+ */
+async function creatorWatchingSaves(page, open) {
+  await open('/');
+  await signInThroughLanding(page, 'creator@zelto.test');
+  await settleHome(page);
+  /** @type {{ body: string, status: number | undefined }[]} */
+  const saves = [];
+  page.on('request', (request) => {
+    if (isSave(request)) saves.push({ body: request.postData() ?? '', status: undefined });
+  });
+  page.on('response', (response) => {
+    const request = response.request();
+    if (!isSave(request)) return;
+    const entry = saves.find((s) => s.status === undefined && s.body === (request.postData() ?? ''));
+    if (entry) entry.status = response.status();
+  });
+  return saves;
+}
+
 /** @type {import('./runner.mjs').Journey[]} */
 export const tests = [
   {
     name: 'the creator picks a published TikTok post for approved content',
     async run(page, { open }) {
-      await open('/');
-      await signInThroughLanding(page, 'creator@zelto.test');
-      await settleHome(page);
-      /** @type {string[]} */
-      const saves = [];
-      page.on('request', (request) => {
-        if (request.method() === 'POST' && request.url().endsWith('/submissions')) {
-          saves.push(request.postData() ?? '');
-        }
-      });
+      const saves = await creatorWatchingSaves(page, open);
       await openEventForm(page, 111);
       const card = page.getByRole('region', { name: 'Tiktok post' });
       await expectVisible(card.getByRole('heading', { name: 'Share your post' }));
@@ -34,7 +49,7 @@ export const tests = [
       await pick.click();
       await expectVisible(pick.getByRole('img', { name: 'Selected', exact: true }));
       await expectEventually(
-        async () => saves.some((body) => body.includes('"submission_id":"7310"')),
+        async () => saves.some((s) => s.body.includes('"submission_id":"7310"')),
         true,
         'a save carrying the picked post',
       );
@@ -67,22 +82,7 @@ export const tests = [
   {
     name: 'while every save is refused each pick is sent and none shows picked; the next one taken is stored',
     async run(page, { open, addFault, clearFaults }) {
-      await open('/');
-      await signInThroughLanding(page, 'creator@zelto.test');
-      await settleHome(page);
-      /** @type {{ body: string, status: number | undefined }[]} */
-      const saves = [];
-      page.on('request', (request) => {
-        if (request.method() === 'POST' && request.url().endsWith('/submissions')) {
-          saves.push({ body: request.postData() ?? '', status: undefined });
-        }
-      });
-      page.on('response', (response) => {
-        const request = response.request();
-        if (request.method() !== 'POST' || !request.url().endsWith('/submissions')) return;
-        const entry = saves.find((s) => s.status === undefined && s.body === (request.postData() ?? ''));
-        if (entry) entry.status = response.status();
-      });
+      const saves = await creatorWatchingSaves(page, open);
       await openEventForm(page, 111);
       const card = page.getByRole('region', { name: 'Tiktok post' });
       const posts = card.getByRole('list', { name: 'TikTok posts' });
